@@ -1,0 +1,77 @@
+import React, { useEffect, useMemo } from 'react';
+import { BackHandler, LogBox, Platform, StyleSheet, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { BaseView } from './BaseView';
+import { rootBackPress } from './backKey';
+import { navigationRef } from './navigation';
+import { buildRouteTable } from './routes/table';
+import { makeTabBar, studentTabs, teacherTabs } from './TabBars';
+import { ToastHost, ToastShort } from './Toast';
+import { installTestHooks } from './testHooks';
+
+LogBox.ignoreAllLogs(true);
+
+const Stack = createStackNavigator();
+
+/** Registered before the navigator's own handler, so the platform asks it last. */
+function RootBackHandler() {
+  useEffect(() => {
+    if (Platform.OS !== 'android') return;
+    let last: number | undefined;
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      const r = rootBackPress(Date.now(), last);
+      last = r.lastBackPressed;
+      if (r.handled) ToastShort('再次返回退出应用');
+      return r.handled;
+    });
+    return () => sub.remove();
+  }, []);
+  return null;
+}
+
+export interface AppProps {
+  /** Tests start the stack at another route. */
+  initialRouteName?: string;
+  initialParams?: object;
+}
+
+export default function App({ initialRouteName = 'ViewPager', initialParams }: AppProps = {}) {
+  const routes = useMemo(() => buildRouteTable(), []);
+  const Tab = useMemo(() => makeTabBar(studentTabs, routes), [routes]);
+  const Tab1 = useMemo(() => makeTabBar(teacherTabs, routes), [routes]);
+  useEffect(() => installTestHooks(), []);
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <RootBackHandler />
+        <View style={styles.root}>
+          <NavigationContainer ref={navigationRef}>
+            <Stack.Navigator initialRouteName={initialRouteName}>
+              <Stack.Screen name="Tab" component={Tab} options={{ headerShown: false }} />
+              <Stack.Screen name="Tab1" component={Tab1} options={{ headerShown: false }} />
+              {routes.map((r) => (
+                <Stack.Screen
+                  key={r.name}
+                  name={r.name}
+                  component={r.component}
+                  initialParams={r.name === initialRouteName ? initialParams : undefined}
+                  options={
+                    r.headerShown
+                      ? { headerShown: true, headerStatusBarHeight: BaseView.currentHeight2, headerStyle: { height: 40 + BaseView.currentHeight2 } }
+                      : { headerShown: false }
+                  }
+                />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+          <ToastHost />
+        </View>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,46 @@
+import React, { type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { HttpUtil } from './HttpUtil';
+import { navigationRef } from './navigation';
+
+interface Props {
+  route: string;
+  children: ReactNode;
+}
+
+/** Keeps a screen's render error inside that screen: a short message, a way back, and a report. */
+export class ScreenBoundary extends React.Component<Props, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown) {
+    const e = error instanceof Error ? { name: error.name, message: error.message } : { message: String(error) };
+    HttpUtil.judgeErrorInfo(`render ${this.props.route}`, e);
+  }
+
+  private back = () => {
+    if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+  };
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <View style={styles.box} testID="screen-error">
+        <Text style={styles.text}>页面出错了，请返回后重试</Text>
+        <Pressable testID="screen-error-back" onPress={this.back} style={styles.button}>
+          <Text style={styles.buttonText}>返回</Text>
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFF', padding: 24 },
+  text: { fontSize: 16, color: '#333', marginBottom: 16 },
+  button: { paddingHorizontal: 24, paddingVertical: 10, borderRadius: 18, backgroundColor: '#55118a' },
+  buttonText: { color: '#fff', fontSize: 15 },
+});

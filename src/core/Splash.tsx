@@ -1,0 +1,69 @@
+import React, { useEffect, useRef } from 'react';
+import { Image, Platform, StatusBar } from 'react-native';
+import { BaseView } from './BaseView';
+import { config, isTeacher } from './config';
+import { HttpUtil } from './HttpUtil';
+import { consolePage } from './log';
+import { restoreStoredState, asUser } from './restore';
+import { ScreenSize } from './ScreenSize';
+import { signOut } from './signOut';
+import { storage } from './storage';
+import { ToastShort } from './Toast';
+import { isOk, type UserRecord } from './types';
+import { useNav } from './navigation';
+
+/** Refreshes the stored user; a reply may come after the splash has gone. */
+export function updateInfo(user: UserRecord): void {
+  HttpUtil.post('4027_01', { userID: user.ID }).then((res) => {
+    consolePage('4027_01', res);
+    if (isOk(res)) {
+      const fresh = asUser(res.Data);
+      if (fresh) {
+        storage.save('user', fresh);
+        config.user = fresh;
+      }
+    } else if (Number(res.Code) === 2) {
+      ToastShort(res.Msg);
+      signOut();
+    }
+  });
+}
+
+/** First screen of every start: restores the stored state, then opens the sign-in or the tabs. */
+export default function Splash() {
+  const nav = useNav<'ViewPager'>();
+  const username = useRef<UserRecord | ''>('');
+  const time = useRef(1);
+  const started = useRef(false);
+
+  if (!started.current) {
+    started.current = true;
+    consolePage('core/Splash');
+    restoreStoredState((user) => {
+      username.current = user;
+      updateInfo(user);
+    });
+  }
+
+  useEffect(() => {
+    const timer = setInterval(() => {
+      if (time.current === 0) {
+        clearInterval(timer);
+        if (!username.current || !config.user) nav.reset('Login');
+        else nav.reset(isTeacher(config.user) ? 'Tab1' : 'Tab');
+        return;
+      }
+      time.current -= 1;
+    }, 1000);
+    return () => clearInterval(timer);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const height = Platform.OS === 'ios' ? ScreenSize.height - BaseView.currentHeight2 : ScreenSize.height;
+  return (
+    <BaseView testID="splash">
+      <StatusBar hidden translucent backgroundColor="transparent" />
+      <Image testID="splash-image" source={require('../images/public/splash.png')} style={{ width: ScreenSize.width, height }} resizeMode="cover" />
+    </BaseView>
+  );
+}

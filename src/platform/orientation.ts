@@ -1,0 +1,38 @@
+import * as ScreenOrientation from 'expo-screen-orientation';
+
+export interface Orientation {
+  lockPortrait(): Promise<void>;
+  lockLandscape(): Promise<void>;
+}
+
+let impl: Orientation = {
+  async lockPortrait() {
+    await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
+  },
+  async lockLandscape() {
+    await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.LANDSCAPE).catch(() => undefined);
+  },
+};
+
+export const orientation: Orientation = {
+  lockPortrait: () => impl.lockPortrait(),
+  lockLandscape: () => impl.lockLandscape(),
+};
+
+/** A fake that records the locks asked for. */
+export function fakeOrientation(): Orientation & { locks: string[] } {
+  const locks: string[] = [];
+  return {
+    locks,
+    async lockPortrait() {
+      locks.push('portrait');
+    },
+    async lockLandscape() {
+      locks.push('landscape');
+    },
+  };
+}
+
+export function setOrientation(o: Orientation | null): void {
+  impl = o ?? impl;
+}
