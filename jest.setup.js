@@ -6,3 +6,5 @@ jest.mock('expo-screen-orientation', () => ({
   OrientationLock: { PORTRAIT_UP: 'PORTRAIT_UP', LANDSCAPE: 'LANDSCAPE' },
 }));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// Screens log every request and reply; keep test output readable.
+jest.spyOn(console, 'info').mockImplementation(() => undefined);

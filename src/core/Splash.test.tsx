@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { installFakeService, type FakeService } from '../testing/fakeService';
 import { freshStart, renderApp } from '../testing/renderApp';

@@ -25,5 +25,4 @@ export const AppEvents = {
 };
 
 /** Listeners act only on a payload loosely equal to 1. */
-// eslint-disable-next-line eqeqeq
 export const isReloadYes = (v: unknown): boolean => v == 1;

@@ -1,5 +1,7 @@
-/** Fields that never reach a log line. */
-const SECRET_FIELDS = /^(pass(word)?|pwd|oldpass(word)?|newpass(word)?|oldPwd|newPwd|code|yzm|verifyCode|vcode|checkCode|smsCode|.*password.*|.*Pwd)$/i;
+/** Fields that never reach a log line: passwords, and verification codes (not a reply's `Code`). */
+const PASSWORD_FIELDS = /(pass(word)?|pwd)/i;
+const CODE_FIELDS = new Set(['code', 'yzm', 'verifyCode', 'vcode', 'checkCode', 'smsCode', 'validCode']);
+const isSecret = (k: string) => PASSWORD_FIELDS.test(k) || CODE_FIELDS.has(k);
 
 /** A copy of a request's parameters with passwords and verification codes left out. */
 export function withoutSecrets<T>(value: T): T {
@@ -7,7 +9,7 @@ export function withoutSecrets<T>(value: T): T {
   if (value && typeof value === 'object') {
     const out: Record<string, unknown> = {};
     for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
-      if (!SECRET_FIELDS.test(k)) out[k] = withoutSecrets(v);
+      if (!isSecret(k)) out[k] = withoutSecrets(v);
     }
     return out as T;
   }
@@ -28,7 +30,7 @@ const text = (v: unknown): string => {
 
 /** One log line: "来自页面：", the tag and up to two values. */
 export function consolePage(tag: unknown, first?: unknown, second?: unknown): void {
-  console.info(['来自页面：', text(tag), text(withoutSecrets(first)), text(withoutSecrets(second))].join(' '));
+  console.info(['来自页面：', text(withoutSecrets(tag)), text(withoutSecrets(first)), text(withoutSecrets(second))].join(' '));
 }
 
 export const regExp = {

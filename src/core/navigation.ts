@@ -74,7 +74,8 @@ export interface Nav<P> {
 export function useNav<R extends RouteName>(): Nav<RouteParams[R]> {
   const navigation = useNavigation<AnyNav>();
   const route = useRoute();
-  const params = (route.params ?? {}) as RouteParams[R];
+  const raw = route.params;
+  const params = useMemo(() => (raw ?? {}) as RouteParams[R], [raw]);
   return useMemo(
     () => ({
       navigate: (r, p) => navigateTo(navigation, r, p as object),

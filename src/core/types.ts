@@ -66,5 +66,4 @@ export const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** `Code` is compared with 1 loosely: the text "1" counts too. */
-// eslint-disable-next-line eqeqeq
 export const isOk = (reply: ServiceReply | null | undefined): boolean => !!reply && reply.Code == 1;

@@ -1,0 +1,65 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { installFakeService } from '../testing/fakeService';
+import { freshStart, renderApp } from '../testing/renderApp';
+import { navigateTo, navigationRef } from './navigation';
+import { config } from './config';
+
+beforeEach(async () => {
+  await freshStart();
+  installFakeService();
+  config.user = { ID: 7, TS: 1 };
+});
+
+const go = (route: string, params?: object) => act(async () => navigateTo(null, route as any, params));
+const focusedTab = () => {
+  const tab = navigationRef.getRootState()?.routes[0];
+  const state = tab?.state as any;
+  return state ? state.routeNames[state.index] : 'Library';
+};
+
+describe('navigation', () => {
+  it('navigating to a route already in the stack returns to it and closes the entries above', async () => {
+    const app = renderApp('Tab1');
+    await go('helpCenter');
+    await go('helpMyQue');
+    await go('helpMyQuePub');
+    expect(app.stack()).toEqual(['Tab1', 'helpCenter', 'helpMyQue', 'helpMyQuePub']);
+    await go('helpMyQue');
+    expect(app.stack()).toEqual(['Tab1', 'helpCenter', 'helpMyQue']);
+  });
+
+  it('a tab name from three screens above the bar closes them and shows that tab', async () => {
+    const app = renderApp('Tab1');
+    await go('LibraryDetails', { data: {} });
+    await go('Read');
+    await go('noUpload');
+    await go('Study');
+    expect(app.stack()).toEqual(['Tab1']);
+    expect(focusedTab()).toBe('Study');
+    await go('Review');
+    expect(focusedTab()).toBe('Review');
+  });
+
+  it('the students’ bar has no Review tab', async () => {
+    const app = renderApp('Tab');
+    expect(await screen.findByText('学习')).toBeTruthy();
+    expect(screen.queryByText('批阅')).toBeNull();
+    expect(screen.getByText('课程')).toBeTruthy();
+    expect(screen.getByText('我的')).toBeTruthy();
+    expect(app.stack()).toEqual(['Tab']);
+  });
+
+  it('the teachers’ bar shows 批阅 before 我的', async () => {
+    renderApp('Tab1');
+    const labels = (await screen.findAllByText(/^(学习|课程|批阅|我的)$/)).map((n) => n.props.children);
+    expect(labels).toEqual(['学习', '课程', '批阅', '我的']);
+  });
+
+  it('a route not built yet opens the placeholder with its name and a working back control', async () => {
+    const app = renderApp('Tab1');
+    await go('famousTeacher');
+    expect(await screen.findByTestId('placeholder-famousTeacher')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('placeholder-back'));
+    expect(app.stack()).toEqual(['Tab1']);
+  });
+});
