@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { color } from './color';
 import type { RouteEntry } from './routes/table';
@@ -25,6 +26,28 @@ export const teacherTabs: TabName[] = ['Library', 'Study', 'Review', 'My'];
 
 const Tabs = createBottomTabNavigator();
 
+/** The bar itself: 50 high, white, icon over label; the selected label in the tab colour. */
+function Bar({ state, navigation }: BottomTabBarProps) {
+  return (
+    <View style={styles.bar}>
+      {state.routes.map((route, index) => {
+        const spec = TABS[route.name as TabName];
+        const focused = state.index === index;
+        const onPress = () => {
+          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+          if (!focused && !event.defaultPrevented) navigation.navigate(route.name);
+        };
+        return (
+          <Pressable key={route.key} testID={`tab-${route.name}`} accessibilityRole="tab" accessibilityState={{ selected: focused }} onPress={onPress} style={styles.tab}>
+            <Image source={focused ? spec.iconSel : spec.icon} style={{ width: spec.size, height: spec.size }} resizeMode="contain" />
+            <Text style={[styles.label, focused ? { color: color.tabColor } : null]}>{spec.label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
 /** A bottom tab bar; each tab shows the same screen its stack route does. */
 export function makeTabBar(tabs: TabName[], routes: RouteEntry[]) {
   const screenOf = (tab: TabName) => routes.find((r) => r.name === tabRoutes[tab])!.component;
@@ -33,35 +56,20 @@ export function makeTabBar(tabs: TabName[], routes: RouteEntry[]) {
       <Tabs.Navigator
         initialRouteName="Library"
         backBehavior="none"
-        screenOptions={{
-          headerShown: false,
-          lazy: true,
-          tabBarActiveTintColor: color.tabColor,
-          tabBarStyle: { height: 50, backgroundColor: color.white },
-          tabBarActiveBackgroundColor: color.white,
-          tabBarInactiveBackgroundColor: color.white,
-          tabBarLabelStyle: { fontSize: 14 },
-        }}
+        tabBar={(props) => <Bar {...props} />}
+        screenOptions={{ headerShown: false, lazy: true }}
       >
-        {tabs.map((tab) => {
-          const spec = TABS[tab];
-          return (
-            <Tabs.Screen
-              key={tab}
-              name={tab}
-              component={screenOf(tab)}
-              options={{
-                tabBarLabel: spec.label,
-                tabBarButtonTestID: `tab-${tab}`,
-                tabBarIcon: ({ focused }) => (
-                  <Image source={focused ? spec.iconSel : spec.icon} style={{ width: spec.size, height: spec.size }} resizeMode="contain" />
-                ),
-              }}
-            />
-          );
-        })}
+        {tabs.map((tab) => (
+          <Tabs.Screen key={tab} name={tab} component={screenOf(tab)} />
+        ))}
       </Tabs.Navigator>
     );
   }
   return TabBar;
 }
+
+const styles = StyleSheet.create({
+  bar: { height: 50, flexDirection: 'row', backgroundColor: color.white, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#e5e5e5' },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: color.white },
+  label: { fontSize: 14, lineHeight: 17, color: '#8E8E8F' },
+});

@@ -1,6 +1,6 @@
 /** Fields that never reach a log line: passwords, and verification codes (not a reply's `Code`). */
 const PASSWORD_FIELDS = /(pass(word)?|pwd)/i;
-const CODE_FIELDS = new Set(['code', 'yzm', 'verifyCode', 'vcode', 'checkCode', 'smsCode', 'validCode']);
+const CODE_FIELDS = new Set(['code', 'yzm', 'verifyCode', 'vcode', 'checkCode', 'smsCode', 'validCode', 'verificationCode']);
 const isSecret = (k: string) => PASSWORD_FIELDS.test(k) || CODE_FIELDS.has(k);
 
 /** A copy of a request's parameters with passwords and verification codes left out. */

@@ -1,7 +1,9 @@
 import type { ScreenLoaders } from '../loaders';
 import { coreScreens } from './core';
+import { accountScreens } from './account';
 
 /** Built screens by route, one file per subsystem; a route missing here opens the placeholder. */
 export const screenLoaders: ScreenLoaders = {
   ...coreScreens,
+  ...accountScreens,
 };

@@ -1,0 +1,80 @@
+// Start-up roads: the splash, the sign-in restore and the tab bars, against the local service.
+import { sampleStudent, sampleTeacher } from '../service/data/users';
+import { byTestId, openApp, readStorage, type OpenedApp } from './harness';
+
+let app: OpenedApp | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+const stackNames = (a: OpenedApp) =>
+  a.page.evaluate(() => ((window as any).__pelmora?.state()?.routes ?? []).map((r: any) => r.name));
+
+async function waitForStack(a: OpenedApp, names: string[]) {
+  await a.page.waitForFunction(
+    (want) => JSON.stringify(((window as any).__pelmora?.state()?.routes ?? []).map((r: any) => r.name)) === want,
+    JSON.stringify(names),
+    { timeout: 10000 },
+  );
+}
+
+it('with nothing stored: the splash, then Login', async () => {
+  app = await openApp();
+  await byTestId(app.page, 'splash-image').waitFor();
+  expect(await stackNames(app)).toEqual(['ViewPager']);
+  await waitForStack(app, ['Login']);
+  expect(app.service.requestsFor('4027_01')).toHaveLength(0);
+});
+
+it('a stored student is refreshed and lands on the Library tab of Tab', async () => {
+  app = await openApp({ storage: { user: sampleStudent } });
+  await waitForStack(app, ['Tab']);
+  const refresh = app.service.requestsFor('4027_01');
+  expect(refresh).toHaveLength(1);
+  expect(refresh[0].parm).toEqual({ userID: sampleStudent.ID });
+  for (const label of ['学习', '课程', '我的']) await expect(app.page.getByText(label, { exact: true }).count()).resolves.toBe(1);
+  await expect(app.page.getByText('批阅', { exact: true }).count()).resolves.toBe(0);
+  const focused = await app.page.evaluate(() => {
+    const tab = (window as any).__pelmora.state().routes[0];
+    return tab.state ? tab.state.routeNames[tab.state.index] : 'Library';
+  });
+  expect(focused).toBe('Library');
+});
+
+it('a stored teacher gets Tab1 with 批阅 before 我的', async () => {
+  app = await openApp({ storage: { user: sampleTeacher } });
+  await waitForStack(app, ['Tab1']);
+  const review = await byTestId(app.page, 'tab-Review').boundingBox();
+  const my = await byTestId(app.page, 'tab-My').boundingBox();
+  expect(review && my && review.x < my.x).toBe(true);
+  await expect(byTestId(app.page, 'tab-Review').textContent()).resolves.toContain('批阅');
+});
+
+it('a refresh answered with Code 2 shows its Msg and returns to Login', async () => {
+  app = await openApp({ storage: { user: sampleStudent } });
+  await waitForStack(app, ['Tab']);
+  app.service.replyWith('4027_01', { Code: 2, Msg: '登录已失效，请重新登录', Data: null });
+  await app.page.reload();
+  await expect(byTestId(app.page, 'toast').textContent({ timeout: 5000 })).resolves.toBe('登录已失效，请重新登录');
+  await waitForStack(app, ['Login']);
+  expect(await readStorage(app.page, 'user')).toBeUndefined();
+});
+
+it('a failing transaction shows the toast, reports 5016 and leaves the app usable', async () => {
+  app = await openApp({ storage: { user: sampleStudent } });
+  await waitForStack(app, ['Tab']);
+  app.service.fail('4027_01', 'drop');
+  await app.page.reload();
+  await expect(byTestId(app.page, 'toast').textContent({ timeout: 5000 })).resolves.toBe('网络请求失败，请稍后重试!');
+  await app.page.waitForFunction(() => true);
+  await waitForStack(app, ['Tab']);
+  const reports = app.service.requestsFor('5016');
+  expect(reports.length).toBeGreaterThanOrEqual(1);
+  expect(reports[0].parm).toMatchObject({ errorCode: '4027_01', userID: sampleStudent.ID });
+  await byTestId(app.page, 'tab-Study').click();
+  await app.page.waitForFunction(() => {
+    const tab = (window as any).__pelmora.state().routes[0];
+    return tab.state && tab.state.routeNames[tab.state.index] === 'Study';
+  });
+});
