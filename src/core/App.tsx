@@ -2,15 +2,15 @@ import React, { useEffect, useMemo } from 'react';
 import { BackHandler, LogBox, Platform, StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { GestureRoot } from '../platform/gestureRoot';
 import { BaseView } from './BaseView';
 import { rootBackPress } from './backKey';
 import { navigationRef } from './navigation';
-import { buildRouteTable } from './routes/table';
+import { buildRouteTable, lazyScreen } from './routes/table';
 import { makeTabBar, studentTabs, teacherTabs } from './TabBars';
 import { ToastHost, ToastShort } from './Toast';
-import { installTestHooks } from './testHooks';
+import { installTestHooks, testScreens } from './testHooks';
 
 LogBox.ignoreAllLogs(true);
 
@@ -42,9 +42,10 @@ export default function App({ initialRouteName = 'ViewPager', initialParams }: A
   const routes = useMemo(() => buildRouteTable(), []);
   const Tab = useMemo(() => makeTabBar(studentTabs, routes), [routes]);
   const Tab1 = useMemo(() => makeTabBar(teacherTabs, routes), [routes]);
+  const testRoutes = useMemo(() => Object.entries(testScreens).map(([name, load]) => ({ name, component: lazyScreen(name, load) })), []);
   useEffect(() => installTestHooks(), []);
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <RootBackHandler />
         <View style={styles.root}>
@@ -65,12 +66,15 @@ export default function App({ initialRouteName = 'ViewPager', initialParams }: A
                   }
                 />
               ))}
+              {testRoutes.map((r) => (
+                <Stack.Screen key={r.name} name={r.name} component={r.component} options={{ headerShown: false }} />
+              ))}
             </Stack.Navigator>
           </NavigationContainer>
           <ToastHost />
         </View>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

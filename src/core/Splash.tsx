@@ -5,6 +5,7 @@ import { config, isTeacher } from './config';
 import { HttpUtil } from './HttpUtil';
 import { consolePage } from './log';
 import { restoreStoredState, asUser } from './restore';
+import { preloadRoute } from './routes/preload';
 import { ScreenSize } from './ScreenSize';
 import { signOut } from './signOut';
 import { storage } from './storage';
@@ -42,7 +43,7 @@ export default function Splash() {
     restoreStoredState((user) => {
       username.current = user;
       updateInfo(user);
-    });
+    }).then(() => preloadRoute(config.user ? 'Library' : 'Login'));
   }
 
   useEffect(() => {

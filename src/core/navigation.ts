@@ -44,13 +44,13 @@ export function navigateTo(nav: AnyNav | null, route: RouteName | TabName, param
   if (isTabName(route)) {
     const bar = tabBarInStack(state);
     if (bar && (route !== 'Review' || bar === 'Tab1')) {
-      rootDispatch(nav, CommonActions.navigate({ name: bar, params: { screen: route, params }, pop: true } as any));
+      rootDispatch(nav, CommonActions.navigate(bar, { screen: route, params }, { pop: true }));
       return;
     }
-    rootDispatch(nav, CommonActions.navigate({ name: tabRoutes[route], params, pop: true } as any));
+    rootDispatch(nav, CommonActions.navigate(tabRoutes[route], params, { pop: true }));
     return;
   }
-  rootDispatch(nav, CommonActions.navigate({ name: route, params, pop: true } as any));
+  rootDispatch(nav, CommonActions.navigate(route, params, { pop: true }));
 }
 
 export function resetTo(route: RouteName, params?: object): void {

@@ -1,6 +1,20 @@
 import { config, settings } from './config';
+import { AppEvents } from './events';
 import { navigateTo, navigationRef } from './navigation';
 import { storage } from './storage';
+import type { Loader } from './routes/loaders';
+
+/**
+ * Screens that only test builds register, by route name; they try shared widgets in the browser.
+ * The build setting is read here as written so that a release build drops these screens' code.
+ */
+export const testScreens: Record<string, Loader> =
+  process.env.EXPO_PUBLIC_TEST_HOOKS === '1'
+    ? {
+        PlayersTest: () => import('../testing/screens/PlayersTest'),
+        WidgetsTest: () => import('../testing/screens/WidgetsTest'),
+      }
+    : {};
 
 /** Test builds of the web app expose a way to open any route; release builds leave it out. */
 export function installTestHooks(): void {
@@ -10,5 +24,12 @@ export function installTestHooks(): void {
     state: () => (navigationRef.isReady() ? navigationRef.getRootState() : null),
     config,
     storage,
+    /** Every scanned code sent as `ClassCode`, in order. */
+    classCodes,
   };
+  if (!recordingCodes) AppEvents.on('ClassCode', (code) => classCodes.push(code));
+  recordingCodes = true;
 }
+
+const classCodes: string[] = [];
+let recordingCodes = false;

@@ -1,8 +1,9 @@
-import React, { Suspense, type ComponentType } from 'react';
+import React, { Suspense, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { routeNames, headerRoutes, type RouteName } from './names';
 import type { Loader, ScreenLoaders } from './loaders';
 import { screenLoaders } from './screens';
+import { loadScreen, loadedScreen } from './preload';
 import { Placeholder } from '../Placeholder';
 import { ScreenBoundary } from '../ScreenBoundary';
 import Splash from '../Splash';
@@ -16,13 +17,20 @@ export interface RouteEntry {
 
 /** A screen loaded the first time its route opens, inside its own error boundary. */
 export function lazyScreen(name: string, loader: Loader): ComponentType<any> {
-  const Lazy = React.lazy(loader);
+  const Lazy = React.lazy(() => loadScreen(loader));
   function Screen(props: any) {
+    // A screen already fetched draws at once: suspending would hold it back for React's
+    // fallback throttle (some 300 ms). Fixed per mount, so a screen never remounts.
+    const [Ready] = useState(() => loadedScreen(loader));
     return (
       <ScreenBoundary route={name}>
-        <Suspense fallback={<View style={{ flex: 1, backgroundColor: '#FFF' }} />}>
-          <Lazy {...props} />
-        </Suspense>
+        {Ready ? (
+          <Ready {...props} />
+        ) : (
+          <Suspense fallback={<View style={{ flex: 1, backgroundColor: '#FFF' }} />}>
+            <Lazy {...props} />
+          </Suspense>
+        )}
       </ScreenBoundary>
     );
   }

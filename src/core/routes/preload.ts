@@ -1,0 +1,37 @@
+import type { ComponentType } from 'react';
+import type { Loader, ScreenModule } from './loaders';
+import type { RouteName } from './names';
+import { screenLoaders } from './screens';
+
+const loading = new Map<Loader, Promise<ScreenModule>>();
+const loaded = new Map<Loader, ComponentType<any>>();
+
+/** Starts or joins the download of a screen; after a failed one the next call tries again. */
+export function loadScreen(loader: Loader): Promise<ScreenModule> {
+  let pending = loading.get(loader);
+  if (!pending) {
+    pending = loader().then(
+      (m) => {
+        loaded.set(loader, m.default);
+        return m;
+      },
+      (e) => {
+        loading.delete(loader);
+        throw e;
+      },
+    );
+    loading.set(loader, pending);
+  }
+  return pending;
+}
+
+/** The screen, when its download has already finished. */
+export function loadedScreen(loader: Loader): ComponentType<any> | undefined {
+  return loaded.get(loader);
+}
+
+/** Fetches the screen a route opens before it is needed; a failure shows when the route opens. */
+export function preloadRoute(name: RouteName, loaders = screenLoaders): void {
+  const loader = loaders[name];
+  if (loader) loadScreen(loader).catch(() => undefined);
+}

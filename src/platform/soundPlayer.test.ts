@@ -1,0 +1,100 @@
+import { createSoundPlayer } from './sound';
+
+// A stand-in for the expo-audio player: the test sends its status updates.
+type Status = Partial<{ isLoaded: boolean; playing: boolean; didJustFinish: boolean; duration: number; error: string | null }>;
+const mockPlayers: MockAudio[] = [];
+class MockAudio {
+  currentTime = 0;
+  duration = 0;
+  playing = false;
+  calls: string[] = [];
+  listener: ((s: Status) => void) | null = null;
+  removed = false;
+  addListener(_: string, fn: (s: Status) => void) {
+    this.listener = fn;
+    return { remove: () => (this.listener = null) };
+  }
+  play() {
+    this.calls.push('play');
+  }
+  pause() {
+    this.calls.push('pause');
+  }
+  seekTo(s: number) {
+    this.calls.push(`seek ${s}`);
+    return Promise.resolve();
+  }
+  remove() {
+    this.removed = true;
+  }
+  send(s: Status) {
+    if (s.playing !== undefined) this.playing = s.playing;
+    this.listener?.({ isLoaded: true, playing: this.playing, didJustFinish: false, duration: this.duration, error: null, ...s });
+  }
+}
+jest.mock('expo-audio', () => ({
+  createAudioPlayer: () => {
+    const p = new MockAudio();
+    mockPlayers.push(p);
+    return p;
+  },
+  setAudioModeAsync: jest.fn(() => Promise.resolve()),
+}));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockPlayers.length = 0;
+});
+afterEach(() => jest.useRealTimers());
+
+function open(progressInterval = 100) {
+  const events = { onLoad: jest.fn(), onProgress: jest.fn(), onEnd: jest.fn(), onError: jest.fn() };
+  const sound = createSoundPlayer('http://media/page.mp3', { progressInterval, ...events });
+  return { sound, events, native: mockPlayers[mockPlayers.length - 1] };
+}
+
+it('holds a play and a seek asked for before loading until the sound has loaded', () => {
+  const { sound, events, native } = open();
+  sound.seek(12);
+  sound.play();
+  expect(native.calls).toEqual([]);
+  native.duration = 40;
+  native.send({ isLoaded: true });
+  expect(native.calls).toEqual(['seek 12', 'play']);
+  expect(events.onLoad).toHaveBeenCalledWith({ duration: 40 });
+  native.send({});
+  expect(events.onLoad).toHaveBeenCalledTimes(1);
+});
+
+it('reports progress at the chosen interval only while playing, and the end once', () => {
+  const { sound, events, native } = open(100);
+  native.send({ isLoaded: true });
+  sound.play();
+  native.currentTime = 1;
+  native.send({ playing: true });
+  expect(events.onProgress).toHaveBeenLastCalledWith({ currentTime: 1 });
+  native.currentTime = 1.1;
+  jest.advanceTimersByTime(100);
+  expect(events.onProgress).toHaveBeenLastCalledWith({ currentTime: 1.1 });
+  expect(events.onProgress).toHaveBeenCalledTimes(2);
+  native.send({ playing: false, didJustFinish: true });
+  native.send({ playing: false, didJustFinish: true });
+  jest.advanceTimersByTime(1000);
+  expect(events.onEnd).toHaveBeenCalledTimes(1);
+  expect(events.onProgress).toHaveBeenCalledTimes(2);
+});
+
+it('reports a failure, and nothing at all once released', () => {
+  const { sound, events, native } = open();
+  native.send({ isLoaded: false, error: 'no such file' });
+  expect(events.onError).toHaveBeenCalledWith({ message: 'no such file' });
+  sound.release();
+  sound.release();
+  expect(native.removed).toBe(true);
+  native.send({ isLoaded: true, didJustFinish: true });
+  sound.play();
+  expect(events.onLoad).not.toHaveBeenCalled();
+  expect(events.onEnd).not.toHaveBeenCalled();
+  expect(native.calls).toEqual([]);
+  expect(sound.position).toBe(0);
+});
