@@ -67,11 +67,9 @@ it('a failing transaction shows the toast, reports 5016 and leaves the app usabl
   app.service.fail('4027_01', 'drop');
   await app.page.reload();
   await expect(byTestId(app.page, 'toast').textContent({ timeout: 5000 })).resolves.toBe('网络请求失败，请稍后重试!');
-  await app.page.waitForFunction(() => true);
   await waitForStack(app, ['Tab']);
-  const reports = app.service.requestsFor('5016');
-  expect(reports.length).toBeGreaterThanOrEqual(1);
-  expect(reports[0].parm).toMatchObject({ errorCode: '4027_01', userID: sampleStudent.ID });
+  const report = app.service.requestsFor('5016').find((r) => r.parm?.errorCode === '4027_01');
+  expect(report?.parm).toMatchObject({ errorCode: '4027_01', userID: sampleStudent.ID });
   await byTestId(app.page, 'tab-Study').click();
   await app.page.waitForFunction(() => {
     const tab = (window as any).__pelmora.state().routes[0];

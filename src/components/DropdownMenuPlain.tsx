@@ -1,0 +1,1 @@
+export { DropdownMenuPlain as default, DropdownMenuPlain, type DropdownMenuProps } from './DropdownMenu';

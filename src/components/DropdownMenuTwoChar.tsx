@@ -1,0 +1,1 @@
+export { DropdownMenuTwoChar as default, DropdownMenuTwoChar, type DropdownMenuProps } from './DropdownMenu';

@@ -1,0 +1,46 @@
+import React from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+export interface GradeFilterModalProps {
+  isLoading: boolean;
+  onRequestClose: () => void;
+  /** 1 初级, 2 中级, 3 高级, 0 全部. */
+  onPressItem: (grade: number) => void;
+}
+
+const ROWS: [string, number][] = [
+  ['初级', 1],
+  ['中级', 2],
+  ['高级', 3],
+  ['全部', 0],
+];
+
+export function GradeFilterModal({ isLoading, onRequestClose, onPressItem }: GradeFilterModalProps) {
+  return (
+    <Modal transparent animationType="slide" visible={!!isLoading} onRequestClose={onRequestClose}>
+      <View style={styles.centre}>
+        <View style={styles.box}>
+          <Pressable style={styles.close} onPress={onRequestClose} testID="grade-filter-close">
+            <Text style={styles.closeText}>关闭</Text>
+          </Pressable>
+          {ROWS.map(([label, grade]) => (
+            <Pressable key={label} style={styles.row} onPress={() => onPressItem(grade)}>
+              <Text style={styles.rowText}>{label}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  box: { width: 150, height: 160, borderRadius: 8, backgroundColor: '#FFE4E1', overflow: 'hidden' },
+  row: { height: 40, alignItems: 'center', justifyContent: 'center' },
+  rowText: { fontSize: 15, color: '#333333' },
+  close: { position: 'absolute', top: 2, right: 4, zIndex: 1, padding: 2 },
+  closeText: { fontSize: 11, color: '#666666' },
+});
+
+export default GradeFilterModal;
