@@ -68,7 +68,7 @@ it('a failing transaction shows the toast, reports 5016 and leaves the app usabl
   await app.page.reload();
   await expect(byTestId(app.page, 'toast').textContent({ timeout: 5000 })).resolves.toBe('网络请求失败，请稍后重试!');
   await waitForStack(app, ['Tab']);
-  const report = app.service.requestsFor('5016').find((r) => r.parm?.errorCode === '4027_01');
+  const report = app.service.requestsFor('5016').find((r) => (r.parm as { errorCode?: string } | null)?.errorCode === '4027_01');
   expect(report?.parm).toMatchObject({ errorCode: '4027_01', userID: sampleStudent.ID });
   await byTestId(app.page, 'tab-Study').click();
   await app.page.waitForFunction(() => {

@@ -5,7 +5,7 @@ export interface Orientation {
   lockLandscape(): Promise<void>;
 }
 
-let impl: Orientation = {
+const real: Orientation = {
   async lockPortrait() {
     await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
   },
@@ -13,6 +13,8 @@ let impl: Orientation = {
     await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.LANDSCAPE).catch(() => undefined);
   },
 };
+
+let impl: Orientation = real;
 
 export const orientation: Orientation = {
   lockPortrait: () => impl.lockPortrait(),
@@ -33,6 +35,7 @@ export function fakeOrientation(): Orientation & { locks: string[] } {
   };
 }
 
+/** Swaps in a fake; null puts the real lock back. */
 export function setOrientation(o: Orientation | null): void {
-  impl = o ?? impl;
+  impl = o ?? real;
 }

@@ -1,0 +1,61 @@
+import React, { useEffect, useRef, type ReactNode } from 'react';
+import { Animated, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+export interface DialogButton {
+  text: string;
+  color?: string;
+  onPress(): void;
+  testID?: string;
+}
+
+export interface ReadDialogProps {
+  visible: boolean;
+  title: string;
+  /** the back key; a touch outside the box too when `closeOnOutside` */
+  onRequestClose(): void;
+  closeOnOutside?: boolean;
+  buttons: DialogButton[];
+  children: ReactNode;
+  testID?: string;
+}
+
+/** The reading screen's dialogs: a title, a 210 by 100 white box, a footer of buttons; it scales in. */
+export function ReadDialog({ visible, title, onRequestClose, closeOnOutside, buttons, children, testID }: ReadDialogProps) {
+  const scale = useRef(new Animated.Value(0.8)).current;
+  useEffect(() => {
+    if (!visible) return;
+    scale.setValue(0.8);
+    Animated.spring(scale, { toValue: 1, useNativeDriver: Platform.OS !== 'web', friction: 6 }).start();
+  }, [visible, scale]);
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose}>
+      <Pressable style={styles.veil} onPress={closeOnOutside ? onRequestClose : undefined} testID={testID ? `${testID}-veil` : undefined}>
+        <Animated.View style={[styles.dialog, { transform: [{ scale }] }]} testID={testID}>
+          {/* touches inside the dialog stay inside */}
+          <Pressable onPress={() => undefined}>
+            <Text style={styles.title}>{title}</Text>
+            <View style={styles.box}>{children}</View>
+            <View style={styles.footer}>
+              {buttons.map((b, i) => (
+                <Pressable key={b.text} testID={b.testID} onPress={b.onPress} style={[styles.button, i > 0 ? styles.split : null]}>
+                  <Text style={[styles.buttonText, b.color ? { color: b.color } : null]}>{b.text}</Text>
+                </Pressable>
+              ))}
+            </View>
+          </Pressable>
+        </Animated.View>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
+  dialog: { width: 250, backgroundColor: '#FFF', borderRadius: 10, paddingTop: 12, overflow: 'hidden' },
+  title: { fontSize: 13, color: '#333', textAlign: 'center', marginBottom: 8 },
+  box: { width: 210, minHeight: 100, alignSelf: 'center', backgroundColor: '#FFF', borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  footer: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: '#EEE', marginTop: 8 },
+  button: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center' },
+  split: { borderLeftWidth: 1, borderLeftColor: '#EEE' },
+  buttonText: { fontSize: 15, color: '#666' },
+});

@@ -1,0 +1,44 @@
+import { HttpUtil } from '../../core/HttpUtil';
+import { consolePage } from '../../core/log';
+import { ToastShort } from '../../core/Toast';
+import { isOk } from '../../core/types';
+import { releasePlayer, defer, stopTimer, stopTimer2, type ReadCtx } from './readContext';
+import { onPressStop } from './readAloud';
+import type { ReadingPage } from './readTypes';
+
+/** The article's pages: the first shows at once, the rest 200 ms later. */
+export function getessayMsg(ctx: ReadCtx): void {
+  const { f } = ctx;
+  HttpUtil.post('2020', { essayID: ctx.params.data?.EssayID }).then((res) => {
+    if (!ctx.m.alive) return;
+    consolePage('2020', res.Code);
+    if (!isOk(res)) {
+      f.set({ isloading: false });
+      ToastShort(res.Msg);
+      return;
+    }
+    const pages = (Array.isArray(res.Data) ? res.Data : []) as ReadingPage[];
+    if (!pages.length) {
+      f.set({ isloading: false, msgContentLength: 0 });
+      return;
+    }
+    f.set({ msgContent: pages.slice(0, 1), msgContentLength: pages.length, isloading: false });
+    if (pages.length > 1) defer(ctx, () => f.set({ msgContent: pages }), 200);
+  });
+}
+
+/** A page change: a recording stops unoffered, playback stops and the highlight goes. */
+export function setIndex(ctx: ReadCtx, position: number): void {
+  const { f } = ctx;
+  if (position === f.now.choseIndex) return;
+  if (f.now.recording) {
+    ToastShort('已停止录音');
+    stopTimer(ctx);
+    onPressStop(ctx);
+  }
+  f.set({ choseIndex: position, paused1: true, choseSectence: -1 });
+  stopTimer(ctx);
+  stopTimer2(ctx);
+  releasePlayer(ctx);
+  f.set({ ParagraphIndex: -1 });
+}

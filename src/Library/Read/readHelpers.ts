@@ -1,0 +1,99 @@
+import type { ReadingPage, ReadingTestItem, TimedSentence } from './readTypes';
+
+/** Mode 0 text, 1 read-aloud, 2 questions. */
+export const isReadAloud = (type: unknown): boolean => type == 1;
+export const isQuestions = (type: unknown): boolean => type == 2;
+export const isHomework = (readType: unknown): boolean => readType == 1;
+
+const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
+
+/** A line of a page: a title on its own, or a block of body sentences of one paragraph. */
+export interface SentenceLine {
+  title: boolean;
+  sentences: (TimedSentence & { idx: number })[];
+}
+
+/**
+ * Groups a page's sentences into lines: a title stands alone and closes the open block; a body
+ * sentence joins the block before it only when that block's last sentence is a body sentence of
+ * the same paragraph.
+ */
+export function solveArr(list: TimedSentence[] | null | undefined): SentenceLine[] {
+  const lines: SentenceLine[] = [];
+  let open: SentenceLine | null = null;
+  (Array.isArray(list) ? list : []).forEach((s, idx) => {
+    const sentence = { ...s, idx };
+    if (s?.IsTitle == 1) {
+      lines.push({ title: true, sentences: [sentence] });
+      open = null;
+      return;
+    }
+    const last: (TimedSentence & { idx: number }) | undefined = open?.sentences[open.sentences.length - 1];
+    if (open && last && same(last.ParagraphIndex, s?.ParagraphIndex)) {
+      open.sentences.push(sentence);
+    } else {
+      open = { title: false, sentences: [sentence] };
+      lines.push(open);
+    }
+  });
+  return lines;
+}
+
+/**
+ * The counter above a page: its position from 1 over the reply's page count, except in
+ * read-aloud mode, which counts the pages loaded so far.
+ */
+export function pageCounter(position: number, type: unknown, msgContentLength: number, loaded: number): [number, number] {
+  return [position + 1, isReadAloud(type) ? loaded : msgContentLength];
+}
+
+const pad2 = (n: number) => (n < 10 ? `0${n}` : String(n));
+
+/** Seconds as MM:SS: whole minutes and the remaining seconds, each padded to two digits. */
+export function s_to_hs(seconds: number): string {
+  const s = Math.max(0, Math.floor(Number(seconds) || 0));
+  return `${pad2(Math.floor(s / 60))}:${pad2(s % 60)}`;
+}
+
+/** A piece's text split at single blanks; each word is drawn with one blank after it. */
+export const wordsOf = (text: unknown): string[] => (typeof text === 'string' ? text.split(' ') : []);
+
+/** The paragraph audio that holds a sentence. */
+export function paragraphAudio(page: ReadingPage | undefined, paragraph: unknown): string {
+  const hit = (page?.ListMp3Url ?? []).find((e) => same(e?.ParaIndex, paragraph));
+  return typeof hit?.ParaMp3Url === 'string' ? hit.ParaMp3Url : '';
+}
+
+const LETTERS = ['A', 'B', 'C', 'D'];
+
+/** A question's answer as `itemResult` writes it, or null while it has none. */
+export function answerText(item: ReadingTestItem): string | null {
+  const a = Number(item.MyAnswer);
+  if (item.MyAnswer === undefined || item.MyAnswer === null || item.MyAnswer === '') return null;
+  if (item.TestItemType == 1) return a === 1 || a === 0 ? String(a) : null;
+  return a >= 1 && a <= 4 && Number.isInteger(a) ? LETTERS[a - 1] : null;
+}
+
+/** The answers as "number-answer" pairs joined by ";", or null when a question is unanswered. */
+export function itemResult(list: ReadingTestItem[]): string | null {
+  const pairs: string[] = [];
+  for (const item of list) {
+    const answer = answerText(item);
+    if (answer === null) return null;
+    pairs.push(`${item.TestItemNumber}-${answer}`);
+  }
+  return pairs.join(';');
+}
+
+/** A recording's length in whole seconds: the player's, or the recorder's when the player has none. */
+export function wholeSeconds(duration: unknown, fallback: number): number {
+  const d = Number(duration);
+  return Number.isFinite(d) && d > 0 ? Math.floor(d) : Math.max(0, Math.floor(fallback));
+}
+
+/** Leaves out parameters without a value, as the service expects of an absent class or sign. */
+export function withoutEmpty<T extends Record<string, unknown>>(params: T): T {
+  const out: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(params)) if (v !== undefined && v !== null && v !== '') out[k] = v;
+  return out as T;
+}

@@ -1,0 +1,128 @@
+// Fixtures and set-up shared by the reading screen's tests.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import { config } from '../../core/config';
+import { hideToast } from '../../core/Toast';
+import { navigateTo } from '../../core/navigation';
+import { installFakeService, type FakeService } from '../../testing/fakeService';
+import { freshStart, renderApp } from '../../testing/renderApp';
+import { fakeFiles, setFiles } from '../../platform/files';
+import { fakeHardwareBack, setHardwareBack } from '../../platform/hardwareBack';
+import { fakeRecorder, setRecorder, type FakeRecorder } from '../../platform/recorder';
+import { installFakeSoundPlayers, setSoundPlayerFactory, type FakeSoundPlayers } from '../../platform/sound';
+import type { ReadingPage, ReadingTestItem, ReadParams } from './readTypes';
+
+export const student = { ID: 201, TS: 2, UserName: '张明', TermID: 12 };
+export const article = { EssayID: 101, Title: 'A Morning at the Market' };
+export const homework = { HomeWorkID: 501, EssayID: 101, Title: 'A Morning at the Market' };
+export const classA = { ClassID: 301, ClassName: '计应2301班英语' };
+
+/**
+ * A page numbered 11, 12 ... (so its `PageIndex` differs from its position) of two paragraphs:
+ * a title and two sentences in paragraph 1, one sentence in paragraph 2.
+ */
+export function page(n: number, audio = true): ReadingPage {
+  const s = (IsTitle: number, ParagraphIndex: number, StartTime: number, EndTime: number, TextMsg: string) => ({
+    IsTitle,
+    ParagraphIndex,
+    StartTime,
+    EndTime,
+    partSentences: [{ TextMsg }],
+  });
+  return {
+    Mp3Url: `http://media/page${n}.wav`,
+    PageIndex: 10 + n,
+    ListMp3Url: audio
+      ? [
+          { ParaIndex: 1, ParaMp3Url: `http://media/p${n}-1.wav` },
+          { ParaIndex: 2, ParaMp3Url: `http://media/p${n}-2.wav` },
+        ]
+      : [],
+    ListSentence: [
+      s(1, 1, 0, 1.4, `Title${n}`),
+      s(0, 1, 1.6, 3.0, `Page${n} first sentence,`),
+      s(0, 1, 3.2, 4.6, `Page${n} second`),
+      s(0, 2, 0, 1.4, `Page${n} other paragraph`),
+    ],
+  };
+}
+
+export const pages = (count: number) => Array.from({ length: count }, (_, i) => page(i + 1));
+
+export const questions: ReadingTestItem[] = [
+  { TestItemNumber: 5, TestItemTitle: 'Question five?', TestItemType: 0, ChoseA: 'a5', ChoseB: 'b5', ChoseC: 'c5', ChoseD: 'd5', Answer: 'A' },
+  { TestItemNumber: 6, TestItemTitle: 'Question six?', TestItemType: 0, ChoseA: 'a6', ChoseB: 'b6', ChoseC: 'c6', ChoseD: 'd6', Answer: 'B' },
+  { TestItemNumber: 7, TestItemTitle: 'Statement seven.', TestItemType: 1, Answer: '1' },
+];
+
+export interface ReadWorld {
+  fake: FakeService;
+  recorder: FakeRecorder;
+  sounds: FakeSoundPlayers;
+  files: ReturnType<typeof fakeFiles>;
+  back: ReturnType<typeof fakeHardwareBack>;
+}
+
+/** Fake timers, service, recorder, players, files and back key; a student signed in. */
+export async function readWorld(os: 'ios' | 'android' = 'android'): Promise<ReadWorld> {
+  jest.useFakeTimers();
+  jest.replaceProperty(Platform, 'OS', os);
+  await freshStart();
+  hideToast();
+  const fake = installFakeService();
+  fake.on('2020', { Code: 1, Msg: '', Data: pages(3) }).on('2023', { Code: 1, Msg: '', Data: questions });
+  const recorder = fakeRecorder();
+  setRecorder(recorder);
+  const sounds = installFakeSoundPlayers();
+  const files = fakeFiles();
+  setFiles(files);
+  const back = fakeHardwareBack();
+  setHardwareBack(back);
+  config.user = { ...student };
+  // the phone's FormData keeps a file part as its {uri, name, type} record; Node's makes it text
+  global.FormData = require('react-native/Libraries/Network/FormData').default;
+  return { fake, recorder, sounds, files, back };
+}
+
+const NodeFormData = global.FormData;
+
+export function leaveWorld(): void {
+  global.FormData = NodeFormData;
+  setRecorder(null);
+  setSoundPlayerFactory(null);
+  setFiles(null);
+  setHardwareBack(null);
+  jest.useRealTimers();
+}
+
+/** Lets replies and promise chains already under way finish. */
+export const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  });
+
+export const tick = async (ms: number) => {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+  await settle();
+};
+
+/** Opens `Read` above a static page, so that it can be left, and lets its pages arrive. */
+export async function openRead(params: Partial<ReadParams> & { type: number }) {
+  const app = renderApp('readRules');
+  await settle();
+  act(() => navigateTo(null, 'Read', { data: article, readType: 0, classItemMsg: classA, classItemMsgSign: 1, ...params }));
+  await screen.findByTestId('read-body');
+  await settle();
+  await tick(200);
+  return app;
+}
+
+/** Swipes the page carousel to a position. */
+export function swipeTo(testID: string, index: number, width = 750 * 0.9) {
+  fireEvent.scroll(screen.getByTestId(testID), {
+    nativeEvent: { contentOffset: { x: index * width, y: 0 }, contentSize: { width: width * 5, height: 500 }, layoutMeasurement: { width, height: 500 } },
+  });
+}
+

@@ -1,0 +1,89 @@
+import { currentUser } from '../../core/config';
+import { HttpUtil } from '../../core/HttpUtil';
+import { consolePage } from '../../core/log';
+import { TimeFormat } from '../../core/TimeFormat';
+import { ToastShort } from '../../core/Toast';
+import { isOk } from '../../core/types';
+import { classIdOf } from '../records';
+import type { ReadCtx } from './readContext';
+import { isHomework, itemResult, withoutEmpty } from './readHelpers';
+import type { ReadingTestItem } from './readTypes';
+
+/** The test's questions, asked for at opening in every mode. */
+export function getTestQue(ctx: ReadCtx): void {
+  HttpUtil.post('2023', { essayID: ctx.params.data?.EssayID }).then((res) => {
+    if (!ctx.m.alive) return;
+    consolePage('2023', res.Code);
+    if (isOk(res)) ctx.f.set({ questionList: Array.isArray(res.Data) ? (res.Data as ReadingTestItem[]) : [] });
+    else ToastShort(res.Msg);
+  });
+}
+
+/** Answers a question; the first answer of the visit sets the start time. */
+export function changeItem(ctx: ReadCtx, position: number, value: number): void {
+  const { f, m } = ctx;
+  if (m.answers === 0) m.startTime = TimeFormat.timeString(new Date());
+  m.answers += 1;
+  const list = f.now.questionList.slice();
+  if (!list[position]) return;
+  list[position] = { ...list[position], MyAnswer: value };
+  f.set({ questionList: list });
+}
+
+export function exchangeBtn(ctx: ReadCtx, to: 0 | 1): void {
+  ctx.f.set({ exchange: to });
+}
+
+/** Submits all answers: 1303 for homework, else 2010; the answer card follows a success. */
+export function subMsgBtn(ctx: ReadCtx): void {
+  const { f, m, params } = ctx;
+  f.set({ modalVisible2: false });
+  const result = itemResult(f.now.questionList);
+  if (result === null) {
+    ToastShort('请做完全部题目后再提交');
+    return;
+  }
+  const user = currentUser();
+  const classID = classIdOf(params.classItemMsg);
+  if (isHomework(params.readType)) {
+    const parm = withoutEmpty({
+      homeWorkID: params.data?.HomeWorkID as number | string,
+      userID: user?.ID as number | string,
+      classID,
+      createTime: m.startTime,
+      itemResult: result,
+    });
+    HttpUtil.post('1303', parm).then((res) => {
+      if (!m.alive) return;
+      if (isOk(res)) history2(ctx);
+      else ToastShort(res.Msg);
+    });
+    return;
+  }
+  const parm = withoutEmpty({
+    essayID: params.data?.EssayID,
+    userID: user?.ID as number | string,
+    classID,
+    createTime: m.startTime,
+    itemResult: result,
+    type: params.classItemMsgSign,
+    termID: user?.TermID,
+  });
+  HttpUtil.post('2010', parm).then((res) => {
+    if (!m.alive) return;
+    ToastShort(res.Msg);
+    if (isOk(res)) history(ctx);
+  });
+}
+
+/** The library answer card. */
+function history(ctx: ReadCtx): void {
+  const { data, readType, classItemMsg } = ctx.params;
+  ctx.nav.navigate('AnswerCard', { data, readType, classItemMsg, isNo: 1 });
+}
+
+/** The homework answer card. */
+function history2(ctx: ReadCtx): void {
+  const { data, homeWork, readType, classItemMsg } = ctx.params;
+  ctx.nav.navigate('TestAnswerCard', { num: 5, data, homeWork, readType, classItemMsg, isNo: 1 });
+}
