@@ -1,10 +1,18 @@
 // The service's mutable state, built fresh for every started service.
 // A feature adds its own create function here, one line each.
 import { createCoreData } from './core';
+import { createHelpData } from './help';
+import { createLibraryData } from './library';
+import { createReadingData } from './reading';
+import { createReadingRecordsData } from './readingRecords';
 
 export function createState() {
   return {
     ...createCoreData(),
+    ...createHelpData(),
+    ...createLibraryData(),
+    ...createReadingData(),
+    ...createReadingRecordsData(),
   };
 }
 

@@ -1,0 +1,48 @@
+import type { ClassContext, EssayRecord, ReadAloudScore } from '../records';
+
+type Id = number | string;
+
+// Fields in the order the service receives them; an undefined `classID` is left out of the text.
+declare module '../../core/transactions' {
+  interface TransactionParams {
+    '1310': { homeWorkID: Id; userID: Id };
+    '2016': { essayID: Id; userID: Id; classID?: Id };
+    '2017': { relID: Id };
+    '1308': { homeWorkID: Id; userID: Id };
+    '2014': { essayID: Id; userID: Id; classID?: Id };
+  }
+}
+
+/** The article of the whole-article evaluations: in homework mode a record carrying `HomeWorkID`. */
+export type EvaluatedArticle = Partial<EssayRecord> & { HomeWorkID?: Id; [field: string]: unknown };
+
+export interface RecordingAllParams {
+  data: EvaluatedArticle;
+  classItemMsg?: ClassContext;
+  /** 1 homework, anything else practice */
+  readType?: Id;
+}
+
+export interface RecordingAllDetailParams {
+  data: ReadAloudScore;
+  readType?: Id;
+  classItemMsg?: ClassContext;
+  articleMsg: EvaluatedArticle;
+}
+
+declare module '../../core/routes/params' {
+  interface RouteParamOverrides {
+    recordingAll: RecordingAllParams;
+    recordingAllDetail: RecordingAllDetailParams;
+    readRules: undefined;
+  }
+}
+
+/** Homework mode: `readType` 1, as text or number. */
+export const isHomework = (readType: unknown): boolean => readType == 1;
+
+/** A whole-article record is open while its `Status` is 0. */
+export const isOpenRecord = (row: { Status?: unknown }): boolean => row.Status !== null && row.Status !== undefined && String(row.Status) === '0';
+
+/** Scores and page numbers are shown as the service sends them. */
+export const shown = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
