@@ -31,10 +31,27 @@ export const sampleClass: Readonly<ClassRecord> = Object.freeze({
   ClassType: 0,
 });
 
+/** A second class of the same teacher and student, so that a class can be changed. */
+export const sampleReadingClass: Readonly<ClassRecord> = Object.freeze({
+  ClassID: 302,
+  ClassName: '英语阅读提高班',
+  ClassBH: 'C2302',
+  CourseID: 402,
+  CourseSign: 0,
+  BigClassName: '',
+  TeacherName: sampleTeacher.UserName,
+  ClassType: 0,
+});
+
 export function createClasses(): SampleClass[] {
   return [
     {
       record: { ...sampleClass },
+      teacherID: sampleTeacher.ID,
+      studentIDs: [sampleStudent.ID],
+    },
+    {
+      record: { ...sampleReadingClass },
       teacherID: sampleTeacher.ID,
       studentIDs: [sampleStudent.ID],
     },

@@ -88,10 +88,21 @@ export const sampleOtherSchoolStudent: Readonly<UserRecord> = Object.freeze({
   IsAdministrator: 0,
 });
 
+// The help centre's administrator: answers questions of every user.
+export const sampleAdmin: Readonly<UserRecord> = Object.freeze({
+  ...sampleTeacher,
+  ID: 301,
+  UserName: '赵敏',
+  Login: 'a001',
+  Phone: '13800000003',
+  IsAdministrator: 1,
+});
+
 export const sampleUsers: readonly Readonly<UserRecord>[] = [
   sampleTeacher,
   sampleStudent,
   sampleOtherSchoolStudent,
+  sampleAdmin,
 ];
 
 /** Sign-in passwords by user ID. Sample data; shown only by the demo. */
@@ -99,4 +110,5 @@ export const samplePasswords: Readonly<Record<number, string>> = Object.freeze({
   [sampleTeacher.ID]: 'teach123',
   [sampleStudent.ID]: 'study123',
   [sampleOtherSchoolStudent.ID]: 'other123',
+  [sampleAdmin.ID]: 'admin123',
 });

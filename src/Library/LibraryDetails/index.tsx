@@ -1,0 +1,180 @@
+import React, { useEffect } from 'react';
+import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { BaseView } from '../../core/BaseView';
+import { currentUser, isTeacher } from '../../core/config';
+import { HttpUtil } from '../../core/HttpUtil';
+import { consolePage } from '../../core/log';
+import { useNav } from '../../core/navigation';
+import { ToastShort } from '../../core/Toast';
+import { LongPressText } from '../../components/LongPressText';
+import { WordTranslationPopup } from '../../components/WordTranslationPopup';
+import { useWordLookup } from '../../components/wordLookupCore';
+import { classIdOf, gradeLabel, type EssayRecord } from '../records';
+import type { ReadArticle, ReadParams } from '../Read/readTypes';
+import { useArticleDetail, type StudyCounts } from './useArticleDetail';
+
+interface StudyCard {
+  title: string;
+  picture: ImageSourcePropType;
+  count: keyof StudyCounts;
+  route: 'NewWordsList' | 'ShortAndLong' | 'GrammarPoints' | 'Aresourse';
+}
+
+/** The study-aid cards in the order of the `showContent` flags. */
+const CARDS: StudyCard[] = [
+  { title: '生词表', picture: require('../../images/library/cardWords.png'), count: 'wordCount', route: 'NewWordsList' },
+  { title: '长难句解析', picture: require('../../images/library/cardSentences.png'), count: 'sentenceCount', route: 'ShortAndLong' },
+  { title: '语法难点', picture: require('../../images/library/cardGrammar.png'), count: 'syntaxCount', route: 'GrammarPoints' },
+  { title: '文章资源', picture: require('../../images/library/cardResources.png'), count: 'resourceCount', route: 'Aresourse' },
+];
+
+const COVER = require('../../images/library/coverDefault.png');
+const shown = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+
+/** "类型" stands in for a missing category. */
+export function infoLine(d: EssayRecord): string {
+  const level = gradeLabel(d.Grade);
+  const head = d.EssayType ? `${d.EssayType} | ${level}` : `类型${level}`;
+  return `${head} | ${shown(d.Browsenum)}已读`;
+}
+
+/** One graded article between a list and the reading screen. */
+export default function LibraryDetails() {
+  const nav = useNav<'LibraryDetails'>();
+  const { data, classItemMsg, classItemMsgSign } = nav.params;
+  const detail = useArticleDetail(data, classItemMsg);
+  const { libraryDetails, title, isShow, showMsgContent, ResourseNum, isloading } = detail;
+  const look = useWordLookup('plain');
+  const teacher = isTeacher(currentUser());
+
+  useEffect(() => {
+    consolePage('Library/LibraryDetails');
+  }, []);
+
+  const record = (libraryDetails ?? {}) as EssayRecord;
+  // Before the detail has come (or when it failed) the text opens from the list's row.
+  const readable = libraryDetails ?? data;
+  const done = record.ExerciseState == 1;
+
+  const getConcen = () => {
+    const user = currentUser();
+    HttpUtil.post('4024', { essayID: data?.EssayID as number | string, userID: user ? user.ID : '' }).then((res) => {
+      consolePage('4024加入预选', res);
+      ToastShort(res.Msg);
+    });
+  };
+  const openCard = (card: StudyCard) => {
+    if (card.route === 'Aresourse') nav.navigate('Aresourse', { data: record, classID: classIdOf(classItemMsg) });
+    else nav.navigate(card.route, { data: record });
+  };
+  const _read = (type: 0 | 2) => nav.navigate('Read', { data: readable as ReadArticle, type, readType: 0, classItemMsg: classItemMsg as ReadParams['classItemMsg'], classItemMsgSign });
+  const history = () => nav.navigate('AnswerCard', { data: record, readType: 0, classItemMsg });
+
+  const cover = typeof record.Picurl === 'string' && record.Picurl !== '' ? { uri: record.Picurl } : COVER;
+
+  return (
+    <BaseView isloading={isloading}>
+      <ScrollView style={styles.page} contentContainerStyle={styles.pageBody}>
+        <ImageBackground source={require('../../images/library/detailBanner.png')} style={[styles.banner, { height: 180 + BaseView.currentHeight2 }]}>
+          <View style={{ height: BaseView.currentHeight2 }} />
+          <View style={styles.header}>
+            <Pressable testID="details-back" accessibilityLabel="返回" onPress={nav.pop} style={styles.headerSide}>
+              <Image source={require('../../images/find/back.png')} style={styles.backIcon} />
+            </Pressable>
+            <Text style={styles.headerTitle}>阅读</Text>
+            <View style={[styles.headerSide, styles.headerRight]}>
+              {teacher ? (
+                <Pressable testID="details-preselect" accessibilityLabel="加入预选" onPress={getConcen} hitSlop={8}>
+                  <Image source={require('../../images/library/preselect.png')} style={styles.backIcon} />
+                </Pressable>
+              ) : null}
+            </View>
+          </View>
+        </ImageBackground>
+        <View style={styles.summary}>
+          <Image testID="details-cover" source={cover} resizeMode="cover" style={styles.cover} />
+          <View style={styles.summaryText}>
+            <Text numberOfLines={3} style={styles.title} testID="details-title">
+              {title.map((piece, i) => (
+                <LongPressText key={i} testID={`title-piece-${i}`} onLongPress={() => look.onPressLong(piece)}>
+                  {`${piece} `}
+                </LongPressText>
+              ))}
+            </Text>
+            {libraryDetails ? (
+              <>
+                <Text style={[styles.info, styles.infoOnBanner]} testID="details-info">
+                  {infoLine(record)}
+                </Text>
+                <Text style={styles.info}>
+                  共<Text style={styles.sectionCount}>{shown(record.SectionCount)}</Text>段落
+                </Text>
+              </>
+            ) : null}
+          </View>
+        </View>
+        <Text style={styles.heading}>导读</Text>
+        <Text style={styles.intro}>{shown(record.Introductory)}</Text>
+        <Text style={styles.heading}>学习区</Text>
+        <View style={styles.cards}>
+          {CARDS.map((card, i) =>
+            showMsgContent[i] === '1' ? (
+              <Pressable key={card.route} testID={`card-${card.route}`} onPress={() => openCard(card)} style={styles.card}>
+                <Image source={card.picture} style={styles.cardPicture} />
+                <Text style={styles.cardTitle}>{card.title}</Text>
+                <Text style={styles.cardCount}>{`共计：${shown(ResourseNum?.[card.count])}`}</Text>
+              </Pressable>
+            ) : null,
+          )}
+        </View>
+      </ScrollView>
+      <View style={styles.bottomBar}>
+        <Pressable testID="details-read" onPress={() => _read(0)} style={[styles.button, styles.readButton]}>
+          <Text style={styles.readText}>阅读原文</Text>
+        </Pressable>
+        {isShow === 1 && !done ? (
+          <Pressable testID="details-test" onPress={() => _read(2)} style={[styles.button, styles.testButton]}>
+            <Text style={styles.testText}>阅读测试</Text>
+          </Pressable>
+        ) : null}
+        {isShow === 1 && done ? (
+          <Pressable testID="details-result" onPress={history} style={[styles.button, styles.testButton]}>
+            <Text style={styles.testText}>测试成绩</Text>
+          </Pressable>
+        ) : null}
+      </View>
+      <WordTranslationPopup {...look.popupProps} />
+    </BaseView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  pageBody: { paddingBottom: 20 },
+  banner: { width: '100%' },
+  header: { height: 40, flexDirection: 'row', alignItems: 'center' },
+  headerSide: { width: 60, height: 40, justifyContent: 'center', paddingLeft: 12 },
+  headerRight: { alignItems: 'flex-end', paddingRight: 12, paddingLeft: 0 },
+  headerTitle: { flex: 1, textAlign: 'center', fontSize: 18, color: '#FFFFFF' },
+  backIcon: { width: 24, height: 24 },
+  summary: { flexDirection: 'row', paddingHorizontal: 15, marginTop: -110 },
+  cover: { width: 120, height: 155, borderRadius: 5, backgroundColor: '#EEEEEE' },
+  summaryText: { flex: 1, marginLeft: 12, paddingTop: 4 },
+  title: { fontSize: 18, fontWeight: 'bold', color: '#FFFFFF', lineHeight: 24, minHeight: 72 },
+  info: { marginTop: 12, fontSize: 13, color: '#666666' },
+  infoOnBanner: { color: '#E4E4F2' },
+  sectionCount: { fontSize: 18, color: '#FD8D2F' },
+  heading: { marginTop: 20, marginHorizontal: 15, fontSize: 17, fontWeight: 'bold', color: '#333333' },
+  intro: { marginTop: 8, marginHorizontal: 15, fontSize: 14, lineHeight: 22, color: '#666666' },
+  cards: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 10, marginTop: 8 },
+  card: { width: '46%', margin: '2%', padding: 12, borderRadius: 6, backgroundColor: '#F7F8FA', alignItems: 'center' },
+  cardPicture: { width: 40, height: 40 },
+  cardTitle: { marginTop: 6, fontSize: 15, color: '#333333' },
+  cardCount: { marginTop: 4, fontSize: 12, color: '#999999' },
+  bottomBar: { height: 75, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E5E5E5', backgroundColor: '#FFFFFF' },
+  button: { flex: 1, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', marginHorizontal: 6 },
+  readButton: { backgroundColor: '#FD8D2F' },
+  readText: { color: '#FFFFFF', fontSize: 16 },
+  testButton: { borderWidth: 1, borderColor: '#FD8D2F' },
+  testText: { color: '#FD8D2F', fontSize: 16 },
+});

@@ -1,0 +1,96 @@
+import type { ClassRecord } from '../core/types';
+
+/** One graded article as a row of the library lists (2002); the detail of 2003 adds three fields. */
+export interface EssayRecord {
+  EssayID: number | string;
+  Title?: string;
+  Picurl?: string;
+  CreateTime?: string;
+  Grade?: number | string;
+  EssayType?: string;
+  /** 1 test done ("做过"), 0 under way ("进行中"), anything else no mark. */
+  ExerciseState?: number | string;
+  IsAlreadyRead?: number | string;
+  Browsenum?: number | string;
+  SectionCount?: number | string;
+  Introductory?: string;
+  [field: string]: unknown;
+}
+
+/** A textbook course, a row of 2101. */
+export interface TextbookRecord {
+  ID: number | string;
+  CourseBH?: string;
+  CourseName?: string;
+  TeacherName?: string;
+  CoursePic?: string;
+  CourseType?: string;
+  CourseMemo?: string;
+  [field: string]: unknown;
+}
+
+export interface BannerRecord {
+  PicUrl?: string;
+  [field: string]: unknown;
+}
+
+/** An article category of 2001. */
+export interface EssayCategory {
+  ID: number | string;
+  DText?: string;
+}
+
+/** The version check's reply. */
+export interface VersionInfo {
+  Force?: number | string;
+  UpdatePath?: string;
+}
+
+/** One evaluation of one read-aloud recording. */
+export interface ReadAloudScore {
+  ID: number | string;
+  CreateTime?: string;
+  Score?: number | string;
+  Fluency?: number | string;
+  Pronunciation?: number | string;
+  Integrity?: number | string;
+  MP3Url?: string;
+  ParaIdx?: number | string;
+  /** 0 while the record is still open. */
+  Status?: number | string;
+  [field: string]: unknown;
+}
+
+// The test questions are the reading screen's records; 2009 answers with the same rows.
+export type { ReadingTestItem } from './Read/readTypes';
+
+/** One line of the user's test result (2011); `TestItemtype` is spelt so by the service. */
+export interface AnswerResultRow {
+  TestItemtype?: number | string;
+  Option?: string | number;
+  Answer?: string | number;
+  IsCorrect?: number | string;
+  [field: string]: unknown;
+}
+
+export interface AnswerResult {
+  score?: number | string;
+  wordsNum?: number | string;
+  list?: AnswerResultRow[];
+}
+
+/** The class of a screen's context: a record, or '' when none is chosen. */
+export type ClassContext = ClassRecord | '' | undefined | null;
+
+/** The `ClassID` to send, or undefined when there is no class (the field is then left out). */
+export function classIdOf(cls: ClassContext): number | string | undefined {
+  return cls && typeof cls === 'object' && cls.ClassID !== undefined && cls.ClassID !== null && cls.ClassID !== '' ? cls.ClassID : undefined;
+}
+
+/** Grade 1 "初级", 2 "中级", any other value "高级". */
+export function gradeLabel(grade: unknown): string {
+  const n = Number(grade);
+  if (grade !== '' && grade !== null && n === 1) return '初级';
+  if (grade !== '' && grade !== null && n === 2) return '中级';
+  return '高级';
+}

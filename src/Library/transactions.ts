@@ -1,0 +1,69 @@
+import type { ClassContext, EssayRecord, ReadingTestItem } from './records';
+
+type Id = number | string;
+
+// Fields in the order the service receives them; an undefined `classID` is left out of the text.
+declare module '../core/transactions' {
+  interface TransactionParams {
+    '1400': { userid: Id };
+    '2001': Record<string, never>;
+    '2002': {
+      keyWord: string;
+      eassyType: Id;
+      grade: number;
+      orderType: number;
+      pageStart: number;
+      pageSize: number;
+      ts: Id;
+      userID: Id;
+      classID?: Id;
+    };
+    '2000': Record<string, never>;
+    '2101': Record<string, never>;
+    '2022': { studentID: Id };
+    '4000_01': { ts: Id; version: string; versionType: number };
+    '2003': { essayID: Id; userID: Id; classID?: Id };
+    '2019': { essayID: Id };
+    '4024': { essayID: Id; userID: Id };
+    '2011': { essayID: Id; userID: Id; classID?: Id };
+    '2009': { essayID: Id };
+    '2015': { essayID: Id; userID: Id; classID?: Id; paraIdx: Id };
+    '1309': { homeWorkID: Id; userID: Id; paraIdx: Id };
+  }
+}
+
+export interface LibraryDetailsParams {
+  data: EssayRecord;
+  classItemMsg?: ClassContext;
+  classItemMsgSign?: number | string;
+}
+
+export interface AnswerCardParams {
+  data: EssayRecord;
+  readType?: number | string;
+  classItemMsg?: ClassContext;
+  isNo?: number | string;
+}
+
+export interface RecordingParams {
+  /** The article, or in homework mode the record carrying `HomeWorkID`. */
+  data: EssayRecord & { HomeWorkID?: Id };
+  readType?: number | string;
+  classItemMsg?: ClassContext;
+  choseIndex: Id;
+}
+
+export interface AnswerDetailsParams {
+  data?: ReadingTestItem[] | null;
+}
+
+declare module '../core/routes/params' {
+  interface RouteParamOverrides {
+    Library: undefined;
+    LibraryDetails: LibraryDetailsParams;
+    AnswerCard: AnswerCardParams;
+    Answer: undefined;
+    Recording: RecordingParams;
+    AnswerDetails: AnswerDetailsParams;
+  }
+}
