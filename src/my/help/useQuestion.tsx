@@ -1,0 +1,94 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { HttpUtil } from '../../core/HttpUtil';
+import { consolePage } from '../../core/log';
+import { useAlive } from '../../core/navigation';
+import { TimeFormat } from '../../core/TimeFormat';
+import { ToastShort } from '../../core/Toast';
+import { isOk, isRecord } from '../../core/types';
+import { showAlert } from '../../platform/alert';
+import { useSending } from '../hooks';
+import { Avatar } from './QuestionRows';
+import { userID, type HelpQuestionDetail } from './records';
+
+/** One question with its replies (5002), loaded once when the screen opens; `reload` asks again. */
+export function useQuestion(questionID: number | string) {
+  const alive = useAlive();
+  const [queAnswer, setQueAnswer] = useState<HelpQuestionDetail>({});
+  const reload = useCallback(() => {
+    HttpUtil.post('5002', { questionID }).then((res) => {
+      consolePage('获取问题答案5002', res);
+      if (!alive()) return;
+      if (!isOk(res)) return ToastShort(res.Msg);
+      setQueAnswer(isRecord(res.Data) ? (res.Data as HelpQuestionDetail) : {});
+    });
+  }, [alive, questionID]);
+  useEffect(() => {
+    consolePage('my/helpQueDetail');
+    reload();
+  }, [reload]);
+  return { queAnswer, reload };
+}
+
+const same = (a: unknown, b: unknown) => a !== undefined && a !== null && a !== '' && String(a) === String(b);
+
+/** The author may delete the question (5009) after the confirmation; the screen then closes. */
+export function useDeleteQuestion(queAnswer: HelpQuestionDetail, pop: () => void) {
+  const alive = useAlive();
+  const { post } = useSending();
+  const isAuthor = same(queAnswer.UserID, userID());
+  const deleteQuestion = () =>
+    showAlert('', '确定删除该提问?', [
+      {
+        text: '确定',
+        onPress: () => {
+          post('5009', { questionID: queAnswer.QuestionID ?? '', userID: userID() })?.then((res) => {
+            consolePage('删除问题（本人删除或管理员删除）5009', res);
+            ToastShort(res.Msg);
+            if (isOk(res) && alive()) pop();
+          });
+        },
+      },
+      { text: '取消', style: 'cancel' },
+    ]);
+  return { isAuthor, deleteQuestion };
+}
+
+export interface AuthorLineProps {
+  queAnswer: HelpQuestionDetail;
+  isAuthor: boolean;
+  deleteQuestion: () => void;
+}
+
+/** The delete icon (the author only) and the line of avatar, name and posting time. */
+export function AuthorLine({ queAnswer, isAuthor, deleteQuestion }: AuthorLineProps) {
+  const loaded = queAnswer.QuestionID !== undefined;
+  return (
+    <View style={styles.block}>
+      {isAuthor ? (
+        <View style={styles.deleteRow}>
+          <Pressable testID="help-delete-question" accessibilityLabel="删除" style={styles.icon} onPress={deleteQuestion}>
+            <Image source={require('../../images/my/help/delete.png')} style={styles.iconImage} />
+          </Pressable>
+        </View>
+      ) : null}
+      {loaded ? (
+        <View style={styles.author}>
+          <Avatar uri={queAnswer.UserPic} size={20} testID="help-author-avatar" />
+          <Text style={styles.name}>{queAnswer.UserName}</Text>
+          <Text style={styles.time}>{TimeFormat.timeformatReplace(queAnswer.CreateTime)}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: '#FFF', paddingHorizontal: 15, paddingBottom: 10 },
+  deleteRow: { flexDirection: 'row', justifyContent: 'flex-end' },
+  icon: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
+  iconImage: { width: 18, height: 18 },
+  author: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  name: { marginLeft: 6, fontSize: 13, color: '#666', flex: 1 },
+  time: { fontSize: 12, color: '#999' },
+});
