@@ -1,6 +1,7 @@
 // Every transaction the service answers. A feature adds one import and one
 // list entry for its own handler file.
 import type { Handler } from '../types';
+import { handlers as account } from './account';
 import { handlers as classList } from './classList';
 import { handlers as core } from './core';
 import { handlers as help } from './help';
@@ -10,6 +11,7 @@ import { handlers as readingRecords } from './readingRecords';
 import { handlers as words } from './words';
 
 const features: Record<string, Handler>[] = [
+  account,
   classList,
   core,
   help,

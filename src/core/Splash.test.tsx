@@ -1,4 +1,4 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act, cleanup, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { installFakeService, type FakeService } from '../testing/fakeService';
 import { freshStart, renderApp } from '../testing/renderApp';
@@ -10,11 +10,15 @@ const teacher = { ID: 3, TS: 1, UserName: '老师' };
 
 let fake: FakeService;
 beforeEach(async () => {
-  jest.useFakeTimers();
+  // A real setImmediate keeps the runner from spinning on a screen left mounted.
+  jest.useFakeTimers({ doNotFake: ['setImmediate'] });
   await freshStart();
   fake = installFakeService();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  cleanup();
+  jest.useRealTimers();
+});
 
 async function startWith(stored: Record<string, string>) {
   await AsyncStorage.multiSet(Object.entries(stored));

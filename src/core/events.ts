@@ -3,6 +3,8 @@ export interface AppEventMap {
   ClassCode: string;
   editSchool: { school: Record<string, unknown> } & Record<string, unknown>;
   reload: string | number;
+  /** Sent at sign-out on the My tab; nothing listens. */
+  quit: Record<string, never>;
 }
 
 type Handler<T> = (value: T) => void;

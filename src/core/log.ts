@@ -3,18 +3,32 @@ const PASSWORD_FIELDS = /(pass(word)?|pwd)/i;
 const CODE_FIELDS = new Set(['code', 'yzm', 'verifyCode', 'vcode', 'checkCode', 'smsCode', 'validCode', 'verificationCode']);
 const isSecret = (k: string) => PASSWORD_FIELDS.test(k) || CODE_FIELDS.has(k);
 
-/** A copy of a request's parameters with passwords and verification codes left out. */
-export function withoutSecrets<T>(value: T): T {
-  if (Array.isArray(value)) return value.map(withoutSecrets) as unknown as T;
+function copyWithout<T>(value: T, listLimit: number): T {
+  if (Array.isArray(value)) {
+    const kept = value.slice(0, listLimit).map((v) => copyWithout(v, listLimit));
+    if (value.length > listLimit) kept.push(`…${value.length - listLimit} more`);
+    return kept as unknown as T;
+  }
   if (value && typeof value === 'object') {
     const out: Record<string, unknown> = {};
     for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
-      if (!isSecret(k)) out[k] = withoutSecrets(v);
+      if (!isSecret(k)) out[k] = copyWithout(v, listLimit);
     }
     return out as T;
   }
   return value;
 }
+
+/** A copy of a request's parameters with passwords and verification codes left out. */
+export function withoutSecrets<T>(value: T): T {
+  return copyWithout(value, Infinity);
+}
+
+/**
+ * Lists longer than this are logged by their first items and a count: writing a reply of
+ * thousands of rows takes seconds on a phone, and nobody reads such a line whole.
+ */
+export const LOG_LIST_ITEMS = 20;
 
 const text = (v: unknown): string => {
   if (v === undefined || v === null) return '';
@@ -30,7 +44,8 @@ const text = (v: unknown): string => {
 
 /** One log line: "来自页面：", the tag and up to two values. */
 export function consolePage(tag: unknown, first?: unknown, second?: unknown): void {
-  console.info(['来自页面：', text(withoutSecrets(tag)), text(withoutSecrets(first)), text(withoutSecrets(second))].join(' '));
+  const part = (v: unknown) => text(copyWithout(v, LOG_LIST_ITEMS));
+  console.info(['来自页面：', part(tag), part(first), part(second)].join(' '));
 }
 
 export const regExp = {

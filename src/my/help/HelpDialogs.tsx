@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 import { FlatList, Image, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { LoadMoreFooter } from '../../components/LoadMoreFooter';
 import type { HelpCategory, QuickReply } from './records';
+import { textOf } from '../../core/textOf';
 
 /** A layer that slides in from the bottom; a touch outside the card and the back key close it. */
 export function SlideLayer({ visible, onClose, bottom, children, testID }: { visible: boolean; onClose: () => void; bottom?: boolean; children: ReactNode; testID: string }) {
@@ -50,7 +51,7 @@ export function RecommendDialog({ visible, getQueType, choseTypeID, choseType, c
           const chosen = choseTypeID !== '' && String(c.TypeID) === String(choseTypeID);
           return (
             <Pressable key={String(c.TypeID)} testID={`help-type-${c.TypeID}`} style={styles.typeRow} onPress={() => choseType(c)}>
-              <Text style={[styles.typeName, { color: chosen ? '#FF7127' : '#333' }]}>{c.TypeName}</Text>
+              <Text style={[styles.typeName, { color: chosen ? '#FF7127' : '#333' }]}>{textOf(c.TypeName)}</Text>
             </Pressable>
           );
         })}
@@ -127,7 +128,7 @@ export function ReplyDialog(props: ReplyDialogProps) {
               keyExtractor={(_, i) => String(i)}
               renderItem={({ item, index }) => (
                 <Pressable testID={`help-quick-${index}`} style={styles.quickRow} onPress={() => choseAnswer(item)}>
-                  <Text numberOfLines={1}>{item.DText}</Text>
+                  <Text numberOfLines={1}>{textOf(item.DText)}</Text>
                 </Pressable>
               )}
               ListFooterComponent={<LoadMoreFooter isLoadMore={false} />}

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { TimeFormat } from '../../core/TimeFormat';
 import type { HelpQuestion } from './records';
+import { textOf } from '../../core/textOf';
 
 const LOGO = require('../../images/login/logo.png');
 
@@ -35,7 +36,7 @@ export function MyQuestionRow({ question, onPress }: { question: HelpQuestion; o
   return (
     <Pressable testID={`help-question-${question.QuestionID}`} style={styles.card} onPress={() => onPress(question)}>
       <Text style={styles.memo} numberOfLines={2}>
-        {question.QuestionMemo}
+        {textOf(question.QuestionMemo)}
       </Text>
       <View style={styles.under}>
         <Text style={styles.grey}>{`${question.AnswerNum ?? ''}回复`}</Text>
@@ -50,11 +51,11 @@ export function AdminQuestionRow({ question, onPress }: { question: HelpQuestion
   return (
     <View style={styles.gap}>
       <Pressable testID={`help-question-${question.QuestionID}`} style={styles.card} onPress={() => onPress(question)}>
-        <Text style={styles.memo}>{question.QuestionMemo}</Text>
+        <Text style={styles.memo}>{textOf(question.QuestionMemo)}</Text>
         <View style={styles.under}>
           <View style={styles.author}>
             <Avatar uri={question.UserPic} size={20} testID="help-row-avatar" />
-            <Text style={[styles.grey, styles.name]}>{question.UserName}</Text>
+            <Text style={[styles.grey, styles.name]}>{textOf(question.UserName)}</Text>
           </View>
           <Text style={styles.grey}>{`回复${question.AnswerNum ?? ''}丨${TimeFormat.timeformatReplace(question.CreateTime)}`}</Text>
         </View>

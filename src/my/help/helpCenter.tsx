@@ -10,6 +10,7 @@ import { LoadMoreFooter } from '../../components/LoadMoreFooter';
 import { useHelpHeader } from './HelpHeader';
 import { NumberedQuestionRow } from './QuestionRows';
 import { adminFlag, rowNumber, type FaqGroup, type HelpQuestion } from './records';
+import { textOf } from '../../core/textOf';
 
 /** The help-centre home: the frequently asked questions of students, then of teachers. */
 export default function HelpCenter() {
@@ -63,7 +64,7 @@ export default function HelpCenter() {
     if (rows.length === 0) return null;
     return (
       <View style={styles.group}>
-        <Text style={styles.heading}>{item.TypeName}</Text>
+        <Text style={styles.heading}>{textOf(item.TypeName)}</Text>
         {rows.map((q, i) => (
           <NumberedQuestionRow key={`${q.QuestionID}-${i}`} label={rowNumber(i)} question={q} onPress={gotoDetails} />
         ))}

@@ -16,6 +16,7 @@ import { RecommendDialog, ReplyDialog } from './HelpDialogs';
 import { Avatar } from './QuestionRows';
 import { isAdmin, listOf, userID, type HelpCategory, type HelpReply, type QuickReply } from './records';
 import { AuthorLine, useDeleteQuestion, useQuestion } from './useQuestion';
+import { textOf } from '../../core/textOf';
 
 const CELL = ScreenSize.width * 0.31;
 
@@ -142,7 +143,7 @@ export default function HelpQueDetail() {
       <HelpTopBar title="问题详情" onBack={nav.pop} right={right} />
       <ScrollView>
         <View style={styles.question}>
-          <Text style={styles.memo}>{queAnswer.QuestionMemo}</Text>
+          <Text style={styles.memo}>{textOf(queAnswer.QuestionMemo)}</Text>
           <View style={styles.grid}>
             {pictures.map((uri, i) => (
               <Pressable key={`${i}:${uri}`} testID={`help-picture-${i}`} style={styles.cell} onPress={() => showImgPart(i)}>
@@ -166,7 +167,7 @@ export default function HelpQueDetail() {
               <View style={styles.replyHead}>
                 <Avatar uri={reply.AnswerUserPic} size={30} testID="help-reply-avatar" />
                 <View style={styles.replyWho}>
-                  <Text style={styles.replyName}>{reply.AnswerUserName}</Text>
+                  <Text style={styles.replyName}>{textOf(reply.AnswerUserName)}</Text>
                   <Text style={styles.replyTime}>{TimeFormat.timeformat(reply.AnswerTime)}</Text>
                 </View>
                 {admin ? (
@@ -175,7 +176,7 @@ export default function HelpQueDetail() {
                   </Pressable>
                 ) : null}
               </View>
-              <Text style={styles.replyText}>{reply.AnswerMeno}</Text>
+              <Text style={styles.replyText}>{textOf(reply.AnswerMeno)}</Text>
             </View>
           ))}
         </View>

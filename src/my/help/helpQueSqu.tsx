@@ -10,6 +10,7 @@ import { LoadMoreFooter } from '../../components/LoadMoreFooter';
 import { useHelpHeader } from './HelpHeader';
 import { NumberedQuestionRow } from './QuestionRows';
 import { listOf, rowNumber, type HelpCategory, type HelpQuestion } from './records';
+import { textOf } from '../../core/textOf';
 
 /** The question square: every category with its questions, loaded once. */
 export default function HelpQueSqu() {
@@ -35,7 +36,7 @@ export default function HelpQueSqu() {
     <View style={styles.category}>
       <View style={styles.head}>
         <Text style={styles.name} numberOfLines={1}>
-          {item.TypeName}
+          {textOf(item.TypeName)}
         </Text>
         <Pressable testID={`help-more-${item.TypeID}`} style={styles.more} onPress={() => gotoMore(item)}>
           <Text style={styles.moreText}>更多</Text>

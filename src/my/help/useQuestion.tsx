@@ -10,6 +10,7 @@ import { showAlert } from '../../platform/alert';
 import { useSending } from '../hooks';
 import { Avatar } from './QuestionRows';
 import { userID, type HelpQuestionDetail } from './records';
+import { textOf } from '../../core/textOf';
 
 /** One question with its replies (5002), loaded once when the screen opens; `reload` asks again. */
 export function useQuestion(questionID: number | string) {
@@ -75,7 +76,7 @@ export function AuthorLine({ queAnswer, isAuthor, deleteQuestion }: AuthorLinePr
       {loaded ? (
         <View style={styles.author}>
           <Avatar uri={queAnswer.UserPic} size={20} testID="help-author-avatar" />
-          <Text style={styles.name}>{queAnswer.UserName}</Text>
+          <Text style={styles.name}>{textOf(queAnswer.UserName)}</Text>
           <Text style={styles.time}>{TimeFormat.timeformatReplace(queAnswer.CreateTime)}</Text>
         </View>
       ) : null}

@@ -1,0 +1,30 @@
+// Sample state of the account transactions: verification codes, daily sign-ins, study
+// counters, pending class-member applications and uploaded avatars.
+
+/** Every code the sample service "sends" is this one; a test types it back. */
+export const SAMPLE_VERIFICATION_CODE = '246810';
+
+export interface SentCode {
+  /** 'bind' (4029), 'reset' (4028), 'register' (4038) */
+  purpose: 'bind' | 'reset' | 'register';
+  sendNum: string;
+  code: string;
+  /** the binding user, for 'bind' */
+  userID?: number;
+}
+
+export function createAccountData() {
+  return {
+    sentCodes: [] as SentCode[],
+    /** "userID:YYYY-MM-DD" of every daily sign-in */
+    signIns: new Set<string>(),
+    /** graded-reading articles read and teacher-video viewing time, by user */
+    studyInfo: new Map<number, { Num: number; Data: string }>([
+      [201, { Num: 12, Data: '35分钟' }],
+      [101, { Num: 3, Data: '8分钟' }],
+    ]),
+    /** class-member applications waiting for each teacher's audit */
+    pendingApplications: new Map<number, number>([[101, 2]]),
+    nextUserID: 1001,
+  };
+}

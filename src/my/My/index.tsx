@@ -1,0 +1,214 @@
+import React, { useEffect, useState } from 'react';
+import { Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { BaseView } from '../../core/BaseView';
+import { config, currentUser, isTeacher } from '../../core/config';
+import { AppEvents } from '../../core/events';
+import { HttpUtil } from '../../core/HttpUtil';
+import { consolePage } from '../../core/log';
+import { useAlive, useFocus, useNav } from '../../core/navigation';
+import type { RouteName } from '../../core/routes/names';
+import { signOut } from '../../core/signOut';
+import { ToastShort } from '../../core/Toast';
+import { isOk, type UserRecord } from '../../core/types';
+import { showAlert } from '../../platform/alert';
+import { askCameraPermission } from '../../platform/cameraPermission';
+import { PhotoSheet } from './PhotoSheet';
+import { useAvatar } from './useAvatar';
+import '../accountTransactions';
+
+type RecordFlag = 'materialStudy' | 'modelTest' | 'teacherVideo';
+
+interface MenuRow {
+  title: string;
+  icon: ImageSourcePropType;
+  testID: string;
+  onPress(): void;
+  badge?: string;
+}
+
+function Row({ title, icon, testID, onPress, badge }: MenuRow) {
+  return (
+    <Pressable testID={testID} style={styles.row} onPress={onPress}>
+      <Image source={icon} style={styles.rowIcon} />
+      <Text style={styles.rowTitle}>{title}</Text>
+      {badge ? <Text style={styles.badge}>{badge}</Text> : null}
+      <Image source={require('../../images/my/arrow.png')} style={styles.arrow} />
+    </Pressable>
+  );
+}
+
+/** The My tab: the user's header, daily sign-in, study counters, menu and sign-out. */
+export default function My() {
+  const nav = useNav<'My'>();
+  const alive = useAlive();
+  const [user, setUser] = useState<UserRecord | ''>('');
+  const [UserName, setUserName] = useState('');
+  const [LoginNum, setLoginNum] = useState('');
+  const [headImg, setHeadImg] = useState('');
+  const [qiandao, setQiandao] = useState(false);
+  const [stuReadNum, setStuReadNum] = useState<string | number>('');
+  const [stuStudySec, setStuStudySec] = useState<string | number>('');
+  const [peopleNum, setPeopleNum] = useState(0);
+  const avatar = useAvatar((address) => alive() && setHeadImg(address));
+
+  const userID = () => currentUser()?.ID ?? '';
+
+  const MySignState = () => {
+    HttpUtil.post('4019', { userID: userID(), ts: currentUser()?.TS ?? '' }).then((res) => {
+      if (!isOk(res)) return ToastShort(res.Msg);
+      if (alive()) setQiandao(res.Data == 1);
+    });
+  };
+
+  const benShenhe = () => {
+    HttpUtil.post('4023', { userID: userID() }).then((res) => {
+      if (!isOk(res)) return ToastShort(res.Msg);
+      if (alive()) setPeopleNum(Number(res.Data) || 0);
+    });
+  };
+
+  const queryStudyInfo = () => {
+    HttpUtil.post('1348', { userID: userID() }).then((res) => {
+      if (!isOk(res) || !alive()) return;
+      setStuReadNum((res.Num as number | undefined) ?? '');
+      setStuStudySec((res.Data as string | number | undefined) ?? '');
+    });
+  };
+
+  useEffect(() => {
+    // The answer is not used: the picker asks again when the camera opens.
+    askCameraPermission({ title: '权限请求', message: '本app需要申请相机权限,请授权!', buttonNeutral: '稍后提示', buttonNegative: '关闭', buttonPositive: '确定' });
+    MySignState();
+    if (isTeacher(config.user)) benShenhe();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useFocus(() => {
+    consolePage('my/My再次进来');
+    const now = currentUser();
+    setUser(now ?? '');
+    setUserName(String(now?.UserName ?? ''));
+    setLoginNum(String(now?.Login ?? ''));
+    setHeadImg(now?.UserPic ? String(now.UserPic) : '');
+    queryStudyInfo();
+  });
+
+  const MySignBtn = () => {
+    HttpUtil.post('4018', { userID: userID(), ts: currentUser()?.TS ?? '' }).then((res) => {
+      if (!isOk(res)) return ToastShort(res.Msg);
+      ToastShort('签到成功');
+      if (alive()) setQiandao(true);
+    });
+  };
+
+  const jumpMaterialRecord = (flag: RecordFlag) => {
+    if (flag === 'modelTest') nav.navigate('materialTestRecord', { materialRecordFlag: flag });
+    else nav.navigate('materialRecord', { materialRecordFlag: flag });
+  };
+
+  const makeQuit = () => {
+    AppEvents.emit('quit', {});
+    signOut();
+  };
+
+  const quitLogin = () =>
+    showAlert('', '退出登录后将无法查看个人信息,重新登录后即可查看', [
+      { text: '确定', onPress: makeQuit },
+      { text: '取消', style: 'cancel' },
+    ]);
+
+  const open = (route: RouteName) => () => nav.navigate(route);
+  const rows: MenuRow[] = [
+    { title: '分级阅读生词本', icon: require('../../images/my/newWords.png'), testID: 'my-newwords', onPress: open('NewWords') },
+    { title: '分级阅读错题记录', icon: require('../../images/my/practice.png'), testID: 'my-practice', onPress: open('Practice') },
+    { title: '分级阅读学习记录', icon: require('../../images/my/readRecord.png'), testID: 'my-readrecord', onPress: open('readRecord') },
+    { title: '教材学习记录', icon: require('../../images/my/materialStudy.png'), testID: 'my-materialstudy', onPress: () => jumpMaterialRecord('materialStudy') },
+    { title: '模拟试题学习记录', icon: require('../../images/my/modelTest.png'), testID: 'my-modeltest', onPress: () => jumpMaterialRecord('modelTest') },
+    { title: '名师课堂观看记录', icon: require('../../images/my/teacherVideo.png'), testID: 'my-teachervideo', onPress: () => jumpMaterialRecord('teacherVideo') },
+    ...(isTeacher(user)
+      ? [{ title: '班级学生', icon: require('../../images/my/classAudit.png'), testID: 'my-classaudit', onPress: open('ClassAudit'), badge: peopleNum > 0 ? `待审核${peopleNum}` : undefined }]
+      : []),
+    { title: '设置', icon: require('../../images/my/setting.png'), testID: 'my-setting', onPress: open('setting') },
+  ];
+
+  return (
+    <BaseView bgColor="#F4F4F4" testID="my">
+      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+      <ScrollView>
+        <View style={[styles.header, { paddingTop: BaseView.currentHeight2 }]}>
+          <Pressable testID="my-avatar" onPress={avatar.setPhoto}>
+            <Image testID="my-avatar-image" source={headImg ? { uri: headImg } : require('../../images/my/avatar.png')} style={styles.avatar} />
+          </Pressable>
+          <Pressable testID="my-name" style={styles.nameBlock} onPress={open('PersonalData')}>
+            <View style={styles.nameLine}>
+              <Text style={styles.name} numberOfLines={1}>
+                {user ? UserName : '请登录'}
+              </Text>
+              <Image source={require('../../images/my/edit.png')} style={styles.edit} />
+            </View>
+            <View style={styles.line}>
+              <View style={[styles.dot, { backgroundColor: '#FFC845' }]} />
+              <Text style={styles.small}>{user ? String(user.SchoolName ?? '') : ''}</Text>
+            </View>
+            <View style={styles.line}>
+              <View style={[styles.dot, { backgroundColor: '#7BD88F' }]} />
+              <Text style={styles.small}>{LoginNum}</Text>
+            </View>
+          </Pressable>
+          <Pressable testID="my-sign" style={[styles.sign, { top: BaseView.currentHeight2 + 20 }]} onPress={MySignBtn}>
+            {qiandao ? null : <Image source={require('../../images/my/sign.png')} style={styles.signIcon} />}
+            <Text style={styles.signText}>{qiandao ? '已签到' : '签到'}</Text>
+          </Pressable>
+        </View>
+        <View style={styles.counters}>
+          <View style={styles.counter}>
+            <Text style={styles.counterLabel}>阅读篇数</Text>
+            <Text testID="my-readnum" style={styles.counterValue}>{`${stuReadNum}篇`}</Text>
+          </View>
+          <View style={styles.counter}>
+            <Text style={styles.counterLabel}>观看时长</Text>
+            <Text testID="my-studysec" style={styles.counterValue}>{String(stuStudySec)}</Text>
+          </View>
+        </View>
+        <View style={styles.menu}>
+          {rows.map((row) => (
+            <Row key={row.testID} {...row} />
+          ))}
+        </View>
+        <Pressable testID="my-quit" style={styles.quit} onPress={quitLogin}>
+          <Image source={require('../../images/my/quit.png')} style={styles.rowIcon} />
+          <Text style={styles.rowTitle}>退出</Text>
+        </Pressable>
+        <Text style={styles.version}>{`当前版本:  ${config.version}`}</Text>
+      </ScrollView>
+      <PhotoSheet isLoading={avatar.modalVisible2} onRequestClose={avatar.close} onAlbum={avatar.fromAlbum} onCamera={avatar.fromCamera} />
+    </BaseView>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { height: 200, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, backgroundColor: '#42426F' },
+  avatar: { width: 80, height: 80, borderRadius: 40, backgroundColor: '#DDD' },
+  nameBlock: { marginLeft: 15, flex: 1 },
+  nameLine: { flexDirection: 'row', alignItems: 'center' },
+  name: { maxWidth: 100, fontSize: 18, color: '#FFF', fontWeight: 'bold' },
+  edit: { width: 14, height: 14, marginLeft: 6 },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  dot: { width: 6, height: 6, borderRadius: 3, marginRight: 6 },
+  small: { fontSize: 13, color: '#E8E8F5' },
+  sign: { position: 'absolute', right: 0, width: 80, height: 35, borderTopLeftRadius: 18, borderBottomLeftRadius: 18, backgroundColor: '#FD8D2F', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  signIcon: { width: 16, height: 16, marginRight: 4 },
+  signText: { color: '#FFF', fontSize: 14 },
+  counters: { height: 100, flexDirection: 'row', backgroundColor: '#FFF' },
+  counter: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  counterLabel: { fontSize: 14, color: '#999' },
+  counterValue: { fontSize: 18, color: '#333', marginTop: 8 },
+  menu: { marginTop: 10, backgroundColor: '#FFF' },
+  row: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEE' },
+  rowIcon: { width: 22, height: 22 },
+  rowTitle: { flex: 1, fontSize: 15, color: '#333', marginLeft: 10 },
+  badge: { color: 'red', fontSize: 13, marginRight: 4 },
+  arrow: { width: 20, height: 20 },
+  quit: { height: 60, marginTop: 15, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, backgroundColor: '#FFF' },
+  version: { height: 40, lineHeight: 40, textAlign: 'center', fontSize: 13, color: '#999' },
+});

@@ -1,0 +1,60 @@
+import { useState } from 'react';
+import { currentUser } from '../../core/config';
+import { HttpUtil } from '../../core/HttpUtil';
+import { ToastShort } from '../../core/Toast';
+import { isOk } from '../../core/types';
+import { imagePicker, type PickImageOptions } from '../../platform/imagePicker';
+import { useSending } from '../hooks';
+
+const CROP = { width: 400, height: 400 };
+export const ALBUM: PickImageOptions = { source: 'album', crop: CROP, maxWidth: 400 };
+export const CAMERA: PickImageOptions = { source: 'camera', crop: CROP, maxWidth: 400, quality: 0.75 };
+
+/** The photo sheet and the avatar upload (4017); `onImageReady` shows the new picture at once. */
+export function useAvatar(onNewPicture: (address: string) => void) {
+  const [modalVisible2, setModalVisible2] = useState(false);
+  const upload = useSending();
+
+  const onImageReady = (uri: string, type: string) => {
+    const user = currentUser();
+    upload
+      .guard((options) =>
+        HttpUtil.upload(
+          [
+            ['file', { uri, name: 'image.png', type }],
+            ['userID', String(user?.ID ?? '')],
+            ['userName', String(user?.UserName ?? '')],
+            ['jyh', 4017],
+          ],
+          options,
+        ),
+      )
+      ?.then((res) => {
+        if (!isOk(res)) {
+          ToastShort(res.Msg);
+          return;
+        }
+        const now = currentUser();
+        if (now) now.UserPic = res.Data;
+        onNewPicture(String(res.Data ?? ''));
+      });
+  };
+
+  const pick = (options: PickImageOptions) => {
+    imagePicker.pickImage(options).then(
+      (picked) => {
+        setModalVisible2(false);
+        if (picked) onImageReady(picked.uri, picked.mimeType ?? 'image/jpeg');
+      },
+      () => setModalVisible2(false),
+    );
+  };
+
+  return {
+    modalVisible2,
+    setPhoto: () => setModalVisible2(true),
+    close: () => setModalVisible2(false),
+    fromAlbum: () => pick(ALBUM),
+    fromCamera: () => pick(CAMERA),
+  };
+}

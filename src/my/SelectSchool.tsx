@@ -1,0 +1,105 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { BaseView } from '../core/BaseView';
+import { AppEvents } from '../core/events';
+import { consolePage } from '../core/log';
+import { useAlive, useNav } from '../core/navigation';
+import { ToastShort } from '../core/Toast';
+import { isOk, isRecord } from '../core/types';
+import { HttpUtil } from '../core/HttpUtil';
+import { isBlank } from './checks';
+import './accountTransactions';
+
+/** A row of 4001; further fields travel in the event unchanged. */
+export interface SchoolRow {
+  ID: number | string;
+  SchoolName: string;
+  [field: string]: unknown;
+}
+
+/** Finds schools by a keyword and hands the tapped one to whoever listens to `editSchool`. */
+export default function SelectSchool() {
+  const nav = useNav<'SelectSchool'>();
+  const alive = useAlive();
+  const [searchText, setSearchText] = useState('');
+  const [school, setSchool] = useState<SchoolRow[]>([]);
+  const page = useRef(0);
+  const input = useRef<TextInput>(null);
+
+  useEffect(() => {
+    consolePage('my/SelectSchool');
+    page.current = 0;
+  }, []);
+
+  const search = () => {
+    if (isBlank(searchText)) {
+      ToastShort('请输入学校名称!');
+      return;
+    }
+    HttpUtil.post('4001', { keyWord: searchText, pageStart: 0, pageSize: 10 }).then((res) => {
+      consolePage('4001', res);
+      if (!isOk(res)) {
+        ToastShort(res.Msg);
+        return;
+      }
+      const rows = Array.isArray(res.Data) ? (res.Data.filter(isRecord) as SchoolRow[]) : [];
+      if (alive()) setSchool(rows);
+    });
+  };
+
+  const _onSearch = () => {
+    page.current = 0;
+    input.current?.blur();
+    search();
+  };
+
+  // The event goes out before the pop, so the opener has the school when it shows again.
+  const onPressSchool = (row: SchoolRow) => {
+    AppEvents.emit('editSchool', { school: row });
+    nav.pop();
+  };
+
+  return (
+    <BaseView bgColor="#FFF" testID="select-school">
+      <View style={[styles.bar, { height: 60 + BaseView.currentHeight2, paddingTop: BaseView.currentHeight2 }]}>
+        <Pressable testID="school-back" accessibilityLabel="返回" style={styles.back} onPress={nav.pop}>
+          <Image source={require('../images/my/back.png')} style={styles.backIcon} />
+        </Pressable>
+        <TextInput
+          ref={input}
+          testID="school-search-text"
+          style={styles.search}
+          placeholder="请输入学校名称"
+          placeholderTextColor="#999"
+          autoFocus
+          value={searchText}
+          onChangeText={setSearchText}
+        />
+        <Pressable testID="school-search" accessibilityLabel="搜索" style={styles.back} onPress={_onSearch}>
+          <Image source={require('../images/my/search.png')} style={styles.searchIcon} />
+        </Pressable>
+      </View>
+      <FlatList
+        data={school}
+        keyExtractor={(row, i) => `${String(row.ID)}-${i}`}
+        keyboardShouldPersistTaps="handled"
+        ListEmptyComponent={<View style={styles.row} />}
+        renderItem={({ item }) => (
+          <Pressable testID={`school-${String(item.ID)}`} style={styles.row} onPress={() => onPressSchool(item)}>
+            <Text style={styles.name}>{String(item.SchoolName ?? '')}</Text>
+          </Pressable>
+        )}
+      />
+    </BaseView>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E5E5' },
+  back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  backIcon: { width: 20, height: 20 },
+  search: { width: 200, height: 34, borderRadius: 17, backgroundColor: '#F2F2F2', paddingHorizontal: 14, fontSize: 14, color: '#333' },
+  searchIcon: { width: 22, height: 22 },
+  row: { height: 40, justifyContent: 'center', paddingHorizontal: 15, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEE' },
+  name: { fontWeight: 'bold', fontSize: 15, color: '#333' },
+});

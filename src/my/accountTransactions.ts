@@ -1,0 +1,25 @@
+/** Transactions of the account screens; the field order here is the order the service receives. */
+type Id = number | string;
+
+declare module '../core/transactions' {
+  interface TransactionParams {
+    '4002_01': { schoolID: Id; loginName: string; password: string; appVersion: string };
+    '4016': { userID: Id; oldPassword: string; newPassword: string };
+    '4000': { ts: Id; version: string; versionType: 0 | 1 };
+    '40003': { UserID: Id };
+    '1348': { userID: Id };
+    '4018': { userID: Id; ts: Id };
+    '4019': { userID: Id; ts: Id };
+    '4023': { userID: Id };
+    '4001': { keyWord: string; pageStart: number; pageSize: number };
+    '4029': { userID: Id; sendNum: string };
+    '4030': { userID: Id; sendNum: string; verificationCode: string };
+    '4028': { type: 1; sendNum: string };
+    '4031': { sendNum: string; verificationCode: string; newPwd: string };
+    '4038': { sendNum: string };
+    '4036': { schoolID: Id; login: string; userName: string; pwd: string; sendNum: string; verificationCode: string };
+    '4034': { userID: Id; login: string; userName: string; schoolID: Id; xy: Id; zy: string; bj: string };
+  }
+}
+
+export {};
