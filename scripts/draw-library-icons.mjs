@@ -1,27 +1,15 @@
 // Draws the pictures of the Library tab, the article details and the result screens, and the
 // sample media the local learning service serves for them (run once; the files are kept).
-import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { png } from './lib/png.mjs';
+import { any, circle, hex, icon, not, rect, ring, scaled, segment, tri, wav } from './lib/shapes.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const out = (name) => path.join(root, 'src/images/library', name);
 const media = (name) => path.join(root, 'service/media/library', name);
 
-const hex = (h) => [parseInt(h.slice(1, 3), 16), parseInt(h.slice(3, 5), 16), parseInt(h.slice(5, 7), 16)];
-const clear = [0, 0, 0, 0];
 const mix = (a, b, t) => [0, 1, 2].map((i) => Math.round(a[i] + (b[i] - a[i]) * t));
-
-/** A square icon from a coverage function f(u, v) in 0..1, antialiased 3x3. */
-function icon(size, colour, f, file) {
-  const [r, g, b] = hex(colour);
-  png(size, size, (x, y) => {
-    let hits = 0;
-    for (let i = 0; i < 3; i++) for (let j = 0; j < 3; j++) if (f((x + (i + 0.5) / 3) / size, (y + (j + 0.5) / 3) / size)) hits++;
-    return hits ? [r, g, b, Math.round((255 * hits) / 9)] : clear;
-  }, file);
-}
 
 /** A picture: a two-colour diagonal gradient with a white figure f(u, v) on it. */
 function picture(w, h, c0, c1, f, file, figure = [255, 255, 255]) {
@@ -32,23 +20,6 @@ function picture(w, h, c0, c1, f, file, figure = [255, 255, 255]) {
     return [...mix(a, b, (u + v) / 2), 255];
   }, file);
 }
-
-const circle = (cx, cy, rad) => (u, v) => (u - cx) ** 2 + (v - cy) ** 2 <= rad * rad;
-const ring = (cx, cy, r1, r2) => (u, v) => { const d = (u - cx) ** 2 + (v - cy) ** 2; return d <= r2 * r2 && d >= r1 * r1; };
-const rect = (x0, y0, x1, y1) => (u, v) => u >= x0 && u <= x1 && v >= y0 && v <= y1;
-const any = (...fs) => (u, v) => fs.some((f) => f(u, v));
-const not = (f, g) => (u, v) => f(u, v) && !g(u, v);
-const segment = (x0, y0, x1, y1, w) => (u, v) => {
-  const dx = x1 - x0, dy = y1 - y0;
-  const t = Math.max(0, Math.min(1, ((u - x0) * dx + (v - y0) * dy) / (dx * dx + dy * dy)));
-  return (u - x0 - t * dx) ** 2 + (v - y0 - t * dy) ** 2 <= (w / 2) ** 2;
-};
-const tri = (ax, ay, bx, by, cx, cy) => (u, v) => {
-  const s = (x1, y1, x2, y2) => (u - x2) * (y1 - y2) - (x1 - x2) * (v - y2);
-  const d1 = s(ax, ay, bx, by), d2 = s(bx, by, cx, cy), d3 = s(cx, cy, ax, ay);
-  return !((d1 < 0 || d2 < 0 || d3 < 0) && (d1 > 0 || d2 > 0 || d3 > 0));
-};
-const scaled = (f, u0, v0, s) => (u, v) => f((u - u0) / s, (v - v0) / s);
 
 const book = any(rect(0.15, 0.22, 0.47, 0.8), rect(0.53, 0.22, 0.85, 0.8));
 const tick = any(segment(0.2, 0.52, 0.42, 0.74, 0.12), segment(0.42, 0.74, 0.82, 0.3, 0.12));
@@ -120,12 +91,7 @@ function tone(file, hz = 440, seconds = 1, rate = 8000) {
   const n = rate * seconds;
   const data = Buffer.alloc(n * 2);
   for (let i = 0; i < n; i++) data.writeInt16LE(Math.round(Math.sin((2 * Math.PI * hz * i) / rate) * 8000 * Math.min(1, (n - i) / 400)), i * 2);
-  const head = Buffer.alloc(44);
-  head.write('RIFF', 0); head.writeUInt32LE(36 + data.length, 4); head.write('WAVE', 8);
-  head.write('fmt ', 12); head.writeUInt32LE(16, 16); head.writeUInt16LE(1, 20); head.writeUInt16LE(1, 22);
-  head.writeUInt32LE(rate, 24); head.writeUInt32LE(rate * 2, 28); head.writeUInt16LE(2, 32); head.writeUInt16LE(16, 34);
-  head.write('data', 36); head.writeUInt32LE(data.length, 40);
-  fs.writeFileSync(file, Buffer.concat([head, data]));
+  wav(file, data, rate, 16);
 }
 tone(media('evaluation1.wav'), 440);
 tone(media('evaluation2.wav'), 523);

@@ -1,23 +1,14 @@
 // Draws the pictures of the shared video and audio players (run once; the PNGs are kept).
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { png } from './lib/png.mjs';
+import { any, icon as draw, rect, ring as ringAt } from './lib/shapes.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const out = (area, name) => path.join(root, 'src/images', area, name);
 
-/** A square white icon from a coverage function f(u, v) in 0..1, antialiased 4x4, on a clear ground. */
-function icon(size, f, file, colour = [255, 255, 255]) {
-  png(size, size, (x, y) => {
-    let hits = 0;
-    for (let i = 0; i < 4; i++) for (let j = 0; j < 4; j++) if (f((x + (i + 0.5) / 4) / size, (y + (j + 0.5) / 4) / size)) hits++;
-    return hits ? [...colour, Math.round((255 * hits) / 16)] : [0, 0, 0, 0];
-  }, file);
-}
-
-const ring = (r1, r2) => (u, v) => { const d = (u - 0.5) ** 2 + (v - 0.5) ** 2; return d <= r2 * r2 && d >= r1 * r1; };
-const rect = (x0, y0, x1, y1) => (u, v) => u >= x0 && u <= x1 && v >= y0 && v <= y1;
-const any = (...fs) => (u, v) => fs.some((f) => f(u, v));
+const WHITE = [255, 255, 255];
+const icon = (size, f, file) => draw(size, WHITE, f, file, { samples: 4 });
+const ring = (r1, r2) => ringAt(0.5, 0.5, r1, r2);
 // a triangle pointing right, its left edge at x0, from y0 to y1
 const triangle = (x0, y0, y1) => (u, v) => {
   const h = (y1 - y0) / 2, mid = y0 + h, len = h * 1.7;

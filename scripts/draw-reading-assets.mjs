@@ -4,11 +4,10 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { png } from './lib/png.mjs';
+import { any, circle, hex, rect, ring, rounded, tri, wav as writeWav } from './lib/shapes.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const out = (name) => path.join(root, 'src/images/library/read', name);
-
-const hex = (h) => [parseInt(h.slice(1, 3), 16), parseInt(h.slice(3, 5), 16), parseInt(h.slice(5, 7), 16)];
 
 /** Layers of [coverage f(u, v), colour], the last on top, antialiased 4x4. */
 function draw(w, h, layers, file) {
@@ -27,21 +26,6 @@ function draw(w, h, layers, file) {
     return acc[3] ? [acc[0] / acc[3], acc[1] / acc[3], acc[2] / acc[3], Math.round((255 * acc[3]) / 16)].map(Math.round) : [0, 0, 0, 0];
   }, file);
 }
-
-const circle = (cx, cy, r) => (u, v) => (u - cx) ** 2 + (v - cy) ** 2 <= r * r;
-const ring = (cx, cy, r1, r2) => (u, v) => { const d = (u - cx) ** 2 + (v - cy) ** 2; return d <= r2 * r2 && d >= r1 * r1; };
-const rect = (x0, y0, x1, y1) => (u, v) => u >= x0 && u <= x1 && v >= y0 && v <= y1;
-const any = (...fs) => (u, v) => fs.some((f) => f(u, v));
-const tri = (ax, ay, bx, by, cx, cy) => (u, v) => {
-  const s = (x1, y1, x2, y2) => (u - x2) * (y1 - y2) - (x1 - x2) * (v - y2);
-  const d1 = s(ax, ay, bx, by), d2 = s(bx, by, cx, cy), d3 = s(cx, cy, ax, ay);
-  return !((d1 < 0 || d2 < 0 || d3 < 0) && (d1 > 0 || d2 > 0 || d3 > 0));
-};
-const rounded = (x0, y0, x1, y1, r) => (u, v) => {
-  if (!rect(x0, y0, x1, y1)(u, v)) return false;
-  const cx = Math.min(Math.max(u, x0 + r), x1 - r), cy = Math.min(Math.max(v, y0 + r), y1 - r);
-  return (u - cx) ** 2 + (v - cy) ** 2 <= r * r;
-};
 
 const ORANGE = '#FF7127', GREY = '#999999', BLUE = '#1B4783', WHITE = '#FFFFFF';
 
@@ -83,13 +67,8 @@ function wav(seconds, tone, file) {
     const s = inSentence ? 0.35 * Math.max(0, fade) * Math.sin(2 * Math.PI * tone * t) : 0;
     data[i] = Math.round(128 + 127 * s);
   }
-  const head = Buffer.alloc(44);
-  head.write('RIFF', 0); head.writeUInt32LE(36 + n, 4); head.write('WAVE', 8);
-  head.write('fmt ', 12); head.writeUInt32LE(16, 16); head.writeUInt16LE(1, 20); head.writeUInt16LE(1, 22);
-  head.writeUInt32LE(RATE, 24); head.writeUInt32LE(RATE, 28); head.writeUInt16LE(1, 32); head.writeUInt16LE(8, 34);
-  head.write('data', 36); head.writeUInt32LE(n, 40);
   fs.mkdirSync(path.dirname(file), { recursive: true });
-  fs.writeFileSync(file, Buffer.concat([head, data]));
+  writeWav(file, data, RATE, 8);
 }
 const media = (name) => path.join(root, 'service/media/reading', name);
 [440, 523, 659].forEach((tone, i) => wav(4.8, tone, media(`para${i + 1}.wav`)));

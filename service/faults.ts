@@ -2,10 +2,12 @@
 // Rules for one code apply in the order they were added; a rule with `times`
 // retires after that many requests, one without stays until cleared.
 // The code '*' matches any transaction that has no rule of its own.
+import { isHostileVariant, type HostileVariant } from './hostile';
 import type { FaultKind, FaultOptions, ReplySource } from './types';
 
 export type Override =
-  | { type: 'fault'; kind: FaultKind; delayMs: number }
+  | { type: 'fault'; kind: Exclude<FaultKind, 'hostile'>; delayMs: number }
+  | { type: 'hostile'; variant: HostileVariant }
   | { type: 'reply'; source: ReplySource };
 
 interface Rule {
@@ -13,7 +15,7 @@ interface Rule {
   remaining: number | null;
 }
 
-const KINDS: readonly FaultKind[] = ['drop', 'notjson', 'http500', 'slow'];
+const KINDS: readonly FaultKind[] = ['drop', 'notjson', 'http500', 'slow', 'hostile'];
 const DEFAULT_SLOW_MS = 5000;
 
 export class Overrides {
@@ -22,6 +24,11 @@ export class Overrides {
   addFault(jyh: string, fault: FaultKind | FaultOptions): void {
     const opts: FaultOptions = typeof fault === 'string' ? { kind: fault } : fault;
     if (!KINDS.includes(opts.kind)) throw new Error(`unknown fault kind "${String(opts.kind)}"`);
+    if (opts.kind === 'hostile') {
+      if (!isHostileVariant(opts.variant)) throw new Error(`unknown hostile variant "${String(opts.variant)}"`);
+      this.add(jyh, { type: 'hostile', variant: opts.variant }, opts.times);
+      return;
+    }
     const delayMs = opts.delayMs ?? DEFAULT_SLOW_MS;
     if (!(delayMs >= 0)) throw new Error(`bad delayMs ${String(opts.delayMs)}`);
     this.add(jyh, { type: 'fault', kind: opts.kind, delayMs }, opts.times);

@@ -6,6 +6,7 @@ import path from 'node:path';
 import { createState, type ServiceState } from './data';
 import { BadRequest, decodeRequest, encodeReply, redact, toRecord, type DecodedRequest } from './envelope';
 import { Overrides } from './faults';
+import { hostileReply } from './hostile';
 import { handlers } from './handlers';
 import { fail } from './reply';
 import { sendText, serveStatic } from './static';
@@ -137,6 +138,7 @@ export async function startService(opts: ServiceOptions = {}): Promise<ServiceHa
       const handler = handlers[decoded.jyh];
       reply = handler ? await handler(decoded.parm, ctx) : fail(`未知交易 ${decoded.jyh}`);
     }
+    if (override?.type === 'hostile') reply = hostileReply(override.variant, reply) as ServiceReply;
     if (res.destroyed) return;
     res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8', ...CORS });
     res.end(encodeReply(reply));
@@ -168,7 +170,7 @@ export async function startService(opts: ServiceOptions = {}): Promise<ServiceHa
           handle.clearFaults();
           break;
         case 'fault':
-          handle.fail(input.jyh, { kind: input.kind, delayMs: input.delayMs, times: input.times });
+          handle.fail(input.jyh, { kind: input.kind, delayMs: input.delayMs, times: input.times, variant: input.variant });
           break;
         case 'reply':
           handle.replyWith(input.jyh, input.reply, input.times);

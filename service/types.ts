@@ -1,4 +1,5 @@
 import type { ServiceState } from './data';
+import type { HostileVariant } from './hostile';
 
 export type { ServiceState };
 
@@ -52,12 +53,14 @@ export interface RecordedRequest {
   at: number;
 }
 
-export type FaultKind = 'drop' | 'notjson' | 'http500' | 'slow';
+export type FaultKind = 'drop' | 'notjson' | 'http500' | 'slow' | 'hostile';
 
 export interface FaultOptions {
   kind: FaultKind;
   /** for `slow`; default 5000 */
   delayMs?: number;
+  /** for `hostile`: which transformer of hostile.ts turns the normal reply into the hostile one */
+  variant?: HostileVariant;
   /** how many requests it applies to; unset = until cleared */
   times?: number;
 }

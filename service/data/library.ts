@@ -2,6 +2,7 @@
 // of the same EssayIDs are in reading.ts), banners, textbook courses, the app's latest version,
 // and earlier test results and read-aloud evaluations of the sample student.
 import { sampleClass, sampleReadingClass } from './classes';
+import type { EvaluationScore } from './reading';
 import { sampleStudent } from './users';
 
 export const LIBRARY_MEDIA = '/media/library/';
@@ -144,20 +145,10 @@ export interface PastEvaluation {
   userID: number;
   classID?: number;
   paraIdx: number;
-  score: {
-    ID: number;
-    CreateTime: string;
-    Score: number;
-    Fluency: number;
-    Pronunciation: number;
-    Integrity: number;
-    MP3Url: string;
-    ParaIdx: number;
-    Status: number;
-  };
+  score: EvaluationScore;
 }
 
-const evaluation = (ID: number, paraIdx: number, Score: number, CreateTime: string, file: string) => ({
+const evaluation = (ID: number, paraIdx: number, Score: number, CreateTime: string, file: string): EvaluationScore => ({
   ID,
   CreateTime,
   Score,

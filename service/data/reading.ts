@@ -170,6 +170,19 @@ export interface TestResult {
   score: number;
 }
 
+/** The evaluation of one read-aloud recording, as the page evaluations (2015, 1309) list it. */
+export interface EvaluationScore {
+  ID: number;
+  CreateTime: string;
+  Score: number;
+  Fluency: number;
+  Pronunciation: number;
+  Integrity: number;
+  MP3Url: string;
+  ParaIdx: number;
+  Status: number;
+}
+
 /** A read-aloud upload the service accepted, with the evaluation it made of it. */
 export interface ReadAloudUpload {
   jyh: '1307' | '2013';
@@ -181,17 +194,7 @@ export interface ReadAloudUpload {
   filename: string;
   type: string;
   size: number;
-  score: {
-    ID: number;
-    CreateTime: string;
-    Score: number;
-    Fluency: number;
-    Pronunciation: number;
-    Integrity: number;
-    MP3Url: string;
-    ParaIdx: number;
-    Status: number;
-  };
+  score: EvaluationScore;
 }
 
 export function createReadingData() {

@@ -3,15 +3,12 @@
 import type { HelpQuestionRecord } from '../data/help';
 import { fail, ok } from '../reply';
 import type { Handler, ServiceState } from '../types';
+import { serviceTime } from './serviceTime';
 
 export const NO_RIGHT = '没有权限';
 export const NO_QUESTION = '该问题不存在';
 const PICTURE_TYPES = /^image\/(png|jpeg|gif|webp)$/;
 const MAX_PICTURES = 3;
-
-const two = (n: number) => String(n).padStart(2, '0');
-const serviceTime = (d = new Date()) =>
-  `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}T${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
 
 const userOf = (state: ServiceState, id: unknown) => {
   const n = Number(id);

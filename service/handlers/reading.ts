@@ -4,6 +4,7 @@ import { fail, ok } from '../reply';
 import type { ReadAloudUpload, ReadingTestItem } from '../data/reading';
 import { READING_MEDIA } from '../data/reading';
 import type { Handler, HandlerContext, ServiceState } from '../types';
+import { serviceTime } from './serviceTime';
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 const idOf = (v: unknown) => {
@@ -36,12 +37,6 @@ function homeworkOf(state: ServiceState, homeWorkID: unknown, userID: unknown) {
 
 const isUser = (state: ServiceState, userID: unknown) => state.users.some((u) => u.ID === idOf(userID));
 
-const now = () => {
-  const d = new Date();
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}T${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
-};
-
 /** Accepts a recording: the file must be there and not empty; the evaluation is made at once. */
 function upload(jyh: '1307' | '2013', parm: Record<string, string>, ctx: HandlerContext) {
   const file = ctx.files.find((f) => f.field === 'file');
@@ -62,7 +57,7 @@ function upload(jyh: '1307' | '2013', parm: Record<string, string>, ctx: Handler
     size: file.size,
     score: {
       ID: 9000 + uploads.length + 1,
-      CreateTime: now(),
+      CreateTime: serviceTime(),
       Score: base,
       Fluency: Math.min(100, base + 3),
       Pronunciation: Math.max(0, base - 2),
@@ -76,6 +71,22 @@ function upload(jyh: '1307' | '2013', parm: Record<string, string>, ctx: Handler
   return ok(null, '上传成功');
 }
 
+/** Scores a finished test (2010 library, 1303 homework) and keeps the result. */
+function keepResult(state: ServiceState, jyh: '2010' | '1303', article: { essayID: string } | { homeWorkID: string }, items: ReadingTestItem[], parm: any) {
+  const score = scoreItems(items, parm.itemResult);
+  if (score === null) return fail('答案格式错误');
+  state.testResults.push({
+    jyh,
+    ...article,
+    userID: text(parm.userID),
+    ...(parm.classID === undefined ? {} : { classID: text(parm.classID) }),
+    createTime: text(parm.createTime),
+    itemResult: parm.itemResult,
+    score,
+  });
+  return ok(null, '提交成功');
+}
+
 export const handlers: Record<string, Handler> = {
   '2020': (parm, { state }) => ok(state.readingPages[idOf(parm?.essayID)] ?? []),
 
@@ -83,35 +94,13 @@ export const handlers: Record<string, Handler> = {
 
   '2010': (parm, { state }) => {
     if (!isUser(state, parm?.userID)) return fail('用户不存在');
-    const score = scoreItems(questionsOf(state, parm?.essayID), parm?.itemResult);
-    if (score === null) return fail('答案格式错误');
-    state.testResults.push({
-      jyh: '2010',
-      essayID: text(parm.essayID),
-      userID: text(parm.userID),
-      ...(parm.classID === undefined ? {} : { classID: text(parm.classID) }),
-      createTime: text(parm.createTime),
-      itemResult: parm.itemResult,
-      score,
-    });
-    return ok(null, '提交成功');
+    return keepResult(state, '2010', { essayID: text(parm.essayID) }, questionsOf(state, parm.essayID), parm);
   },
 
   '1303': (parm, { state }) => {
     const hw = homeworkOf(state, parm?.homeWorkID, parm?.userID);
     if (!hw) return fail('作业不存在');
-    const score = scoreItems(questionsOf(state, hw.EssayID), parm?.itemResult);
-    if (score === null) return fail('答案格式错误');
-    state.testResults.push({
-      jyh: '1303',
-      homeWorkID: text(parm.homeWorkID),
-      userID: text(parm.userID),
-      ...(parm.classID === undefined ? {} : { classID: text(parm.classID) }),
-      createTime: text(parm.createTime),
-      itemResult: parm.itemResult,
-      score,
-    });
-    return ok(null, '提交成功');
+    return keepResult(state, '1303', { homeWorkID: text(parm.homeWorkID) }, questionsOf(state, hw.EssayID), parm);
   },
 
   '1307': (parm, ctx) => upload('1307', parm, ctx),

@@ -1,9 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ReadingTheme } from '../core/color';
-import type { ReadAloudScore } from './records';
-
-const shown = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+import { shown, type ReadAloudScore } from './records';
 
 /** The score lines of an evaluation card: the total over a rule, then its three parts. */
 export function ScoreLines({ row, theme }: { row: ReadAloudScore; theme: ReadingTheme }) {

@@ -1,5 +1,8 @@
 import type { ClassRecord } from '../core/types';
 
+/** Scores, counts and page numbers are shown as the service sends them; a missing one as nothing. */
+export const shown = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+
 /** One graded article as a row of the library lists (2002); the detail of 2003 adds three fields. */
 export interface EssayRecord {
   EssayID: number | string;

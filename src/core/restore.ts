@@ -3,17 +3,23 @@ import { themeFor } from './color';
 import { storage } from './storage';
 import { isRecord, type ClassRecord, type PendingRecordingSet, type UserRecord } from './types';
 
-/** A stored user is usable only with an id and a role. */
+const isId = (v: unknown) => (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v.trim() !== '');
+const isRole = (v: unknown) => (typeof v === 'number' || typeof v === 'string') && (Number(v) === 1 || Number(v) === 2);
+
+/**
+ * A stored or returned user is usable only with an id (a number or a text) and a role (1 or 2):
+ * a record whose id is null or a record itself would sign in a user no request can name.
+ */
 export function asUser(v: unknown): UserRecord | null {
-  return isRecord(v) && v.ID !== undefined && v.ID !== null && v.ID !== '' && v.TS !== undefined ? (v as UserRecord) : null;
+  return isRecord(v) && isId(v.ID) && isRole(v.TS) ? (v as UserRecord) : null;
 }
 
 export function asClass(v: unknown): ClassRecord | '' | null {
   if (v === '') return '';
-  return isRecord(v) && v.ClassID !== undefined && v.ClassID !== null ? (v as ClassRecord) : null;
+  return isRecord(v) && isId(v.ClassID) ? (v as ClassRecord) : null;
 }
 
-const isRecording = (r: unknown) => isRecord(r) && typeof r.audioPath === 'string';
+const isRecording = (r: unknown) => isRecord(r) && typeof r.audioPath === 'string' && r.audioPath !== '';
 
 /** Keeps the sets that can still be uploaded; anything else in the stored list is unreadable. */
 export function asPendingList(v: unknown): PendingRecordingSet[] {

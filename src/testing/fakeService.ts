@@ -1,5 +1,8 @@
 import { setTransport } from '../core/HttpUtil';
 import type { ServiceReply } from '../core/types';
+import { hostileReply, type HostileVariant } from '../../service/hostile';
+import type { ServiceState } from '../../service/data';
+import type { FieldValue, Handler, UploadedFile } from '../../service/types';
 
 export type FakeReply = ServiceReply | ((parm: any, req: FakeRequest) => ServiceReply | Promise<ServiceReply>);
 export type FakeFault = 'drop' | 'notjson' | 'http500' | 'pause';
@@ -13,6 +16,8 @@ export interface FakeRequest {
   /** Multipart fields in order; file parts as the {uri, name, type} record that was appended. */
   form: [string, unknown][] | null;
   url: string;
+  /** The reply it got, once answered; absent for a fault that gave none. */
+  reply?: ServiceReply;
 }
 
 interface Pending {
@@ -29,6 +34,8 @@ export class FakeService {
   private handlers = new Map<string, FakeReply>();
   private faults = new Map<string, { kind: FakeFault; times: number }>();
   private paused: Pending[] = [];
+  private hostiles = new Map<string, { variant: HostileVariant; times: number }>();
+  private service: { state: ServiceState; handlers: Record<string, Handler> } | null = null;
 
   on(code: string, reply: FakeReply): this {
     this.handlers.set(code, reply);
@@ -43,6 +50,25 @@ export class FakeService {
 
   clearFaults(): void {
     this.faults.clear();
+    this.hostiles.clear();
+  }
+
+  /**
+   * Answers every code that has no `on` reply with the local learning service's own handler,
+   * on fresh sample state (returned, so a test can look at or change it).
+   */
+  useService(): ServiceState {
+    // Loaded on demand: most screen tests never need the service's modules.
+    const { createState } = require('../../service/data') as typeof import('../../service/data');
+    const { handlers } = require('../../service/handlers') as typeof import('../../service/handlers');
+    this.service = { state: createState(), handlers };
+    return this.service.state;
+  }
+
+  /** Turns the next `times` replies of a code (all when omitted) into a hostile variant of themselves. */
+  hostile(code: string, variant: HostileVariant, times = Infinity): this {
+    this.hostiles.set(code, { variant, times });
+    return this;
   }
 
   /** Lets the held replies go, in order. */
@@ -64,7 +90,9 @@ export class FakeService {
     this.requests = [];
     this.handlers.clear();
     this.faults.clear();
+    this.hostiles.clear();
     this.paused = [];
+    this.service = null;
   }
 
   /** The transport handed to the service client. */
@@ -80,16 +108,46 @@ export class FakeService {
       if (fault.kind === 'pause') await new Promise<void>((resolve) => this.paused.push({ resolve }));
     }
     const handler = this.handlers.get(req.jyh);
-    const reply: ServiceReply = !handler
-      ? { Code: 0, Msg: `未知交易 ${req.jyh}`, Data: null }
-      : typeof handler === 'function'
+    let reply: ServiceReply = handler
+      ? typeof handler === 'function'
         ? await handler(req.parm ?? fieldsRecord(req.form), req)
-        : handler;
+        : handler
+      : await this.serviceReply(req);
+    const hostile = this.hostiles.get(req.jyh);
+    if (hostile && hostile.times > 0) {
+      hostile.times -= 1;
+      reply = hostileReply(hostile.variant, reply) as ServiceReply;
+    }
+    req.reply = reply;
     return response(200, JSON.stringify({ result: JSON.stringify(reply) }));
   };
+
+  private async serviceReply(req: FakeRequest): Promise<ServiceReply> {
+    const handler = this.service?.handlers[req.jyh];
+    if (!this.service || !handler) return { Code: 0, Msg: `未知交易 ${req.jyh}`, Data: null };
+    const fields = serviceFields(req);
+    const files = fields.flatMap(([, v]) => (typeof v === 'string' ? [] : [v]));
+    const parm = req.form ? Object.fromEntries(fields.filter(([, v]) => typeof v === 'string')) : req.parm;
+    // The service's records are its own: the app gets a copy, as over the wire.
+    const reply = await handler(parm, { state: this.service.state, fields, files });
+    return JSON.parse(JSON.stringify(reply)) as ServiceReply;
+  }
 }
 
 const fieldsRecord = (form: [string, unknown][] | null) => Object.fromEntries(form ?? []);
+
+/** The request's fields as the service decodes them: texts, and file parts without their bytes. */
+function serviceFields(req: FakeRequest): [string, FieldValue][] {
+  if (!req.form) return [...new URLSearchParams(req.body ?? '')] as [string, string][];
+  return req.form.map(([name, value]): [string, FieldValue] => {
+    if (value && typeof value === 'object' && 'uri' in value) {
+      const part = value as { name?: string; type?: string };
+      const file: UploadedFile = { field: name, filename: part.name ?? '', type: part.type ?? '', size: 0, data: Buffer.alloc(0) };
+      return [name, file];
+    }
+    return [name, String(value)];
+  });
+}
 
 function response(status: number, text: string): Response {
   return { ok: status >= 200 && status < 300, status, text: async () => text, json: async () => JSON.parse(text) } as unknown as Response;

@@ -7,10 +7,7 @@ import { currentToast } from '../../core/Toast';
 import { fakeHardwareBack, setHardwareBack } from '../../platform/hardwareBack';
 import { installFakeService, type FakeService } from '../../testing/fakeService';
 import { freshStart, renderApp } from '../../testing/renderApp';
-import { classA, essay, settle, student } from '../testFixtures';
-
-// A screen's first opening compiles its module, which can be slow on a busy machine.
-const LOADING = { timeout: 5000 };
+import { classA, essay, LOADING, settle, student } from '../testFixtures';
 
 // The reading screen beneath the card stands still here; only the card's own signals count.
 jest.mock('../Read', () => ({ __esModule: true, default: () => null }));

@@ -9,13 +9,12 @@ import { useAlive, useNav } from '../../core/navigation';
 import { ToastShort } from '../../core/Toast';
 import { isOk, isRecord } from '../../core/types';
 import { hardwareBack } from '../../platform/hardwareBack';
-import { classIdOf, type AnswerResult, type AnswerResultRow, type ReadingTestItem } from '../records';
+import { classIdOf, shown, type AnswerResult, type AnswerResultRow, type ReadingTestItem } from '../records';
 import { useStackHeader } from '../stackHeader';
 import '../transactions';
 import { answerText, markOf, optionText } from './answerMarks';
 
 const LETTERS = ['A', 'B', 'C', 'D'] as const;
-const shown = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 const hasFigure = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 /** The result of the user's reading test on one library article. */

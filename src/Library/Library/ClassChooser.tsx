@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BaseView } from '../../core/BaseView';
 import type { ClassRecord } from '../../core/types';
+import { textOf } from '../../core/textOf';
 
 const sameClass = (a: ClassRecord | '', b: ClassRecord) => !!a && String(a.ClassID) === String(b.ClassID);
 
@@ -12,7 +13,7 @@ export function ClassSwitchBar({ classItemMsg, onPress }: { classItemMsg: ClassR
       <Text style={styles.barLabel}>班级切换</Text>
       <Pressable testID="class-switch" onPress={onPress} style={styles.barRight}>
         <Text numberOfLines={1} style={styles.barName}>
-          {classItemMsg.ClassName ?? ''}
+          {textOf(classItemMsg.ClassName)}
         </Text>
         <Image source={require('../../images/library/classSwitch.png')} style={styles.switchIcon} />
       </Pressable>
@@ -40,7 +41,7 @@ export function ClassChooser({ visible, crouseList, classItemMsg, onClose, onCho
               return (
                 <Pressable key={`${String(row.ClassID)}-${i}`} testID={`class-row-${String(row.ClassID)}`} onPress={() => onChoose(row)} style={styles.row}>
                   <Text numberOfLines={1} style={[styles.rowText, { color: chosen ? '#FF4E4E' : '#333333' }]}>
-                    {row.ClassName ?? ''}
+                    {textOf(row.ClassName)}
                   </Text>
                   {chosen ? <Image testID="class-row-check" source={require('../../images/library/classCheck.png')} style={styles.check} /> : null}
                 </Pressable>

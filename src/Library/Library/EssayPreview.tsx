@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { TimeFormat } from '../../core/TimeFormat';
 import { gradeLabel, type EssayRecord } from '../records';
 import { SectionTitle } from './SectionTitle';
+import { textOf } from '../../core/textOf';
 
 const DEFAULT_PICTURE = require('../../images/library/essayDefault.png');
 
@@ -19,7 +20,7 @@ export function EssayRow({ row, onPress }: { row: EssayRecord; onPress: (row: Es
       />
       <View style={styles.text}>
         <Text numberOfLines={2} style={styles.title}>
-          {row.Title ?? ''}
+          {textOf(row.Title)}
         </Text>
         <View style={styles.infoRow}>
           <Text numberOfLines={1} style={styles.info}>

@@ -4,11 +4,8 @@ import { config } from '../../core/config';
 import { navigateTo, navigationRef, resetTo } from '../../core/navigation';
 import { currentToast } from '../../core/Toast';
 import { installFakeService, type FakeService } from '../../testing/fakeService';
-import { freshStart, renderApp } from '../../testing/renderApp';
-import { classA, classB, essay, libraryService, settle, student, teacher } from '../testFixtures';
-
-// A screen's first opening compiles its module, which can be slow on a busy machine.
-const LOADING = { timeout: 5000 };
+import { freshStart } from '../../testing/renderApp';
+import { classA, classB, essay, libraryService, openLibraryTab, refocusLibrary, settle, teacher } from '../testFixtures';
 
 let fake: FakeService;
 beforeEach(async () => {
@@ -20,24 +17,9 @@ beforeEach(async () => {
 const stored = async () => JSON.parse((await AsyncStorage.getItem('ChoseclassMsg')) ?? 'null');
 const jyhs = () => fake.requests.map((r) => r.jyh);
 
-async function openTab(user = student, bar: 'Tab' | 'Tab1' = 'Tab') {
-  config.user = user;
-  const app = renderApp(bar);
-  await screen.findByTestId('library-page', {}, LOADING);
-  await settle();
-  return app;
-}
-
-/** Leaves the tab and comes back, which is a new focus. */
-async function refocus() {
-  await act(async () => navigateTo(null, 'Study'));
-  await act(async () => navigateTo(null, 'Library'));
-  await settle();
-}
-
 describe('focus refresh chain', () => {
   it('a student without a stored class: the chain in its order, then the class list and the preview', async () => {
-    await openTab();
+    await openLibraryTab();
     expect(jyhs()).toEqual(['2101', '2000', '4000_01', '2022', '2002', '2001', '1400', '2002']);
     expect(fake.of('2022')[0].parm).toEqual({ studentID: 201 });
     expect(fake.of('1400')[0].parm).toEqual({ userid: 201 });
@@ -51,22 +33,22 @@ describe('focus refresh chain', () => {
 
   it('a teacher sends no 2022; a kept class previews again before the class list answers', async () => {
     config.ChoseclassMsg = { ...classB, UserID: 101, particeType: 1 };
-    await openTab(teacher, 'Tab1');
+    await openLibraryTab(teacher, 'Tab1');
     expect(jyhs()).toEqual(['2101', '2000', '4000_01', '2002', '2001', '1400', '2002', '2002']);
     expect(fake.of('2002').map((r) => r.parm.classID)).toEqual([302, 302, 302]);
   });
 
   it('every focus runs the chain again', async () => {
-    await openTab();
+    await openLibraryTab();
     fake.requests = [];
-    await refocus();
+    await refocusLibrary();
     // the class chosen on the first focus is now the stored one, so it is kept
     expect(jyhs()).toEqual(['2101', '2000', '4000_01', '2022', '2002', '2001', '1400', '2002', '2002']);
   });
 
   it('a refused 2001 toasts its message and makes no class choice', async () => {
     fake.on('2001', { Code: 0, Msg: '类型获取失败' });
-    await openTab();
+    await openLibraryTab();
     expect(currentToast()).toBe('类型获取失败');
     expect(fake.of('1400')).toHaveLength(0);
   });
@@ -81,7 +63,7 @@ describe('class choice', () => {
     ['a listed class of this user', { ...classB, UserID: 201, particeType: 1 }, 302],
   ])('%s', async (_label, choseclass, current) => {
     config.ChoseclassMsg = choseclass as any;
-    await openTab();
+    await openLibraryTab();
     expect((config.ChoseclassMsg as any).ClassID).toBe(current);
     expect(config.ChoseclassMsg).toMatchObject({ UserID: 201, particeType: 1 });
     expect(await stored()).toEqual(config.ChoseclassMsg);
@@ -91,7 +73,7 @@ describe('class choice', () => {
 
   it('a kept class keeps its own stored fields, and an entry from a class list becomes particeType 1', async () => {
     config.ChoseclassMsg = { ...classB, ClassName: '旧名', Extra: 'kept', UserID: 201, particeType: 2 };
-    await openTab();
+    await openLibraryTab();
     expect(await stored()).toEqual({ ...classB, ClassName: '旧名', Extra: 'kept', UserID: 201, particeType: 1 });
     expect(screen.getByText('旧名')).toBeTruthy();
   });
@@ -99,7 +81,7 @@ describe('class choice', () => {
   it('an empty class list stores "", hides 班级切换 and previews without a class', async () => {
     config.ChoseclassMsg = { ...classA, UserID: 201, particeType: 1 };
     fake.on('1400', { Code: 1, Msg: '', Data: [] });
-    await openTab();
+    await openLibraryTab();
     expect(config.ChoseclassMsg).toBe('');
     expect(await stored()).toBe('');
     expect(screen.queryByText('班级切换')).toBeNull();
@@ -109,14 +91,14 @@ describe('class choice', () => {
   it('a refused 1400 toasts and keeps the class the focus took from config', async () => {
     config.ChoseclassMsg = { ...classB, UserID: 201, particeType: 1 };
     fake.on('1400', { Code: 0, Msg: '班级获取失败' });
-    await openTab();
+    await openLibraryTab();
     expect(currentToast()).toBe('班级获取失败');
     expect(screen.getByText(classB.ClassName!)).toBeTruthy();
     expect(await stored()).toBeNull();
   });
 
   it('the chooser lists the classes, marks the current one, and a choice is kept and previewed', async () => {
-    await openTab();
+    await openLibraryTab();
     fireEvent.press(screen.getByTestId('class-switch'));
     const chooser = await screen.findByTestId('class-chooser');
     expect(within(chooser).getByText(classA.ClassName!).props.style).toEqual(expect.arrayContaining([{ color: '#FF4E4E' }]));
@@ -132,12 +114,12 @@ describe('class choice', () => {
     expect(screen.getByText('Article 3021')).toBeTruthy();
 
     // the next focus keeps the chosen class
-    await refocus();
+    await refocusLibrary();
     expect((config.ChoseclassMsg as any).ClassID).toBe(302);
   });
 
   it('a touch outside the chooser closes it without a choice', async () => {
-    await openTab();
+    await openLibraryTab();
     fireEvent.press(screen.getByTestId('class-switch'));
     fireEvent.press(await screen.findByTestId('class-chooser-outside'));
     expect(screen.queryByTestId('class-chooser')).toBeNull();
@@ -150,7 +132,7 @@ describe('preview', () => {
     config.ChoseclassMsg = { ...classB, UserID: 999, particeType: 1 };
     const held: { parm: any; resolve: (r: any) => void }[] = [];
     fake.on('2002', (parm) => new Promise((resolve) => held.push({ parm, resolve })));
-    await openTab();
+    await openLibraryTab();
     expect(held.map((h) => h.parm.classID)).toEqual([302, 301]);
     await act(async () => held[1].resolve({ Code: 1, Msg: '', Data: [essay(1, { Title: '当前班级的文章' })] }));
     await act(async () => held[0].resolve({ Code: 1, Msg: '', Data: [essay(2, { Title: '别的班级的文章' })] }));
@@ -164,7 +146,7 @@ describe('preview', () => {
       Msg: '',
       Data: [essay(1, { Grade: 2, Picurl: '/media/a.png' }), essay(2, { Grade: 0 }), essay(3, { Grade: undefined, EssayType: '故事' })],
     });
-    await openTab();
+    await openLibraryTab();
     const rows = [1, 2, 3].map((id) => screen.getByTestId(`essay-${id}`));
     expect(within(rows[0]).getByText('中级')).toBeTruthy();
     expect(within(rows[1]).getByText('高级')).toBeTruthy();
@@ -175,15 +157,15 @@ describe('preview', () => {
   });
 
   it('a refused preview keeps the rows', async () => {
-    await openTab();
+    await openLibraryTab();
     expect(screen.getByText('Article 3011')).toBeTruthy();
     fake.on('2002', { Code: 0, Msg: '失败' });
-    await refocus();
+    await refocusLibrary();
     expect(screen.getByText('Article 3011')).toBeTruthy();
   });
 
   it('a row opens the details and 查看更多 the full list, both with the current class', async () => {
-    const app = await openTab();
+    const app = await openLibraryTab();
     const current = { ...classA, UserID: 201, particeType: 1 };
     fireEvent.press(screen.getByTestId('essay-3011'));
     await waitFor(() => expect(app.currentRoute()).toBe('LibraryDetails'));
@@ -196,7 +178,7 @@ describe('preview', () => {
 
   it('a class reply after the tab has closed changes nothing', async () => {
     fake.fail('1400', 'pause');
-    await openTab();
+    await openLibraryTab();
     await act(async () => resetTo('Login'));
     // the stack keeps a removed screen until its transition ends
     await waitFor(() => expect(screen.queryByTestId('library-page', { includeHiddenElements: true })).toBeNull());

@@ -1,16 +1,13 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 import * as browser from '../../platform/browser';
 import { fakeDownloadApk, setDownloadApk } from '../../platform/downloadApk';
 import { config } from '../../core/config';
-import { navigateTo, navigationRef } from '../../core/navigation';
+import { navigationRef } from '../../core/navigation';
 import { installFakeService, type FakeService } from '../../testing/fakeService';
-import { freshStart, renderApp } from '../../testing/renderApp';
-import { libraryService, settle, student } from '../testFixtures';
-
-// A screen's first opening compiles its module, which can be slow on a busy machine.
-const LOADING = { timeout: 5000 };
+import { freshStart } from '../../testing/renderApp';
+import { libraryService, openLibraryTab, refocusLibrary, student } from '../testFixtures';
 
 let fake: FakeService;
 let installer: ReturnType<typeof fakeDownloadApk>;
@@ -29,20 +26,6 @@ afterEach(() => {
 const unbound = { ...student, Phone: '', Email: '' };
 const update = (Force?: number) => ({ Code: 1, Msg: '', Data: { Force, UpdatePath: 'https://example.org/pelmora.apk' } });
 
-async function openTab(user = student) {
-  config.user = user;
-  const app = renderApp('Tab');
-  await screen.findByTestId('library-page', {}, LOADING);
-  await settle();
-  return app;
-}
-
-async function refocus() {
-  await act(async () => navigateTo(null, 'Study'));
-  await act(async () => navigateTo(null, 'Library'));
-  await settle();
-}
-
 const updateDialog = () => screen.queryByTestId('update-dialog');
 /** The hardware back key as a modal receives it. */
 const backKey = (testID: string) => fireEvent(screen.getByTestId(testID), 'requestClose');
@@ -54,20 +37,20 @@ describe('version check', () => {
     ['web', 0],
   ])('on %s it sends versionType %i after ts and version', async (os, versionType) => {
     jest.replaceProperty(Platform, 'OS', os as any);
-    await openTab();
+    await openLibraryTab();
     const parm = fake.last('4000_01')?.parm;
     expect(Object.keys(parm)).toEqual(['ts', 'version', 'versionType']);
     expect(parm).toEqual({ ts: 2, version: '3.0.2', versionType });
   });
 
   it('no update: no dialog; a later Code 1 shows it, a later refusal closes it', async () => {
-    await openTab();
+    await openLibraryTab();
     expect(updateDialog()).toBeNull();
     fake.on('4000_01', update(0));
-    await refocus();
+    await refocusLibrary();
     expect(updateDialog()).toBeTruthy();
     fake.on('4000_01', { Code: 0, Msg: '' });
-    await refocus();
+    await refocusLibrary();
     expect(updateDialog()).toBeNull();
   });
 });
@@ -76,7 +59,7 @@ describe('update dialog', () => {
   it('Force 1: no close icon; the back key and a touch outside leave it open; 立即升级 installs and closes; the next focus shows it again', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     fake.on('4000_01', update(1));
-    await openTab();
+    await openLibraryTab();
     expect(screen.queryByTestId('update-close')).toBeNull();
     backKey('update-dialog');
     fireEvent.press(screen.getByTestId('update-outside'));
@@ -85,7 +68,7 @@ describe('update dialog', () => {
     fireEvent.press(screen.getByText('立即升级'));
     expect(installer.calls).toEqual([['https://example.org/pelmora.apk', 'tandrel.apk']]);
     expect(updateDialog()).toBeNull();
-    await refocus();
+    await refocusLibrary();
     expect(updateDialog()).toBeTruthy();
   });
 
@@ -94,18 +77,18 @@ describe('update dialog', () => {
     { label: 'a missing Force has none', force: undefined, icon: false },
   ])('$label; the back key and a touch outside close it', async ({ force, icon }) => {
     fake.on('4000_01', update(force));
-    await openTab();
+    await openLibraryTab();
     expect(!!screen.queryByTestId('update-close')).toBe(icon);
     backKey('update-dialog');
     expect(updateDialog()).toBeNull();
-    await refocus();
+    await refocusLibrary();
     fireEvent.press(screen.getByTestId('update-outside'));
     expect(updateDialog()).toBeNull();
   });
 
   it('the close icon closes it', async () => {
     fake.on('4000_01', update(0));
-    await openTab();
+    await openLibraryTab();
     fireEvent.press(screen.getByTestId('update-close'));
     expect(updateDialog()).toBeNull();
   });
@@ -114,7 +97,7 @@ describe('update dialog', () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     const openUrl = jest.spyOn(browser, 'openUrl').mockImplementation(() => undefined);
     fake.on('4000_01', update(1));
-    await openTab();
+    await openLibraryTab();
     fireEvent.press(screen.getByText('立即升级'));
     expect(openUrl).toHaveBeenCalledWith('https://example.org/pelmora.apk');
     expect(installer.calls).toEqual([]);
@@ -126,7 +109,7 @@ describe('binding prompt', () => {
   it('a user without phone and e-mail: the prompt keeps the update dialog away, also after it is closed, and the agreement waits for the update', async () => {
     config.agreementFlag = true;
     fake.on('4000_01', update(0));
-    await openTab(unbound);
+    await openLibraryTab(unbound);
     expect(screen.getByText('为了更好的体验，请绑定个人手机号或邮箱，仅用于密码找回。')).toBeTruthy();
     expect(updateDialog()).toBeNull();
     backKey('binding-prompt');
@@ -137,13 +120,13 @@ describe('binding prompt', () => {
     expect(updateDialog()).toBeNull();
     expect(screen.queryByTestId('agreement-dialog')).toBeNull();
     // every focus asks again until a phone or an e-mail is bound
-    await refocus();
+    await refocusLibrary();
     expect(screen.getByTestId('binding-prompt')).toBeTruthy();
   });
 
   it('no update pending: the agreement shows as soon as the prompt is closed', async () => {
     config.agreementFlag = true;
-    await openTab(unbound);
+    await openLibraryTab(unbound);
     expect(screen.queryByTestId('agreement-dialog')).toBeNull();
     fireEvent.press(screen.getByTestId('binding-close'));
     expect(screen.getByTestId('agreement-dialog')).toBeTruthy();
@@ -154,13 +137,13 @@ describe('binding prompt', () => {
     ['only a phone', { ...student, Email: '' }],
   ])('a user with %s gets no prompt and sees the update dialog', async (_label, user) => {
     fake.on('4000_01', update(0));
-    await openTab(user);
+    await openLibraryTab(user);
     expect(screen.queryByTestId('binding-prompt')).toBeNull();
     expect(updateDialog()).toBeTruthy();
   });
 
   it('确定 opens the binding with type 1', async () => {
-    const app = await openTab(unbound);
+    const app = await openLibraryTab(unbound);
     fireEvent.press(screen.getByText('确定'));
     await waitFor(() => expect(app.currentRoute()).toBe('Binding'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ type: 1 });
@@ -168,7 +151,7 @@ describe('binding prompt', () => {
 
   it('退出 signs out to the login screen', async () => {
     await AsyncStorage.setItem('user', JSON.stringify(unbound));
-    const app = await openTab(unbound);
+    const app = await openLibraryTab(unbound);
     fireEvent.press(screen.getByText('退出'));
     await waitFor(() => expect(app.stack()).toEqual(['Login']));
     expect(config.user).toBe('');
@@ -181,7 +164,7 @@ describe('privacy agreement', () => {
   it('shows only while neither other dialog is up; 同意 with the box ticked keeps it away for good', async () => {
     config.agreementFlag = true;
     fake.on('4000_01', update(0));
-    await openTab();
+    await openLibraryTab();
     expect(screen.queryByTestId('agreement-dialog')).toBeNull();
     fireEvent.press(screen.getByTestId('update-close'));
     expect(screen.getByTestId('agreement-dialog')).toBeTruthy();
@@ -194,16 +177,16 @@ describe('privacy agreement', () => {
     expect(config.agreementFlag).toBe(false);
     expect(await AsyncStorage.getItem('agreementFlag')).toBe('false');
     fake.on('4000_01', { Code: 0, Msg: '' });
-    await refocus();
+    await refocusLibrary();
     expect(screen.queryByTestId('agreement-dialog')).toBeNull();
   });
 
   it('the tick survives while the update dialog covers the agreement', async () => {
     config.agreementFlag = true;
-    await openTab();
+    await openLibraryTab();
     fireEvent.press(screen.getByTestId('agreement-check'));
     fake.on('4000_01', update(0));
-    await refocus();
+    await refocusLibrary();
     fireEvent.press(screen.getByTestId('update-close'));
     fireEvent.press(screen.getByTestId('agreement-agree'));
     expect(config.agreementFlag).toBe(false);

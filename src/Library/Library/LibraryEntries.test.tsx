@@ -2,15 +2,12 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 import { config } from '../../core/config';
-import { navigateTo, navigationRef } from '../../core/navigation';
+import { navigationRef } from '../../core/navigation';
 import { currentToast } from '../../core/Toast';
 import { installFakeService, type FakeService } from '../../testing/fakeService';
-import { freshStart, renderApp } from '../../testing/renderApp';
-import { classA, libraryService, settle, student } from '../testFixtures';
+import { freshStart } from '../../testing/renderApp';
+import { classA, libraryService, openLibraryTab, refocusLibrary, student } from '../testFixtures';
 import { BannerArea, bannerSizeOf } from './BannerCarousel';
-
-// A screen's first opening compiles its module, which can be slow on a busy machine.
-const LOADING = { timeout: 5000 };
 
 let fake: FakeService;
 beforeEach(async () => {
@@ -19,13 +16,6 @@ beforeEach(async () => {
   config.agreementFlag = false;
   config.user = student;
 });
-
-async function openTab() {
-  const app = renderApp('Tab');
-  await screen.findByTestId('library-page', {}, LOADING);
-  await settle();
-  return app;
-}
 
 const current = { ...classA, UserID: 201, particeType: 1 };
 const route = () => navigationRef.getCurrentRoute();
@@ -40,7 +30,7 @@ describe('entries', () => {
     ['contest-banner', 'StudyLog', { name: '阅读大赛', sign: 'person', classItemMsgSign: 1 }],
     ['data-report', 'dataReport', { classItemMsg: current, classItemMsgSign: 1 }],
   ])('%s opens %s', async (testID, name, params) => {
-    await openTab();
+    await openLibraryTab();
     fireEvent.press(screen.getByTestId(testID));
     await waitFor(() => expect(route()?.name).toBe(name));
     expect(route()?.params).toEqual(params);
@@ -53,7 +43,7 @@ describe('entries', () => {
       { ID: 2, CourseBH: '09', CourseName: '不显示的名字' },
     ];
     fake.on('2101', { Code: 1, Msg: '', Data: rows });
-    await openTab();
+    await openLibraryTab();
     expect(StyleSheet.flatten(screen.getByTestId('textbook-0').props.style)).toEqual(expect.objectContaining({ backgroundColor: '#4E90FF' }));
     expect(screen.getByText('视听说教程')).toBeTruthy();
     expect(screen.queryByText('不显示的名字')).toBeNull();
@@ -64,18 +54,16 @@ describe('entries', () => {
 
   it('a refused banner list toasts and keeps the banners; a refused textbook list says nothing', async () => {
     fake.on('2000', { Code: 1, Msg: '', Data: [{ PicUrl: '/media/b1.png' }] });
-    await openTab();
+    await openLibraryTab();
     fake.on('2000', { Code: 0, Msg: '轮播图获取失败' }).on('2101', { Code: 0, Msg: '教材获取失败' });
-    await act(async () => navigateTo(null, 'Study'));
-    await act(async () => navigateTo(null, 'Library'));
-    await settle();
+    await refocusLibrary();
     expect(currentToast()).toBe('轮播图获取失败');
     expect(screen.getByTestId('banner-0')).toBeTruthy();
     expect(screen.getByText('视听说教程')).toBeTruthy();
   });
 
   it('the shortcuts scroll the page; 模拟试卷 and 真题试卷 go to the same place, 更多 does nothing', async () => {
-    await openTab();
+    await openLibraryTab();
     const scrollTo = jest.spyOn(ScrollView.prototype as any, 'scrollTo');
     scrollTo.mockClear();
     const pressed = (label: string) => {
@@ -97,14 +85,14 @@ describe('entries', () => {
 
 describe('banners', () => {
   it('an empty banner list leaves the area blank', async () => {
-    await openTab();
+    await openLibraryTab();
     expect(screen.getByTestId('banner-area')).toBeTruthy();
     expect(screen.queryByTestId('banner-carousel')).toBeNull();
   });
 
   it('the tab shows the banners of 2000', async () => {
     fake.on('2000', { Code: 1, Msg: '', Data: [{ PicUrl: '/media/b1.png' }, { PicUrl: '/media/b2.png' }] });
-    await openTab();
+    await openLibraryTab();
     expect(screen.getByTestId('banner-1').props.source).toEqual({ uri: '/media/b2.png' });
   });
 

@@ -5,10 +5,7 @@ import { navigationRef } from '../../core/navigation';
 import { currentToast } from '../../core/Toast';
 import { installFakeService, type FakeService } from '../../testing/fakeService';
 import { freshStart, renderApp } from '../../testing/renderApp';
-import { classA, essay, settle, student, teacher } from '../testFixtures';
-
-// A screen's first opening compiles its module, which can be slow on a busy machine.
-const LOADING = { timeout: 5000 };
+import { classA, essay, LOADING, settle, student, teacher } from '../testFixtures';
 
 let fake: FakeService;
 const row = essay(11);

@@ -9,7 +9,7 @@ import { ToastShort } from '../../core/Toast';
 import { LongPressText } from '../../components/LongPressText';
 import { WordTranslationPopup } from '../../components/WordTranslationPopup';
 import { useWordLookup } from '../../components/wordLookupCore';
-import { classIdOf, gradeLabel, type EssayRecord } from '../records';
+import { classIdOf, gradeLabel, shown, type EssayRecord } from '../records';
 import type { ReadArticle, ReadParams } from '../Read/readTypes';
 import { useArticleDetail, type StudyCounts } from './useArticleDetail';
 
@@ -29,7 +29,6 @@ const CARDS: StudyCard[] = [
 ];
 
 const COVER = require('../../images/library/coverDefault.png');
-const shown = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** "类型" stands in for a missing category. */
 export function infoLine(d: EssayRecord): string {

@@ -1,5 +1,6 @@
-import React, { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { type ReactNode } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEntrance, VeilModal } from '../../components/modals/VeilModal';
 
 export interface DialogButton {
   text: string;
@@ -21,31 +22,28 @@ export interface ReadDialogProps {
 
 /** The reading screen's dialogs: a title, a 210 by 100 white box, a footer of buttons; it scales in. */
 export function ReadDialog({ visible, title, onRequestClose, closeOnOutside, buttons, children, testID }: ReadDialogProps) {
-  const scale = useRef(new Animated.Value(0.8)).current;
-  useEffect(() => {
-    if (!visible) return;
-    scale.setValue(0.8);
-    Animated.spring(scale, { toValue: 1, useNativeDriver: Platform.OS !== 'web', friction: 6 }).start();
-  }, [visible, scale]);
+  const scale = useEntrance(visible, 0.8, (v) => Animated.spring(v, { toValue: 1, useNativeDriver: Platform.OS !== 'web', friction: 6 }));
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose}>
-      <Pressable style={styles.veil} onPress={closeOnOutside ? onRequestClose : undefined} testID={testID ? `${testID}-veil` : undefined}>
-        <Animated.View style={[styles.dialog, { transform: [{ scale }] }]} testID={testID}>
-          {/* touches inside the dialog stay inside */}
-          <Pressable onPress={() => undefined}>
-            <Text style={styles.title}>{title}</Text>
-            <View style={styles.box}>{children}</View>
-            <View style={styles.footer}>
-              {buttons.map((b, i) => (
-                <Pressable key={b.text} testID={b.testID} onPress={b.onPress} style={[styles.button, i > 0 ? styles.split : null]}>
-                  <Text style={[styles.buttonText, b.color ? { color: b.color } : null]}>{b.text}</Text>
-                </Pressable>
-              ))}
-            </View>
+    <VeilModal
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onRequestClose}
+      onVeilPress={closeOnOutside ? onRequestClose : undefined}
+      veilStyle={styles.veil}
+      veilTestID={testID ? `${testID}-veil` : undefined}
+      style={[styles.dialog, { transform: [{ scale }] }]}
+      testID={testID}
+    >
+      <Text style={styles.title}>{title}</Text>
+      <View style={styles.box}>{children}</View>
+      <View style={styles.footer}>
+        {buttons.map((b, i) => (
+          <Pressable key={b.text} testID={b.testID} onPress={b.onPress} style={[styles.button, i > 0 ? styles.split : null]}>
+            <Text style={[styles.buttonText, b.color ? { color: b.color } : null]}>{b.text}</Text>
           </Pressable>
-        </Animated.View>
-      </Pressable>
-    </Modal>
+        ))}
+      </View>
+    </VeilModal>
   );
 }
 

@@ -4,6 +4,7 @@ import type { ReadingTheme } from '../../core/color';
 import { PageCarousel, type PageCarouselHandle } from './PageCarousel';
 import { ReadDialog } from './ReadDialog';
 import type { ReadingTestItem } from './readTypes';
+import { textOf } from '../../core/textOf';
 
 const images = {
   box: require('../../images/library/read/box.png'),
@@ -68,7 +69,7 @@ export const ReadingTestView = forwardRef<PageCarouselHandle, ReadingTestViewPro
               <Text style={{ fontSize: 18, color: theme.fontColor }}>{index + 1}</Text>
               <Text style={{ fontSize: 14, color: theme.fontBottomColor }}>{`/${questions.length}`}</Text>
             </Text>
-            <Text style={[styles.title, { color: theme.fontColor }]}>{q.TestItemTitle}</Text>
+            <Text style={[styles.title, { color: theme.fontColor }]}>{textOf(q.TestItemTitle)}</Text>
           </View>
           <View style={styles.options}>
             {optionsOf(q).map(([text, value]) => {

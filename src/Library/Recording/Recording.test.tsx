@@ -5,10 +5,7 @@ import { currentToast } from '../../core/Toast';
 import { fakeSounds, setSoundFactory } from '../../platform/sound';
 import { installFakeService, type FakeService } from '../../testing/fakeService';
 import { freshStart, renderApp } from '../../testing/renderApp';
-import { classA, essay, settle, student } from '../testFixtures';
-
-// A screen's first opening compiles its module, which can be slow on a busy machine.
-const LOADING = { timeout: 5000 };
+import { classA, essay, LOADING, settle, student } from '../testFixtures';
 
 let fake: FakeService;
 let sounds: ReturnType<typeof fakeSounds>;

@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { BaseView } from '../../core/BaseView';
-import { LoadMoreFooter } from '../../components/LoadMoreFooter';
 import { config, currentUser } from '../../core/config';
 import { HttpUtil } from '../../core/HttpUtil';
 import { consolePage } from '../../core/log';
@@ -9,16 +8,14 @@ import { useAlive, useNav } from '../../core/navigation';
 import { TimeFormat } from '../../core/TimeFormat';
 import { ToastShort } from '../../core/Toast';
 import { isOk, isRecord } from '../../core/types';
-import { classIdOf, type ReadAloudScore } from '../records';
-import { PlayingIcon } from '../PlayingIcon';
+import { classIdOf, shown, type ReadAloudScore } from '../records';
+import { cardStyles, PlayToggle, RecordCardHead, RecordList, RulesLink } from '../RecordCard';
 import { ScoreLines } from '../ScoreLines';
 import { useStackHeader } from '../stackHeader';
 import '../transactions';
 import { useScorePlayer } from './useScorePlayer';
 
 type ScoreRow = ReadAloudScore & { paused1: boolean };
-
-const shown = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** "本段评测": the evaluations of the user's recordings of one page. */
 export default function Recording() {
@@ -37,14 +34,7 @@ export default function Recording() {
   }, []);
   const player = useScorePlayer({ onStopped: rest });
 
-  const right = useMemo(
-    () => (
-      <Pressable testID="recording-rules" onPress={() => nav.navigate('readRules')} style={styles.rules}>
-        <Text style={{ color: theme.fontColor, fontSize: 15 }}>评测标准</Text>
-      </Pressable>
-    ),
-    [nav, theme],
-  );
+  const right = useMemo(() => <RulesLink testID="recording-rules" color={theme.fontColor} fontSize={15} onPress={() => nav.navigate('readRules')} />, [nav, theme]);
   useStackHeader({ title: '本段评测', onBack: nav.pop, theme, right, gestureEnabled: true });
 
   useEffect(() => {
@@ -85,28 +75,19 @@ export default function Recording() {
 
   return (
     <BaseView bgColor={theme.backgroundColor}>
-      <FlatList
+      <RecordList
         testID="recording-list"
-        data={scoreList}
-        keyExtractor={(row, i) => `${shown(row.ID)}-${i}`}
-        contentContainerStyle={styles.list}
-        ListEmptyComponent={isLoadMore ? null : <Text style={[styles.empty, { color: theme.fontBottomColor }]}>暂无记录</Text>}
-        ListFooterComponent={<LoadMoreFooter isLoadMore={isLoadMore} blankWhenEmpty rowCount={scoreList.length} tint={theme.fontBottomColor} spaceBelow={10} />}
+        rows={scoreList}
+        keyOf={(row, i) => `${shown(row.ID)}-${i}`}
+        contentContainerStyle={cardStyles.list}
+        loading={isLoadMore}
+        emptyStyle={{ color: theme.fontBottomColor }}
+        tint={theme.fontBottomColor}
         renderItem={({ item, index }) => (
-          <View style={[styles.card, { backgroundColor: theme.backgroundColor }]} testID={`score-${index}`}>
-            <View style={styles.head}>
-              <Image source={require('../../images/library/clock.png')} style={styles.clock} />
-              <Text style={[styles.time, { color: theme.fontBottomColor }]}>{TimeFormat.timeformatReplace(item.CreateTime)}</Text>
-              {item.paused1 ? (
-                <Pressable testID={`score-play-${index}`} onPress={() => bofang(item, index)} hitSlop={8}>
-                  <Image source={require('../../images/library/bofang.png')} style={styles.playIcon} />
-                </Pressable>
-              ) : (
-                <Pressable testID={`score-pause-${index}`} onPress={() => zanting(index)} hitSlop={8}>
-                  <PlayingIcon style={styles.playIcon} />
-                </Pressable>
-              )}
-            </View>
+          <View style={[cardStyles.card, styles.card, { backgroundColor: theme.backgroundColor }]} testID={`score-${index}`}>
+            <RecordCardHead time={TimeFormat.timeformatReplace(item.CreateTime)} timeColor={theme.fontBottomColor}>
+              <PlayToggle playing={!item.paused1} onPlay={() => bofang(item, index)} onPause={() => zanting(index)} prefix="score" index={index} />
+            </RecordCardHead>
             <ScoreLines row={item} theme={theme} />
           </View>
         )}
@@ -115,24 +96,4 @@ export default function Recording() {
   );
 }
 
-const styles = StyleSheet.create({
-  rules: { paddingHorizontal: 12, height: 40, justifyContent: 'center' },
-  list: { paddingVertical: 10 },
-  card: {
-    marginHorizontal: '5%',
-    height: 220,
-    borderRadius: 5,
-    marginVertical: 8,
-    paddingHorizontal: 15,
-    shadowColor: '#000',
-    shadowOpacity: 0.12,
-    shadowRadius: 5,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
-  },
-  head: { flexDirection: 'row', alignItems: 'center', height: 50 },
-  clock: { width: 16, height: 16 },
-  time: { flex: 1, marginLeft: 6, fontSize: 14 },
-  playIcon: { width: 28, height: 28 },
-  empty: { textAlign: 'center', lineHeight: 40, height: 40, fontSize: 14 },
-});
+const styles = StyleSheet.create({ card: { height: 220 } });

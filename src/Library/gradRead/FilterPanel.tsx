@@ -1,5 +1,6 @@
-import React, { useEffect, useRef } from 'react';
-import { Animated, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import React from 'react';
+import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEntrance, VeilModal } from '../../components/modals/VeilModal';
 import { GRADE_OPTIONS, ORDER_OPTIONS } from './transactions';
 
 export interface FilterPanelProps {
@@ -12,54 +13,52 @@ export interface FilterPanelProps {
 
 /** "筛选": order and grade options that apply at once; both footer buttons only close it. */
 export function FilterPanel({ visible, orderType, grade, onChange, onClose }: FilterPanelProps) {
-  const offset = useRef(new Animated.Value(-300)).current;
-  useEffect(() => {
-    if (!visible) return;
-    offset.setValue(-300);
-    Animated.timing(offset, { toValue: 0, duration: 200, useNativeDriver: Platform.OS !== 'web' }).start();
-  }, [visible, offset]);
+  const offset = useEntrance(visible, -300, (v) => Animated.timing(v, { toValue: 0, duration: 200, useNativeDriver: Platform.OS !== 'web' }));
   const groups: ['orderType' | 'grade', string, [string, number][], number][] = [
     ['orderType', '排序方式', ORDER_OPTIONS, orderType],
     ['grade', '级别选择', GRADE_OPTIONS, grade],
   ];
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
-      <Pressable style={styles.veil} onPress={onClose} testID="grad-filter-veil">
-        <Animated.View style={[styles.panel, { transform: [{ translateY: offset }] }]} testID="grad-filter-panel">
-          <Pressable onPress={() => undefined}>
-            {groups.map(([group, title, options, current]) => (
-              <View key={group} style={styles.group}>
-                <Text style={styles.title}>{title}</Text>
-                <View style={styles.options}>
-                  {options.map(([text, value]) => {
-                    const on = value === current;
-                    return (
-                      <Pressable
-                        key={text}
-                        testID={`grad-${group}-${value}`}
-                        accessibilityState={{ selected: on }}
-                        onPress={() => onChange(group, value)}
-                        style={[styles.option, on ? styles.optionOn : null]}
-                      >
-                        <Text style={[styles.optionText, on ? styles.optionTextOn : null]}>{text}</Text>
-                      </Pressable>
-                    );
-                  })}
-                </View>
-              </View>
-            ))}
-            <View style={styles.footer}>
-              <Pressable testID="grad-filter-cancel" onPress={onClose} style={styles.button}>
-                <Text style={styles.cancel}>取消</Text>
-              </Pressable>
-              <Pressable testID="grad-filter-ok" onPress={onClose} style={[styles.button, styles.ok]}>
-                <Text style={styles.okText}>确定</Text>
-              </Pressable>
-            </View>
-          </Pressable>
-        </Animated.View>
-      </Pressable>
-    </Modal>
+    <VeilModal
+      visible={visible}
+      animationType="none"
+      onRequestClose={onClose}
+      onVeilPress={onClose}
+      veilStyle={styles.veil}
+      veilTestID="grad-filter-veil"
+      style={[styles.panel, { transform: [{ translateY: offset }] }]}
+      testID="grad-filter-panel"
+    >
+      {groups.map(([group, title, options, current]) => (
+        <View key={group} style={styles.group}>
+          <Text style={styles.title}>{title}</Text>
+          <View style={styles.options}>
+            {options.map(([text, value]) => {
+              const on = value === current;
+              return (
+                <Pressable
+                  key={text}
+                  testID={`grad-${group}-${value}`}
+                  accessibilityState={{ selected: on }}
+                  onPress={() => onChange(group, value)}
+                  style={[styles.option, on ? styles.optionOn : null]}
+                >
+                  <Text style={[styles.optionText, on ? styles.optionTextOn : null]}>{text}</Text>
+                </Pressable>
+              );
+            })}
+          </View>
+        </View>
+      ))}
+      <View style={styles.footer}>
+        <Pressable testID="grad-filter-cancel" onPress={onClose} style={styles.button}>
+          <Text style={styles.cancel}>取消</Text>
+        </Pressable>
+        <Pressable testID="grad-filter-ok" onPress={onClose} style={[styles.button, styles.ok]}>
+          <Text style={styles.okText}>确定</Text>
+        </Pressable>
+      </View>
+    </VeilModal>
   );
 }
 

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { TimeFormat } from '../../core/TimeFormat';
 import { gradeLabel, type EssayRecord } from '../records';
+import { textOf } from '../../core/textOf';
 
 const PLACEHOLDER = require('../../images/library/essayDefault.png');
 
@@ -34,7 +35,7 @@ export function GradReadRow({ row, onPress }: { row: EssayRecord; onPress: (row:
       </View>
       <View style={styles.text}>
         <Text numberOfLines={2} style={styles.title}>
-          {row.Title ?? ''}
+          {textOf(row.Title)}
         </Text>
         <View style={styles.infoRow}>
           <Text style={styles.date}>{TimeFormat.timeformat(row.CreateTime)}</Text>

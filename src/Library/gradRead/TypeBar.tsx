@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { EssayCategory } from '../records';
 import type { SelectedType } from './useGradRead';
+import { textOf } from '../../core/textOf';
 
 const FILTER = require('../../images/library/records/filter.png');
 
@@ -16,7 +17,7 @@ export interface TypeBarProps {
 export function TypeBar({ types, selected, onSelect, onFilter }: TypeBarProps) {
   const entries: [string, EssayCategory | null, boolean][] = [
     ['全部', null, selected === null],
-    ...types.map((t): [string, EssayCategory, boolean] => [t.DText ?? '', t, !!selected && String(selected.ID) === String(t.ID)]),
+    ...types.map((t): [string, EssayCategory, boolean] => [textOf(t.DText), t, !!selected && String(selected.ID) === String(t.ID)]),
   ];
   return (
     <View style={styles.bar} testID="grad-type-bar">

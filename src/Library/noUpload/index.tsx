@@ -1,19 +1,15 @@
 import React, { useEffect } from 'react';
-import { ActivityIndicator, FlatList, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { LoadMoreFooter } from '../../components/LoadMoreFooter';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { BaseView } from '../../core/BaseView';
 import { consolePage } from '../../core/log';
 import { useNav } from '../../core/navigation';
 import { TimeFormat } from '../../core/TimeFormat';
 import type { PendingRecordingSet } from '../../core/types';
-import { PlayingIcon } from '../PlayingIcon';
 import { ReadDialog } from '../Read/ReadDialog';
+import { cardStyles, PlayToggle, RecordCardHead, RecordList } from '../RecordCard';
 import { useStackHeader } from '../stackHeader';
 import { STAGE_TEXTS, type NoUploadParams } from './types';
 import { useNoUpload } from './useNoUpload';
-
-const CLOCK = require('../../images/library/clock.png');
-const PLAY = require('../../images/library/bofang.png');
 
 const NO_SET: PendingRecordingSet = { userID: '', articleID: '', subType: '', radioList: [] };
 
@@ -31,49 +27,37 @@ export default function NoUpload() {
   const stage = u.dialog.stage;
   return (
     <BaseView bgColor="#FFFFFF">
-      <FlatList
+      <RecordList
         testID="no-upload-list"
-        data={u.rows}
-        keyExtractor={(row, i) => `${row.audioPath}-${i}`}
-        ListEmptyComponent={<Text style={styles.empty}>暂无记录</Text>}
-        ListFooterComponent={<LoadMoreFooter isLoadMore={false} blankWhenEmpty rowCount={u.rows.length} />}
+        rows={u.rows}
+        keyOf={(row, i) => `${row.audioPath}-${i}`}
+        loading={false}
+        emptyStyle={styles.empty}
         renderItem={({ item, index }) => {
           const busy = u.uploading.has(item);
+          const actions = [
+            ['delete', '删除', u.del, styles.delete],
+            ['upload', '上传', u.upload, styles.upload],
+          ] as const;
           return (
-            <View style={styles.card} testID={`pending-${index}`}>
-              <View style={styles.head}>
-                <Image source={CLOCK} style={styles.clock} />
-                <Text style={styles.time}>{TimeFormat.timeformattypeS(item.Creatime)}</Text>
-                {u.playing === item ? (
-                  <Pressable testID={`pending-pause-${index}`} onPress={u.zanting} hitSlop={8}>
-                    <PlayingIcon style={styles.playIcon} />
-                  </Pressable>
-                ) : (
-                  <Pressable testID={`pending-play-${index}`} onPress={() => u.bofang(item)} hitSlop={8}>
-                    <Image source={PLAY} style={styles.playIcon} />
-                  </Pressable>
-                )}
-              </View>
+            <View style={[cardStyles.card, styles.card]} testID={`pending-${index}`}>
+              <RecordCardHead time={TimeFormat.timeformattypeS(item.Creatime)} timeColor="#666666" height={46}>
+                <PlayToggle playing={u.playing === item} onPlay={() => u.bofang(item)} onPause={u.zanting} prefix="pending" index={index} />
+              </RecordCardHead>
               <Text style={styles.para}>{`段落：${String(item.paraIdx ?? '')}`}</Text>
               <View style={styles.buttons}>
-                <Pressable
-                  testID={`pending-delete-${index}`}
-                  disabled={busy}
-                  accessibilityState={{ disabled: busy }}
-                  onPress={() => void u.del(item)}
-                  style={[styles.button, styles.delete, busy ? styles.busy : null]}
-                >
-                  <Text style={styles.buttonText}>删除</Text>
-                </Pressable>
-                <Pressable
-                  testID={`pending-upload-${index}`}
-                  disabled={busy}
-                  accessibilityState={{ disabled: busy }}
-                  onPress={() => void u.upload(item)}
-                  style={[styles.button, styles.upload, busy ? styles.busy : null]}
-                >
-                  <Text style={styles.buttonText}>上传</Text>
-                </Pressable>
+                {actions.map(([name, text, act, tone]) => (
+                  <Pressable
+                    key={name}
+                    testID={`pending-${name}-${index}`}
+                    disabled={busy}
+                    accessibilityState={{ disabled: busy }}
+                    onPress={() => void act(item)}
+                    style={[styles.button, tone, busy ? styles.busy : null]}
+                  >
+                    <Text style={styles.buttonText}>{text}</Text>
+                  </Pressable>
+                ))}
               </View>
             </View>
           );
@@ -103,23 +87,7 @@ export default function NoUpload() {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: '5%',
-    marginVertical: 8,
-    paddingHorizontal: 15,
-    paddingBottom: 12,
-    borderRadius: 5,
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#000',
-    shadowOpacity: 0.12,
-    shadowRadius: 5,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
-  },
-  head: { flexDirection: 'row', alignItems: 'center', height: 46 },
-  clock: { width: 16, height: 16 },
-  time: { flex: 1, marginLeft: 6, fontSize: 14, color: '#666666' },
-  playIcon: { width: 28, height: 28 },
+  card: { paddingBottom: 12, backgroundColor: '#FFFFFF' },
   para: { fontSize: 14, color: '#333333', marginBottom: 10 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
   button: { width: '47%', height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center' },
@@ -127,6 +95,6 @@ const styles = StyleSheet.create({
   upload: { backgroundColor: '#FF7127' },
   busy: { opacity: 0.5 },
   buttonText: { color: '#FFFFFF', fontSize: 14 },
-  empty: { textAlign: 'center', lineHeight: 40, height: 40, fontSize: 14, color: '#999999', marginTop: 10 },
+  empty: { color: '#999999', marginTop: 10 },
   dialogText: { fontSize: 14, color: '#333', lineHeight: 22, textAlign: 'center', paddingHorizontal: 8 },
 });

@@ -1,6 +1,5 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { LoadMoreFooter } from '../../components/LoadMoreFooter';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { BaseView } from '../../core/BaseView';
 import { config, currentUser } from '../../core/config';
 import { HttpUtil } from '../../core/HttpUtil';
@@ -9,12 +8,12 @@ import { useAlive, useFocus, useNav } from '../../core/navigation';
 import { TimeFormat } from '../../core/TimeFormat';
 import { ToastShort } from '../../core/Toast';
 import { isOk, isRecord } from '../../core/types';
-import { classIdOf, type ReadAloudScore } from '../records';
+import { classIdOf, shown, type ReadAloudScore } from '../records';
+import { cardStyles, RecordCardHead, RecordList, RulesLink } from '../RecordCard';
 import { ScoreLines } from '../ScoreLines';
 import { useStackHeader } from '../stackHeader';
-import { isHomework, isOpenRecord, shown, type RecordingAllParams } from './transactions';
+import { isHomework, isOpenRecord, type RecordingAllParams } from './transactions';
 
-const CLOCK = require('../../images/library/clock.png');
 const ARROW = require('../../images/my/arrow.png');
 const ARROW_ACTIVE = require('../../images/library/records/arrowActive.png');
 
@@ -29,14 +28,7 @@ export default function RecordingAll() {
   // only the newest load may change the list
   const generation = useRef(0);
 
-  const right = useMemo(
-    () => (
-      <Pressable testID="recording-all-rules" onPress={() => nav.navigate('readRules')} style={styles.rules}>
-        <Text style={{ color: theme.fontColor, fontSize: 14 }}>评测标准</Text>
-      </Pressable>
-    ),
-    [nav, theme],
-  );
+  const right = useMemo(() => <RulesLink testID="recording-all-rules" color={theme.fontColor} fontSize={14} onPress={() => nav.navigate('readRules')} />, [nav, theme]);
   useStackHeader({ title: '全篇评测', titleSize: 14, onBack: nav.pop, theme, right, gestureEnabled: true });
 
   const getList = useCallback(() => {
@@ -63,18 +55,17 @@ export default function RecordingAll() {
 
   return (
     <BaseView bgColor={theme.backgroundColor}>
-      <FlatList
+      <RecordList
         testID="recording-all-list"
-        data={rows}
-        keyExtractor={(row, i) => `${shown(row.ID)}-${i}`}
-        contentContainerStyle={styles.list}
-        ListEmptyComponent={loading ? null : <Text style={[styles.empty, { color: theme.fontBottomColor }]}>暂无记录</Text>}
-        ListFooterComponent={<LoadMoreFooter isLoadMore={loading} blankWhenEmpty rowCount={rows.length} tint={theme.fontColor} spaceBelow={10} />}
+        rows={rows}
+        keyOf={(row, i) => `${shown(row.ID)}-${i}`}
+        contentContainerStyle={cardStyles.list}
+        loading={loading}
+        emptyStyle={{ color: theme.fontBottomColor }}
+        tint={theme.fontColor}
         renderItem={({ item, index }) => (
-          <Pressable testID={`whole-record-${index}`} onPress={() => open(item)} style={[styles.card, { backgroundColor: theme.backgroundColor, borderColor: theme.borderColor }]}>
-            <View style={styles.head}>
-              <Image source={CLOCK} style={styles.clock} />
-              <Text style={[styles.time, { color: theme.fontBottomColor }]}>{TimeFormat.timeformatReplace(item.CreateTime)}</Text>
+          <Pressable testID={`whole-record-${index}`} onPress={() => open(item)} style={[cardStyles.card, styles.card, { backgroundColor: theme.backgroundColor, borderColor: theme.borderColor }]}>
+            <RecordCardHead time={TimeFormat.timeformatReplace(item.CreateTime)} timeColor={theme.fontBottomColor}>
               {isOpenRecord(item) ? (
                 <>
                   <Text style={[styles.going, { color: theme.fontColorActive }]}>进行中</Text>
@@ -83,7 +74,7 @@ export default function RecordingAll() {
               ) : (
                 <Image testID="whole-record-arrow" source={ARROW} style={styles.arrow} />
               )}
-            </View>
+            </RecordCardHead>
             <ScoreLines row={item} theme={theme} />
           </Pressable>
         )}
@@ -92,26 +83,4 @@ export default function RecordingAll() {
   );
 }
 
-const styles = StyleSheet.create({
-  rules: { paddingHorizontal: 12, height: 40, justifyContent: 'center' },
-  list: { paddingVertical: 10 },
-  card: {
-    marginHorizontal: '5%',
-    borderRadius: 5,
-    marginVertical: 8,
-    paddingHorizontal: 15,
-    paddingBottom: 8,
-    borderWidth: StyleSheet.hairlineWidth,
-    shadowColor: '#000',
-    shadowOpacity: 0.12,
-    shadowRadius: 5,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
-  },
-  head: { flexDirection: 'row', alignItems: 'center', height: 50 },
-  clock: { width: 16, height: 16 },
-  time: { flex: 1, marginLeft: 6, fontSize: 14 },
-  going: { fontSize: 14 },
-  arrow: { width: 16, height: 16, marginLeft: 4 },
-  empty: { textAlign: 'center', lineHeight: 40, height: 40, fontSize: 14 },
-});
+const styles = StyleSheet.create({ card: { paddingBottom: 8, borderWidth: StyleSheet.hairlineWidth }, going: { fontSize: 14 }, arrow: { width: 16, height: 16, marginLeft: 4 } });

@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { color } from '../../core/color';
 import { config } from '../../core/config';
 import { navigateTo, navigationRef } from '../../core/navigation';
-import { currentToast, hideToast } from '../../core/Toast';
-import { installFakeService, type FakeService } from '../../testing/fakeService';
-import { freshStart, renderApp } from '../../testing/renderApp';
-import { classA, settle, student } from '../testFixtures';
+import { currentToast } from '../../core/Toast';
+import type { FakeService } from '../../testing/fakeService';
+import { renderApp } from '../../testing/renderApp';
+import { classA, settle, startAsStudent } from '../testFixtures';
 import { READ_RULES } from '../readRules';
 
 const homework = { HomeWorkID: 501, EssayID: 101, Title: 'A Morning at the Market' };
@@ -15,10 +15,7 @@ const ended = { ID: 70, CreateTime: '2025-10-01T19:30:00', Status: 1, Score: 75,
 
 let fake: FakeService;
 beforeEach(async () => {
-  await freshStart();
-  hideToast();
-  fake = installFakeService();
-  config.user = { ...student };
+  fake = await startAsStudent();
   fake.on('1310', { Code: 1, Msg: '', Data: [open, ended] }).on('2016', { Code: 1, Msg: '', Data: [open, ended] });
 });
 

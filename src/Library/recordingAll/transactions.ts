@@ -43,6 +43,3 @@ export const isHomework = (readType: unknown): boolean => readType == 1;
 
 /** A whole-article record is open while its `Status` is 0. */
 export const isOpenRecord = (row: { Status?: unknown }): boolean => row.Status !== null && row.Status !== undefined && String(row.Status) === '0';
-
-/** Scores and page numbers are shown as the service sends them. */
-export const shown = (v: unknown): string => (v === undefined || v === null ? '' : String(v));

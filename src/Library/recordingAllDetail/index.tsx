@@ -8,12 +8,12 @@ import { useAlive, useNav } from '../../core/navigation';
 import { TimeFormat } from '../../core/TimeFormat';
 import { ToastShort } from '../../core/Toast';
 import { isOk, isRecord, type ServiceReply } from '../../core/types';
-import { classIdOf, type ReadAloudScore } from '../records';
-import { isHomework, isOpenRecord, shown, type RecordingAllDetailParams } from '../recordingAll/transactions';
+import { classIdOf, shown, type ReadAloudScore } from '../records';
+import { RecordCardHead } from '../RecordCard';
+import { isHomework, isOpenRecord, type RecordingAllDetailParams } from '../recordingAll/transactions';
 import { useStackHeader } from '../stackHeader';
 import { SubmitEvaluationDialog } from './SubmitEvaluationDialog';
 
-const CLOCK = require('../../images/library/clock.png');
 const SUBMIT = require('../../images/library/records/submit.png');
 
 const COLUMNS = ['段落', '完整度', '流利度', '发音', '总得分'] as const;
@@ -66,16 +66,14 @@ export default function RecordingAllDetail() {
   return (
     <BaseView bgColor={theme.backgroundColor}>
       <View style={[styles.card, { borderColor: theme.borderColor, backgroundColor: theme.backgroundColor }]} testID="whole-summary">
-        <View style={styles.head}>
-          <Image source={CLOCK} style={styles.clock} />
-          <Text style={[styles.time, { color: theme.fontBottomColor }]}>{TimeFormat.timeformatReplace(data?.CreateTime)}</Text>
+        <RecordCardHead time={TimeFormat.timeformatReplace(data?.CreateTime)} timeColor={theme.fontBottomColor}>
           {isOpenRecord(data ?? {}) ? (
             <Pressable testID="whole-submit" onPress={() => setModalVisible(true)} style={styles.submit} hitSlop={8}>
               <Text style={styles.submitText}>提交</Text>
               <Image source={SUBMIT} style={styles.submitIcon} />
             </Pressable>
           ) : null}
-        </View>
+        </RecordCardHead>
         <View style={styles.band}>
           <Text style={[styles.bandText, { color: theme.fontBottomColor }]}>{`总得分：${shown(data?.Score)}`}</Text>
         </View>
@@ -144,9 +142,6 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   tableCard: { flex: 1, marginBottom: 12, paddingHorizontal: 0 },
-  head: { flexDirection: 'row', alignItems: 'center', height: 50 },
-  clock: { width: 16, height: 16 },
-  time: { flex: 1, marginLeft: 6, fontSize: 14 },
   submit: { flexDirection: 'row', alignItems: 'center' },
   submitText: { fontSize: 14, color: '#FF7127' },
   submitIcon: { width: 16, height: 16, marginLeft: 3 },

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { config } from '../../core/config';
 import { navigateTo } from '../../core/navigation';
-import { currentToast, hideToast } from '../../core/Toast';
-import { installFakeService, type FakeService } from '../../testing/fakeService';
-import { freshStart, renderApp } from '../../testing/renderApp';
-import { classA, settle, student } from '../testFixtures';
+import { currentToast } from '../../core/Toast';
+import type { FakeService } from '../../testing/fakeService';
+import { renderApp } from '../../testing/renderApp';
+import { classA, settle, startAsStudent } from '../testFixtures';
 
 const homework = { HomeWorkID: 501, EssayID: 101 };
 const article = { EssayID: 101 };
@@ -16,10 +15,7 @@ const pageRows = [
 
 let fake: FakeService;
 beforeEach(async () => {
-  await freshStart();
-  hideToast();
-  fake = installFakeService();
-  config.user = { ...student };
+  fake = await startAsStudent();
   fake
     .on('1310', { Code: 1, Msg: '', Data: [record] })
     .on('2016', { Code: 1, Msg: '', Data: [record] })

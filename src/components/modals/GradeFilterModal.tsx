@@ -1,5 +1,6 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { PickerModal } from './PickerModal';
 
 export interface GradeFilterModalProps {
   isLoading: boolean;
@@ -17,25 +18,20 @@ const ROWS: [string, number][] = [
 
 export function GradeFilterModal({ isLoading, onRequestClose, onPressItem }: GradeFilterModalProps) {
   return (
-    <Modal transparent animationType="slide" visible={!!isLoading} onRequestClose={onRequestClose}>
-      <View style={styles.centre}>
-        <View style={styles.box}>
-          <Pressable style={styles.close} onPress={onRequestClose} testID="grade-filter-close">
-            <Text style={styles.closeText}>关闭</Text>
-          </Pressable>
-          {ROWS.map(([label, grade]) => (
-            <Pressable key={label} style={styles.row} onPress={() => onPressItem(grade)}>
-              <Text style={styles.rowText}>{label}</Text>
-            </Pressable>
-          ))}
-        </View>
-      </View>
-    </Modal>
+    <PickerModal isLoading={isLoading} onRequestClose={onRequestClose} boxStyle={styles.box}>
+      <Pressable style={styles.close} onPress={onRequestClose} testID="grade-filter-close">
+        <Text style={styles.closeText}>关闭</Text>
+      </Pressable>
+      {ROWS.map(([label, grade]) => (
+        <Pressable key={label} style={styles.row} onPress={() => onPressItem(grade)}>
+          <Text style={styles.rowText}>{label}</Text>
+        </Pressable>
+      ))}
+    </PickerModal>
   );
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   box: { width: 150, height: 160, borderRadius: 8, backgroundColor: '#FFE4E1', overflow: 'hidden' },
   row: { height: 40, alignItems: 'center', justifyContent: 'center' },
   rowText: { fontSize: 15, color: '#333333' },

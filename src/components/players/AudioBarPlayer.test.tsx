@@ -1,17 +1,9 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { installFakeSoundPlayers, setSoundPlayerFactory, type FakeSoundPlayers } from '../../platform/sound';
 import { AudioBarPlayer } from './AudioBarPlayer';
+import { fakeSoundsEachTest } from './playerTestKit';
 
-let sounds: FakeSoundPlayers;
-beforeEach(() => {
-  jest.useFakeTimers();
-  sounds = installFakeSoundPlayers();
-});
-afterEach(() => {
-  setSoundPlayerFactory(null);
-  jest.useRealTimers();
-});
+const sounds = fakeSoundsEachTest();
 
 const elapsed = () => screen.getByTestId('audio-elapsed').props.children;
 const playControl = () => fireEvent.press(screen.getByTestId('audio-control-play'));

@@ -1,18 +1,10 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { installFakeVideos, setVideoElement, type FakeVideos } from '../../platform/video';
 import { CaptionVideoPlayer } from './CaptionVideoPlayer';
 import type { VideoPlayerHandle } from './playerHandle';
+import { fakeVideosEachTest } from './playerTestKit';
 
-let videos: FakeVideos;
-beforeEach(() => {
-  jest.useFakeTimers();
-  videos = installFakeVideos();
-});
-afterEach(() => {
-  setVideoElement(null);
-  jest.useRealTimers();
-});
+const videos = fakeVideosEachTest();
 
 const segments = [
   { keywordSet: 'greeting', keywordStartTime: 0, keywordEndTime: 1 },

@@ -1,19 +1,10 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { installFakeVideos, setVideoElement, type FakeVideos } from '../../platform/video';
 import { CheckpointVideoPlayer, type CheckpointPlayerHandle } from './CheckpointVideoPlayer';
+import { advance, fakeVideosEachTest } from './playerTestKit';
 
-let videos: FakeVideos;
-beforeEach(() => {
-  jest.useFakeTimers();
-  videos = installFakeVideos();
-});
-afterEach(() => {
-  setVideoElement(null);
-  jest.useRealTimers();
-});
+const videos = fakeVideosEachTest();
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const play = () => fireEvent.press(screen.getByTestId('video-play-button'));
 
 function setup(VideoDuration: number | string | undefined, resume = 0) {

@@ -7,6 +7,7 @@ import { fakeHardwareBack, setHardwareBack } from '../../platform/hardwareBack';
 import { fakeOrientation, setOrientation } from '../../platform/orientation';
 import { installFakeVideos, setVideoElement } from '../../platform/video';
 import { FullScreenLeaveIcon, useFullScreenVideoHost } from './FullScreenVideoHost';
+import { styleOf } from './playerTestKit';
 import { VideoPlayer } from './VideoPlayer';
 
 const Stack = createStackNavigator();
@@ -81,7 +82,6 @@ const enterFullScreen = () => {
   if (!screen.queryByTestId('video-control-bar')) fireEvent.press(screen.getByTestId('video-touch'));
   fireEvent.press(screen.getByTestId('video-fullscreen'));
 };
-const styleOf = (id: string) => [screen.getByTestId(id).props.style].flat(3).reduce((a, b) => ({ ...a, ...b }), {});
 
 it('the back key in full screen comes back inline in portrait and keeps the screen; a second press leaves it', async () => {
   await openHost();

@@ -1,17 +1,9 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { installFakeSoundPlayers, setSoundPlayerFactory, type FakeSoundPlayers } from '../../platform/sound';
 import { SegmentedAudioPlayer } from './SegmentedAudioPlayer';
+import { advance, fakeSoundsEachTest, styleOf } from './playerTestKit';
 
-let sounds: FakeSoundPlayers;
-beforeEach(() => {
-  jest.useFakeTimers();
-  sounds = installFakeSoundPlayers();
-});
-afterEach(() => {
-  setSoundPlayerFactory(null);
-  jest.useRealTimers();
-});
+const sounds = fakeSoundsEachTest();
 
 const files = [
   { radioUrl: 'http://media/1.mp3', radioDutrion: 30, radioName: 'A' },
@@ -19,8 +11,6 @@ const files = [
   { radioUrl: 'http://media/3.mp3', radioDutrion: 25, radioName: 'C' },
 ];
 const elapsed = () => screen.getByTestId('segments-elapsed').props.children;
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const styleOf = (id: string) => [screen.getByTestId(id).props.style].flat(3).reduce((a, b) => ({ ...a, ...b }), {});
 const loadCurrent = () => act(() => sounds.current().load(files.find((f) => f.radioUrl === sounds.current().uri)!.radioDutrion));
 
 it('places a marker per file and plays the files one after another as one time line', () => {

@@ -1,20 +1,11 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { installFakeVideos, setVideoElement, type FakeVideos } from '../../platform/video';
 import { SimpleVideoPlayer } from './SimpleVideoPlayer';
+import { advance, fakeVideosEachTest } from './playerTestKit';
 
-let videos: FakeVideos;
-beforeEach(() => {
-  jest.useFakeTimers();
-  videos = installFakeVideos();
-});
-afterEach(() => {
-  setVideoElement(null);
-  jest.useRealTimers();
-});
+const videos = fakeVideosEachTest();
 
 const centre = () => fireEvent.press(screen.getByTestId('simple-video-centre'));
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 it('at the end the play picture does nothing until the slider is moved back', () => {
   render(<SimpleVideoPlayer source={{ uri: 'http://media/clip.webm' }} />);

@@ -1,17 +1,9 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { installFakeVideos, setVideoElement, type FakeVideos } from '../../platform/video';
 import { VideoPlayer } from './VideoPlayer';
+import { advance, fakeVideosEachTest, styleOf } from './playerTestKit';
 
-let videos: FakeVideos;
-beforeEach(() => {
-  jest.useFakeTimers();
-  videos = installFakeVideos();
-});
-afterEach(() => {
-  setVideoElement(null);
-  jest.useRealTimers();
-});
+const videos = fakeVideosEachTest();
 
 const SRC = { uri: 'http://media/lesson.webm' };
 const tapPicture = () => fireEvent.press(screen.getByTestId('video-touch'));
@@ -19,10 +11,9 @@ const bar = () => screen.queryByTestId('video-control-bar');
 const elapsed = () => screen.getByTestId('video-elapsed').props.children;
 const layout = (width: number) => fireEvent(screen.getByTestId('video-outer'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 0 } } });
 const boxSize = () => {
-  const style = [screen.getByTestId('video').props.style].flat(3).reduce((a, b) => ({ ...a, ...b }), {});
+  const style = styleOf('video');
   return [style.width, style.height];
 };
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('the control bar', () => {
   it('shows on a tap and hides 5000 ms later', () => {

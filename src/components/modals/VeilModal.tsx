@@ -1,0 +1,44 @@
+import React, { useEffect, useRef, type ComponentProps, type ReactNode } from 'react';
+import { Animated, Modal, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface VeilModalProps {
+  visible: boolean;
+  animationType: 'none' | 'fade' | 'slide';
+  /** the back key */
+  onRequestClose(): void;
+  /** a touch on the veil around the box; nothing when left out */
+  onVeilPress?: () => void;
+  veilStyle: StyleProp<ViewStyle>;
+  veilTestID?: string;
+  /** the box, which may carry animated values */
+  style: ComponentProps<typeof Animated.View>['style'];
+  testID?: string;
+  children: ReactNode;
+}
+
+/** A transparent modal: a veil that may close it, and a box whose own touches stay inside. */
+export function VeilModal({ visible, animationType, onRequestClose, onVeilPress, veilStyle, veilTestID, style, testID, children }: VeilModalProps) {
+  return (
+    <Modal visible={visible} transparent animationType={animationType} onRequestClose={onRequestClose}>
+      <Pressable style={veilStyle} onPress={onVeilPress} testID={veilTestID}>
+        <Animated.View style={style} testID={testID}>
+          {/* touches inside the box stay inside */}
+          <Pressable onPress={() => undefined}>{children}</Pressable>
+        </Animated.View>
+      </Pressable>
+    </Modal>
+  );
+}
+
+/** A value put back to `from` and animated by `run` each time `visible` turns on. */
+export function useEntrance(visible: boolean, from: number, run: (value: Animated.Value) => Animated.CompositeAnimation): Animated.Value {
+  const value = useRef(new Animated.Value(from)).current;
+  useEffect(() => {
+    if (!visible) return;
+    value.setValue(from);
+    run(value).start();
+    // Only an opening restarts it; `from` and `run` are fixed per dialog.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [visible, value]);
+  return value;
+}

@@ -1,0 +1,55 @@
+// The jest fake with the local learning service's own handlers behind it, and hostile replies over them.
+import { sampleStudent } from '../../service/data/users';
+import { HOSTILE_MSG } from '../../service/hostile';
+import { HttpUtil } from '../core/HttpUtil';
+import { installFakeService, type FakeService } from './fakeService';
+
+let fake: FakeService;
+beforeEach(() => {
+  fake = installFakeService();
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => (console.error as jest.Mock).mockRestore());
+
+const refresh = () => HttpUtil.post('4027_01', { userID: sampleStudent.ID });
+
+it('answers with the service handler on fresh state, an `on` reply first', async () => {
+  const state = fake.useService();
+  expect(await refresh()).toEqual({ Code: 1, Msg: '', Data: sampleStudent });
+  state.invalidUserIds.add(sampleStudent.ID);
+  expect((await refresh()).Code).toBe(2);
+  fake.on('4027_01', { Code: 1, Msg: 'own', Data: null });
+  expect((await refresh()).Msg).toBe('own');
+  expect(fake.last('4027_01')!.reply).toEqual({ Code: 1, Msg: 'own', Data: null });
+});
+
+it('without useService an unknown code is refused as before', async () => {
+  expect(await refresh()).toEqual({ Code: 0, Msg: '未知交易 4027_01', Data: null });
+});
+
+it('turns the given number of replies hostile, over the service or an `on` reply', async () => {
+  fake.useService();
+  fake.hostile('4027_01', 'numbersAsText', 1);
+  expect((await refresh()).Data).toMatchObject({ ID: String(sampleStudent.ID), TS: '2' });
+  expect((await refresh()).Data).toMatchObject({ ID: sampleStudent.ID });
+  fake.on('4027_01', { Code: 1, Msg: '', Data: [{ A: 1 }] }).hostile('4027_01', 'codeOtherWithMsg');
+  expect(await refresh()).toEqual({ Code: 0, Msg: HOSTILE_MSG, Data: [{ A: 1 }] });
+});
+
+it('hands a multipart upload to the handler as the service decodes it: text fields and file parts', async () => {
+  fake.useService();
+  let seen: { parm: unknown; fields: unknown; files: unknown } | undefined;
+  const { handlers } = jest.requireActual('../../service/handlers');
+  const original = handlers['5016'];
+  handlers['5016'] = (parm: unknown, ctx: { fields: unknown; files: unknown }) => {
+    seen = { parm, fields: ctx.fields, files: ctx.files };
+    return { Code: 1, Msg: '', Data: null };
+  };
+  try {
+    await HttpUtil.upload([['file', { uri: 'file:///docs/1.aac', name: '1.aac', type: 'audio/wav' }], ['userID', 201], ['jyh', 5016]]);
+  } finally {
+    handlers['5016'] = original;
+  }
+  const file = { field: 'file', filename: '1.aac', type: 'audio/wav', size: 0, data: Buffer.alloc(0) };
+  expect(seen).toEqual({ parm: { userID: '201', jyh: '5016' }, fields: [['file', file], ['userID', '201'], ['jyh', '5016']], files: [file] });
+});

@@ -1,0 +1,481 @@
+// The fault suite: every route of faultRoutes.ts is opened once against the local learning
+// service's own handlers to learn which transactions it sends, then again under each hostile
+// reply of each of them and each transport fault, and checked: no crash, not blank, not
+// frozen, the failure told, nothing the user made lost. Run in shards (faults.<n>.test.tsx);
+// the last shard to finish prints the figures of them all.
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler, Image, Platform } from 'react-native';
+import { sampleClass } from '../../service/data/classes';
+import { sampleAdmin, sampleStudent, sampleTeacher } from '../../service/data/users';
+import { handlers as serviceHandlers } from '../../service/handlers';
+import { changesReply, HOSTILE_MSG, hostileVariants, type HostileVariant } from '../../service/hostile';
+import { config, resetConfig } from '../core/config';
+import { setTransport } from '../core/HttpUtil';
+import { navigationRef } from '../core/navigation';
+import { asUser } from '../core/restore';
+import { routeNames } from '../core/routes/names';
+import { loadScreen } from '../core/routes/preload';
+import { screenLoaders } from '../core/routes/screens';
+import { storage } from '../core/storage';
+import * as Toast from '../core/Toast';
+import { isOk, type PendingRecordingSet, type ServiceReply, type UserRecord } from '../core/types';
+import { fakeAlerts, setAlert } from '../platform/alert';
+import { fakeRecognizer, setBarcodeRecognizer } from '../platform/barcodeRecognizer';
+import { fakeCamera, setCamera } from '../platform/camera';
+import { fakeDownloadApk, setDownloadApk } from '../platform/downloadApk';
+import { fakeFiles, setFiles } from '../platform/files';
+import { fakeImagePicker, setImagePicker } from '../platform/imagePicker';
+import { fakeOrientation, setOrientation } from '../platform/orientation';
+import { fakeRecorder, setRecorder } from '../platform/recorder';
+import { fakeSounds, installFakeSoundPlayers, setSoundFactory, setSoundPlayerFactory } from '../platform/sound';
+import { installFakeVideos, setVideoElement } from '../platform/video';
+import { installFakeService, type FakeRequest, type FakeService } from './fakeService';
+import { faultRoutes, type FaultRoute, type Role } from './faultRoutes';
+import { renderApp } from './renderApp';
+
+export type TransportFault = 'drop' | 'notjson' | 'http500' | 'slow';
+export type Fault = { kind: 'hostile'; variant: HostileVariant } | { kind: TransportFault };
+export const TRANSPORT_FAULTS: TransportFault[] = ['drop', 'notjson', 'http500', 'slow'];
+const NETWORK_TOAST = '网络请求失败，请稍后重试!';
+/** Toasts that only a value shown without a check produces. */
+const GARBAGE_TOAST = /^(undefined|null|NaN|\[object Object\])$|undefined|\[object Object\]/;
+
+/** Controls that leave a screen, in the order they are looked for. */
+const BACK_CONTROLS = [
+  'header-back',
+  'details-back',
+  'top-bar-back',
+  'help-header-back',
+  'help-top-back',
+  'school-back',
+  'personal-back',
+  'form-back',
+  'qr-close',
+  'screen-error-back',
+];
+
+type Problem = 'crash' | 'blank' | 'frozen' | 'lost' | 'untold';
+const PROBLEMS: Problem[] = ['blank', 'untold', 'crash', 'frozen', 'lost'];
+
+export interface Tally {
+  screens: string[];
+  transactions: number;
+  tried: number;
+  blank: number;
+  untold: number;
+  crash: number;
+  frozen: number;
+  lost: number;
+}
+
+const users: Record<Role, UserRecord> = { student: sampleStudent, teacher: sampleTeacher, admin: sampleAdmin };
+
+const faultName = (f: Fault | null) => (f === null ? 'clean' : f.kind === 'hostile' ? f.variant : f.kind);
+const entryName = (r: FaultRoute) => (r.label ? `${r.route} (${r.label})` : r.route);
+const focusNames = (r: FaultRoute) => (r.route === 'Tab' || r.route === 'Tab1' ? [r.route, 'Library'] : [r.route]);
+
+/** A route nothing is built for yet: the screen every case opens its route above. */
+const BASE = routeNames.find((n) => !(n in screenLoaders) && n !== 'Tab' && n !== 'Tab1' && n !== 'ViewPager')!;
+
+/** What the user made before the case: failed read-aloud uploads of two sets and another user's. */
+function seededPending(userID: unknown): PendingRecordingSet[] {
+  const rec = (n: number, paraIdx: number) => ({ Creatime: `2025-10-0${n}T08:00:00`, audioPath: `/docs/kept-${n}.aac`, paraIdx });
+  return [
+    { userID: 999, articleID: 101, subType: 0, radioList: [rec(9, 1)] },
+    { userID: userID as number, articleID: 101, subType: 0, radioList: [rec(1, 1), rec(2, 2)] },
+    { userID: userID as number, articleID: 501, subType: 1, radioList: [rec(3, 1)] },
+  ];
+}
+const seededPaths = (list: PendingRecordingSet[]) => list.flatMap((s) => s.radioList.map((r) => r.audioPath));
+
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 20; i++) await Promise.resolve();
+  });
+const advance = async (ms: number) => {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+  await settle();
+};
+
+const has = (testID: string) => screen.queryAllByTestId(testID).length > 0;
+const currentRoute = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined);
+/** The route on top of the stack itself (a tab bar rather than its tab). */
+const topRoute = () => {
+  const routes = navigationRef.isReady() ? navigationRef.getRootState()?.routes : undefined;
+  return routes?.[routes.length - 1]?.name;
+};
+const short = (v: unknown) => {
+  const text = JSON.stringify(v) ?? String(v);
+  return text.length > 80 ? `${text.slice(0, 80)}…` : text;
+};
+const parse = (text: string | null) => {
+  try {
+    return text === null ? null : JSON.parse(text);
+  } catch {
+    return '<corrupt>';
+  }
+};
+/** A user the app can go on with: an id and a role of 1 or 2. */
+const usable = (u: unknown) => asUser(u) !== null;
+
+interface World {
+  fake: FakeService;
+  back: (() => boolean | null | undefined)[];
+  toasts: string[];
+  uncaught: unknown[];
+  errors: string[];
+  routeOf: WeakMap<FakeRequest, string | undefined>;
+}
+
+/** Fakes for the service, the back key, toasts and every platform module; Android. */
+let undo: (() => void)[] = [];
+
+function installWorld(): World {
+  jest.useFakeTimers();
+  const back: World['back'] = [];
+  const os = jest.replaceProperty(Platform, 'OS', 'android');
+  undo = [() => os.restore()];
+  const spy = <T extends { mockRestore(): void }>(s: T): T => {
+    undo.push(() => s.mockRestore());
+    return s;
+  };
+  spy(jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
+    back.push(handler);
+    return {
+      remove: () => {
+        const i = back.lastIndexOf(handler);
+        if (i >= 0) back.splice(i, 1);
+      },
+    };
+  }));
+  const toasts: string[] = [];
+  const showToast = Toast.ToastShort;
+  spy(jest.spyOn(Toast, 'ToastShort')).mockImplementation((message: unknown) => {
+    toasts.push(message === undefined || message === null ? '' : String(message));
+    showToast(message);
+  });
+  const errors: string[] = [];
+  spy(jest.spyOn(console, 'error')).mockImplementation((...args: unknown[]) => {
+    errors.push(args.map((a) => (a instanceof Error ? `${a.name}: ${a.message}` : String(a))).join(' ').slice(0, 300));
+  });
+  spy(jest.spyOn(console, 'warn')).mockImplementation(() => undefined);
+  // as a phone measures a picture: both the callback and the promise form answer
+  spy(jest.spyOn(Image, 'getSize')).mockImplementation(((_uri: string, ok?: (w: number, h: number) => void) => {
+    ok?.(400, 300);
+    return Promise.resolve({ width: 400, height: 300 });
+  }) as never);
+  const uncaught: unknown[] = [];
+  (globalThis as { __uncaughtErrors?: unknown[] }).__uncaughtErrors = uncaught;
+
+  const fake = installFakeService();
+  const routeOf = new WeakMap<FakeRequest, string | undefined>();
+  setTransport(((url: string, init?: RequestInit) => {
+    const reply = fake.fetch(url, init);
+    routeOf.set(fake.requests[fake.requests.length - 1], currentRoute());
+    return reply;
+  }) as typeof fetch);
+
+  setRecorder(fakeRecorder());
+  installFakeSoundPlayers();
+  setSoundFactory(fakeSounds().factory);
+  installFakeVideos();
+  setCamera(fakeCamera());
+  setImagePicker(fakeImagePicker());
+  setAlert(fakeAlerts().show);
+  setBarcodeRecognizer(fakeRecognizer(''));
+  setDownloadApk(fakeDownloadApk());
+  setOrientation(fakeOrientation());
+  return { fake, back, toasts, uncaught, errors, routeOf };
+}
+
+function leaveWorld(): void {
+  (globalThis as { __uncaughtErrors?: unknown[] }).__uncaughtErrors = undefined;
+  setTransport(null);
+  setRecorder(null);
+  setSoundPlayerFactory(null);
+  setSoundFactory(null);
+  setVideoElement(null);
+  setCamera(null);
+  setImagePicker(null);
+  setAlert(null);
+  setBarcodeRecognizer(null);
+  setDownloadApk(null);
+  setOrientation(null);
+  setFiles(null);
+  undo.forEach((f) => f());
+  undo = [];
+  jest.useRealTimers();
+}
+
+/** The Android back key as the platform presses it: the handler registered last is asked first. */
+function pressBackKey(w: World): void {
+  act(() => {
+    for (let i = w.back.length - 1; i >= 0; i--) if (w.back[i]()) return;
+  });
+}
+
+/** The case's start: only the base route, fresh service state, the fault, the stored state. */
+async function prepare(w: World, r: FaultRoute, code: string | null, fault: Fault | null): Promise<UserRecord | null> {
+  const routes = navigationRef.getRootState()?.routes ?? [];
+  if (routes.length !== 1 || routes[0].name !== BASE) {
+    await act(async () => navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: BASE }] })));
+    // let the stack finish its transition before the next screen opens over it
+    await advance(1000);
+  }
+  const { fake } = w;
+  fake.reset();
+  fake.useService();
+  for (const [c, reply] of Object.entries(r.fallback ?? {})) if (!serviceHandlers[c]) fake.on(c, reply);
+  if (code && fault) {
+    if (fault.kind === 'hostile') fake.hostile(code, fault.variant);
+    else fake.fail(code, fault.kind === 'slow' ? 'pause' : fault.kind);
+  }
+
+  resetConfig();
+  storage.clearCache();
+  await AsyncStorage.clear();
+  const user = r.user ? { ...users[r.user] } : null;
+  const pending = seededPending(user?.ID ?? sampleStudent.ID);
+  const cls = { ...sampleClass, UserID: user?.ID ?? '', particeType: 1 as const };
+  await AsyncStorage.multiSet([
+    ...(user ? [['user', JSON.stringify(user)] as [string, string]] : []),
+    ['ChoseclassMsg', JSON.stringify(cls)],
+    ['agreementFlag', 'false'],
+    ['unSaveRadioList', JSON.stringify(pending)],
+  ]);
+  config.user = user ? { ...user } : '';
+  config.ChoseclassMsg = cls;
+  config.agreementFlag = false;
+  config.unSaveRadioList = JSON.parse(JSON.stringify(pending));
+  setFiles(fakeFiles(seededPaths(pending)));
+
+  Toast.hideToast();
+  w.toasts.length = 0;
+  w.uncaught.length = 0;
+  w.errors.length = 0;
+  return user;
+}
+
+interface Opening {
+  problems: [Problem, string][];
+  requests: FakeRequest[];
+  loadingLayer: boolean;
+  backControl: string | null;
+}
+
+/** The first back control the screen on top shows. */
+const backControlShown = () => BACK_CONTROLS.find((id) => has(id)) ?? null;
+
+const crashSigns = (w: World): string[] => {
+  const signs: string[] = [];
+  if (screen.toJSON() === null) signs.push('the app drew nothing');
+  if (has('screen-error')) signs.push('the screen boundary caught a render error');
+  const reports = w.fake.of('5016').filter((q) => /^render /.test(String(q.parm?.errorCode)));
+  if (reports.length && !has('screen-error')) signs.push(`render error reported: ${short(reports[0].parm?.errorInfo)}`);
+  for (const e of w.uncaught) signs.push(`uncaught: ${e instanceof Error ? `${e.name}: ${e.message}` : short(e)}`);
+  return signs;
+};
+
+/**
+ * Opens the route under the fault, checks it, leaves it (by its back control or the back key),
+ * lets a held reply arrive late, and checks nothing the user made was lost.
+ */
+async function open(w: World, r: FaultRoute, code: string | null, fault: Fault | null, way: 'control' | 'key', clean?: Opening): Promise<Opening> {
+  const problems: [Problem, string][] = [];
+  const add = (p: Problem, detail: string) => problems.push([p, detail]);
+  const seededUser = await prepare(w, r, code, fault);
+  const slow = fault?.kind === 'slow';
+  let backControl: string | null = null;
+  let loadingLayer = false;
+  try {
+    const params = typeof r.params === 'function' ? r.params() : r.params;
+    await act(async () => navigationRef.dispatch(CommonActions.navigate({ name: r.route, params })));
+    await settle();
+    await advance(r.leavesTo ? 2500 : 1000);
+    if (r.act && focusNames(r).includes(currentRoute() ?? '')) {
+      try {
+        // each step in its own act, as a user's taps come one after another
+        await r.act();
+      } catch (e) {
+        add('blank', `could not act on the screen: ${(e as Error).message.split('\n')[0]}`);
+      }
+      await settle();
+      await advance(1000);
+    }
+
+    const onRoute = focusNames(r).includes(currentRoute() ?? '');
+    if (r.leavesTo) {
+      if (!r.leavesTo.includes(topRoute() ?? '')) add('frozen', `still on ${topRoute()}, expected one of ${r.leavesTo.join(', ')}`);
+    } else if (onRoute) {
+      backControl = backControlShown();
+      const drawn = backControl !== null || (r.marker !== undefined && has(r.marker));
+      if (!drawn) add('blank', 'neither its back control nor its content is drawn');
+      loadingLayer = has('loading-layer');
+      const specified = fault?.kind !== 'hostile' && !!code && !!r.loadingStaysOnFailure?.includes(code);
+      if (loadingLayer && !slow && !specified && clean && !clean.loadingLayer) add('frozen', 'the loading layer stays up');
+    }
+
+    if (code && fault && fault.kind !== 'hostile' && !slow) {
+      const posted = w.fake.of(code).some((q) => q.body !== null);
+      if (posted && !w.toasts.includes(NETWORK_TOAST)) add('untold', `no "${NETWORK_TOAST}" toast (saw ${short(w.toasts)})`);
+    }
+    // a refusal shows its Msg, as every screen does unless its own specification keeps it quiet
+    if (code && fault?.kind === 'hostile' && fault.variant === 'codeOtherWithMsg' && !r.quietRefusals?.includes(code) && w.fake.of(code).length) {
+      if (!w.toasts.includes(HOSTILE_MSG)) add('untold', `the refusal's Msg was not shown (saw ${short(w.toasts)})`);
+    }
+    const garbage = w.toasts.filter((t) => GARBAGE_TOAST.test(t));
+    if (garbage.length) add('untold', `toast ${short(garbage)}`);
+
+    if (onRoute && !r.leavesTo) {
+      const control = way === 'control' ? backControl : null;
+      if (control) {
+        act(() => fireEvent.press(screen.getAllByTestId(control).slice(-1)[0]));
+        await settle();
+      } else {
+        for (let i = 0; i < 3 && focusNames(r).includes(currentRoute() ?? ''); i++) {
+          pressBackKey(w);
+          await settle();
+        }
+      }
+      if (focusNames(r).includes(currentRoute() ?? '')) add('frozen', `${control ? `"${control}"` : 'the back key'} does not leave the screen`);
+    }
+    if (slow) {
+      await advance(31000);
+      await act(async () => w.fake.release());
+      await settle();
+      await advance(1000);
+    }
+  } catch (e) {
+    w.uncaught.push(e);
+  }
+  for (const sign of crashSigns(w)) add('crash', sign);
+  for (const detail of await lostThings(w, r, seededUser)) add('lost', detail);
+  if (problems.length && w.errors.length) problems.push([problems[0][0], `console: ${w.errors[0]}`]);
+  const requests = w.fake.requests.filter((q) => focusNames(r).includes(w.routeOf.get(q) ?? ''));
+  return { problems, requests, loadingLayer, backControl };
+}
+
+/** The stored user and the failed uploads, against what the case started with and what the replies said. */
+async function lostThings(w: World, r: FaultRoute, seededUser: UserRecord | null): Promise<string[]> {
+  const lost: string[] = [];
+  const replies = w.fake.requests.filter((q) => q.reply);
+  const signedOut = replies.some((q) => Number(q.reply!.Code) === 2 || (isOk(q.reply) && r.signsOutOn?.includes(q.jyh)));
+  const stored = parse(await AsyncStorage.getItem('user'));
+  for (const [where, u] of [['storage', stored], ['config', config.user]] as const) {
+    if (u === null || u === '') {
+      if (seededUser && !signedOut) lost.push(`the user is gone from ${where}`);
+    } else if (!usable(u)) {
+      lost.push(`the user in ${where} became ${short(u)}`);
+    } else if (seededUser && (String((u as UserRecord).ID) !== String(seededUser.ID) || Number((u as UserRecord).TS) !== Number(seededUser.TS))) {
+      lost.push(`the user in ${where} became another: ${short(u)}`);
+    }
+  }
+  const storedList = parse(await AsyncStorage.getItem('unSaveRadioList'));
+  const listed = (list: unknown, p: string) =>
+    Array.isArray(list) && list.some((s) => s && Array.isArray(s.radioList) && s.radioList.some((x: { audioPath?: unknown }) => x && x.audioPath === p));
+  const uploaded = (p: string) =>
+    replies.some((q) => q.form && isOk(q.reply as ServiceReply) && q.form.some(([, v]) => !!v && typeof v === 'object' && String((v as { uri?: unknown }).uri).endsWith(p)));
+  for (const p of seededPaths(seededPending(seededUser?.ID ?? sampleStudent.ID))) {
+    if (uploaded(p)) continue;
+    if (!listed(config.unSaveRadioList, p)) lost.push(`the recording ${p} is gone from config`);
+    if (!listed(storedList, p)) lost.push(`the recording ${p} is gone from storage`);
+  }
+  return lost;
+}
+
+/** The faults worth trying on one transaction: hostile variants that change its reply, and every transport fault. */
+export function faultsFor(reply: ServiceReply | undefined): Fault[] {
+  const hostile = hostileVariants.filter((v) => !reply || changesReply(v, reply)).map((variant): Fault => ({ kind: 'hostile', variant }));
+  return [...hostile, ...TRANSPORT_FAULTS.map((kind): Fault => ({ kind }))];
+}
+
+/** Runs one entry of the table; returns its problems as readable lines. */
+export async function runEntry(r: FaultRoute, tally: Tally): Promise<string[]> {
+  const w = installWorld();
+  const found: string[] = [];
+  const note = (code: string | null, fault: Fault | null, o: Opening) => {
+    const seen = new Set<Problem>();
+    for (const [p, detail] of o.problems) {
+      found.push(`${entryName(r)} · ${code ?? '-'} · ${faultName(fault)}: ${p}: ${detail}`);
+      seen.add(p);
+    }
+    seen.forEach((p) => tally[p]++);
+  };
+  const app = renderApp(BASE);
+  try {
+    await Promise.all(Object.values(screenLoaders).map((load) => load && loadScreen(load)));
+    await settle();
+    const clean = await open(w, r, null, null, 'key');
+    // a second clean opening by the back control, when the screen has one
+    const cleanControl = clean.backControl ? await open(w, r, null, null, 'control') : null;
+    note(null, null, clean);
+    if (cleanControl) note(null, null, cleanControl);
+    if (clean.problems.length) return found;
+
+    const codes = [...new Set(clean.requests.map((q) => q.jyh))].filter((c) => c !== '5016');
+    tally.transactions += codes.length;
+    for (const code of codes) {
+      const cleanReply = clean.requests.filter((q) => q.jyh === code).map((q) => q.reply).find(Boolean);
+      for (const fault of faultsFor(cleanReply)) {
+        tally.tried++;
+        const first = await open(w, r, code, fault, clean.backControl ? 'control' : 'key', clean);
+        const second = clean.backControl && fault.kind !== 'hostile' ? await open(w, r, code, fault, 'key', clean) : null;
+        note(code, fault, { ...first, problems: [...first.problems, ...(second?.problems ?? [])] });
+      }
+    }
+  } finally {
+    app.unmount();
+    leaveWorld();
+  }
+  return found;
+}
+
+export const emptyTally = (): Tally => ({ screens: [], transactions: 0, tried: 0, blank: 0, untold: 0, crash: 0, frozen: 0, lost: 0 });
+
+export function figures(t: Tally): string {
+  return (
+    `screens ${new Set(t.screens).size}, transactions ${t.transactions}, faults tried ${t.tried}, ` +
+    `blank ${t.blank}, untold ${t.untold}, crashes ${t.crash}, frozen ${t.frozen}, lost ${t.lost}`
+  );
+}
+
+/** Adds this shard's figures to the run's; once every shard has, prints the line of them all. */
+function report(shard: number, of: number, tally: Tally): void {
+  const dir = path.join(os.tmpdir(), `pelmora-faults-${process.ppid}`);
+  fs.mkdirSync(dir, { recursive: true });
+  fs.writeFileSync(path.join(dir, `${shard}.json`), JSON.stringify(tally));
+  // a shard's figures from an earlier run in the same process (watch mode) are not this run's
+  const recent = Date.now() - 10 * 60_000;
+  const files = fs.readdirSync(dir).filter((f) => /^\d+\.json$/.test(f) && fs.statSync(path.join(dir, f)).mtimeMs > recent);
+  console.log(`fault suite, shard ${shard} of ${of}: ${figures(tally)}`);
+  if (files.length < of) return;
+  const all = files.map((f) => JSON.parse(fs.readFileSync(path.join(dir, f), 'utf8')) as Tally);
+  const sum = all.reduce((a, b) => ({
+    ...a,
+    screens: [...a.screens, ...b.screens],
+    transactions: a.transactions + b.transactions,
+    tried: a.tried + b.tried,
+    ...Object.fromEntries(PROBLEMS.map((p) => [p, a[p] + b[p]])),
+  }));
+  fs.rmSync(dir, { recursive: true, force: true });
+  console.log(`fault suite: ${figures(sum)}`);
+}
+
+/** Declares the tests of one shard: the entries whose position in the table falls to it. */
+export function runFaultShard(shard: number, of: number): void {
+  const entries = faultRoutes.filter((_, i) => i % of === shard - 1);
+  const tally = emptyTally();
+  afterAll(() => report(shard, of, tally));
+  it.each(entries.map((r) => [entryName(r), r] as const))('%s survives a hostile service and a lost network', async (_name, r) => {
+    tally.screens.push(r.route);
+    const found = await runEntry(r, tally);
+    expect(found).toEqual([]);
+  }, 600_000);
+}
