@@ -28,7 +28,7 @@ it('with nothing stored: the splash, then Login', async () => {
 });
 
 it('a stored student is refreshed and lands on the Library tab of Tab', async () => {
-  app = await openApp({ storage: { user: sampleStudent } });
+  app = await openApp({ storage: { user: sampleStudent, agreementFlag: false } });
   await waitForStack(app, ['Tab']);
   const refresh = app.service.requestsFor('4027_01');
   expect(refresh).toHaveLength(1);
@@ -43,7 +43,7 @@ it('a stored student is refreshed and lands on the Library tab of Tab', async ()
 });
 
 it('a stored teacher gets Tab1 with 批阅 before 我的', async () => {
-  app = await openApp({ storage: { user: sampleTeacher } });
+  app = await openApp({ storage: { user: sampleTeacher, agreementFlag: false } });
   await waitForStack(app, ['Tab1']);
   const review = await byTestId(app.page, 'tab-Review').boundingBox();
   const my = await byTestId(app.page, 'tab-My').boundingBox();
@@ -52,7 +52,7 @@ it('a stored teacher gets Tab1 with 批阅 before 我的', async () => {
 });
 
 it('a refresh answered with Code 2 shows its Msg and returns to Login', async () => {
-  app = await openApp({ storage: { user: sampleStudent } });
+  app = await openApp({ storage: { user: sampleStudent, agreementFlag: false } });
   await waitForStack(app, ['Tab']);
   app.service.replyWith('4027_01', { Code: 2, Msg: '登录已失效，请重新登录', Data: null });
   await app.page.reload();
@@ -62,7 +62,7 @@ it('a refresh answered with Code 2 shows its Msg and returns to Login', async ()
 });
 
 it('a failing transaction shows the toast, reports 5016 and leaves the app usable', async () => {
-  app = await openApp({ storage: { user: sampleStudent } });
+  app = await openApp({ storage: { user: sampleStudent, agreementFlag: false } });
   await waitForStack(app, ['Tab']);
   app.service.fail('4027_01', 'drop');
   await app.page.reload();
