@@ -1,6 +1,6 @@
 import React from 'react';
 import { Camera, CameraView, type BarcodeScanningResult } from 'expo-camera';
-import type { CameraAdapter, CodeScannerViewProps } from './cameraApi';
+import { cameraAdapterWith, type CodeScannerViewProps } from './cameraApi';
 
 export { fakeCamera, type CameraAdapter, type CodeRead, type CodeScannerViewProps, type FakeCamera, type PermissionState } from './cameraApi';
 
@@ -25,27 +25,10 @@ function ExpoScannerView({ style, children, onCameraReady, onCameraMountError, o
   );
 }
 
-const expoCamera: CameraAdapter = {
-  View: ExpoScannerView,
-  getPermission: async () => {
-    const p = await Camera.getCameraPermissionsAsync();
-    return { granted: p.granted, canAskAgain: p.canAskAgain };
-  },
-  requestPermission: async () => {
-    const p = await Camera.requestCameraPermissionsAsync();
-    return { granted: p.granted, canAskAgain: p.canAskAgain };
-  },
-};
+const adapter = cameraAdapterWith(ExpoScannerView, {
+  get: () => Camera.getCameraPermissionsAsync(),
+  request: () => Camera.requestCameraPermissionsAsync(),
+});
 
-let impl: CameraAdapter = expoCamera;
-
-export const camera: CameraAdapter = {
-  View: (props) => React.createElement(impl.View, props),
-  getPermission: () => impl.getPermission(),
-  requestPermission: () => impl.requestPermission(),
-};
-
-/** Tests swap in `fakeCamera()`; null restores the real camera. */
-export function setCamera(c: CameraAdapter | null): void {
-  impl = c ?? expoCamera;
-}
+export const camera = adapter.camera;
+export const setCamera = adapter.setCamera;

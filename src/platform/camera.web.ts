@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Camera, CameraView } from 'expo-camera';
 import { BrowserMultiFormatReader } from '@zxing/browser';
 import { BarcodeFormat, DecodeHintType } from '@zxing/library';
-import type { CameraAdapter, CodeRead, CodeScannerViewProps } from './cameraApi';
+import { cameraAdapterWith, type CodeRead, type CodeScannerViewProps } from './cameraApi';
 
 export { fakeCamera, type CameraAdapter, type CodeRead, type CodeScannerViewProps, type FakeCamera, type PermissionState } from './cameraApi';
 
@@ -91,28 +91,12 @@ function WebScannerView({ style, children, onCameraReady, onCameraMountError, on
   );
 }
 
-const expoCamera: CameraAdapter = {
-  View: WebScannerView,
-  getPermission: async () => {
-    const p = await Camera.getCameraPermissionsAsync();
-    return { granted: p.granted, canAskAgain: p.canAskAgain };
-  },
-  requestPermission: async () => {
-    const p = await Camera.requestCameraPermissionsAsync();
-    return { granted: p.granted, canAskAgain: p.canAskAgain };
-  },
-};
+const adapter = cameraAdapterWith(WebScannerView, {
+  get: () => Camera.getCameraPermissionsAsync(),
+  request: () => Camera.requestCameraPermissionsAsync(),
+});
 
-let impl: CameraAdapter = expoCamera;
-
-export const camera: CameraAdapter = {
-  View: (props) => React.createElement(impl.View, props),
-  getPermission: () => impl.getPermission(),
-  requestPermission: () => impl.requestPermission(),
-};
-
-export function setCamera(c: CameraAdapter | null): void {
-  impl = c ?? expoCamera;
-}
+export const camera = adapter.camera;
+export const setCamera = adapter.setCamera;
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -69,3 +69,32 @@ export function fakeCamera(permission: PermissionState = { granted: true, canAsk
   };
   return fake;
 }
+
+/** The permission calls and the swap for tests, the same for the phone and the web preview. */
+export function cameraAdapterWith(
+  View: ComponentType<CodeScannerViewProps>,
+  permissions: { get(): Promise<PermissionState>; request(): Promise<PermissionState> },
+) {
+  const real: CameraAdapter = {
+    View,
+    getPermission: async () => {
+      const p = await permissions.get();
+      return { granted: p.granted, canAskAgain: p.canAskAgain };
+    },
+    requestPermission: async () => {
+      const p = await permissions.request();
+      return { granted: p.granted, canAskAgain: p.canAskAgain };
+    },
+  };
+  let impl = real;
+  const camera: CameraAdapter = {
+    View: (props) => React.createElement(impl.View, props),
+    getPermission: () => impl.getPermission(),
+    requestPermission: () => impl.requestPermission(),
+  };
+  /** Tests swap in `fakeCamera()`; null restores the real camera. */
+  const setCamera = (c: CameraAdapter | null): void => {
+    impl = c ?? real;
+  };
+  return { camera, setCamera };
+}

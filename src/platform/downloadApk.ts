@@ -2,11 +2,8 @@ import { Platform } from 'react-native';
 import { File, Paths } from 'expo-file-system';
 import * as IntentLauncher from 'expo-intent-launcher';
 import { isWebAddress, openUrl } from './browser';
+import { swappableInstaller, fakeDownloadApk, type UpdateInstaller } from './updateInstaller';
 
-/** The update installer: `downloading(url, fileName)`; callers wait for no result. */
-export interface UpdateInstaller {
-  downloading(url: string, fileName: string): void;
-}
 
 const APK_TYPE = 'application/vnd.android.package-archive';
 const FLAG_GRANT_READ_URI_PERMISSION = 1;
@@ -50,18 +47,8 @@ export const nativeInstaller: UpdateInstaller = {
   },
 };
 
-let impl: UpdateInstaller = nativeInstaller;
+const installer = swappableInstaller(nativeInstaller);
 
-export const DownloadApk: UpdateInstaller = {
-  downloading: (url, fileName) => impl.downloading(url, fileName),
-};
-
-/** Tests swap in a fake; null restores the real installer. */
-export function setDownloadApk(next: UpdateInstaller | null): void {
-  impl = next ?? nativeInstaller;
-}
-
-export function fakeDownloadApk(): UpdateInstaller & { calls: [string, string][] } {
-  const calls: [string, string][] = [];
-  return { calls, downloading: (url, fileName) => void calls.push([url, fileName]) };
-}
+export const DownloadApk = installer.DownloadApk;
+export const setDownloadApk = installer.setDownloadApk;
+export { fakeDownloadApk, type UpdateInstaller };
