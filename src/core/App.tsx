@@ -16,6 +16,13 @@ LogBox.ignoreAllLogs(true);
 
 const Stack = createStackNavigator();
 
+/**
+ * On the web the stack lets the screen on top grow with its content so that the page scrolls,
+ * but the page never scrolls here (its body hides overflow): held to the window, a screen's own
+ * scroll views scroll and its long lists stay virtualised.
+ */
+const webCard = Platform.OS === 'web' ? { cardStyle: { flex: 1 } } : undefined;
+
 /** Registered before the navigator's own handler, so the platform asks it last. */
 function RootBackHandler() {
   useEffect(() => {
@@ -50,7 +57,7 @@ export default function App({ initialRouteName = 'ViewPager', initialParams }: A
         <RootBackHandler />
         <View style={styles.root}>
           <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator initialRouteName={initialRouteName}>
+            <Stack.Navigator initialRouteName={initialRouteName} screenOptions={webCard}>
               <Stack.Screen name="Tab" component={Tab} options={{ headerShown: false }} />
               <Stack.Screen name="Tab1" component={Tab1} options={{ headerShown: false }} />
               {routes.map((r) => (

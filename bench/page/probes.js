@@ -1,0 +1,53 @@
+// Runs in the page before its own scripts (plain JavaScript: the TypeScript runner would add helpers
+// the page does not have). Notes, per probe, the time after navigation of the first frame in which its
+// element is on screen, and which scripts had been fetched by then.
+(function installProbes(probes) {
+  var state = { t: {}, scripts: {}, pending: probes.slice() };
+  window.__bench = state;
+  function onScreen(el) {
+    var r = el.getBoundingClientRect();
+    return r.width > 0 && r.height > 0 && getComputedStyle(el).visibility !== 'hidden';
+  }
+  // react-native-web paints a loaded picture as the background of a child of the image's element
+  function pictureLoaded(el) {
+    var nodes = [el].concat(Array.prototype.slice.call(el.querySelectorAll('*')));
+    return nodes.some(function (n) {
+      var bg = n.style && n.style.backgroundImage;
+      return !!bg && bg !== 'none';
+    });
+  }
+  function holds(p) {
+    var el = document.querySelector(p.selector);
+    if (!el || !onScreen(el)) return false;
+    if (p.picture && !pictureLoaded(el)) return false;
+    if (p.input && (el.disabled || el.readOnly)) return false;
+    return true;
+  }
+  function check() {
+    state.pending.slice().forEach(function (p) {
+      if (!holds(p)) return;
+      state.pending.splice(state.pending.indexOf(p), 1);
+      // the next frame is the one that shows it
+      requestAnimationFrame(function () {
+        state.t[p.name] = performance.now();
+        state.scripts[p.name] = performance
+          .getEntriesByType('resource')
+          .map(function (e) { return e.name; })
+          .filter(function (n) { return /\.js(\?|$)/.test(n); });
+      });
+    });
+  }
+  // a probe added later, timed from the last touch of the screen
+  window.__benchWatch = function (probe) {
+    delete state.t[probe.name];
+    state.pending.push(probe);
+    check();
+  };
+  document.addEventListener('pointerdown', function () { state.lastTouch = performance.now(); }, true);
+  new MutationObserver(check).observe(document, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeFilter: ['style', 'class', 'disabled', 'readonly'],
+  });
+})
