@@ -35,3 +35,24 @@ it('the graded-reading list of 300 rows scrolls under the finger and keeps only 
   const drawn = await app.page.locator('[data-testid^="grad-essay-5"]').count();
   expect(drawn).toBeLessThan(ROWS / 2);
 });
+
+it('the graded-reading list knows its full length at once: a jump to the end draws the last row, pictures and all', async () => {
+  app = await openApp({ storage: { user: sampleStudent, agreementFlag: false } });
+  app.service.replyWith('2002', (parm, ctx) => {
+    const own = handlers['2002'](parm, ctx) as ServiceReply<Record<string, unknown>[]>;
+    if (Number(parm.pageSize) !== 10 || Number(parm.pageStart) > 0 || own.Data.length === 0) return own;
+    return { Code: 1, Msg: '', Data: Array.from({ length: 2000 }, (_, i) => ({ ...own.Data[i % own.Data.length], EssayID: 7000 + i })) };
+  });
+  await byTestId(app.page, 'graded-more').click();
+  await byTestId(app.page, 'grad-essay-7000').waitFor();
+  const list = byTestId(app.page, 'grad-list');
+  // every row is 110 high, so the whole page of 2000 is there to scroll before any is drawn
+  expect(await list.evaluate((e) => e.scrollHeight)).toBeGreaterThan(2000 * 110);
+  await list.evaluate((e) => {
+    e.scrollTop = e.scrollHeight;
+  });
+  await byTestId(app.page, 'grad-essay-8999').waitFor();
+  const picture = app.page.locator('[data-testid="grad-essay-8999"] [data-testid="grad-essay-picture"]');
+  await app.page.waitForFunction((el) => (el as HTMLImageElement).complete && (el as HTMLImageElement).naturalWidth > 0, await picture.elementHandle());
+  expect(await picture.evaluate((e) => e.getBoundingClientRect().width)).toBe(120);
+});

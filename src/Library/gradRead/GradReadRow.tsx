@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Thumbnail } from '../../components/Thumbnail';
 import { TimeFormat } from '../../core/TimeFormat';
 import { gradeLabel, type EssayRecord } from '../records';
 import { textOf } from '../../core/textOf';
@@ -14,18 +15,24 @@ export function exerciseTag(state: unknown): { text: string; color: string } | n
   return null;
 }
 
-/** One article of the graded-reading list; the whole row opens it. */
-export function GradReadRow({ row, onPress }: { row: EssayRecord; onPress: (row: EssayRecord) => void }) {
+/** Every row is this high, border included. */
+export const ROW_HEIGHT = 110;
+
+/**
+ * One article of the graded-reading list; the whole row opens it. Memoised: the list redraws its
+ * cells each time its window moves, and a page can hold thousands of rows.
+ */
+export const GradReadRow = React.memo(function GradReadRow({ row, onPress }: { row: EssayRecord; onPress: (row: EssayRecord) => void }) {
   const picture = typeof row.Picurl === 'string' && row.Picurl !== '' ? { uri: row.Picurl } : PLACEHOLDER;
   const tag = exerciseTag(row.ExerciseState);
   return (
     <Pressable testID={`grad-essay-${String(row.EssayID)}`} onPress={() => onPress(row)} style={styles.row}>
       <View>
-        <Image
+        <Thumbnail
           testID="grad-essay-picture"
           source={picture}
           style={styles.picture}
-          onError={(e) => console.info('essay picture failed', row.Picurl, e.nativeEvent?.error)}
+          onError={(error) => console.info('essay picture failed', row.Picurl, error)}
         />
         {tag ? (
           <View style={[styles.tag, { backgroundColor: tag.color }]}>
@@ -46,10 +53,10 @@ export function GradReadRow({ row, onPress }: { row: EssayRecord; onPress: (row:
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
-  row: { height: 110, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEEEEE' },
+  row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEEEEE' },
   picture: { width: 120, height: 80, borderRadius: 10, backgroundColor: '#F2F2F2' },
   tag: { position: 'absolute', left: 0, top: 0, paddingHorizontal: 6, height: 18, justifyContent: 'center', borderTopLeftRadius: 10, borderBottomRightRadius: 8 },
   tagText: { fontSize: 11, color: '#FFFFFF' },

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { LoadMoreFooter } from '../../components/LoadMoreFooter';
 import { BaseView } from '../../core/BaseView';
@@ -8,7 +8,7 @@ import { useFocus, useNav } from '../../core/navigation';
 import type { EssayRecord } from '../records';
 import { TopBar } from '../TopBar';
 import { FilterPanel } from './FilterPanel';
-import { GradReadRow } from './GradReadRow';
+import { GradReadRow, ROW_HEIGHT } from './GradReadRow';
 import type { GradReadParams } from './transactions';
 import { TypeBar } from './TypeBar';
 import { useGradRead } from './useGradRead';
@@ -23,17 +23,27 @@ export default function GradRead() {
   const { classItemMsg: opener, classItemMsgSign } = nav.params as GradReadParams;
   const g = useGradRead(opener);
   const [filterOpen, setFilterOpen] = useState(false);
+  const [headerHeight, setHeaderHeight] = useState(0);
 
   useEffect(() => {
     consolePage('Library/gradRead', config.user);
   }, []);
   useFocus(g.onFocus);
 
-  const gotoDetails = (row: EssayRecord) => nav.navigate('LibraryDetails', { data: row, classItemMsg: opener, classItemMsgSign });
+  const gotoDetails = useCallback(
+    (row: EssayRecord) => nav.navigate('LibraryDetails', { data: row, classItemMsg: opener, classItemMsgSign }),
+    [nav, opener, classItemMsgSign],
+  );
+  // Rows have one height, so the list places any row without drawing the rows above it: a page
+  // of thousands scrolls without measuring each row as it comes into view.
+  const rowLayout = useCallback(
+    (_: unknown, index: number) => ({ length: ROW_HEIGHT, offset: headerHeight + ROW_HEIGHT * index, index }),
+    [headerHeight],
+  );
   const gotoSearch = () => nav.navigate('searchList', { classItemMsg: g.classItemMsg });
 
   const header = (
-    <View>
+    <View onLayout={(e) => setHeaderHeight(e.nativeEvent.layout.height)}>
       {g.showNotice ? (
         <View style={styles.notice} testID="grad-notice">
           <Image source={NOTICE} style={styles.noticeIcon} />
@@ -64,6 +74,9 @@ export default function GradRead() {
             data={g.libraryList}
             keyExtractor={(row, i) => `${String(row.EssayID)}-${i}`}
             ListHeaderComponent={header}
+            getItemLayout={rowLayout}
+            // two screens of rows on either side: a page of thousands mounts rows as they come
+            windowSize={5}
             renderItem={({ item }) => <GradReadRow row={item} onPress={gotoDetails} />}
             ListFooterComponent={<LoadMoreFooter isLoadMore={g.isLoadMore} />}
             onEndReachedThreshold={0.5}

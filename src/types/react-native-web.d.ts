@@ -1,0 +1,5 @@
+// The one react-native-web export the app uses beyond react-native's own.
+declare module 'react-native-web' {
+  import type { ReactElement } from 'react';
+  export function unstable_createElement(type: string, props?: Record<string, unknown>): ReactElement;
+}
