@@ -57,6 +57,7 @@ export function rowsOf(r: Results): Row[] {
       add(g, 'frames of the scroll', l.frames);
       add(g, 'long frames (> 25 ms)', l.longFrames);
       add(g, 'frames dropped', l.droppedFrames);
+      add(g, 'scroll speed, px per frame', l.pxPerFrame);
       add(g, 'scroll took', l.scrollSeconds, 's');
       add(g, 'share of rows passed', l.scrolled, '%');
     }

@@ -14,10 +14,14 @@ export const LIST_SIZES = [10, 1000, 10000] as const;
 const MORE = '[data-testid="graded-more"]';
 const LIST = '[data-testid="grad-list"]';
 const ROW = '[data-testid^="grad-essay-"]:not([data-testid="grad-essay-picture"])';
-/** frames of the scripted scroll, about 5 s at 60 Hz */
-const SCROLL_STEPS = 300;
+/** a brisk fling: 3,000 px a second at 60 Hz */
+const FLING_PX_PER_FRAME = 50;
+/** frames flung from the top before the jump, about 5 s at 60 Hz */
+const FLING_FRAMES = 300;
+/** where the jump lands: this far before the end, flung on from there */
+const TAIL_PX = 15_000;
 /** a scroll that takes longer stops there, and says how far it got */
-const SCROLL_MAX_MS = 20_000;
+const SCROLL_MAX_MS = 30_000;
 const SCROLL_JS = readFileSync(path.join(__dirname, '..', 'page', 'scroll.js'), 'utf8');
 const FIRST_ID = 900000;
 
@@ -28,6 +32,8 @@ export interface ListRun {
   /** frames missed in all, a 50 ms gap counting as two */
   droppedFrames: Summary;
   frames: Summary;
+  /** how far the list was flung each frame on average, px (the jump left out) */
+  pxPerFrame: Summary;
   /** how long the scroll took, s */
   scrollSeconds: Summary;
   /** share of the rows passed when the scroll ended: the last row drawn by then, of all */
@@ -79,22 +85,24 @@ export async function measureLists(browser: Browser, dist: string, runs: number)
           if (i === 0) rowsDrawnAtFirst = await tab.page.locator(ROW).count();
           // let the list finish its first batches, as a reader would before scrolling
           await tab.page.waitForTimeout(1000);
-          const scroll = (await tab.page.evaluate(`${SCROLL_JS}(${JSON.stringify({ selector: LIST, lastRow: `[data-testid="grad-essay-${FIRST_ID + n - 1}"]`, steps: SCROLL_STEPS, extraSteps: 100000, maxMs: SCROLL_MAX_MS })})`)) as {
+          const scroll = (await tab.page.evaluate(`${SCROLL_JS}(${JSON.stringify({ selector: LIST, lastRow: `[data-testid="grad-essay-${FIRST_ID + n - 1}"]`, pxPerFrame: FLING_PX_PER_FRAME, flingFrames: FLING_FRAMES, tailPx: TAIL_PX, maxMs: SCROLL_MAX_MS })})`)) as {
             gaps: number[];
             ms: number;
+            distance: number;
+            jumped: boolean;
           };
           await tab.page.waitForTimeout(500);
           const lastDrawn = await tab.page.evaluate(
             (sel) => Math.max(...Array.from(document.querySelectorAll(sel)).map((e) => Number(e.getAttribute('data-testid')!.replace(/\D/g, '')))),
             ROW,
           );
-
           if (lastDrawn < FIRST_ID + n - 1) reachedLastRow = false;
           return {
             firstRows: t.rows - touched,
             longFrames: scroll.gaps.filter((g) => g > 1.5 * FRAME_MS).length,
             droppedFrames: scroll.gaps.reduce((sum, g) => sum + Math.max(0, Math.round(g / FRAME_MS) - 1), 0),
             frames: scroll.gaps.length,
+            pxPerFrame: scroll.gaps.length ? scroll.distance / (scroll.gaps.length - (scroll.jumped ? 1 : 0)) : 0,
             scrollSeconds: scroll.ms / 1000,
             scrolled: (lastDrawn - FIRST_ID + 1) / n,
           };

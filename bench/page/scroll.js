@@ -1,14 +1,15 @@
-// Runs in the page: scrolls a scroll view to its end, one step each frame, and notes the time
-// between frames. Each step covers an equal share of what is left, so every list reaches its end
-// in the same number of frames however long it is.
-(function scrollToEnd(opts) {
+// Runs in the page: flings a scroll view at a steady pace, as a thumb would, then jumps to just
+// before its end (as a drag of the scroll bar would) and flings on to the end, noting the time
+// between frames. Every list passes about the same distance, however long it is.
+(function flingToEnd(opts) {
   var el = document.querySelector(opts.selector);
   if (!el) return Promise.reject(new Error('no scroll view ' + opts.selector));
   return new Promise(function (resolve) {
     var gaps = [];
     var last = null;
-    var step = 0;
-    var extra = 0;
+    var flung = 0;
+    var jumped = false;
+    var distance = 0;
     var started = performance.now();
     function frame(now) {
       if (last !== null) gaps.push(now - last);
@@ -17,16 +18,18 @@
       // at the end only once the last row is drawn: a list that cannot tell its full height grows as it scrolls
       var atEnd = el.scrollTop >= max - 1 && (!opts.lastRow || !!document.querySelector(opts.lastRow));
       var overTime = now - started > opts.maxMs;
-      if (overTime || (step >= opts.steps && (atEnd || extra >= opts.extraSteps))) {
-        resolve({ gaps: gaps, atEnd: atEnd, overTime: overTime, ms: now - started });
+      if (atEnd || overTime) {
+        resolve({ gaps: gaps, atEnd: atEnd, overTime: overTime, ms: now - started, distance: distance, jumped: jumped });
         return;
       }
-      if (step < opts.steps) {
-        el.scrollTop = el.scrollTop + (max - el.scrollTop) / (opts.steps - step);
-        step++;
+      var from = el.scrollTop;
+      if (!jumped && flung >= opts.flingFrames && max - el.scrollTop > opts.tailPx) {
+        jumped = true;
+        el.scrollTop = max - opts.tailPx;
       } else {
-        el.scrollTop = max;
-        extra++;
+        el.scrollTop = Math.min(max, el.scrollTop + opts.pxPerFrame);
+        distance += el.scrollTop - from;
+        flung++;
       }
       requestAnimationFrame(frame);
     }
