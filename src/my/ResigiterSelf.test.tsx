@@ -95,6 +95,10 @@ describe('self-registration screen', () => {
     expect(config.user).toEqual(user);
     expect(JSON.parse((await AsyncStorage.getItem('user'))!)).toEqual(user);
     expect(app.currentRoute()).toBe('resigiterSelf');
+    // pressed again before the tab bar opens: no second account
+    press('register-submit');
+    await act(async () => {});
+    expect(fake.of('4036')).toHaveLength(1);
     await act(async () => {
       jest.advanceTimersByTime(500);
     });

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BaseView } from '../core/BaseView';
 import { AppEvents } from '../core/events';
@@ -27,6 +27,7 @@ export default function ResigiterSelf() {
   const { countFlag, countNum, runTime } = useCountdown();
   const codeRequest = useSending();
   const { post } = useSending();
+  const registered = useRef(false);
 
   useEffect(() => {
     consolePage('bingding');
@@ -50,6 +51,8 @@ export default function ResigiterSelf() {
   };
 
   const bingAcount = () => {
+    // Registered: the tab bar opens in a moment, and a second account must not be asked for.
+    if (registered.current) return;
     const failure = registerCheck({ schoolID, stuID, stuName, pwd, pwd2, sendNum, vericode });
     if (failure) {
       ToastShort(failure);
@@ -64,6 +67,7 @@ export default function ResigiterSelf() {
         ToastShort(res.Msg);
         return;
       }
+      registered.current = true;
       keepUser(user);
       ToastShort('注册成功');
       // Signed in as after a sign-in: the tab bar of the new user's role.

@@ -35,8 +35,10 @@ export function useAvatar(onNewPicture: (address: string) => void) {
           return;
         }
         const now = currentUser();
-        if (now) now.UserPic = res.Data;
-        onNewPicture(String(res.Data ?? ''));
+        // the picture's address; anything else is not kept in the user record
+        const url = typeof res.Data === 'string' ? res.Data : '';
+        if (now && url) now.UserPic = url;
+        onNewPicture(url);
       });
   };
 
