@@ -38,10 +38,14 @@ export async function openReadAloud(a: OpenedApp): Promise<void> {
 /** Records about two seconds of the fake microphone's tone and offers it. */
 export async function recordAndOffer(a: OpenedApp): Promise<void> {
   await byTestId(a.page, 'read-record').click();
+  // two seconds or more into the three minutes; a busy machine may skip a second of the label
   await a.page.waitForFunction(
-    () => document.querySelector('[data-testid="read-record-label"]')?.textContent === '02:58',
+    () => {
+      const label = document.querySelector('[data-testid="read-record-label"]')?.textContent ?? '';
+      return /^\d\d:\d\d$/.test(label) && label <= '02:58';
+    },
     null,
-    { timeout: 10000 },
+    { timeout: 20000 },
   );
   await byTestId(a.page, 'read-stop').click();
   await a.page.getByText('提交本段录音？').waitFor({ timeout: 10000 });
