@@ -1,4 +1,4 @@
-// The Library tab road: a stored student changes class, opens an article of the new class's
+// The Library tab road: a student signs in, changes class, opens an article of the new class's
 // preview and its test result, against the local learning service.
 import { sampleClass, sampleReadingClass } from '../service/data/classes';
 import { sampleStudent } from '../service/data/users';
@@ -10,11 +10,15 @@ afterEach(async () => {
   app = undefined;
 });
 
-it('a student changes class, opens an article of that class and its answer card', async () => {
+it('a student signs in, changes class, opens an article of that class and its answer card', async () => {
+  // the phone remembers the class this student chose last time
   app = await openApp({
-    storage: { user: sampleStudent, agreementFlag: false, ChoseclassMsg: { ...sampleReadingClass, UserID: sampleStudent.ID, particeType: 1 } },
+    storage: { agreementFlag: false, ChoseclassMsg: { ...sampleReadingClass, UserID: sampleStudent.ID, particeType: 1 } },
   });
   const { page, service } = app;
+  await byTestId(page, 'login-username').fill(sampleStudent.Login);
+  await byTestId(page, 'login-password').fill('study123');
+  await byTestId(page, 'login-submit').click();
 
   // the stored class is kept: the second class's preview
   const bar = byTestId(page, 'class-switch');

@@ -147,6 +147,20 @@ describe('paging and filters', () => {
     expect(fake.last('2002')!.parm.eassyType).toBe('');
   });
 
+  it('a later page still on its way when a type reloads the list is dropped when it comes', async () => {
+    await openGradRead(classA);
+    fake.fail('2002', 'pause', 1);
+    await endReached();
+    expect(fake.last('2002')!.parm.pageStart).toBe(1);
+    fake.on('2002', (parm) => ({ Code: 1, Msg: '', Data: parm.eassyType === 2 ? [essay(200)] : tenRows(11) }));
+    fireEvent.press(screen.getByTestId('grad-type-2'));
+    await settle();
+    await act(async () => fake.release());
+    await settle();
+    expect(shownTitles()).toEqual(['Article 200']);
+    expect(listed()).toBe(1);
+  });
+
   it('the filter panel applies each option at once, stays open, and its buttons only close it', async () => {
     await openGradRead(classA);
     await endReached();
