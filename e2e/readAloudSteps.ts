@@ -37,7 +37,15 @@ export async function openReadAloud(a: OpenedApp): Promise<void> {
 
 /** Records about two seconds of the fake microphone's tone and offers it. */
 export async function recordAndOffer(a: OpenedApp): Promise<void> {
-  await byTestId(a.page, 'read-record').click();
+  // a press before the microphone permission has been settled only toasts; the reader presses again
+  for (let attempt = 0; ; attempt++) {
+    await byTestId(a.page, 'read-record').click();
+    const started = await byTestId(a.page, 'read-stop')
+      .waitFor({ timeout: 4000 })
+      .then(() => true, () => false);
+    if (started) break;
+    if (attempt === 4) throw new Error('the recording did not start after five presses');
+  }
   // two seconds or more into the three minutes; a busy machine may skip a second of the label
   await a.page.waitForFunction(
     () => {
