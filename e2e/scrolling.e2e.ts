@@ -12,13 +12,18 @@ afterEach(async () => {
 
 const ROWS = 300;
 
-it('the graded-reading list of 300 rows scrolls under the finger and keeps only a window of rows', async () => {
-  app = await openApp({ storage: { user: sampleStudent, agreementFlag: false } });
-  app.service.replyWith('2002', (parm, ctx) => {
+/** The graded-reading list's first page holds `rows` of the service's articles, with ids from `firstId`. */
+function servePage(a: OpenedApp, rows: number, firstId: number) {
+  a.service.replyWith('2002', (parm, ctx) => {
     const own = handlers['2002'](parm, ctx) as ServiceReply<Record<string, unknown>[]>;
     if (Number(parm.pageSize) !== 10 || Number(parm.pageStart) > 0 || own.Data.length === 0) return own;
-    return { Code: 1, Msg: '', Data: Array.from({ length: ROWS }, (_, i) => ({ ...own.Data[i % own.Data.length], EssayID: 5000 + i })) };
+    return { Code: 1, Msg: '', Data: Array.from({ length: rows }, (_, i) => ({ ...own.Data[i % own.Data.length], EssayID: firstId + i })) };
   });
+}
+
+it('the graded-reading list of 300 rows scrolls under the finger and keeps only a window of rows', async () => {
+  app = await openApp({ storage: { user: sampleStudent, agreementFlag: false } });
+  servePage(app, ROWS, 5000);
   await byTestId(app.page, 'graded-more').click();
   const list = byTestId(app.page, 'grad-list');
   await byTestId(app.page, 'grad-essay-5000').waitFor();
@@ -38,11 +43,7 @@ it('the graded-reading list of 300 rows scrolls under the finger and keeps only 
 
 it('the graded-reading list knows its full length at once: a jump to the end draws the last row, pictures and all', async () => {
   app = await openApp({ storage: { user: sampleStudent, agreementFlag: false } });
-  app.service.replyWith('2002', (parm, ctx) => {
-    const own = handlers['2002'](parm, ctx) as ServiceReply<Record<string, unknown>[]>;
-    if (Number(parm.pageSize) !== 10 || Number(parm.pageStart) > 0 || own.Data.length === 0) return own;
-    return { Code: 1, Msg: '', Data: Array.from({ length: 2000 }, (_, i) => ({ ...own.Data[i % own.Data.length], EssayID: 7000 + i })) };
-  });
+  servePage(app, 2000, 7000);
   await byTestId(app.page, 'graded-more').click();
   await byTestId(app.page, 'grad-essay-7000').waitFor();
   const list = byTestId(app.page, 'grad-list');
