@@ -89,7 +89,7 @@ export async function measureLists(browser: Browser, dist: string, runs: number)
             gaps: number[];
             ms: number;
             distance: number;
-            jumped: boolean;
+            flung: number;
           };
           await tab.page.waitForTimeout(500);
           const lastDrawn = await tab.page.evaluate(
@@ -102,7 +102,7 @@ export async function measureLists(browser: Browser, dist: string, runs: number)
             longFrames: scroll.gaps.filter((g) => g > 1.5 * FRAME_MS).length,
             droppedFrames: scroll.gaps.reduce((sum, g) => sum + Math.max(0, Math.round(g / FRAME_MS) - 1), 0),
             frames: scroll.gaps.length,
-            pxPerFrame: scroll.gaps.length ? scroll.distance / (scroll.gaps.length - (scroll.jumped ? 1 : 0)) : 0,
+            pxPerFrame: scroll.flung ? scroll.distance / scroll.flung : 0,
             scrollSeconds: scroll.ms / 1000,
             scrolled: (lastDrawn - FIRST_ID + 1) / n,
           };

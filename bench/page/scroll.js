@@ -19,7 +19,7 @@
       var atEnd = el.scrollTop >= max - 1 && (!opts.lastRow || !!document.querySelector(opts.lastRow));
       var overTime = now - started > opts.maxMs;
       if (atEnd || overTime) {
-        resolve({ gaps: gaps, atEnd: atEnd, overTime: overTime, ms: now - started, distance: distance, jumped: jumped });
+        resolve({ gaps: gaps, atEnd: atEnd, overTime: overTime, ms: now - started, distance: distance, flung: flung });
         return;
       }
       var from = el.scrollTop;
