@@ -1,4 +1,4 @@
-import { consolePage, LOG_LIST_ITEMS } from './log';
+import { consolePage, LOG_LIST_ITEMS, pageLogOn } from './log';
 
 describe('log lines of long lists', () => {
   let info: jest.SpyInstance;
@@ -21,5 +21,21 @@ describe('log lines of long lists', () => {
   it('still leaves out secrets inside the rows it keeps', () => {
     consolePage('rows', Array.from({ length: 30 }, () => ({ name: 'a', password: 'p1' })));
     expect(logged()).not.toContain('p1');
+  });
+});
+
+describe('the page log by build', () => {
+  const hooks = process.env.EXPO_PUBLIC_TEST_HOOKS;
+  afterEach(() => {
+    process.env.EXPO_PUBLIC_TEST_HOOKS = hooks;
+  });
+  it.each([
+    ['a development build', true, undefined, true],
+    ['a test-hook release build', false, '1', true],
+    ['a release build', false, undefined, false],
+  ])('%s', (_, dev, testHooks, on) => {
+    if (testHooks === undefined) delete process.env.EXPO_PUBLIC_TEST_HOOKS;
+    else process.env.EXPO_PUBLIC_TEST_HOOKS = testHooks;
+    expect(pageLogOn(dev)).toBe(on);
   });
 });

@@ -42,8 +42,17 @@ const text = (v: unknown): string => {
   return String(v);
 };
 
+/**
+ * A phone keeps the console in its system log, and these lines carry names and student numbers,
+ * so a release build writes none; development and test-hook builds keep them (browser tests read them).
+ */
+export const pageLogOn = (dev: boolean = typeof __DEV__ !== 'undefined' && __DEV__): boolean =>
+  dev || process.env.EXPO_PUBLIC_TEST_HOOKS === '1';
+const logging = pageLogOn();
+
 /** One log line: "来自页面：", the tag and up to two values. */
 export function consolePage(tag: unknown, first?: unknown, second?: unknown): void {
+  if (!logging) return;
   const part = (v: unknown) => text(copyWithout(v, LOG_LIST_ITEMS));
   console.info(['来自页面：', part(tag), part(first), part(second)].join(' '));
 }
