@@ -6,7 +6,8 @@ import { chromium, type Browser, type BrowserContext, type Locator, type Page } 
 import { startService, type ServiceHandle, type ServiceOptions } from '../service/server';
 
 export const ROOT = path.resolve(__dirname, '..');
-export const E2E_DIST = path.join(ROOT, 'dist-e2e');
+// E2E_DIST lets a second build be tested beside the usual one.
+export const E2E_DIST = process.env.E2E_DIST ? path.resolve(process.env.E2E_DIST) : path.join(ROOT, 'dist-e2e');
 
 const BROWSER_NAMES = ['chromium', 'chromium-browser', 'google-chrome'];
 

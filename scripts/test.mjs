@@ -10,6 +10,14 @@ const steps = [
   ['type check', 'npx', ['tsc', '--noEmit']],
   ['lint', 'npx', ['eslint', 'src', 'service', 'e2e']],
   ['unit and screen tests', 'npx', ['jest']],
+  // The phones' JavaScript bundles, no native build: a module that resolves only on the web, or a
+  // .native/.web pair that drifted apart, fails here.
+  ...['android', 'ios'].map((platform) => [
+    `${platform} bundle`,
+    'npx',
+    ['expo', 'export', '--platform', platform, '--output-dir', `dist-${platform}`, '--clear'],
+    { EXPO_OFFLINE: '1' },
+  ]),
   [
     'web build for browser tests',
     'npx',
