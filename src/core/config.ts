@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 import { color, type ReadingTheme } from './color';
+import { createStore } from './store';
 import type { UserRecord } from './types';
 import type { ClassRecord, PendingRecordingSet } from './types';
 
@@ -63,22 +64,51 @@ export function initialConfig(): Config {
   };
 }
 
-/** The one shared configuration and sign-in record; screens read and write it directly. */
-export const config: Config = initialConfig();
+/** The fields screens show while they draw: held in a store, so a change redraws them. */
+export type SharedConfig = Pick<Config, 'user' | 'username' | 'ChoseclassMsg' | 'isSwitch' | 'themeColor'>;
+
+function splitShared(c: Config): { shared: SharedConfig; rest: Omit<Config, keyof SharedConfig> } {
+  const { user, username, ChoseclassMsg, isSwitch, themeColor, ...rest } = c;
+  return { shared: { user, username, ChoseclassMsg, isSwitch, themeColor }, rest };
+}
+
+export const configStore = createStore<SharedConfig>(splitShared(initialConfig()).shared);
+
+/**
+ * The one shared configuration and sign-in record; code reads and writes it directly. The shared
+ * fields are accessors over `configStore`, so `config.user = u` tells every screen showing the user.
+ */
+export const config = splitShared(initialConfig()).rest as Config;
+for (const key of Object.keys(configStore.get()) as (keyof SharedConfig)[]) {
+  Object.defineProperty(config, key, {
+    enumerable: true,
+    get: () => configStore.get()[key],
+    set: (value: SharedConfig[typeof key]) => configStore.set({ [key]: value }),
+  });
+}
 
 /** Puts every field back to its start value (tests, and nothing else, need this). */
 export function resetConfig(): void {
-  Object.assign(config, initialConfig());
+  const { shared, rest } = splitShared(initialConfig());
+  Object.assign(config, rest);
+  // one notice for the whole reset, after the plain fields are back too
+  configStore.set(shared);
 }
+
+/** A user record, or null for the empty value. */
+export const userOf = (v: SharedConfig['user']): UserRecord | null => (v && typeof v === 'object' ? v : null);
+
+/** A class record, or null for the empty value. */
+export const classOf = (v: SharedConfig['ChoseclassMsg']): ClassRecord | null => (v && typeof v === 'object' ? v : null);
 
 /** The signed-in user, or null when nobody is signed in. */
 export function currentUser(): UserRecord | null {
-  return config.user && typeof config.user === 'object' ? config.user : null;
+  return userOf(config.user);
 }
 
 /** The current class, or null. */
 export function currentClass(): ClassRecord | null {
-  return config.ChoseclassMsg && typeof config.ChoseclassMsg === 'object' ? config.ChoseclassMsg : null;
+  return classOf(config.ChoseclassMsg);
 }
 
 /** `TS` 1 (number or text) is a teacher. */

@@ -5,6 +5,7 @@ import { navigateTo, navigationRef, resetTo } from '../../core/navigation';
 import { currentToast } from '../../core/Toast';
 import { installFakeService, type FakeService } from '../../testing/fakeService';
 import { freshStart } from '../../testing/renderApp';
+import { keepCurrentClass } from '../classChoice';
 import { classA, classB, essay, libraryService, openLibraryTab, refocusLibrary, settle, teacher } from '../testFixtures';
 
 let fake: FakeService;
@@ -116,6 +117,24 @@ describe('class choice', () => {
     // the next focus keeps the chosen class
     await refocusLibrary();
     expect((config.ChoseclassMsg as any).ClassID).toBe(302);
+  });
+
+  it.each([
+    ['on the tab itself', null],
+    ['under a screen opened over it', 'ClassHome'],
+  ] as const)('a class made current elsewhere shows %s at once, with no new focus', async (_label, over) => {
+    await openLibraryTab();
+    if (over) await act(async () => navigateTo(null, over));
+    fake.requests = [];
+    const bar = () => within(screen.getByTestId('class-switch-bar', { includeHiddenElements: true }));
+    expect(bar().getByText(classA.ClassName!, { includeHiddenElements: true })).toBeTruthy();
+
+    await act(async () => {
+      await keepCurrentClass({ ...classB, UserID: 201, particeType: 1 });
+    });
+    expect(bar().getByText(classB.ClassName!, { includeHiddenElements: true })).toBeTruthy();
+    expect(bar().queryByText(classA.ClassName!, { includeHiddenElements: true })).toBeNull();
+    expect(jyhs()).toEqual([]);
   });
 
   it('a touch outside the chooser closes it without a choice', async () => {

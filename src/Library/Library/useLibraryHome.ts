@@ -6,6 +6,7 @@ import { consolePage } from '../../core/log';
 import { useAlive } from '../../core/navigation';
 import { ToastShort } from '../../core/Toast';
 import { isOk, isRecord, type ClassRecord, type UserRecord } from '../../core/types';
+import { useConfig } from '../../core/useConfig';
 import { keepCurrentClass, settleClass, storedClassOf } from '../classChoice';
 import { classIdOf, type BannerRecord, type EssayCategory, type EssayRecord, type TextbookRecord, type VersionInfo } from '../records';
 import '../transactions';
@@ -28,8 +29,8 @@ export const hasBinding = (user: UserRecord): boolean => filled(user.Phone) || f
 /** The Library tab's data: the focus refresh chain, the class choice and the dialogs' flags. */
 export function useLibraryHome() {
   const alive = useAlive();
-  const [classItemMsg, setClassItemMsg] = useState<Current>('');
-  const current = useRef<Current>('');
+  // The current class lives in config: a choice made on any screen shows here at once.
+  const classItemMsg = useConfig((c) => c.ChoseclassMsg);
   const [crouseList, setCrouseList] = useState<ClassRecord[]>([]);
   const [libraryListSet, setLibraryListSet] = useState<EssayRecord[]>([]);
   const [ClassmodalVisible, setClassmodalVisible] = useState(false);
@@ -43,29 +44,15 @@ export function useLibraryHome() {
   const [showMoreFlag, setShowMoreFlag] = useState(false);
   const [agreementFlag, setAgreementFlag] = useState(false);
 
-  const makeCurrent = useCallback((cls: Current) => {
-    current.current = cls;
-    setClassItemMsg(cls);
-  }, []);
-
-  /** The current class, also for the next start. */
-  const keepClass = useCallback(
-    (cls: Current) => {
-      makeCurrent(cls);
-      keepCurrentClass(cls);
-    },
-    [makeCurrent],
-  );
-
   const getLibrary = useCallback(() => {
     const user = currentUser();
     if (!user) return;
-    const cls = current.current;
+    const cls = config.ChoseclassMsg;
     const key = classKey(cls);
     const parm = { keyWord: '', eassyType: '', grade: 0, orderType: 1, pageStart: 0, pageSize: 3, ts: user.TS, userID: user.ID, classID: classIdOf(cls) };
     HttpUtil.post('2002', parm).then((res) => {
       consolePage('2002分级阅读', res);
-      if (!alive() || classKey(current.current) !== key) return;
+      if (!alive() || classKey(config.ChoseclassMsg) !== key) return;
       if (isOk(res)) setLibraryListSet(rowsOf<EssayRecord>(res.Data));
     });
   }, [alive]);
@@ -83,11 +70,11 @@ export function useLibraryHome() {
         }
         const rows = rowsOf<ClassRecord>(res.Data).map((row) => ({ ...row, UserID: user.ID }));
         setCrouseList(rows);
-        keepClass(settleClass(rows, keep));
+        keepCurrentClass(settleClass(rows, keep));
         getLibrary();
       });
     },
-    [alive, getLibrary, keepClass],
+    [alive, getLibrary],
   );
 
   const getLibraryType = useCallback(() => {
@@ -101,16 +88,14 @@ export function useLibraryHome() {
         return;
       }
       categories.current = rowsOf<EssayCategory>(res.Data);
-      const stored = storedClassOf(user);
-      if (!stored) {
+      if (!storedClassOf(user)) {
         queryHomeClass(false);
         return;
       }
-      makeCurrent(stored);
       queryHomeClass(true);
       getLibrary();
     });
-  }, [alive, getLibrary, makeCurrent, queryHomeClass]);
+  }, [alive, getLibrary, queryHomeClass]);
 
   const getAcaList = useCallback(() => {
     HttpUtil.post('2101', {}).then((res) => {
@@ -161,7 +146,6 @@ export function useLibraryHome() {
     getBanner();
     getVersion(user);
     if (Number(user.TS) === 2) gethomework(user);
-    makeCurrent(config.ChoseclassMsg);
     setAgreementFlag(config.agreementFlag);
     getLibrary();
     if (hasBinding(user)) {
@@ -172,7 +156,7 @@ export function useLibraryHome() {
       setShowMoreFlag(true);
     }
     getLibraryType();
-  }, [getAcaList, getBanner, getVersion, gethomework, makeCurrent, getLibrary, getLibraryType]);
+  }, [getAcaList, getBanner, getVersion, gethomework, getLibrary, getLibraryType]);
 
   const showClassclosemode = useCallback(() => setClassmodalVisible(true), []);
   const classclosemode = useCallback(() => {
@@ -182,11 +166,11 @@ export function useLibraryHome() {
   const refresh = getLibrary;
   const choseclass = useCallback(
     (row: ClassRecord) => {
-      keepClass({ ...row, particeType: 1 });
+      keepCurrentClass({ ...row, particeType: 1 });
       classclosemode();
       refresh();
     },
-    [keepClass, classclosemode, refresh],
+    [classclosemode, refresh],
   );
 
   return {
