@@ -1,6 +1,6 @@
 // Signing in and out in the browser against the local learning service.
 import type { Page } from 'playwright-core';
-import { sampleStudent, sampleTeacher } from '../service/data/users';
+import { sampleStudent, sampleTeacher } from '../service/features/core/users';
 import { byTestId, openApp, readStorage, type OpenedApp } from './harness';
 
 const ACCEPTED = { agreementFlag: false };

@@ -1,5 +1,5 @@
 // Start-up roads: the splash, the sign-in restore and the tab bars, against the local service.
-import { sampleStudent, sampleTeacher } from '../service/data/users';
+import { sampleStudent, sampleTeacher } from '../service/features/core/users';
 import { byTestId, openApp, readStorage, type OpenedApp } from './harness';
 
 let app: OpenedApp | undefined;

@@ -1,9 +1,9 @@
 // A sample of the fault suite in the browser, against the local learning service: the key
 // screens under hostile replies and transport faults, with the same checks as in jest.
 import type { Page } from 'playwright-core';
-import { sampleClass } from '../service/data/classes';
-import { sampleArticles } from '../service/data/library';
-import { sampleStudent } from '../service/data/users';
+import { sampleClass } from '../service/features/Library/classes';
+import { sampleArticles } from '../service/features/Library/libraryData';
+import { sampleStudent } from '../service/features/core/users';
 import { HOSTILE_MSG, HOSTILE_SCRIPT_FLAG, type HostileVariant } from '../service/hostile';
 import { byTestId, openApp, readStorage, type OpenedApp } from './harness';
 

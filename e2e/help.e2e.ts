@@ -1,8 +1,8 @@
 // The help centre's road: a student asks with a picture, an administrator
 // replies, and the student reads the reply; both against one local service.
 import type { Page } from 'playwright-core';
-import { samplePng } from '../service/data/help';
-import { sampleAdmin, sampleStudent } from '../service/data/users';
+import { samplePng } from '../service/features/my/helpData';
+import { sampleAdmin, sampleStudent } from '../service/features/core/users';
 import { PHONE, byTestId, openApp, seedStorage, type OpenedApp } from './harness';
 
 let app: OpenedApp | undefined;

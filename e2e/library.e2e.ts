@@ -1,7 +1,7 @@
 // The Library tab road: a student signs in, changes class, opens an article of the new class's
 // preview and its test result, against the local learning service.
-import { sampleClass, sampleReadingClass } from '../service/data/classes';
-import { sampleStudent } from '../service/data/users';
+import { sampleClass, sampleReadingClass } from '../service/features/Library/classes';
+import { sampleStudent } from '../service/features/core/users';
 import { byTestId, openApp, readStorage, type OpenedApp } from './harness';
 
 let app: OpenedApp | undefined;

@@ -1,8 +1,8 @@
 // The end of the read-aloud road: a recording whose upload failed survives a reload, is listed
 // by the failed-upload screen, plays from the browser's storage, and leaves list and storage
 // once it is uploaded again or deleted.
-import { sampleReadingHomework } from '../service/data/reading';
-import { sampleStudent } from '../service/data/users';
+import { sampleReadingHomework } from '../service/features/Library/readingData';
+import { sampleStudent } from '../service/features/core/users';
 import { control } from '../service/test-client';
 import { byTestId, readStorage, type OpenedApp } from './harness';
 import { keptBytes, openReadAloud, recordAndOffer, reloadApp, startStudent, waitUntilDropped } from './readAloudSteps';

@@ -1,7 +1,7 @@
 // The main road of graded reading: a student reads a homework page aloud with Chromium's fake
 // microphone, submits it, and keeps it when the upload fails, across a reload.
-import { sampleReadingHomework } from '../service/data/reading';
-import { sampleStudent } from '../service/data/users';
+import { sampleReadingHomework } from '../service/features/Library/readingData';
+import { sampleStudent } from '../service/features/core/users';
 import { control } from '../service/test-client';
 import { byTestId, readStorage, type OpenedApp } from './harness';
 import { keptBytes, openReadAloud, recordAndOffer, startStudent as start } from './readAloudSteps';

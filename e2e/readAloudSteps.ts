@@ -1,8 +1,8 @@
 // Steps of the read-aloud road shared by browser tests: a signed-in student, the reading screen
 // in homework mode, a recording from Chromium's fake microphone, and what the browser keeps.
-import { sampleClass } from '../service/data/classes';
-import { sampleReadingHomework } from '../service/data/reading';
-import { sampleStudent } from '../service/data/users';
+import { sampleClass } from '../service/features/Library/classes';
+import { sampleReadingHomework } from '../service/features/Library/readingData';
+import { sampleStudent } from '../service/features/core/users';
 import { byTestId, openApp, type OpenedApp } from './harness';
 
 export const MICROPHONE = ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream', '--autoplay-policy=no-user-gesture-required'];

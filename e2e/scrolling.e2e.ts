@@ -1,6 +1,6 @@
 // Long lists on stack screens: the window, not the page, bounds them, so they scroll and stay virtualised.
-import { handlers } from '../service/handlers';
-import { sampleStudent } from '../service/data/users';
+import { handlers } from '../service/features';
+import { sampleStudent } from '../service/features/core/users';
 import type { ServiceReply } from '../service/types';
 import { byTestId, openApp, type OpenedApp } from './harness';
 

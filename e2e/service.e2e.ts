@@ -3,7 +3,7 @@
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { sampleStudent } from '../service/data/users';
+import { sampleStudent } from '../service/features/core/users';
 import { byTestId, openApp, readStorage, type OpenedApp } from './harness';
 
 const PAGE = `<!doctype html><html><body>

@@ -2,8 +2,8 @@
 // PELMORA_PORT (default 8080), PELMORA_HOST (default 127.0.0.1), PELMORA_DIST (default dist/).
 import { existsSync } from 'node:fs';
 import path from 'node:path';
-import { sampleSchools } from './data/schools';
-import { samplePasswords, sampleUsers } from './data/users';
+import { sampleSchools } from './features/my/schools';
+import { samplePasswords, sampleUsers } from './features/core/users';
 import { startService } from './server';
 
 async function main() {

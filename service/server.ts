@@ -3,11 +3,10 @@
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import { createState, type ServiceState } from './data';
+import { createState, handlers, type ServiceState } from './features';
 import { BadRequest, decodeRequest, encodeReply, redact, toRecord, type DecodedRequest } from './envelope';
 import { Overrides } from './faults';
 import { hostileReply } from './hostile';
-import { handlers } from './handlers';
 import { fail } from './reply';
 import { sendText, serveStatic } from './static';
 import type { FaultKind, FaultOptions, HandlerContext, RecordedRequest, ReplySource, ServiceReply } from './types';

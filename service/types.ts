@@ -1,4 +1,4 @@
-import type { ServiceState } from './data';
+import type { ServiceState } from './features';
 import type { HostileVariant } from './hostile';
 
 export type { ServiceState };

@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Browser } from 'playwright-core';
-import { handlers } from '../../service/handlers';
+import { handlers } from '../../service/features';
 import { startService } from '../../service/server';
 import type { ServiceReply } from '../../service/types';
 import { FRAME_MS, openTab, probeTimes } from '../lib/browser';

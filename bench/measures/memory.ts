@@ -2,7 +2,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Browser } from 'playwright-core';
-import { handlers } from '../../service/handlers';
+import { handlers } from '../../service/features';
 import { startService, type ServiceHandle } from '../../service/server';
 import { openTab, probeTimes, type BenchTab } from '../lib/browser';
 import { growth as censusGrowth, heapCensus, type HeapCensus } from '../lib/heapSnapshot';

@@ -1,6 +1,6 @@
 // Start-up times, from navigation to the first screens drawn, of Pelmora and of the blank app side by side.
 import type { Browser } from 'playwright-core';
-import { sampleStudent } from '../../service/data/users';
+import { sampleStudent } from '../../service/features/core/users';
 import { startService, type ServiceHandle } from '../../service/server';
 import { BLANK_TEXT_ID } from '../lib/build';
 import { openTab, probeTimes, type Probe } from '../lib/browser';

@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { sampleClass } from '../data/classes';
-import { samplePasswords, sampleStudent, sampleTeacher } from '../data/users';
+import { sampleClass } from '../features/Library/classes';
+import { samplePasswords, sampleStudent, sampleTeacher } from '../features/core/users';
 import { startService, type ServiceHandle } from '../server';
 import { call, formBody, postBody, postMultipart, unwrap, type Part } from '../test-client';
 

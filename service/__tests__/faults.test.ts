@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { sampleStudent } from '../data/users';
+import { sampleStudent } from '../features/core/users';
 import { startService, type ServiceHandle } from '../server';
 import { call, control, formBody, postBody, type RawResponse } from '../test-client';
 

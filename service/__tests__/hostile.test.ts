@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { sampleStudent } from '../data/users';
+import { sampleStudent } from '../features/core/users';
 import { changesReply, HOSTILE_HTML, HOSTILE_MSG, hostileReply, hostileVariants, LONG_TEXT_LENGTH, type HostileVariant } from '../hostile';
 import { startService, type ServiceHandle } from '../server';
 import { call, control } from '../test-client';

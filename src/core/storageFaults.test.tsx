@@ -2,8 +2,8 @@
 // failed read-aloud upload is being kept.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { sampleClass } from '../../service/data/classes';
-import { sampleStudent } from '../../service/data/users';
+import { sampleClass } from '../../service/features/Library/classes';
+import { sampleStudent } from '../../service/features/core/users';
 import { homework, leaveWorld, openRead, readWorld, settle, tick, type ReadWorld } from '../Library/Read/readTestKit';
 import { navigateTo } from './navigation';
 import { config } from './config';

@@ -1,5 +1,5 @@
 // The jest fake with the local learning service's own handlers behind it, and hostile replies over them.
-import { sampleStudent } from '../../service/data/users';
+import { sampleStudent } from '../../service/features/core/users';
 import { HOSTILE_MSG } from '../../service/hostile';
 import { HttpUtil } from '../core/HttpUtil';
 import { installFakeService, type FakeService } from './fakeService';
@@ -39,7 +39,7 @@ it('turns the given number of replies hostile, over the service or an `on` reply
 it('hands a multipart upload to the handler as the service decodes it: text fields and file parts', async () => {
   fake.useService();
   let seen: { parm: unknown; fields: unknown; files: unknown } | undefined;
-  const { handlers } = jest.requireActual('../../service/handlers');
+  const { handlers } = jest.requireActual('../../service/features');
   const original = handlers['5016'];
   handlers['5016'] = (parm: unknown, ctx: { fields: unknown; files: unknown }) => {
     seen = { parm, fields: ctx.fields, files: ctx.files };

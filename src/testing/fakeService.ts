@@ -1,7 +1,7 @@
 import { setTransport } from '../core/HttpUtil';
 import type { ServiceReply } from '../core/types';
 import { hostileReply, type HostileVariant } from '../../service/hostile';
-import type { ServiceState } from '../../service/data';
+import type { ServiceState } from '../../service/features';
 import type { FieldValue, Handler, UploadedFile } from '../../service/types';
 
 export type FakeReply = ServiceReply | ((parm: any, req: FakeRequest) => ServiceReply | Promise<ServiceReply>);
@@ -59,8 +59,7 @@ export class FakeService {
    */
   useService(): ServiceState {
     // Loaded on demand: most screen tests never need the service's modules.
-    const { createState } = require('../../service/data') as typeof import('../../service/data');
-    const { handlers } = require('../../service/handlers') as typeof import('../../service/handlers');
+    const { createState, handlers } = require('../../service/features') as typeof import('../../service/features');
     this.service = { state: createState(), handlers };
     return this.service.state;
   }

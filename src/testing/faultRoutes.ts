@@ -1,10 +1,10 @@
 // Every built screen with the parameters its callers pass, for the fault suite
 // (faultSuite.tsx). A feature that registers a screen adds it here as well.
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { sampleClass } from '../../service/data/classes';
-import { sampleArticles } from '../../service/data/library';
-import { sampleReadingHomework } from '../../service/data/reading';
-import { sampleStudent } from '../../service/data/users';
+import { sampleClass } from '../../service/features/Library/classes';
+import { sampleArticles } from '../../service/features/Library/libraryData';
+import { sampleReadingHomework } from '../../service/features/Library/readingData';
+import { sampleStudent } from '../../service/features/core/users';
 import { config } from '../core/config';
 import { AppEvents } from '../core/events';
 import type { ServiceReply } from '../core/types';

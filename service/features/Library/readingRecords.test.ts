@@ -1,8 +1,8 @@
 /** @jest-environment node */
-import { sampleClass, sampleReadingClass } from '../data/classes';
-import { sampleStudent, sampleTeacher } from '../data/users';
-import { startService, type ServiceHandle } from '../server';
-import { call, postMultipart, unwrap, type Part } from '../test-client';
+import { sampleClass, sampleReadingClass } from './classes';
+import { sampleStudent, sampleTeacher } from '../core/users';
+import { startService, type ServiceHandle } from '../../server';
+import { call, postMultipart, unwrap, type Part } from '../../test-client';
 
 let service: ServiceHandle;
 beforeEach(async () => {

@@ -1,5 +1,5 @@
-import { fail, ok } from '../reply';
-import type { Handler } from '../types';
+import { fail, ok } from '../../reply';
+import type { Handler } from '../../types';
 
 export const SIGN_IN_EXPIRED = '登录已失效，请重新登录';
 

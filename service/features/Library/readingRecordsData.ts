@@ -2,8 +2,8 @@
 // reading an article aloud, until the student submits it. Records from before the service
 // started carry their page scores; new ones gather the uploads of the reading screen.
 import { sampleClass } from './classes';
-import { sampleReadingHomework } from './reading';
-import { sampleStudent } from './users';
+import { sampleReadingHomework } from './readingData';
+import { sampleStudent } from '../core/users';
 
 export interface PageScore {
   ID: number;

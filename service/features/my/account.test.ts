@@ -1,10 +1,10 @@
 /** @jest-environment node */
-import { SAMPLE_VERIFICATION_CODE as CODE } from '../data/account';
-import { samplePng } from '../data/help';
-import { sampleStudent, sampleTeacher } from '../data/users';
-import { startService, type ServiceHandle } from '../server';
-import { call, postMultipart, unwrap } from '../test-client';
-import type { ServiceReply } from '../types';
+import { SAMPLE_VERIFICATION_CODE as CODE } from './accountData';
+import { samplePng } from './helpData';
+import { sampleStudent, sampleTeacher } from '../core/users';
+import { startService, type ServiceHandle } from '../../server';
+import { call, postMultipart, unwrap } from '../../test-client';
+import type { ServiceReply } from '../../types';
 
 let service: ServiceHandle;
 beforeAll(async () => {

@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import { startService, type ServiceHandle } from '../server';
-import { call, request } from '../test-client';
-import { WORD_NOT_FOUND } from '../data/words';
+import { startService, type ServiceHandle } from '../../server';
+import { call, request } from '../../test-client';
+import { WORD_NOT_FOUND } from './wordsData';
 
 let service: ServiceHandle;
 beforeAll(async () => {

@@ -2,8 +2,8 @@
 // of the same EssayIDs are in reading.ts), banners, textbook courses, the app's latest version,
 // and earlier test results and read-aloud evaluations of the sample student.
 import { sampleClass, sampleReadingClass } from './classes';
-import type { EvaluationScore } from './reading';
-import { sampleStudent } from './users';
+import type { EvaluationScore } from './readingData';
+import { sampleStudent } from '../core/users';
 
 export const LIBRARY_MEDIA = '/media/library/';
 

@@ -1,8 +1,8 @@
 // Whole-article evaluations: the records (1310 homework, 2016 practice), their page scores
 // (2017) and their submission (1308 homework, 2014 practice).
-import { fail, ok } from '../reply';
-import type { PageScore, WholeRecord } from '../data/readingRecords';
-import type { Handler, ServiceState } from '../types';
+import { fail, ok } from '../../reply';
+import type { PageScore, WholeRecord } from './readingRecordsData';
+import type { Handler, ServiceState } from '../../types';
 
 const idOf = (v: unknown) => {
   const n = Number(v);

@@ -1,11 +1,11 @@
 /** @jest-environment node */
 import { existsSync } from 'node:fs';
 import path from 'node:path';
-import { sampleClass, sampleReadingClass } from '../data/classes';
-import { sampleBanners, sampleArticles } from '../data/library';
-import { sampleOtherSchoolStudent, sampleStudent, sampleTeacher } from '../data/users';
-import { MEDIA_DIR, startService, type ServiceHandle } from '../server';
-import { call } from '../test-client';
+import { sampleClass, sampleReadingClass } from './classes';
+import { sampleBanners, sampleArticles } from './libraryData';
+import { sampleOtherSchoolStudent, sampleStudent, sampleTeacher } from '../core/users';
+import { MEDIA_DIR, startService, type ServiceHandle } from '../../server';
+import { call } from '../../test-client';
 
 let service: ServiceHandle;
 beforeEach(async () => {

@@ -1,5 +1,7 @@
-// Sample state of the account transactions: verification codes, daily sign-ins, study
-// counters, pending class-member applications and uploaded avatars.
+// Sample state of the account transactions: schools, passwords, verification codes, daily
+// sign-ins, study counters, pending class-member applications and uploaded avatars.
+import { samplePasswords } from '../core/users';
+import { sampleSchools } from './schools';
 
 /** Every code the sample service "sends" is this one; a test types it back. */
 export const SAMPLE_VERIFICATION_CODE = '246810';
@@ -15,6 +17,8 @@ export interface SentCode {
 
 export function createAccountData() {
   return {
+    schools: sampleSchools.map((s) => ({ ...s })),
+    passwords: new Map<number, string>(Object.entries(samplePasswords).map(([id, pw]) => [Number(id), pw])),
     sentCodes: [] as SentCode[],
     /** "userID:YYYY-MM-DD" of every daily sign-in */
     signIns: new Set<string>(),

@@ -1,13 +1,13 @@
 /** @jest-environment node */
 import { existsSync } from 'node:fs';
 import path from 'node:path';
-import { sampleClass } from '../data/classes';
-import { sampleArticles } from '../data/library';
-import { sampleReadingHomework } from '../data/reading';
-import { sampleStudent } from '../data/users';
-import { scoreItems } from '../handlers/reading';
-import { MEDIA_DIR, startService, type ServiceHandle } from '../server';
-import { call, control, postMultipart, rawGet, unwrap, type Part } from '../test-client';
+import { sampleClass } from './classes';
+import { sampleArticles } from './libraryData';
+import { sampleReadingHomework } from './readingData';
+import { sampleStudent } from '../core/users';
+import { scoreItems } from './reading';
+import { MEDIA_DIR, startService, type ServiceHandle } from '../../server';
+import { call, control, postMultipart, rawGet, unwrap, type Part } from '../../test-client';
 
 let service: ServiceHandle;
 beforeEach(async () => {

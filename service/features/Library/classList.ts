@@ -1,7 +1,7 @@
 // The user's classes (1001): the classes a teacher teaches (ts 1) or a student joined (ts 2),
 // each row the whole class record.
-import { fail, ok } from '../reply';
-import type { Handler } from '../types';
+import { fail, ok } from '../../reply';
+import type { Handler } from '../../types';
 
 export const handlers: Record<string, Handler> = {
   '1001': (parm, { state }) => {

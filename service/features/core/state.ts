@@ -1,6 +1,4 @@
-import { createClasses } from './classes';
-import { sampleSchools } from './schools';
-import { samplePasswords, sampleUsers } from './users';
+import { sampleUsers } from './users';
 
 export interface ErrorReport {
   errorCode: unknown;
@@ -11,14 +9,9 @@ export interface ErrorReport {
 
 export function createCoreData() {
   return {
-    schools: sampleSchools.map((s) => ({ ...s })),
     users: sampleUsers.map((u) => ({ ...u })),
-    passwords: new Map<number, string>(
-      Object.entries(samplePasswords).map(([id, pw]) => [Number(id), pw]),
-    ),
     /** Users whose sign-in the service no longer accepts. */
     invalidUserIds: new Set<number>(),
-    classes: createClasses(),
     errorReports: [] as ErrorReport[],
   };
 }

@@ -1,9 +1,9 @@
 // The help centre: categories, questions, replies, recommendations and the
 // administrator's lists (5001 to 5015).
-import type { HelpQuestionRecord } from '../data/help';
-import { fail, ok } from '../reply';
-import type { Handler, ServiceState } from '../types';
-import { serviceTime } from './serviceTime';
+import type { HelpQuestionRecord } from './helpData';
+import { fail, ok } from '../../reply';
+import type { Handler, ServiceState } from '../../types';
+import { serviceTime } from '../../serviceTime';
 
 export const NO_RIGHT = '没有权限';
 export const NO_QUESTION = '该问题不存在';

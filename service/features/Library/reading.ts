@@ -1,10 +1,10 @@
 // The reading screen's transactions: pages (2020), test questions (2023), test results (2010
 // library, 1303 homework) and the read-aloud uploads (1307 homework, 2013 library).
-import { fail, ok } from '../reply';
-import type { ReadAloudUpload, ReadingTestItem } from '../data/reading';
-import { READING_MEDIA } from '../data/reading';
-import type { Handler, HandlerContext, ServiceState } from '../types';
-import { serviceTime } from './serviceTime';
+import { fail, ok } from '../../reply';
+import type { ReadAloudUpload, ReadingTestItem } from './readingData';
+import { READING_MEDIA } from './readingData';
+import type { Handler, HandlerContext, ServiceState } from '../../types';
+import { serviceTime } from '../../serviceTime';
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 const idOf = (v: unknown) => {

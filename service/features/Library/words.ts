@@ -1,6 +1,6 @@
-import { WORD_NOT_FOUND, sampleWords } from '../data/words';
-import { fail, ok } from '../reply';
-import type { Handler } from '../types';
+import { WORD_NOT_FOUND, sampleWords } from './wordsData';
+import { fail, ok } from '../../reply';
+import type { Handler } from '../../types';
 
 export const handlers: Record<string, Handler> = {
   // word look-up: the entry of the sample dictionary, titled with the word as sent

@@ -1,9 +1,9 @@
 /** @jest-environment node */
-import { samplePng } from '../data/help';
-import { sampleAdmin, sampleStudent, sampleTeacher } from '../data/users';
-import { startService, type ServiceHandle } from '../server';
-import { call, postMultipart, unwrap, type Part } from '../test-client';
-import type { ServiceReply } from '../types';
+import { samplePng } from './helpData';
+import { sampleAdmin, sampleStudent, sampleTeacher } from '../core/users';
+import { startService, type ServiceHandle } from '../../server';
+import { call, postMultipart, unwrap, type Part } from '../../test-client';
+import type { ServiceReply } from '../../types';
 
 let service: ServiceHandle;
 beforeAll(async () => {

@@ -1,7 +1,7 @@
 // Sample help-centre data: categories, frequently asked questions, users'
 // questions with replies, quick replies, and the pictures questions carry.
 import zlib from 'node:zlib';
-import { sampleAdmin, sampleStudent, sampleTeacher } from './users';
+import { sampleAdmin, sampleStudent, sampleTeacher } from '../core/users';
 
 export interface HelpAnswer {
   AnswerID: number;

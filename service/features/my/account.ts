@@ -1,10 +1,10 @@
 // Sign-in (4002_01), password change (4016), version check (4000), account deletion (40003),
 // the My tab (1348, 4017, 4018, 4019, 4023), school search (4001), binding (4029, 4030),
 // password reset (4028, 4031), self-registration (4038, 4036) and personal data (4034).
-import { SAMPLE_VERIFICATION_CODE, type SentCode } from '../data/account';
-import type { UserRecord } from '../data/users';
-import { fail, ok } from '../reply';
-import type { Handler, ServiceState } from '../types';
+import { SAMPLE_VERIFICATION_CODE, type SentCode } from './accountData';
+import type { UserRecord } from '../core/users';
+import { fail, ok } from '../../reply';
+import type { Handler, ServiceState } from '../../types';
 
 const PASSWORD = /^[A-Za-z0-9_]{6,17}$/;
 const MAX_AVATAR = 512 * 1024;

@@ -1,4 +1,4 @@
-import { sampleStudent, sampleTeacher } from './users';
+import { sampleStudent, sampleTeacher } from '../core/users';
 
 /** A class row as the class lists return it. */
 export interface ClassRecord {

@@ -2,9 +2,9 @@
 // (2002) and details (2003, 2019), banners (2000), textbooks (2101), the homework notice (2022),
 // the version check (4000_01), the teacher's pre-selection (4024), test results (2011, 2009)
 // and the evaluations of a page (2015 library, 1309 homework).
-import { fail, ok } from '../reply';
-import type { LibraryArticle } from '../data/library';
-import type { Handler, ServiceState } from '../types';
+import { fail, ok } from '../../reply';
+import type { LibraryArticle } from './libraryData';
+import type { Handler, ServiceState } from '../../types';
 
 const idOf = (v: unknown) => {
   const n = Number(v);

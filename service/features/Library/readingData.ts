@@ -1,6 +1,6 @@
 // Pages, test questions and a read-aloud homework of the sample articles, and what the reading
 // screen leaves behind: test results and read-aloud uploads with their evaluations.
-import { sampleStudent } from './users';
+import { sampleStudent } from '../core/users';
 
 export interface TimedSentence {
   IsTitle: number;

@@ -1,0 +1,13 @@
+// Every feature the service serves. A new feature folder exports `feature` and adds one
+// line here; two features naming the same state key or transaction code stop the service
+// at start.
+import { feature as core } from './core';
+import { feature as Library } from './Library';
+import { feature as my } from './my';
+import { registerFeatures, type MergedState } from './register';
+
+export const features = [core, Library, my] as const;
+
+export type ServiceState = MergedState<typeof features>;
+
+export const { createState, handlers } = registerFeatures(features);
