@@ -3,6 +3,7 @@ import { BackHandler, LogBox, Platform, StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AlertHost } from '../platform/alertHost';
 import { GestureRoot } from '../platform/gestureRoot';
 import { BaseView } from './BaseView';
 import { rootBackPress } from './backKey';
@@ -79,6 +80,7 @@ export default function App({ initialRouteName = 'ViewPager', initialParams }: A
             </Stack.Navigator>
           </NavigationContainer>
           <ToastHost />
+          <AlertHost />
         </View>
       </SafeAreaProvider>
     </GestureRoot>
