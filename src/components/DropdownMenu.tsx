@@ -122,7 +122,13 @@ function DropdownMenuBase({ variant, ...props }: DropdownMenuProps & { variant: 
     const selected = (selectIndex[column] ?? 0) === row;
     const optionFont = variant === 'icon' ? styles.optionIcon : styles.optionSmall;
     return (
-      <TouchableWithoutFeedback key={row} onPress={() => itemOnPress(row)} testID={`dropdown-option-${row}`}>
+      <TouchableWithoutFeedback
+        key={row}
+        onPress={() => itemOnPress(row)}
+        testID={`dropdown-option-${row}`}
+        accessibilityRole="menuitem"
+        accessibilityState={{ selected }}
+      >
         <View style={styles.option}>
           <Text style={[optionFont, optionTextStyle, { color: selected ? activityTintColor : tintColor }]}>{title}</Text>
           {selected ? <Image testID="dropdown-check" source={checkImage} style={[styles.check, { tintColor: activityTintColor }]} /> : null}
@@ -138,7 +144,13 @@ function DropdownMenuBase({ variant, ...props }: DropdownMenuProps & { variant: 
     const height = panelHeight(options.length, maxHeight);
     return (
       <View style={[styles.overlay, variant !== 'icon' && styles.overlayOnTop]} testID="dropdown-panel">
-        <Pressable testID="dropdown-dim" style={styles.dim} onPress={() => openOrClosePanel(activityIndex)} />
+        <Pressable
+          testID="dropdown-dim"
+          style={styles.dim}
+          onPress={() => openOrClosePanel(activityIndex)}
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
+        />
         <ScrollView testID="dropdown-list" style={[styles.list, height !== undefined ? { height } : null]} bounces={false}>
           {options.map((title, row) => renderChcek(row, title))}
         </ScrollView>
@@ -172,7 +184,15 @@ function DropdownMenuBase({ variant, ...props }: DropdownMenuProps & { variant: 
     <View style={styles.menu}>
       <View style={[styles.bar, { backgroundColor: bgColor }]}>
         {data.map((_, column) => (
-          <TouchableWithoutFeedback key={column} onPress={() => openOrClosePanel(column)} testID={`dropdown-header-${column}`}>
+          <TouchableWithoutFeedback
+            key={column}
+            onPress={() => openOrClosePanel(column)}
+            testID={`dropdown-header-${column}`}
+            accessibilityRole="button"
+            accessibilityLabel={headerTitle(variant, data[column], selectIndex[column] ?? 0)}
+            accessibilityState={{ expanded: column === activityIndex }}
+          >
+
             <View style={styles.touch}>{renderHeader(column)}</View>
           </TouchableWithoutFeedback>
         ))}

@@ -49,7 +49,7 @@ export function WordTranslationPopup({ isLoading, params, onRequestClose, speake
   const entry = isEntry(params) ? params : null;
   const speaker = speakerImage ?? require('../images/library/laba.png');
   const renderSpeaker = (address: unknown, testID: string, style: object) => (
-    <Pressable onPress={() => onPressRadio(address)} testID={testID} style={style} hitSlop={6}>
+    <Pressable onPress={() => onPressRadio(address)} testID={testID} style={style} hitSlop={6} accessibilityRole="button" accessibilityLabel="播放读音">
       <Image source={speaker} style={styles.speaker} />
     </Pressable>
   );
@@ -107,12 +107,21 @@ export function WordTranslationPopup({ isLoading, params, onRequestClose, speake
   return (
     <Modal transparent animationType="slide" visible={!!isLoading} onRequestClose={onRequestClose}>
       {/* Without an entry there is no close icon, so the veil itself closes (no back key on iOS or the web). */}
-      <Pressable style={styles.veil} onPress={entry ? undefined : onRequestClose} testID="word-popup-veil">
+      {/* With an entry the veil only holds the sheet, so the reader goes to the sheet's own controls. */}
+      <Pressable
+        style={styles.veil}
+        onPress={entry ? undefined : onRequestClose}
+        testID="word-popup-veil"
+        accessible={!entry}
+        accessibilityRole="button"
+        accessibilityLabel="关闭"
+      >
         {entry ? (
           <View style={styles.sheet} testID="word-popup">
             <View style={styles.top}>
               <Text style={styles.title}>{entry.query ?? ''}</Text>
-              <Pressable onPress={() => onRequestClose()} testID="word-popup-close" hitSlop={8}>
+              <Pressable onPress={() => onRequestClose()} testID="word-popup-close" hitSlop={8} accessibilityRole="button" accessibilityLabel="关闭">
+
                 <Image source={require('../images/public/close.png')} style={styles.close} />
               </Pressable>
             </View>

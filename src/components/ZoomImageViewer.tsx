@@ -139,7 +139,8 @@ export function ZoomImageViewer({ imaeDataUrl, curentImage, modalVisible, cancel
       <Modal transparent animationType="slide" visible={!!modalVisible} onRequestClose={cancel}>
         <GestureHandlerRootView style={styles.window}>
           {urls.length === 0 ? (
-            <Pressable style={styles.window} onPress={cancel} testID="zoom-empty" />
+            <Pressable style={styles.window} onPress={cancel} testID="zoom-empty" accessibilityRole="button" accessibilityLabel="关闭" />
+
           ) : (
             <>
               <FlatList

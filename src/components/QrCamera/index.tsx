@@ -124,10 +124,11 @@ export default function QrCamera() {
       )}
       {Platform.OS !== 'ios' ? (
         <>
-          <TouchableOpacity style={[styles.button, styles.left]} onPress={closeThePage} testID="qr-close">
+          <TouchableOpacity style={[styles.button, styles.left]} onPress={closeThePage} testID="qr-close" accessibilityRole="button">
             <Text style={[styles.buttonText, styles.grey]}>返回关闭</Text>
           </TouchableOpacity>
-          <TouchableOpacity style={[styles.button, styles.right]} onPress={getImageFun} testID="qr-album">
+          <TouchableOpacity style={[styles.button, styles.right]} onPress={getImageFun} testID="qr-album" accessibilityRole="button">
+
             <Text style={[styles.buttonText, styles.white]}>获取图片</Text>
           </TouchableOpacity>
         </>

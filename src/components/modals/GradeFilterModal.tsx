@@ -19,11 +19,12 @@ const ROWS: [string, number][] = [
 export function GradeFilterModal({ isLoading, onRequestClose, onPressItem }: GradeFilterModalProps) {
   return (
     <PickerModal isLoading={isLoading} onRequestClose={onRequestClose} boxStyle={styles.box}>
-      <Pressable style={styles.close} onPress={onRequestClose} testID="grade-filter-close">
+      <Pressable style={styles.close} onPress={onRequestClose} testID="grade-filter-close" accessibilityRole="button">
         <Text style={styles.closeText}>关闭</Text>
       </Pressable>
       {ROWS.map(([label, grade]) => (
-        <Pressable key={label} style={styles.row} onPress={() => onPressItem(grade)}>
+        <Pressable key={label} style={styles.row} onPress={() => onPressItem(grade)} accessibilityRole="button">
+
           <Text style={styles.rowText}>{label}</Text>
         </Pressable>
       ))}

@@ -34,10 +34,11 @@ export function CancelSure({ onCancel, onSure, style, cancelColor }: CancelSureP
   const cancel: StyleProp<TextStyle> = [styles.text, { color: cancelColor }];
   return (
     <View style={style}>
-      <Pressable style={styles.button} onPress={onCancel}>
+      <Pressable style={styles.button} onPress={onCancel} accessibilityRole="button">
         <Text style={cancel}>取消</Text>
       </Pressable>
-      <Pressable style={styles.button} onPress={onSure}>
+      <Pressable style={styles.button} onPress={onSure} accessibilityRole="button">
+
         <Text style={[styles.text, styles.sure]}>确定</Text>
       </Pressable>
     </View>

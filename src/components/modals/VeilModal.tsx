@@ -20,10 +20,14 @@ export interface VeilModalProps {
 export function VeilModal({ visible, animationType, onRequestClose, onVeilPress, veilStyle, veilTestID, style, testID, children }: VeilModalProps) {
   return (
     <Modal visible={visible} transparent animationType={animationType} onRequestClose={onRequestClose}>
-      <Pressable style={veilStyle} onPress={onVeilPress} testID={veilTestID}>
+      {/* Neither the veil nor the touch catcher is a control: the reader goes to the box's own controls. */}
+      <Pressable style={veilStyle} onPress={onVeilPress} testID={veilTestID} accessible={false}>
         <Animated.View style={style} testID={testID}>
           {/* touches inside the box stay inside */}
-          <Pressable onPress={() => undefined}>{children}</Pressable>
+          <Pressable onPress={() => undefined} accessible={false}>
+            {children}
+          </Pressable>
+
         </Animated.View>
       </Pressable>
     </Modal>

@@ -33,7 +33,7 @@ export function ControlBar(p: ControlBarProps) {
   const time = p.timeFormat ?? playerTime;
   return (
     <View testID={`${p.testID}-control-bar`} style={[styles.bar, p.width === undefined ? styles.stretch : { width: p.width, paddingHorizontal: p.width * 0.03 }, { height: p.height ?? 44 }, p.style]}>
-      <Pressable testID={`${p.testID}-control-play`} accessibilityLabel={p.isPlaying ? '暂停' : '播放'} onPress={p.onPlay} hitSlop={8}>
+      <Pressable testID={`${p.testID}-control-play`} accessibilityRole="button" accessibilityLabel={p.isPlaying ? '暂停' : '播放'} onPress={p.onPlay} hitSlop={8}>
         <Image source={p.isPlaying ? playerImages.stop : playerImages.start} style={styles.play} />
       </Pressable>
       <Text testID={`${p.testID}-elapsed`} style={styles.label}>
@@ -57,7 +57,8 @@ export function ControlBar(p: ControlBarProps) {
         </Text>
       )}
       {p.fullScreen ? (
-        <Pressable testID={`${p.testID}-fullscreen`} accessibilityLabel={p.fullScreen.isFullScreen ? '退出全屏' : '全屏'} onPress={p.fullScreen.onPress} hitSlop={10}>
+        <Pressable testID={`${p.testID}-fullscreen`} accessibilityRole="button" accessibilityLabel=
+{p.fullScreen.isFullScreen ? '退出全屏' : '全屏'} onPress={p.fullScreen.onPress} hitSlop={10}>
           <Image source={p.fullScreen.isFullScreen ? playerImages.outFullScreen : playerImages.fullScreen} style={styles.full} />
         </Pressable>
       ) : null}

@@ -106,13 +106,20 @@ export function SegmentedAudioPlayer({ source, testID = 'segments' }: SegmentedA
         timeFormat={minuteTime}
       />
       <View style={styles.row}>
-        <Pressable testID={`${testID}-play2`} accessibilityLabel={state.isPlaying ? '暂停' : '播放'} style={styles.play2} onPress={rules.onPlay} />
+        <Pressable testID={`${testID}-play2`} accessibilityRole="button" accessibilityLabel={state.isPlaying ? '暂停' : '播放'} style={styles.play2} onPress={rules.onPlay} />
         <Text testID={`${testID}-elapsed2`} style={styles.label2}>
           {elapsed}
         </Text>
         <View style={styles.strip}>
           {radisList.map((s, i) => (
-            <Pressable key={i} testID={`${testID}-marker-${i}`} style={[styles.marker, { left: `${s.left * 100}%` }]} onPress={() => rules.playNow(s, i)}>
+            <Pressable
+              key={i}
+              testID={`${testID}-marker-${i}`}
+              accessibilityRole="button"
+              style={[styles.marker, { left: `${s.left * 100}%` }]}
+              onPress={() => rules.playNow(s, i)}
+            >
+
               <View style={styles.dot} />
               <Text style={styles.markerName} numberOfLines={1}>
                 {s.radioName}

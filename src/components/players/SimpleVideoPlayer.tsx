@@ -70,7 +70,13 @@ export function SimpleVideoPlayer({ source, isfull, _setName, testID = 'simple-v
 
   return (
     <View testID={testID} style={isfull == 1 ? StyleSheet.absoluteFill : styles.fill}>
-      <Pressable testID={`${testID}-touch`} style={styles.fill} onPress={rules.onTap}>
+      <Pressable
+        testID={`${testID}-touch`}
+        style={styles.fill}
+        onPress={rules.onTap}
+        accessibilityRole="button"
+        accessibilityLabel={controls.shown ? '隐藏控制栏' : '显示控制栏'}
+      >
         {uri ? (
           <VideoElement
             ref={element}
@@ -90,7 +96,7 @@ export function SimpleVideoPlayer({ source, isfull, _setName, testID = 'simple-v
       </Pressable>
       {controls.shown ? (
         <>
-          <Pressable testID={`${testID}-centre`} accessibilityLabel={state.isPaused ? '播放' : '暂停'} style={styles.centre} onPress={rules.onCentrePress}>
+          <Pressable testID={`${testID}-centre`} accessibilityRole="button" accessibilityLabel={state.isPaused ? '播放' : '暂停'} style={styles.centre} onPress={rules.onCentrePress}>
             <Image source={state.isPaused ? playerImages.start : playerImages.stop} style={styles.centreImage} />
           </Pressable>
           <View style={styles.row}>
@@ -111,7 +117,8 @@ export function SimpleVideoPlayer({ source, isfull, _setName, testID = 'simple-v
             <Text testID={`${testID}-length`} style={styles.label}>
               {minuteTime(state.duration)}
             </Text>
-            <Pressable testID={`${testID}-fullscreen`} onPress={rules.onFullScreen}>
+            <Pressable testID={`${testID}-fullscreen`} accessibilityRole="button" accessibilityLabel="全屏" onPress={rules.onFullScreen}>
+
               <Text style={styles.label}>全屏2</Text>
             </Pressable>
           </View>

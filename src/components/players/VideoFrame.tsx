@@ -95,9 +95,18 @@ export function VideoFrame(props: VideoFrameProps) {
             testID={`${testID}-element`}
           />
         ) : null}
-        <Pressable testID={`${testID}-touch`} style={[StyleSheet.absoluteFill, styles.layer, !isPlaying && styles.dim]} onPress={controls.hideControl}>
+        {/* While paused the layer holds the play button, which the reader must reach on its own. */}
+        <Pressable
+          testID={`${testID}-touch`}
+          style={[StyleSheet.absoluteFill, styles.layer, !isPlaying && styles.dim]}
+          onPress={controls.hideControl}
+          accessible={isPlaying}
+          accessibilityRole="button"
+          accessibilityLabel={controls.shown ? '隐藏控制栏' : '显示控制栏'}
+        >
           {!isPlaying ? (
-            <Pressable testID={`${testID}-play-button`} accessibilityLabel="播放" onPress={playback.onPressPlayButton}>
+            <Pressable testID={`${testID}-play-button`} accessibilityRole="button" accessibilityLabel=
+"播放" onPress={playback.onPressPlayButton}>
               <Image source={playerImages.start} style={styles.bigPlay} />
             </Pressable>
           ) : null}
