@@ -14,12 +14,14 @@ export interface PageState<T> {
  */
 export function applyPage<T>(state: PageState<T>, page: number, reply: ServiceReply, pageSize = PAGE_SIZE): PageState<T> {
   if (!isOk(reply)) return state;
-  const data: T[] = Array.isArray(reply.Data) ? reply.Data : [];
+  const data: T[] = rowsOf(reply);
   return {
     rows: page === 0 ? data : [...state.rows, ...data],
     isLoadMore: data.length === pageSize,
   };
 }
+
+const rowsOf = (reply: ServiceReply) => (Array.isArray(reply.Data) ? reply.Data : []);
 
 export interface PagedList<T> extends PageState<T> {
   /** The last page that arrived, -1 before the first. */
@@ -43,6 +45,11 @@ export interface PagedOptions {
 /**
  * One paged list. The page counter only moves on when a page arrives, so a refused page is
  * asked for again; a reply to a load that a refresh has replaced is dropped.
+ *
+ * A list reports its end once per content height, and a first page that fits the window
+ * changes the height before the list knows its new rows, so it never reports again. An end
+ * report that comes while a page is on its way, or before the first page, is kept and acted
+ * on when that page lands full.
  */
 export function usePagedList<T>(fetchPage: (page: number, pageSize: number, onFail: () => void) => Promise<ServiceReply>, options: PagedOptions = {}): PagedList<T> {
   const pageSize = options.pageSize ?? PAGE_SIZE;
@@ -57,29 +64,34 @@ export function usePagedList<T>(fetchPage: (page: number, pageSize: number, onFa
   latest.current = state;
   const generation = useRef(0);
   const inFlight = useRef(false);
+  const endPending = useRef(false);
   const fetchRef = useRef(fetchPage);
   fetchRef.current = fetchPage;
   const optionsRef = useRef(options);
   optionsRef.current = options;
 
   const load = useCallback(
-    (page: number) => {
+    function load(page: number) {
       const gen = page === 0 ? ++generation.current : generation.current;
       inFlight.current = true;
       const failed = () => {
         if (gen !== generation.current) return;
         inFlight.current = false;
+        endPending.current = false;
         setState((s) => ({ ...s, refreshing: false }));
         optionsRef.current.onFail?.();
       };
       fetchRef.current(page, pageSize, failed).then((reply) => {
         if (gen !== generation.current) return;
         inFlight.current = false;
+        const pending = endPending.current;
+        endPending.current = false;
         if (!isOk(reply)) {
           optionsRef.current.onRefused?.(reply);
           return;
         }
         setState((s) => ({ ...applyPage(s, page, reply, pageSize), page, refreshing: false }));
+        if (pending && rowsOf(reply).length === pageSize) load(page + 1);
       });
     },
     [pageSize],
@@ -92,7 +104,11 @@ export function usePagedList<T>(fetchPage: (page: number, pageSize: number, onFa
 
   const _onLoadMore = useCallback(() => {
     const s = latest.current;
-    if (!s.isLoadMore || inFlight.current) return;
+    if (inFlight.current || (s.page < 0 && !s.isLoadMore)) {
+      endPending.current = true;
+      return;
+    }
+    if (!s.isLoadMore) return;
     load(s.page + 1);
   }, [load]);
 

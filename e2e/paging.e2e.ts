@@ -1,0 +1,40 @@
+// Paged lists in a window tall enough for the first ten rows: the list cannot be scrolled,
+// so its end is in view from the start and the next page must come without a scroll.
+import type { Page } from 'playwright-core';
+import { sampleStudent } from '../service/features/core/users';
+import { byTestId, openApp, type OpenedApp } from './harness';
+
+let app: OpenedApp | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+async function waitForTop(page: Page, route: string) {
+  await page.waitForFunction(
+    (want) => {
+      const names = ((window as any).__pelmora?.state()?.routes ?? []).map((r: any) => r.name);
+      return names[names.length - 1] === want;
+    },
+    route,
+    { timeout: 10000 },
+  );
+}
+
+it('"我的提问" whose first ten rows fit the window asks for page 1 and shows its rows', async () => {
+  app = await openApp({ storage: { user: sampleStudent, agreementFlag: false } });
+  const { page, service } = app;
+  await page.setViewportSize({ width: 390, height: 1400 });
+  await waitForTop(page, 'Tab');
+  await page.evaluate(() => (window as any).__pelmora.navigate('helpMyQue'));
+  await waitForTop(page, 'helpMyQue');
+
+  const list = byTestId(page, 'help-my-list');
+  const mine = service.state.helpQuestions.filter((q) => q.faqFor === null && q.UserID === sampleStudent.ID);
+  expect(mine.length).toBeGreaterThan(10);
+  expect(mine.length).toBeLessThan(20);
+  // the oldest question stands on page 1
+  await list.getByText('朗读作业常见问题1：录音上传后多久出评测结果？', { exact: true }).waitFor();
+  await list.getByText('没有更多数据', { exact: true }).waitFor();
+  expect(service.requestsFor('5011').map((r) => r.parm.pageStart)).toEqual([0, 1]);
+});

@@ -1,0 +1,59 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { usePagedList } from './paging';
+import type { ServiceReply } from './types';
+
+/** A service whose pages wait until the test answers them, so reports can come in between. */
+function pagedService() {
+  const asked: number[] = [];
+  const waiting: ((reply: ServiceReply) => void)[] = [];
+  const fetchPage = (page: number) => {
+    asked.push(page);
+    return new Promise<ServiceReply>((resolve) => waiting.push(resolve));
+  };
+  const answer = (rows: number, code = 1) =>
+    act(async () => {
+      waiting.shift()!({ Code: code, Msg: '', Data: Array.from({ length: rows }, (_, i) => i) });
+    });
+  return { asked, fetchPage, answer };
+}
+
+/** A report of the list's end, a refresh, a refused page, or a page of that many rows. */
+type Step = 'end' | 'refresh' | 'refused' | number;
+
+describe('usePagedList end reports', () => {
+  it.each<[string, Step[], number[], number]>([
+    // a list reports its end while the first page is on its way and never again once it fits
+    ['an end while page 0 loads, page 0 full', ['refresh', 'end', 10], [0, 1], 10],
+    ['an end while page 0 loads, page 0 short', ['refresh', 'end', 7], [0], 7],
+    ['an end before the first load, page 0 full', ['end', 'refresh', 10], [0, 1], 10],
+    ['no end report, page 0 full', ['refresh', 10], [0], 10],
+    ['an end while page 1 loads, page 1 full', ['refresh', 10, 'end', 'end', 10], [0, 1, 2], 20],
+    ['an end while page 0 loads, page 0 refused', ['refresh', 'end', 'refused'], [0], 0],
+  ])('%s', async (_name, steps, pages, rows) => {
+    const svc = pagedService();
+    const { result } = renderHook(() => usePagedList<number>(svc.fetchPage));
+    for (const step of steps) {
+      if (step === 'refresh') act(() => result.current._onRefresh());
+      else if (step === 'end') act(() => result.current._onLoadMore());
+      else if (step === 'refused') await svc.answer(0, 0);
+      else await svc.answer(step);
+    }
+    expect(svc.asked).toEqual(pages);
+    expect(result.current.rows).toHaveLength(rows);
+  });
+
+  it('an end kept while page 0 loads leads to page 1, whose rows are appended once they come', async () => {
+    const svc = pagedService();
+    const { result } = renderHook(() => usePagedList<number>(svc.fetchPage, { initialLoadMore: true }));
+    act(() => result.current._onRefresh());
+    act(() => result.current._onLoadMore());
+    await svc.answer(10);
+    expect(result.current).toMatchObject({ page: 0, isLoadMore: true });
+    await svc.answer(4);
+    expect(result.current).toMatchObject({ page: 1, isLoadMore: false });
+    expect(result.current.rows).toHaveLength(14);
+    // the list has ended: a later report asks for nothing
+    act(() => result.current._onLoadMore());
+    expect(svc.asked).toEqual([0, 1]);
+  });
+});
