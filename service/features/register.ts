@@ -44,7 +44,7 @@ export function joinState<const P extends readonly (() => object)[]>(...parts: P
     for (const part of parts) {
       const made = part();
       for (const key of Object.keys(made)) {
-        if (key in state) throw new Error(`state key ${key} is made by two parts of one feature`);
+        if (Object.prototype.hasOwnProperty.call(state, key)) throw new Error(`state key ${key} is made by two parts of one feature`);
       }
       Object.assign(state, made);
     }
