@@ -59,7 +59,7 @@ it('立即升级 in the Library tab opens the update address in a new tab and th
   await onTab();
   // a newer version on the service: the next start offers it
   const update = 'https://downloads.example.org/pelmora/pelmora-3.1.0.apk';
-  service.state.latestVersion = { version: '3.1.0', Force: 0, UpdatePath: update };
+  Object.assign(service.state.latestVersion, { version: '3.1.0', Force: 0, UpdatePath: update });
   await outsideSite(app, 'https://downloads.example.org');
   await page.reload();
   await onTab();
