@@ -125,7 +125,14 @@ export const sampleTextbooks = Object.freeze([
 ]);
 
 /** The newest version the service offers; the app's own is "3.0.2", so no update by default. */
-export const sampleLatestVersion = Object.freeze({ version: '3.0.2', Force: 0, UpdatePath: 'https://downloads.example.org/pelmora/tandrel.apk' });
+/** The newest app version the update check (4000_01) offers. */
+export interface LatestVersion {
+  version: string;
+  Force: number;
+  UpdatePath: string;
+}
+
+export const sampleLatestVersion: Readonly<LatestVersion> = Object.freeze({ version: '3.0.2', Force: 0, UpdatePath: 'https://downloads.example.org/pelmora/tandrel.apk' });
 
 /** A test taken before the service started, in the shape of a 2010 result. */
 export interface PastTestResult {
