@@ -88,14 +88,11 @@ it('sign-out asks first, lands on Login, and a reload stays signed out', async (
   await waitForStack(page, ['Tab']);
   await byTestId(page, 'tab-My').click();
   await byTestId(page, 'my-quit').waitFor();
-  const messages: string[] = [];
-  page.once('dialog', async (dialog) => {
-    messages.push(dialog.message());
-    await dialog.accept();
-  });
   await byTestId(page, 'my-quit').click();
+  const dialog = byTestId(page, 'alert-dialog');
+  await expect(byTestId(page, 'alert-message').textContent()).resolves.toBe('退出登录后将无法查看个人信息,重新登录后即可查看');
+  await dialog.getByRole('button', { name: '确定', exact: true }).click();
   await waitForStack(page, ['Login']);
-  expect(messages.join()).toContain('退出登录后将无法查看个人信息,重新登录后即可查看');
   expect(await readStorage(page, 'user')).toBeUndefined();
   await page.reload();
   await byTestId(page, 'login-submit').waitFor();
