@@ -63,8 +63,8 @@ export default function Binding() {
       ToastShort('绑定成功');
       const user = currentUser();
       if (user) {
-        if (onPhone) user.Phone = parm.sendNum;
-        else user.Email = parm.sendNum;
+        // a new record, not a changed one: screens showing the user hear of it
+        config.user = { ...user, [onPhone ? 'Phone' : 'Email']: parm.sendNum };
         storage.save('user', config.user);
       }
       if (alive()) verify.clear();

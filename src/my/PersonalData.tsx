@@ -86,14 +86,16 @@ export default function PersonalData() {
       if (!isOk(res)) return;
       const now = currentUser();
       if (!now) return;
-      Object.assign(now, {
+      // a new record, not a changed one: screens showing the user hear of it
+      config.user = {
+        ...now,
         UserName: saved.name,
         Login: saved.login,
         SchoolName: saved.SchoolName,
         SchoolID: saved.schoolId,
         COMNAME: saved.COMNAME,
         SECDEPTNAME: saved.SECDEPTNAME,
-      });
+      };
       storage.save('user', config.user);
     });
   };

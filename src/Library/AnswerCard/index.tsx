@@ -1,13 +1,14 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BaseView } from '../../core/BaseView';
-import { config, currentUser } from '../../core/config';
+import { currentUser } from '../../core/config';
 import { AppEvents } from '../../core/events';
 import { HttpUtil } from '../../core/HttpUtil';
 import { consolePage } from '../../core/log';
 import { useAlive, useNav } from '../../core/navigation';
 import { ToastShort } from '../../core/Toast';
 import { isOk, isRecord } from '../../core/types';
+import { useReadingTheme } from '../../core/useConfig';
 import { hardwareBack } from '../../platform/hardwareBack';
 import { classIdOf, shown, type AnswerResult, type AnswerResultRow, type ReadingTestItem } from '../records';
 import { useStackHeader } from '../stackHeader';
@@ -22,7 +23,7 @@ export default function AnswerCard() {
   const nav = useNav<'AnswerCard'>();
   const { data, classItemMsg, isNo } = nav.params;
   const alive = useAlive();
-  const theme = config.themeColor;
+  const theme = useReadingTheme();
   const [answerData, setAnswerData] = useState<AnswerResult | null>(null);
   const [answerCard, setAnswerCard] = useState<AnswerResultRow[]>([]);
   const [essay, setEssay] = useState<ReadingTestItem[]>([]);

@@ -6,6 +6,7 @@ import { HttpUtil } from '../../core/HttpUtil';
 import { consolePage } from '../../core/log';
 import { useNav } from '../../core/navigation';
 import { ToastShort } from '../../core/Toast';
+import { useCurrentUser } from '../../core/useConfig';
 import { LongPressText } from '../../components/LongPressText';
 import { WordTranslationPopup } from '../../components/WordTranslationPopup';
 import { useWordLookup } from '../../components/wordLookupCore';
@@ -44,7 +45,7 @@ export default function LibraryDetails() {
   const detail = useArticleDetail(data, classItemMsg);
   const { libraryDetails, title, isShow, showMsgContent, ResourseNum, isloading } = detail;
   const look = useWordLookup('plain');
-  const teacher = isTeacher(currentUser());
+  const teacher = isTeacher(useCurrentUser());
 
   useEffect(() => {
     consolePage('Library/LibraryDetails');
@@ -77,13 +78,13 @@ export default function LibraryDetails() {
         <ImageBackground source={require('../../images/library/detailBanner.png')} style={[styles.banner, { height: 180 + BaseView.currentHeight2 }]}>
           <View style={{ height: BaseView.currentHeight2 }} />
           <View style={styles.header}>
-            <Pressable testID="details-back" accessibilityLabel="返回" onPress={nav.pop} style={styles.headerSide}>
+            <Pressable testID="details-back" accessibilityRole="button" accessibilityLabel="返回" onPress={nav.pop} style={styles.headerSide}>
               <Image source={require('../../images/find/back.png')} style={styles.backIcon} />
             </Pressable>
             <Text style={styles.headerTitle}>阅读</Text>
             <View style={[styles.headerSide, styles.headerRight]}>
               {teacher ? (
-                <Pressable testID="details-preselect" accessibilityLabel="加入预选" onPress={getConcen} hitSlop={8}>
+                <Pressable testID="details-preselect" accessibilityRole="button" accessibilityLabel="加入预选" onPress={getConcen} hitSlop={8}>
                   <Image source={require('../../images/library/preselect.png')} style={styles.backIcon} />
                 </Pressable>
               ) : null}
@@ -118,7 +119,7 @@ export default function LibraryDetails() {
         <View style={styles.cards}>
           {CARDS.map((card, i) =>
             showMsgContent[i] === '1' ? (
-              <Pressable key={card.route} testID={`card-${card.route}`} onPress={() => openCard(card)} style={styles.card}>
+              <Pressable key={card.route} testID={`card-${card.route}`} accessibilityRole="button" onPress={() => openCard(card)} style={styles.card}>
                 <Image source={card.picture} style={styles.cardPicture} />
                 <Text style={styles.cardTitle}>{card.title}</Text>
                 <Text style={styles.cardCount}>{`共计：${shown(ResourseNum?.[card.count])}`}</Text>
@@ -128,16 +129,17 @@ export default function LibraryDetails() {
         </View>
       </ScrollView>
       <View style={styles.bottomBar}>
-        <Pressable testID="details-read" onPress={() => _read(0)} style={[styles.button, styles.readButton]}>
+        <Pressable testID="details-read" accessibilityRole="button" onPress={() => _read(0)} style={[styles.button, styles.readButton]}>
           <Text style={styles.readText}>阅读原文</Text>
         </Pressable>
         {isShow === 1 && !done ? (
-          <Pressable testID="details-test" onPress={() => _read(2)} style={[styles.button, styles.testButton]}>
+          <Pressable testID="details-test" accessibilityRole="button" onPress={() => _read(2)} style={[styles.button, styles.testButton]}>
             <Text style={styles.testText}>阅读测试</Text>
           </Pressable>
         ) : null}
         {isShow === 1 && done ? (
-          <Pressable testID="details-result" onPress={history} style={[styles.button, styles.testButton]}>
+          <Pressable testID="details-result" accessibilityRole="button" onPress={history}
+ style={[styles.button, styles.testButton]}>
             <Text style={styles.testText}>测试成绩</Text>
           </Pressable>
         ) : null}

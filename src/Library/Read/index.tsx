@@ -2,10 +2,10 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { Platform, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { WordTranslationPopup, useWordLookup } from '../../components/WordLookup';
 import { BaseView } from '../../core/BaseView';
-import { config } from '../../core/config';
 import { AppEvents } from '../../core/events';
 import { consolePage } from '../../core/log';
 import { useFocus, useNav } from '../../core/navigation';
+import { useReadingTheme } from '../../core/useConfig';
 import { hardwareBack } from '../../platform/hardwareBack';
 import { createRecorder, type Recorder } from '../../platform/recorder';
 import { useFields } from './fields';
@@ -60,7 +60,7 @@ export default function Read() {
   const ctx = ctxRef.current;
   ctx.nav = nav;
   const look = useWordLookup('plain');
-  const theme = config.themeColor;
+  const theme = useReadingTheme();
   const s = f.now;
 
   useEffect(() => {

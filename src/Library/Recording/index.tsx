@@ -1,13 +1,14 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BaseView } from '../../core/BaseView';
-import { config, currentUser } from '../../core/config';
+import { currentUser } from '../../core/config';
 import { HttpUtil } from '../../core/HttpUtil';
 import { consolePage } from '../../core/log';
 import { useAlive, useNav } from '../../core/navigation';
 import { TimeFormat } from '../../core/TimeFormat';
 import { ToastShort } from '../../core/Toast';
 import { isOk, isRecord } from '../../core/types';
+import { useReadingTheme } from '../../core/useConfig';
 import { classIdOf, shown, type ReadAloudScore } from '../records';
 import { cardStyles, PlayToggle, RecordCardHead, RecordList, RulesLink } from '../RecordCard';
 import { ScoreLines } from '../ScoreLines';
@@ -22,7 +23,7 @@ export default function Recording() {
   const nav = useNav<'Recording'>();
   const { data, readType, classItemMsg, choseIndex } = nav.params;
   const alive = useAlive();
-  const theme = config.themeColor;
+  const theme = useReadingTheme();
   const [scoreList, setScoreList] = useState<ScoreRow[]>([]);
   const [isLoadMore, setIsLoadMore] = useState(true);
 

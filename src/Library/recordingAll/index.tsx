@@ -1,13 +1,14 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { BaseView } from '../../core/BaseView';
-import { config, currentUser } from '../../core/config';
+import { currentUser } from '../../core/config';
 import { HttpUtil } from '../../core/HttpUtil';
 import { consolePage } from '../../core/log';
 import { useAlive, useFocus, useNav } from '../../core/navigation';
 import { TimeFormat } from '../../core/TimeFormat';
 import { ToastShort } from '../../core/Toast';
 import { isOk, isRecord } from '../../core/types';
+import { useReadingTheme } from '../../core/useConfig';
 import { classIdOf, shown, type ReadAloudScore } from '../records';
 import { cardStyles, RecordCardHead, RecordList, RulesLink } from '../RecordCard';
 import { ScoreLines } from '../ScoreLines';
@@ -22,7 +23,7 @@ export default function RecordingAll() {
   const nav = useNav<'recordingAll'>();
   const { data, classItemMsg, readType } = nav.params as RecordingAllParams;
   const alive = useAlive();
-  const theme = config.themeColor;
+  const theme = useReadingTheme();
   const [rows, setRows] = useState<ReadAloudScore[]>([]);
   const [loading, setLoading] = useState(true);
   // only the newest load may change the list
@@ -64,7 +65,8 @@ export default function RecordingAll() {
         emptyStyle={{ color: theme.fontBottomColor }}
         tint={theme.fontColor}
         renderItem={({ item, index }) => (
-          <Pressable testID={`whole-record-${index}`} onPress={() => open(item)} style={[cardStyles.card, styles.card, { backgroundColor: theme.backgroundColor, borderColor: theme.borderColor }]}>
+          <Pressable testID={`whole-record-${index}`} accessibilityRole="button" onPress={() => open(item)}
+ style={[cardStyles.card, styles.card, { backgroundColor: theme.backgroundColor, borderColor: theme.borderColor }]}>
             <RecordCardHead time={TimeFormat.timeformatReplace(item.CreateTime)} timeColor={theme.fontBottomColor}>
               {isOpenRecord(item) ? (
                 <>

@@ -1,13 +1,14 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { BaseView } from '../../core/BaseView';
-import { config, currentUser } from '../../core/config';
+import { currentUser } from '../../core/config';
 import { HttpUtil } from '../../core/HttpUtil';
 import { consolePage } from '../../core/log';
 import { useAlive, useNav } from '../../core/navigation';
 import { TimeFormat } from '../../core/TimeFormat';
 import { ToastShort } from '../../core/Toast';
 import { isOk, isRecord, type ServiceReply } from '../../core/types';
+import { useReadingTheme } from '../../core/useConfig';
 import { classIdOf, shown, type ReadAloudScore } from '../records';
 import { RecordCardHead } from '../RecordCard';
 import { isHomework, isOpenRecord, type RecordingAllDetailParams } from '../recordingAll/transactions';
@@ -23,7 +24,7 @@ export default function RecordingAllDetail() {
   const nav = useNav<'recordingAllDetail'>();
   const { data, readType, classItemMsg, articleMsg } = nav.params as RecordingAllDetailParams;
   const alive = useAlive();
-  const theme = config.themeColor;
+  const theme = useReadingTheme();
   const homework = isHomework(readType);
   const [pages, setPages] = useState<ReadAloudScore[]>([]);
   const [modalVisible, setModalVisible] = useState(false);
@@ -68,7 +69,8 @@ export default function RecordingAllDetail() {
       <View style={[styles.card, { borderColor: theme.borderColor, backgroundColor: theme.backgroundColor }]} testID="whole-summary">
         <RecordCardHead time={TimeFormat.timeformatReplace(data?.CreateTime)} timeColor={theme.fontBottomColor}>
           {isOpenRecord(data ?? {}) ? (
-            <Pressable testID="whole-submit" onPress={() => setModalVisible(true)} style={styles.submit} hitSlop={8}>
+            <Pressable testID="whole-submit" accessibilityRole="button" onPress={() => setModalVisible(true)}
+ style={styles.submit} hitSlop={8}>
               <Text style={styles.submitText}>提交</Text>
               <Image source={SUBMIT} style={styles.submitIcon} />
             </Pressable>

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useReducer, useState } from 'react';
 import { Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { BaseView } from '../../core/BaseView';
 import { config, currentUser, isTeacher } from '../../core/config';
@@ -9,7 +9,8 @@ import { useAlive, useFocus, useNav } from '../../core/navigation';
 import type { RouteName } from '../../core/routes/names';
 import { signOut } from '../../core/signOut';
 import { ToastShort } from '../../core/Toast';
-import { isOk, type UserRecord } from '../../core/types';
+import { isOk } from '../../core/types';
+import { useCurrentUser } from '../../core/useConfig';
 import { showAlert } from '../../platform/alert';
 import { askCameraPermission } from '../../platform/cameraPermission';
 import { PhotoSheet } from './PhotoSheet';
@@ -41,15 +42,20 @@ function Row({ title, icon, testID, onPress, badge }: MenuRow) {
 export default function My() {
   const nav = useNav<'My'>();
   const alive = useAlive();
-  const [user, setUser] = useState<UserRecord | ''>('');
-  const [UserName, setUserName] = useState('');
-  const [LoginNum, setLoginNum] = useState('');
-  const [headImg, setHeadImg] = useState('');
+  // Drawn from the signed-in record, so a change made on another screen shows at once.
+  const user = useCurrentUser();
+  const UserName = String(user?.UserName ?? '');
+  const LoginNum = String(user?.Login ?? '');
+  // A picture just uploaded shows until the next focus, even when the reply gave no address.
+  const [uploaded, setUploaded] = useState<string | null>(null);
+  const headImg = uploaded ?? (user?.UserPic ? String(user.UserPic) : '');
+  // Each focus draws again, so a record changed in place rather than replaced still shows.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [qiandao, setQiandao] = useState(false);
   const [stuReadNum, setStuReadNum] = useState<string | number>('');
   const [stuStudySec, setStuStudySec] = useState<string | number>('');
   const [peopleNum, setPeopleNum] = useState(0);
-  const avatar = useAvatar((address) => alive() && setHeadImg(address));
+  const avatar = useAvatar((address) => alive() && setUploaded(address));
 
   const userID = () => currentUser()?.ID ?? '';
 
@@ -85,11 +91,8 @@ export default function My() {
 
   useFocus(() => {
     consolePage('my/My再次进来');
-    const now = currentUser();
-    setUser(now ?? '');
-    setUserName(String(now?.UserName ?? ''));
-    setLoginNum(String(now?.Login ?? ''));
-    setHeadImg(now?.UserPic ? String(now.UserPic) : '');
+    setUploaded(null);
+    redraw();
     queryStudyInfo();
   });
 

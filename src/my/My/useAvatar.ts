@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { currentUser } from '../../core/config';
+import { config, currentUser } from '../../core/config';
 import { HttpUtil } from '../../core/HttpUtil';
 import { ToastShort } from '../../core/Toast';
 import { isOk } from '../../core/types';
@@ -37,7 +37,8 @@ export function useAvatar(onNewPicture: (address: string) => void) {
         const now = currentUser();
         // the picture's address; anything else is not kept in the user record
         const url = typeof res.Data === 'string' ? res.Data : '';
-        if (now && url) now.UserPic = url;
+        // a new record, not a changed one: screens showing the user hear of it
+        if (now && url) config.user = { ...now, UserPic: url };
         onNewPicture(url);
       });
   };

@@ -6,6 +6,7 @@ import { consolePage } from '../../core/log';
 import { useAlive, useFocus, useNav } from '../../core/navigation';
 import { ToastShort } from '../../core/Toast';
 import { isOk } from '../../core/types';
+import { useCurrentUser } from '../../core/useConfig';
 import { LoadMoreFooter } from '../../components/LoadMoreFooter';
 import { useHelpHeader } from './HelpHeader';
 import { NumberedQuestionRow } from './QuestionRows';
@@ -20,7 +21,7 @@ export default function HelpCenter() {
   const [getQueType2, setGetQueType2] = useState<FaqGroup[]>([]);
   const [getNum, setGetNum] = useState<unknown>('');
   const [isLoadMore, setIsLoadMore] = useState(true);
-  const admin = adminFlag();
+  const admin = adminFlag(useCurrentUser());
 
   const getTeacherGroup = (getQueType1: FaqGroup[]) => {
     const parm = { ts: 1 as const };

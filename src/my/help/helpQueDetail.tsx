@@ -9,12 +9,13 @@ import { ScreenSize } from '../../core/ScreenSize';
 import { TimeFormat } from '../../core/TimeFormat';
 import { ToastShort } from '../../core/Toast';
 import { isOk, type ServiceReply } from '../../core/types';
+import { useCurrentUser } from '../../core/useConfig';
 import { showAlert } from '../../platform/alert';
 import { useSending } from '../hooks';
 import { HelpTopBar } from './HelpHeader';
 import { RecommendDialog, ReplyDialog } from './HelpDialogs';
 import { Avatar } from './QuestionRows';
-import { isAdmin, listOf, userID, type HelpCategory, type HelpReply, type QuickReply } from './records';
+import { adminFlag, listOf, userID, type HelpCategory, type HelpReply, type QuickReply } from './records';
 import { AuthorLine, useDeleteQuestion, useQuestion } from './useQuestion';
 import { textOf } from '../../core/textOf';
 
@@ -24,7 +25,7 @@ const CELL = ScreenSize.width * 0.31;
 export default function HelpQueDetail() {
   const nav = useNav<'helpQueDetail'>();
   const alive = useAlive();
-  const admin = isAdmin();
+  const admin = adminFlag(useCurrentUser()) === 1;
   const { queAnswer, reload } = useQuestion(nav.params.data?.QuestionID ?? '');
   const { isAuthor, deleteQuestion } = useDeleteQuestion(queAnswer, nav.pop);
   const [inputText, setInputText] = useState('');

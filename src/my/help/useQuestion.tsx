@@ -6,6 +6,7 @@ import { useAlive } from '../../core/navigation';
 import { TimeFormat } from '../../core/TimeFormat';
 import { ToastShort } from '../../core/Toast';
 import { isOk, isRecord } from '../../core/types';
+import { useCurrentUser } from '../../core/useConfig';
 import { showAlert } from '../../platform/alert';
 import { useSending } from '../hooks';
 import { Avatar } from './QuestionRows';
@@ -37,7 +38,7 @@ const same = (a: unknown, b: unknown) => a !== undefined && a !== null && a !== 
 export function useDeleteQuestion(queAnswer: HelpQuestionDetail, pop: () => void) {
   const alive = useAlive();
   const { post } = useSending();
-  const isAuthor = same(queAnswer.UserID, userID());
+  const isAuthor = same(queAnswer.UserID, useCurrentUser()?.ID ?? '');
   const deleteQuestion = () =>
     showAlert('', '确定删除该提问?', [
       {
