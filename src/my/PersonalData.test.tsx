@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { installFakeService, type FakeService } from '../testing/fakeService';
 import { freshStart, renderApp } from '../testing/renderApp';
@@ -62,6 +62,23 @@ describe('personal data screen', () => {
     expect(parm).toEqual({ userID: 201, login: 's002', userName: ' 张小明 ', schoolID: 1, xy: 9, zy: '计算机应用技术', bj: '计应2301班' });
     expect(config.user).toMatchObject({ UserName: ' 张小明 ', Login: 's002', SchoolID: 1 });
     expect(JSON.parse((await AsyncStorage.getItem('user'))!)).toMatchObject({ UserName: ' 张小明 ', Login: 's002', TermID: 12 });
+  });
+
+  it('a saved name shows at once on the My tab beneath, before going back', async () => {
+    fake
+      .on('4019', { Code: 1, Msg: '', Data: 0 })
+      .on('1348', { Code: 1, Msg: '', Data: '', Num: 0 })
+      .on('4034', { Code: 1, Msg: '保存成功' });
+    renderApp('My');
+    await screen.findByTestId('my-name');
+    press('my-name');
+    await screen.findByTestId('personal-save');
+    type('personal-name', '张小明');
+    press('personal-save');
+    await waitFor(() => expect(currentToast()).toBe('保存成功'));
+    const my = within(screen.getByTestId('my', { includeHiddenElements: true }));
+    expect(my.getByText('张小明', { includeHiddenElements: true })).toBeTruthy();
+    expect(my.queryByText('张明', { includeHiddenElements: true })).toBeNull();
   });
 
   it('a refusal writes nothing', async () => {
