@@ -5,6 +5,8 @@ module.exports = {
     './node_modules/react-native-gesture-handler/jestSetup.js',
     '<rootDir>/jest.setup.js',
   ],
+  // A React warning or a stray console.error or console.warn fails the test that wrote it.
+  setupFilesAfterEnv: ['<rootDir>/src/testing/jestAfterEnv.ts'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@native-html/.*|@jsamr/.*|stringify-entities|character-entities.*))',
   ],

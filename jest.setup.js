@@ -20,3 +20,10 @@ jest.mock('expo-audio', () => ({
 }));
 // Jest's own FormData turns React Native file parts into text; the app runs on React Native's.
 global.FormData = require('react-native/Libraries/Network/FormData').default;
+// The preset's native constants call React Native version 1000.0, and libraries that branch on
+// the version take the paths meant for old releases (the stack navigator then reads the
+// deprecated InteractionManager and warns); report the version that is installed.
+Object.assign(
+  require('react-native').Platform.constants.reactNativeVersion,
+  require('react-native/Libraries/Core/ReactNativeVersion').version,
+);

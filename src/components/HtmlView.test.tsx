@@ -1,15 +1,22 @@
 import React from 'react';
 import { Image } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import { HtmlView } from './HtmlView';
+import { expectConsoleWarn } from '../testing/consoleGuard';
 
 beforeEach(() => {
   // pictures never finish measuring here
   jest.spyOn(Image, 'getSize').mockImplementation((() => undefined) as any);
   jest.spyOn(Image, 'getSizeWithHeaders').mockImplementation((() => undefined) as any);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+// The renderer names each tag it leaves undrawn; the notice carries a frame and a form on purpose.
+const expectUndrawnTags = () => expectConsoleWarn(/^The "(iframe|form)" tag is a valid HTML element but is not handled/);
 
 const NOTICE = `<p>明天<b>八点</b>上课</p>
 <img src=x onerror="globalThis.__hit='img'">
@@ -23,6 +30,7 @@ const NOTICE = `<p>明天<b>八点</b>上课</p>
 
 describe('HtmlView', () => {
   it('draws the text with the host styles; scripts, style sheets and frames draw nothing', () => {
+    expectUndrawnTags();
     render(<HtmlView value={NOTICE} stylesheet={{ p: { lineHeight: 20, color: '#404040' } }} />);
     expect(screen.getByText('明天八点上课')).toHaveStyle({ lineHeight: 20, color: '#404040' });
     expect(screen.queryByText(/__hit/)).toBeNull();
@@ -38,13 +46,18 @@ describe('HtmlView', () => {
     ['通知原文', true],
   ])('pressing the link %s opens it: %p', (text, opens) => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    expectUndrawnTags();
     render(<HtmlView value={NOTICE} />);
     fireEvent.press(screen.getByText(text));
     expect(open.mock.calls).toEqual(opens ? [['https://example.org/notice']] : []);
   });
 
   it('adds a line after blocks only when asked', () => {
+    // the renderer warns of new styles within 60 ms of the last ones; here they come seconds apart
+    jest.useFakeTimers();
+    act(() => jest.advanceTimersByTime(1000));
     const { rerender } = render(<HtmlView value="<p>一段</p>" />);
+    act(() => jest.advanceTimersByTime(1000));
     const margin = () => screen.getByTestId('p');
     expect(margin()).not.toHaveStyle({ marginBottom: 20 });
     rerender(<HtmlView value="<p>一段</p>" addLineBreaks />);

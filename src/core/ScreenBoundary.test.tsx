@@ -4,6 +4,7 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Platform } from 'react-native';
 import { installFakeService, type FakeService } from '../testing/fakeService';
+import { expectConsoleError } from '../testing/consoleGuard';
 import { freshStart, renderApp } from '../testing/renderApp';
 import { config } from './config';
 import { navigationRef } from './navigation';
@@ -30,12 +31,8 @@ beforeEach(async () => {
   fake = installFakeService();
   fake.useService();
 });
-let quiet: jest.SpyInstance;
-beforeEach(() => {
-  // React reports every caught render error on the console
-  quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => quiet.mockRestore());
+// React reports every render error the boundary catches on the console
+beforeEach(() => expectConsoleError(/bad data/));
 
 const renderReports = () => fake.of('5016').map((r) => r.parm).filter((p) => String(p.errorCode).startsWith('render '));
 

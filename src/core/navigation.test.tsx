@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installFakeService } from '../testing/fakeService';
 import { freshStart, renderApp } from '../testing/renderApp';
+import { settle } from '../testing/settle';
 import { navigateTo, navigationRef } from './navigation';
 import { config } from './config';
 
@@ -61,5 +62,7 @@ describe('navigation', () => {
     expect(await screen.findByTestId('placeholder-famousTeacher')).toBeTruthy();
     fireEvent.press(screen.getByTestId('placeholder-back'));
     expect(app.stack()).toEqual(['Tab1']);
+    // the Library tab, in front again, asks for its lists
+    await settle();
   });
 });

@@ -55,7 +55,7 @@ describe('password reset screen', () => {
     const app = await openFromLogin();
     if (!phone) press('tab-email');
     type('verify-number', value);
-    hideToast();
+    act(() => hideToast());
     press('code-button');
     await waitFor(() => expect(screen.getByText('60s')).toBeTruthy());
     // a code sent is not announced

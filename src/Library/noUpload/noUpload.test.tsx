@@ -5,6 +5,7 @@ import { navigateTo } from '../../core/navigation';
 import { currentToast } from '../../core/Toast';
 import type { PendingRecordingSet } from '../../core/types';
 import { fakeSounds, setSoundFactory, type FakeSound } from '../../platform/sound';
+import { expectConsoleWarn } from '../../testing/consoleGuard';
 import { renderApp } from '../../testing/renderApp';
 import { classA, leaveWorld, readWorld, settle, tick, type ReadWorld } from '../Read/readTestKit';
 
@@ -110,13 +111,15 @@ describe('uploading again', () => {
     expect(screen.queryByTestId('upload-dialog')).toBeNull();
   });
 
+  // a failed transport is written to the warning log with its cause; a refusal is the service's answer
   it.each([
-    ['a refusal', () => w.fake.on('1307', { Code: 0, Msg: '作业已截止' }), 0, '提交出错（code：003），请稍后尝试。'],
-    ['no connection', () => w.fake.fail('1307', 'drop', 1), 0, '提交出错（code：004），请稍后尝试。'],
-    ['an HTTP error', () => w.fake.fail('1307', 'http500', 1), 0, '提交出错（code：004），请稍后尝试。'],
-    ['a reply that is not JSON', () => w.fake.fail('1307', 'notjson', 1), 0, '提交出错（code：004），请稍后尝试。'],
-    ['no answer in 30000 ms', () => w.fake.fail('1307', 'pause', 1), 30000, '提交出错（code：004），请稍后尝试。'],
-  ])('%s: the dialog says so, the row stays, storage and files are untouched', async (_label, arrange, wait, text) => {
+    ['a refusal', () => w.fake.on('1307', { Code: 0, Msg: '作业已截止' }), 0, '提交出错（code：003），请稍后尝试。', null],
+    ['no connection', () => w.fake.fail('1307', 'drop', 1), 0, '提交出错（code：004），请稍后尝试。', /Network request failed/],
+    ['an HTTP error', () => w.fake.fail('1307', 'http500', 1), 0, '提交出错（code：004），请稍后尝试。', /服务器异常/],
+    ['a reply that is not JSON', () => w.fake.fail('1307', 'notjson', 1), 0, '提交出错（code：004），请稍后尝试。', /not valid JSON/],
+    ['no answer in 30000 ms', () => w.fake.fail('1307', 'pause', 1), 30000, '提交出错（code：004），请稍后尝试。', /网络超时/],
+  ])('%s: the dialog says so, the row stays, storage and files are untouched', async (_label, arrange, wait, text, logged) => {
+    if (logged) expectConsoleWarn(new RegExp(`^Library/noUpload upload failed .*${logged.source}`));
     await openList();
     const before = await stored();
     arrange();

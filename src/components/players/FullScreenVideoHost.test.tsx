@@ -6,6 +6,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { fakeHardwareBack, setHardwareBack } from '../../platform/hardwareBack';
 import { fakeOrientation, setOrientation } from '../../platform/orientation';
 import { installFakeVideos, setVideoElement } from '../../platform/video';
+import { expectConsoleWarn } from '../../testing/consoleGuard';
 import { FullScreenLeaveIcon, useFullScreenVideoHost } from './FullScreenVideoHost';
 import { styleOf } from './playerTestKit';
 import { VideoPlayer } from './VideoPlayer';
@@ -39,7 +40,6 @@ let locks: string[];
 let key: ReturnType<typeof fakeHardwareBack>;
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   const o = fakeOrientation();
   locks = o.locks;
   setOrientation(o);
@@ -79,6 +79,8 @@ async function openHost(os: 'android' | 'ios' = 'android') {
 }
 
 const enterFullScreen = () => {
+  // the host writes each mode it is asked for to the warning log
+  expectConsoleWarn(/^标志：\d$/);
   if (!screen.queryByTestId('video-control-bar')) fireEvent.press(screen.getByTestId('video-touch'));
   fireEvent.press(screen.getByTestId('video-fullscreen'));
 };
@@ -104,6 +106,7 @@ it('the back key in full screen comes back inline in portrait and keeps the scre
 });
 
 it('the leave icon and the player icon both leave full screen; other modes change nothing', async () => {
+  expectConsoleWarn(/^标志：3$/);
   await openHost();
   fireEvent.press(screen.getByTestId('odd-mode'));
   expect(locks).toEqual([]);
@@ -114,7 +117,6 @@ it('the leave icon and the player icon both leave full screen; other modes chang
   enterFullScreen();
   fireEvent.press(screen.getByTestId('video-fullscreen'));
   expect(locks).toEqual(['landscape', 'portrait', 'landscape', 'portrait']);
-  expect(console.warn).toHaveBeenCalledWith('标志：3');
 });
 
 it('a host opened in portrait reads the window 5 more times, 100 ms apart, and then once per layout', async () => {

@@ -196,7 +196,7 @@ describe('My tab', () => {
     alerts.press('取消');
     expect(config.user).not.toBe('');
     press('my-quit');
-    alerts.press('确定');
+    act(() => alerts.press('确定'));
     await waitFor(() => expect(app.stack()).toEqual(['Login']));
     expect(quit).toHaveBeenCalledWith({});
     expect(config.user).toBe('');

@@ -1,0 +1,33 @@
+// Installed after the test framework: console.error and console.warn go to the guard, and a
+// test that leaves a line there fails with it.
+import { cleanupAsync } from '@testing-library/react-native/pure';
+import { consoleGuard } from './consoleGuard';
+
+const guard = consoleGuard();
+// Plain functions, not spies: a test's `jest.restoreAllMocks()` must not take the guard away.
+console.error = (...args: unknown[]) => guard.record('error', args);
+console.warn = (...args: unknown[]) => guard.record('warn', args);
+
+/** Lines written outside any test (while the file loads, or in a later clean-up hook). */
+const between = (where: string) => {
+  const problems = guard.finish();
+  if (problems) throw new Error(`${where}: ${problems}`);
+};
+
+beforeEach(() => {
+  // Screens log every request and reply (the page log); a test's restoreAllMocks lifts the
+  // spy of jest.setup.js, so it is put back for each test.
+  if (!jest.isMockFunction(console.info)) jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  between('Written before this test began (while the file loaded, or after the previous test ended)');
+});
+
+afterEach(async () => {
+  // First of the clean-up hooks, before any timer can fire: the navigators' transitions and
+  // toasts outlive a test's last step, and an update of theirs outside act is a warning. The
+  // testing library's own hook would first wait a turn of the event loop, and let them.
+  await cleanupAsync();
+  const problems = guard.finish();
+  if (problems) throw new Error(problems);
+});
+
+afterAll(() => between('Written after the last test of this file'));
