@@ -192,7 +192,6 @@ function DropdownMenuBase({ variant, ...props }: DropdownMenuProps & { variant: 
             accessibilityLabel={headerTitle(variant, data[column], selectIndex[column] ?? 0)}
             accessibilityState={{ expanded: column === activityIndex }}
           >
-
             <View style={styles.touch}>{renderHeader(column)}</View>
           </TouchableWithoutFeedback>
         ))}

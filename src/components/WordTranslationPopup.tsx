@@ -121,7 +121,6 @@ export function WordTranslationPopup({ isLoading, params, onRequestClose, speake
             <View style={styles.top}>
               <Text style={styles.title}>{entry.query ?? ''}</Text>
               <Pressable onPress={() => onRequestClose()} testID="word-popup-close" hitSlop={8} accessibilityRole="button" accessibilityLabel="关闭">
-
                 <Image source={require('../images/public/close.png')} style={styles.close} />
               </Pressable>
             </View>

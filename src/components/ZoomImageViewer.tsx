@@ -140,7 +140,6 @@ export function ZoomImageViewer({ imaeDataUrl, curentImage, modalVisible, cancel
         <GestureHandlerRootView style={styles.window}>
           {urls.length === 0 ? (
             <Pressable style={styles.window} onPress={cancel} testID="zoom-empty" accessibilityRole="button" accessibilityLabel="关闭" />
-
           ) : (
             <>
               <FlatList

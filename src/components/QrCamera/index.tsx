@@ -128,7 +128,6 @@ export default function QrCamera() {
             <Text style={[styles.buttonText, styles.grey]}>返回关闭</Text>
           </TouchableOpacity>
           <TouchableOpacity style={[styles.button, styles.right]} onPress={getImageFun} testID="qr-album" accessibilityRole="button">
-
             <Text style={[styles.buttonText, styles.white]}>获取图片</Text>
           </TouchableOpacity>
         </>

@@ -24,7 +24,6 @@ export function GradeFilterModal({ isLoading, onRequestClose, onPressItem }: Gra
       </Pressable>
       {ROWS.map(([label, grade]) => (
         <Pressable key={label} style={styles.row} onPress={() => onPressItem(grade)} accessibilityRole="button">
-
           <Text style={styles.rowText}>{label}</Text>
         </Pressable>
       ))}

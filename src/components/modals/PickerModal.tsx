@@ -38,7 +38,6 @@ export function CancelSure({ onCancel, onSure, style, cancelColor }: CancelSureP
         <Text style={cancel}>取消</Text>
       </Pressable>
       <Pressable style={styles.button} onPress={onSure} accessibilityRole="button">
-
         <Text style={[styles.text, styles.sure]}>确定</Text>
       </Pressable>
     </View>

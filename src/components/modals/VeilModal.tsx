@@ -27,7 +27,6 @@ export function VeilModal({ visible, animationType, onRequestClose, onVeilPress,
           <Pressable onPress={() => undefined} accessible={false}>
             {children}
           </Pressable>
-
         </Animated.View>
       </Pressable>
     </Modal>

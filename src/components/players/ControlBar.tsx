@@ -57,8 +57,7 @@ export function ControlBar(p: ControlBarProps) {
         </Text>
       )}
       {p.fullScreen ? (
-        <Pressable testID={`${p.testID}-fullscreen`} accessibilityRole="button" accessibilityLabel=
-{p.fullScreen.isFullScreen ? '退出全屏' : '全屏'} onPress={p.fullScreen.onPress} hitSlop={10}>
+        <Pressable testID={`${p.testID}-fullscreen`} accessibilityRole="button" accessibilityLabel={p.fullScreen.isFullScreen ? '退出全屏' : '全屏'} onPress={p.fullScreen.onPress} hitSlop={10}>
           <Image source={p.fullScreen.isFullScreen ? playerImages.outFullScreen : playerImages.fullScreen} style={styles.full} />
         </Pressable>
       ) : null}

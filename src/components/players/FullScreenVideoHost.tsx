@@ -145,8 +145,7 @@ export type FullScreenVideoHost = ReturnType<typeof useFullScreenVideoHost>;
 export function FullScreenLeaveIcon({ host, testID = 'video-leave-full' }: { host: Pick<FullScreenVideoHost, 'isfull' | 'FunBAck'>; testID?: string }) {
   if (host.isfull != 1) return null;
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel="退出全屏"
- style={styles.leave} onPress={host.FunBAck} hitSlop={10}>
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel="退出全屏" style={styles.leave} onPress={host.FunBAck} hitSlop={10}>
       <Image source={require('../../images/find/back.png')} style={styles.leaveImage} />
     </Pressable>
   );

@@ -119,7 +119,6 @@ export function SegmentedAudioPlayer({ source, testID = 'segments' }: SegmentedA
               style={[styles.marker, { left: `${s.left * 100}%` }]}
               onPress={() => rules.playNow(s, i)}
             >
-
               <View style={styles.dot} />
               <Text style={styles.markerName} numberOfLines={1}>
                 {s.radioName}

@@ -118,7 +118,6 @@ export function SimpleVideoPlayer({ source, isfull, _setName, testID = 'simple-v
               {minuteTime(state.duration)}
             </Text>
             <Pressable testID={`${testID}-fullscreen`} accessibilityRole="button" accessibilityLabel="全屏" onPress={rules.onFullScreen}>
-
               <Text style={styles.label}>全屏2</Text>
             </Pressable>
           </View>

@@ -105,8 +105,7 @@ export function VideoFrame(props: VideoFrameProps) {
           accessibilityLabel={controls.shown ? '隐藏控制栏' : '显示控制栏'}
         >
           {!isPlaying ? (
-            <Pressable testID={`${testID}-play-button`} accessibilityRole="button" accessibilityLabel=
-"播放" onPress={playback.onPressPlayButton}>
+            <Pressable testID={`${testID}-play-button`} accessibilityRole="button" accessibilityLabel="播放" onPress={playback.onPressPlayButton}>
               <Image source={playerImages.start} style={styles.bigPlay} />
             </Pressable>
           ) : null}
