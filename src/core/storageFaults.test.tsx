@@ -21,12 +21,8 @@ beforeEach(async () => {
   w = await readWorld();
   w.fake.useService();
   config.user = '';
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  (console.error as jest.Mock).mockRestore();
-  leaveWorld();
-});
+afterEach(leaveWorld);
 
 const good = {
   user: JSON.stringify(user),

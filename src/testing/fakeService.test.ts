@@ -7,9 +7,7 @@ import { installFakeService, type FakeService } from './fakeService';
 let fake: FakeService;
 beforeEach(() => {
   fake = installFakeService();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
-afterEach(() => (console.error as jest.Mock).mockRestore());
 
 const refresh = () => HttpUtil.post('4027_01', { userID: sampleStudent.ID });
 
