@@ -52,10 +52,10 @@ export function CapsuleHeader(props: CapsuleHeaderProps) {
 
   const capsule = (
     <View style={[styles.capsule, { borderColor: outline }, layout === 'centred' ? { position: 'absolute', left: 10, top: inset + capsuleTop } : null]}>
-      <Pressable testID="header-back" accessibilityLabel="返回" onPress={onBack} style={[styles.back, { borderRightColor: outline }]}>
+      <Pressable testID="header-back" accessibilityRole="button" accessibilityLabel="返回" onPress={onBack} style={[styles.back, { borderRightColor: outline }]}>
         <Image source={icons.back} style={styles.icon} />
       </Pressable>
-      <Pressable testID="header-home" accessibilityLabel="首页" onPress={onHome} style={styles.home}>
+      <Pressable testID="header-home" accessibilityRole="button" accessibilityLabel="首页" onPress={onHome} style={styles.home}>
         <Image source={icons.home} style={styles.icon} />
       </Pressable>
     </View>

@@ -11,7 +11,7 @@ export function Placeholder() {
   return (
     <BaseView>
       <View style={[styles.bar, { paddingTop: BaseView.currentHeight2 }]}>
-        <Pressable testID="placeholder-back" accessibilityLabel="返回" onPress={nav.pop} style={styles.back}>
+        <Pressable testID="placeholder-back" accessibilityRole="button" accessibilityLabel="返回" onPress={nav.pop} style={styles.back}>
           <Image source={require('../images/find/back2.png')} style={styles.icon} />
         </Pressable>
         <Text style={styles.title}>{route.name}</Text>

@@ -30,7 +30,7 @@ export class ScreenBoundary extends React.Component<Props, { failed: boolean }> 
     return (
       <View style={styles.box} testID="screen-error">
         <Text style={styles.text}>页面出错了，请返回后重试</Text>
-        <Pressable testID="screen-error-back" onPress={this.back} style={styles.button}>
+        <Pressable testID="screen-error-back" accessibilityRole="button" onPress={this.back} style={styles.button}>
           <Text style={styles.buttonText}>返回</Text>
         </Pressable>
       </View>
