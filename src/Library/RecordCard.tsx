@@ -20,11 +20,11 @@ export function RecordCardHead({ time, timeColor, height = 50, children }: { tim
 /** The play picture while stopped, the pulsing one while it sounds: `${prefix}-play-${index}` and `${prefix}-pause-${index}`. */
 export function PlayToggle({ playing, onPlay, onPause, prefix, index }: { playing: boolean; onPlay(): void; onPause(): void; prefix: string; index: number }) {
   return playing ? (
-    <Pressable testID={`${prefix}-pause-${index}`} onPress={onPause} hitSlop={8}>
+    <Pressable testID={`${prefix}-pause-${index}`} accessibilityRole="button" accessibilityLabel="暂停" onPress={onPause} hitSlop={8}>
       <PlayingIcon style={styles.playIcon} />
     </Pressable>
   ) : (
-    <Pressable testID={`${prefix}-play-${index}`} onPress={onPlay} hitSlop={8}>
+    <Pressable testID={`${prefix}-play-${index}`} accessibilityRole="button" accessibilityLabel="播放" onPress={onPlay} hitSlop={8}>
       <Image source={PLAY} style={styles.playIcon} />
     </Pressable>
   );
@@ -33,7 +33,7 @@ export function PlayToggle({ playing, onPlay, onPause, prefix, index }: { playin
 /** The header's "评测标准" link to the rules. */
 export function RulesLink({ testID, color, fontSize, onPress }: { testID: string; color: string; fontSize: number; onPress(): void }) {
   return (
-    <Pressable testID={testID} onPress={onPress} style={styles.rules}>
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.rules}>
       <Text style={{ color, fontSize }}>评测标准</Text>
     </Pressable>
   );

@@ -9,7 +9,7 @@ export function TopBar({ title, onBack, testID = 'top-bar' }: { title: string; o
   const inset = BaseView.currentHeight2;
   return (
     <View testID={testID} style={[styles.bar, { paddingTop: inset, height: 43 + inset }]}>
-      <Pressable testID="top-bar-back" accessibilityLabel="返回" onPress={onBack} style={styles.side}>
+      <Pressable testID="top-bar-back" accessibilityRole="button" accessibilityLabel="返回" onPress={onBack} style={styles.side}>
         <Image source={BACK} style={styles.icon} />
       </Pressable>
       <Text numberOfLines={1} style={styles.title}>

@@ -32,7 +32,7 @@ export function useStackHeader({ title, onBack, theme, right, gestureEnabled, ti
         borderBottomColor: theme ? theme.borderColor : '#E5E5E5',
       },
       headerLeft: () => (
-        <Pressable testID="header-back" accessibilityLabel="返回" onPress={onBack} style={styles.back}>
+        <Pressable testID="header-back" accessibilityRole="button" accessibilityLabel="返回" onPress={onBack} style={styles.back}>
           <Image source={arrow} style={styles.arrow} />
         </Pressable>
       ),

@@ -11,7 +11,7 @@ export function ClassSwitchBar({ classItemMsg, onPress }: { classItemMsg: ClassR
   return (
     <View style={[styles.bar, { height: 50 + BaseView.currentHeight2, paddingTop: BaseView.currentHeight2 }]} testID="class-switch-bar">
       <Text style={styles.barLabel}>班级切换</Text>
-      <Pressable testID="class-switch" onPress={onPress} style={styles.barRight}>
+      <Pressable testID="class-switch" accessibilityRole="button" onPress={onPress} style={styles.barRight}>
         <Text numberOfLines={1} style={styles.barName}>
           {textOf(classItemMsg.ClassName)}
         </Text>
@@ -39,7 +39,14 @@ export function ClassChooser({ visible, crouseList, classItemMsg, onClose, onCho
             {crouseList.map((row, i) => {
               const chosen = sameClass(classItemMsg, row);
               return (
-                <Pressable key={`${String(row.ClassID)}-${i}`} testID={`class-row-${String(row.ClassID)}`} onPress={() => onChoose(row)} style={styles.row}>
+                <Pressable
+                  key={`${String(row.ClassID)}-${i}`}
+                  testID={`class-row-${String(row.ClassID)}`}
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked: chosen }}
+                  onPress={() => onChoose(row)}
+                  style={styles.row}
+                >
                   <Text numberOfLines={1} style={[styles.rowText, { color: chosen ? '#FF4E4E' : '#333333' }]}>
                     {textOf(row.ClassName)}
                   </Text>
@@ -49,7 +56,7 @@ export function ClassChooser({ visible, crouseList, classItemMsg, onClose, onCho
             })}
           </ScrollView>
         </View>
-        <Pressable testID="class-chooser-outside" style={styles.outside} onPress={onClose} />
+        <Pressable testID="class-chooser-outside" accessibilityRole="button" accessibilityLabel="关闭" style={styles.outside} onPress={onClose} />
       </View>
     </Modal>
   );

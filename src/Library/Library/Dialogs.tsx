@@ -25,16 +25,23 @@ export function UpdateDialog({ isLoading, downLoadMsg, onRequestClose, onRequest
   return (
     <Modal visible={isLoading} transparent animationType="fade" onRequestClose={closeUnlessForced}>
       <View style={styles.veil}>
-        <Pressable testID="update-outside" style={StyleSheet.absoluteFill} onPress={closeUnlessForced} />
+        <Pressable
+          testID="update-outside"
+          accessible={!forced}
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
+          style={StyleSheet.absoluteFill}
+          onPress={closeUnlessForced}
+        />
         <View style={styles.updateCard} testID="update-dialog">
           <Image source={require('../../images/library/updateBanner.png')} style={styles.updatePicture} />
           {hasCloseIcon(downLoadMsg) ? (
-            <Pressable testID="update-close" onPress={onRequestClose} style={styles.updateClose} hitSlop={8}>
+            <Pressable testID="update-close" accessibilityRole="button" accessibilityLabel="关闭" onPress={onRequestClose} style={styles.updateClose} hitSlop={8}>
               <Image source={require('../../images/library/dialogClose.png')} style={styles.closeIcon} />
             </Pressable>
           ) : null}
           <Text style={styles.updateText}>有新版本了！为了不影响使用，赶快来升级吧！</Text>
-          <Pressable testID="update-now" onPress={onRequestSure} style={styles.updateButton}>
+          <Pressable testID="update-now" accessibilityRole="button" onPress={onRequestSure} style={styles.updateButton}>
             <Text style={styles.updateButtonText}>立即升级</Text>
           </Pressable>
         </View>
@@ -61,17 +68,17 @@ export function BindingPrompt({ isLoading, onRequestClose, onRequestSure, onQuit
         <View style={styles.bindCard} testID="binding-prompt">
           <View style={styles.bindTitleRow}>
             <Text style={styles.bindTitle}>绑定信息</Text>
-            <Pressable testID="binding-close" onPress={onRequestClose} style={styles.bindClose} hitSlop={8}>
+            <Pressable testID="binding-close" accessibilityRole="button" accessibilityLabel="关闭" onPress={onRequestClose} style={styles.bindClose} hitSlop={8}>
               <Image source={require('../../images/library/dialogClose.png')} style={styles.smallClose} />
             </Pressable>
           </View>
           <Text style={styles.bindText}>为了更好的体验，请绑定个人手机号或邮箱，仅用于密码找回。</Text>
           <View style={styles.bindButtons}>
-            <Pressable testID="binding-quit" onPress={onQuit} style={styles.bindButton}>
+            <Pressable testID="binding-quit" accessibilityRole="button" onPress={onQuit} style={styles.bindButton}>
               <Text style={styles.quitText}>退出</Text>
             </Pressable>
             <View style={styles.divider} />
-            <Pressable testID="binding-sure" onPress={onRequestSure} style={styles.bindButton}>
+            <Pressable testID="binding-sure" accessibilityRole="button" onPress={onRequestSure} style={styles.bindButton}>
               <Text style={styles.sureText}>确定</Text>
             </Pressable>
           </View>

@@ -22,7 +22,14 @@ export function TextbookTiles({ libraryPart, onOpen }: { libraryPart: TextbookRe
         {libraryPart.map((row, i) => {
           const colour = typeof row.CourseBH === 'string' ? TILE_COLOURS[row.CourseBH] : undefined;
           return (
-            <Pressable key={`${String(row.ID)}-${i}`} testID={`textbook-${i}`} onPress={() => onOpen(row)} style={[styles.tile, colour ? { backgroundColor: colour } : null]}>
+            <Pressable
+              key={`${String(row.ID)}-${i}`}
+              testID={`textbook-${i}`}
+              accessibilityRole="button"
+              accessibilityLabel={row.CourseName ?? ''}
+              onPress={() => onOpen(row)}
+              style={[styles.tile, colour ? { backgroundColor: colour } : null]}
+            >
               {colour ? (
                 <Text numberOfLines={1} style={styles.tileText}>
                   {row.CourseName ?? ''}
@@ -39,7 +46,7 @@ export function TextbookTiles({ libraryPart, onOpen }: { libraryPart: TextbookRe
 /** The teacher-video banner under the tiles. */
 export function TeacherVideoBanner({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable testID="teacher-video-banner" onPress={onPress} style={styles.teacherVideo}>
+    <Pressable testID="teacher-video-banner" accessibilityRole="button" accessibilityLabel="教师视频" onPress={onPress} style={styles.teacherVideo}>
       <Image source={require('../../images/library/teacherVideoBanner.png')} resizeMode="stretch" style={styles.banner} />
     </Pressable>
   );
@@ -64,6 +71,7 @@ export function PaperCards({ onOpen }: { onOpen: (route: PaperRoute) => void }) 
           <Pressable
             key={p.key}
             testID={`paper-${p.key}`}
+            accessibilityRole="button"
             onPress={() => onOpen(p.key as PaperRoute)}
             style={[styles.card, { backgroundColor: i === 0 || i === 3 ? '#FF634D' : '#FF854C' }]}
           >
@@ -81,7 +89,7 @@ export function ContestBanner({ onPress }: { onPress: () => void }) {
   return (
     <View>
       <SectionTitle title="阅读大赛" />
-      <Pressable testID="contest-banner" onPress={onPress} style={styles.contest}>
+      <Pressable testID="contest-banner" accessibilityRole="button" onPress={onPress} style={styles.contest}>
         <ImageBackground source={require('../../images/library/contestBanner.png')} resizeMode="stretch" style={styles.contestPicture} imageStyle={styles.radius}>
           <Text style={styles.contestTitle}>阅读大赛</Text>
           <Text style={styles.contestText}>参加阅读比赛即可赢取奖励</Text>
@@ -94,7 +102,7 @@ export function ContestBanner({ onPress }: { onPress: () => void }) {
 
 export function DataReportButton({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable testID="data-report" onPress={onPress} style={styles.report}>
+    <Pressable testID="data-report" accessibilityRole="button" onPress={onPress} style={styles.report}>
       <Image source={require('../../images/library/reportIcon.png')} style={styles.reportIcon} />
       <Text style={styles.reportText}>数据报告</Text>
     </Pressable>

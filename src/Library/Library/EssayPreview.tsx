@@ -11,7 +11,7 @@ const DEFAULT_PICTURE = require('../../images/library/essayDefault.png');
 export function EssayRow({ row, onPress }: { row: EssayRecord; onPress: (row: EssayRecord) => void }) {
   const picture = typeof row.Picurl === 'string' && row.Picurl !== '' ? { uri: row.Picurl } : DEFAULT_PICTURE;
   return (
-    <Pressable testID={`essay-${String(row.EssayID)}`} onPress={() => onPress(row)} style={styles.row}>
+    <Pressable testID={`essay-${String(row.EssayID)}`} accessibilityRole="button" onPress={() => onPress(row)} style={styles.row}>
       <Image
         testID="essay-picture"
         source={picture}
@@ -42,7 +42,7 @@ export function EssayPreview({ rows, onMore, onOpen }: { rows: EssayRecord[]; on
       <SectionTitle
         title="分级阅读"
         right={
-          <Pressable testID="graded-more" onPress={onMore} hitSlop={8}>
+          <Pressable testID="graded-more" accessibilityRole="button" onPress={onMore} hitSlop={8}>
             <Text style={styles.more}>查看更多</Text>
           </Pressable>
         }

@@ -27,6 +27,7 @@ export function ShortcutGrid({ scrollTo }: { scrollTo: (y: number) => void }) {
         <Pressable
           key={s.label}
           testID={`shortcut-${s.label}`}
+          accessibilityRole="button"
           style={styles.cell}
           onPress={() => {
             if (s.offset !== null) scrollTo(s.offset);

@@ -138,8 +138,7 @@ export default function LibraryDetails() {
           </Pressable>
         ) : null}
         {isShow === 1 && done ? (
-          <Pressable testID="details-result" accessibilityRole="button" onPress={history}
- style={[styles.button, styles.testButton]}>
+          <Pressable testID="details-result" accessibilityRole="button" onPress={history} style={[styles.button, styles.testButton]}>
             <Text style={styles.testText}>测试成绩</Text>
           </Pressable>
         ) : null}

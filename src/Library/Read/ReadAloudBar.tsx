@@ -25,17 +25,24 @@ export function ReadAloudBar({ theme, recording, lytime, onParagraph, onRecord, 
   const label = { color: theme.fontBottomColor };
   return (
     <View style={[styles.bar, { backgroundColor: theme.bottomColor, borderTopColor: theme.borderBottomColor }]} testID="read-aloud-bar">
-      <Pressable style={styles.side} onPress={onParagraph} testID="read-paragraph-scores">
+      <Pressable style={styles.side} onPress={onParagraph} testID="read-paragraph-scores" accessibilityRole="button">
         <Image source={images.para} style={styles.icon} />
         <Text style={[styles.label, label]}>本段评测</Text>
       </Pressable>
-      <Pressable style={styles.middle} onPress={recording ? onStop : onRecord} testID={recording ? 'read-stop' : 'read-record'}>
+      {/* While recording the button shows only the time, which does not say what a press does. */}
+      <Pressable
+        style={styles.middle}
+        onPress={recording ? onStop : onRecord}
+        testID={recording ? 'read-stop' : 'read-record'}
+        accessibilityRole="button"
+        accessibilityLabel={recording ? '停止录音' : undefined}
+      >
         <Image source={recording ? images.stop : images.mic} style={styles.record} />
         <Text style={[styles.time, label]} testID="read-record-label">
           {recording ? s_to_hs(lytime) : '点击录音'}
         </Text>
       </Pressable>
-      <Pressable style={styles.side} onPress={onWhole} testID="read-whole-scores">
+      <Pressable style={styles.side} onPress={onWhole} testID="read-whole-scores" accessibilityRole="button">
         <Image source={images.all} style={styles.icon} />
         <Text style={[styles.label, label]}>全篇评测</Text>
       </Pressable>

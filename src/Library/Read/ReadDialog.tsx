@@ -38,7 +38,7 @@ export function ReadDialog({ visible, title, onRequestClose, closeOnOutside, but
       <View style={styles.box}>{children}</View>
       <View style={styles.footer}>
         {buttons.map((b, i) => (
-          <Pressable key={b.text} testID={b.testID} onPress={b.onPress} style={[styles.button, i > 0 ? styles.split : null]}>
+          <Pressable key={b.text} testID={b.testID} accessibilityRole="button" onPress={b.onPress} style={[styles.button, i > 0 ? styles.split : null]}>
             <Text style={[styles.buttonText, b.color ? { color: b.color } : null]}>{b.text}</Text>
           </Pressable>
         ))}

@@ -49,13 +49,14 @@ export function ReadHeader({ title, theme, onBack, onHome, play, toggle, onFaile
           style={[styles.touch, { top, right: 10 }]}
           onPress={play.paused ? play.onPlay : play.onPause}
           testID={play.paused ? 'read-play' : 'read-pause'}
+          accessibilityRole="button"
           accessibilityLabel={play.paused ? '播放' : '暂停'}
         >
           {play.paused ? <Image source={images.play} style={styles.icon} /> : <PlayingIcon />}
         </Pressable>
       ) : null}
       {toggle ? (
-        <Pressable style={[styles.toggle, { top }]} onPress={toggle.onToggle} testID="read-toggle">
+        <Pressable style={[styles.toggle, { top }]} onPress={toggle.onToggle} testID="read-toggle" accessibilityRole="button">
           <Text style={styles.toggleText}>{toggle.showingPages ? '返回答题' : '查看原文'}</Text>
         </Pressable>
       ) : null}
@@ -64,6 +65,7 @@ export function ReadHeader({ title, theme, onBack, onHome, play, toggle, onFaile
           style={[styles.touch, { top, right: toggle ? 72 : 40 }]}
           onPress={onFailedUploads}
           testID="read-failed-uploads"
+          accessibilityRole="button"
           accessibilityLabel="上传失败列表"
         >
           <Image source={images.failed} style={styles.icon} />

@@ -75,7 +75,7 @@ export const ReadingTestView = forwardRef<PageCarouselHandle, ReadingTestViewPro
             {optionsOf(q).map(([text, value]) => {
               const on = chosen(q, value);
               return (
-                <Pressable key={value} style={styles.option} onPress={() => p.onChange(index, value)} testID={`read-option-${index}-${value}`} accessibilityState={{ selected: on }}>
+                <Pressable key={value} style={styles.option} onPress={() => p.onChange(index, value)} testID={`read-option-${index}-${value}`} accessibilityRole="radio" accessibilityState={{ selected: on }}>
                   <Image source={on ? images.ticked : images.box} style={styles.mark} />
                   <Text style={[styles.optionText, { color: on ? theme.fontColor : theme.fontBottomColor }]}>{text}</Text>
                 </Pressable>
@@ -84,7 +84,7 @@ export const ReadingTestView = forwardRef<PageCarouselHandle, ReadingTestViewPro
           </View>
           <View style={styles.buttons}>
             {index > 0 ? (
-              <Pressable style={styles.move} onPress={() => p.onPrev(index)} testID="read-question-prev">
+              <Pressable style={styles.move} onPress={() => p.onPrev(index)} testID="read-question-prev" accessibilityRole="button">
                 <Image source={images.prev} style={styles.arrow} />
                 <Text style={styles.moveText}>上一题</Text>
               </Pressable>
@@ -92,13 +92,13 @@ export const ReadingTestView = forwardRef<PageCarouselHandle, ReadingTestViewPro
               <View />
             )}
             {index === questions.length - 1 ? (
-              <Pressable onPress={p.onSubmit} testID="read-test-submit">
+              <Pressable onPress={p.onSubmit} testID="read-test-submit" accessibilityRole="button">
                 <ImageBackground source={images.submit} style={styles.submit} resizeMode="stretch">
                   <Text style={styles.submitText}>提交</Text>
                 </ImageBackground>
               </Pressable>
             ) : (
-              <Pressable style={styles.move} onPress={() => p.onNext(index)} testID="read-question-next">
+              <Pressable style={styles.move} onPress={() => p.onNext(index)} testID="read-question-next" accessibilityRole="button">
                 <Text style={styles.moveText}>下一题</Text>
                 <Image source={images.next} style={styles.arrow} />
               </Pressable>

@@ -49,7 +49,12 @@ export function SubmitDialog(p: SubmitDialogProps) {
   if (p.loadRadio === 1) {
     content = (
       <ImageBackground source={images.frame} style={styles.frame} resizeMode="stretch">
-        <Pressable testID={p.audioPlay ? 'submit-stop-play' : 'submit-play'} onPress={p.audioPlay ? p.onStop : p.onPlay}>
+        <Pressable
+          testID={p.audioPlay ? 'submit-stop-play' : 'submit-play'}
+          accessibilityRole="button"
+          accessibilityLabel={p.audioPlay ? '停止播放' : '播放'}
+          onPress={p.audioPlay ? p.onStop : p.onPlay}
+        >
           <Image source={p.audioPlay ? images.stop : images.play} style={styles.play} />
         </Pressable>
         <Text style={styles.time} testID="submit-time">

@@ -39,6 +39,7 @@ export function FilterPanel({ visible, orderType, grade, onChange, onClose }: Fi
                 <Pressable
                   key={text}
                   testID={`grad-${group}-${value}`}
+                  accessibilityRole="radio"
                   accessibilityState={{ selected: on }}
                   onPress={() => onChange(group, value)}
                   style={[styles.option, on ? styles.optionOn : null]}
@@ -51,10 +52,10 @@ export function FilterPanel({ visible, orderType, grade, onChange, onClose }: Fi
         </View>
       ))}
       <View style={styles.footer}>
-        <Pressable testID="grad-filter-cancel" onPress={onClose} style={styles.button}>
+        <Pressable testID="grad-filter-cancel" accessibilityRole="button" onPress={onClose} style={styles.button}>
           <Text style={styles.cancel}>取消</Text>
         </Pressable>
-        <Pressable testID="grad-filter-ok" onPress={onClose} style={[styles.button, styles.ok]}>
+        <Pressable testID="grad-filter-ok" accessibilityRole="button" onPress={onClose} style={[styles.button, styles.ok]}>
           <Text style={styles.okText}>确定</Text>
         </Pressable>
       </View>

@@ -26,7 +26,7 @@ export const GradReadRow = React.memo(function GradReadRow({ row, onPress }: { r
   const picture = typeof row.Picurl === 'string' && row.Picurl !== '' ? { uri: row.Picurl } : PLACEHOLDER;
   const tag = exerciseTag(row.ExerciseState);
   return (
-    <Pressable testID={`grad-essay-${String(row.EssayID)}`} onPress={() => onPress(row)} style={styles.row}>
+    <Pressable testID={`grad-essay-${String(row.EssayID)}`} accessibilityRole="button" onPress={() => onPress(row)} style={styles.row}>
       <View>
         <Thumbnail
           testID="grad-essay-picture"

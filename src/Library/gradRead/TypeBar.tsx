@@ -26,6 +26,7 @@ export function TypeBar({ types, selected, onSelect, onFilter }: TypeBarProps) {
           <Pressable
             key={type ? `t-${String(type.ID)}` : 'all'}
             testID={type ? `grad-type-${String(type.ID)}` : 'grad-type-all'}
+            accessibilityRole="tab"
             accessibilityState={{ selected: on }}
             onPress={() => onSelect(type)}
             style={[styles.entry, i === 0 ? null : styles.gap]}
@@ -34,7 +35,7 @@ export function TypeBar({ types, selected, onSelect, onFilter }: TypeBarProps) {
           </Pressable>
         ))}
       </ScrollView>
-      <Pressable testID="grad-filter" onPress={onFilter} style={styles.filter}>
+      <Pressable testID="grad-filter" accessibilityRole="button" onPress={onFilter} style={styles.filter}>
         <Text style={styles.filterText}>筛选</Text>
         <Image source={FILTER} style={styles.filterIcon} />
       </Pressable>

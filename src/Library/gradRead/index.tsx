@@ -50,7 +50,7 @@ export default function GradRead() {
           <Text numberOfLines={1} style={styles.noticeText}>
             {g.homeINform}
           </Text>
-          <Pressable testID="grad-notice-close" onPress={g.closeNotic} hitSlop={8}>
+          <Pressable testID="grad-notice-close" accessibilityRole="button" accessibilityLabel="关闭" onPress={g.closeNotic} hitSlop={8}>
             <Image source={CLOSE} style={styles.noticeIcon} />
           </Pressable>
         </View>
@@ -65,7 +65,7 @@ export default function GradRead() {
       <TopBar title="分级阅读" onBack={nav.pop} testID="grad-read-bar" />
       {g.classItemMsg !== '' ? (
         <>
-          <Pressable testID="grad-search" onPress={gotoSearch} style={styles.search}>
+          <Pressable testID="grad-search" accessibilityRole="button" accessibilityLabel="搜索" onPress={gotoSearch} style={styles.search}>
             <Image source={SEARCH} style={styles.searchIcon} />
             <Text style={styles.searchText}>请输入要查找的内容</Text>
           </Pressable>

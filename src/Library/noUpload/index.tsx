@@ -50,6 +50,7 @@ export default function NoUpload() {
                   <Pressable
                     key={name}
                     testID={`pending-${name}-${index}`}
+                    accessibilityRole="button"
                     disabled={busy}
                     accessibilityState={{ disabled: busy }}
                     onPress={() => void act(item)}

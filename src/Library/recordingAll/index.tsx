@@ -65,8 +65,7 @@ export default function RecordingAll() {
         emptyStyle={{ color: theme.fontBottomColor }}
         tint={theme.fontColor}
         renderItem={({ item, index }) => (
-          <Pressable testID={`whole-record-${index}`} accessibilityRole="button" onPress={() => open(item)}
- style={[cardStyles.card, styles.card, { backgroundColor: theme.backgroundColor, borderColor: theme.borderColor }]}>
+          <Pressable testID={`whole-record-${index}`} accessibilityRole="button" onPress={() => open(item)} style={[cardStyles.card, styles.card, { backgroundColor: theme.backgroundColor, borderColor: theme.borderColor }]}>
             <RecordCardHead time={TimeFormat.timeformatReplace(item.CreateTime)} timeColor={theme.fontBottomColor}>
               {isOpenRecord(item) ? (
                 <>

@@ -69,8 +69,7 @@ export default function RecordingAllDetail() {
       <View style={[styles.card, { borderColor: theme.borderColor, backgroundColor: theme.backgroundColor }]} testID="whole-summary">
         <RecordCardHead time={TimeFormat.timeformatReplace(data?.CreateTime)} timeColor={theme.fontBottomColor}>
           {isOpenRecord(data ?? {}) ? (
-            <Pressable testID="whole-submit" accessibilityRole="button" onPress={() => setModalVisible(true)}
- style={styles.submit} hitSlop={8}>
+            <Pressable testID="whole-submit" accessibilityRole="button" onPress={() => setModalVisible(true)} style={styles.submit} hitSlop={8}>
               <Text style={styles.submitText}>提交</Text>
               <Image source={SUBMIT} style={styles.submitIcon} />
             </Pressable>
