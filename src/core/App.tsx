@@ -5,6 +5,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AlertHost } from '../platform/alertHost';
 import { GestureRoot } from '../platform/gestureRoot';
+import { hardwareBack } from '../platform/hardwareBack';
 import { BaseView } from './BaseView';
 import { rootBackPress } from './backKey';
 import { navigationRef } from './navigation';
@@ -27,15 +28,24 @@ const webCard = Platform.OS === 'web' ? { cardStyle: { flex: 1 } } : undefined;
 /** Registered before the navigator's own handler, so the platform asks it last. */
 function RootBackHandler() {
   useEffect(() => {
-    if (Platform.OS !== 'android') return;
+    if (Platform.OS === 'ios') return;
     let last: number | undefined;
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+    const root = () => {
       const r = rootBackPress(Date.now(), last);
       last = r.lastBackPressed;
       if (r.handled) ToastShort('再次返回退出应用');
       return r.handled;
+    };
+    if (Platform.OS === 'android') {
+      const sub = BackHandler.addEventListener('hardwareBackPress', root);
+      return () => sub.remove();
+    }
+    // The navigator has no back handler of its own in the browser: it closes what it can first.
+    return hardwareBack.add(() => {
+      if (!navigationRef.isReady() || !navigationRef.canGoBack()) return root();
+      navigationRef.goBack();
+      return true;
     });
-    return () => sub.remove();
   }, []);
   return null;
 }

@@ -1,12 +1,7 @@
 import { BackHandler } from 'react-native';
+import { swappableBack, type HardwareBack } from './hardwareBackApi';
 
-/** A back-key handler: true when it took the press. */
-export type BackPressHandler = () => boolean;
-
-export interface HardwareBack {
-  /** Registers a handler; the platform asks the last registered first. Returns the remover. */
-  add(handler: BackPressHandler): () => void;
-}
+export { fakeHardwareBack, type BackPressHandler, type HardwareBack } from './hardwareBackApi';
 
 const native: HardwareBack = {
   add(handler) {
@@ -15,32 +10,4 @@ const native: HardwareBack = {
   },
 };
 
-let impl: HardwareBack = native;
-
-export const hardwareBack: HardwareBack = {
-  add: (handler) => impl.add(handler),
-};
-
-/** Tests swap in a fake; null restores the platform's key. */
-export function setHardwareBack(next: HardwareBack | null): void {
-  impl = next ?? native;
-}
-
-/** A fake key: `press()` asks the handlers as the platform does and says whether one took it. */
-export function fakeHardwareBack(): HardwareBack & { press(): boolean; count(): number } {
-  const handlers: BackPressHandler[] = [];
-  return {
-    add(handler) {
-      handlers.push(handler);
-      return () => {
-        const i = handlers.lastIndexOf(handler);
-        if (i >= 0) handlers.splice(i, 1);
-      };
-    },
-    press() {
-      for (let i = handlers.length - 1; i >= 0; i--) if (handlers[i]()) return true;
-      return false;
-    },
-    count: () => handlers.length,
-  };
-}
+export const { hardwareBack, setHardwareBack } = swappableBack(() => native);
