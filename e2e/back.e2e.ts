@@ -80,3 +80,20 @@ it("the reading screen's own rule: back first closes its submit dialog, then the
   await page.goBack();
   await waitForStack(page, ['Tab']);
 });
+
+it('the full-screen player host: back first leaves full screen, then closes the screen', async () => {
+  app = await openApp({ storage: { agreementFlag: false } });
+  const { page } = app;
+  await waitForStack(page, ['Login']);
+  await page.evaluate(() => (window as any).__pelmora.navigate('PlayersTest'));
+  await byTestId(page, 'players-test').waitFor();
+  await byTestId(page, 'video-play-button').click();
+  await byTestId(page, 'video-touch').click();
+  await byTestId(page, 'video-fullscreen').click();
+  await byTestId(page, 'video-leave-full').waitFor();
+  await page.goBack();
+  await byTestId(page, 'players-mode').waitFor();
+  expect(await stack(page)).toEqual(['Login', 'PlayersTest']);
+  await page.goBack();
+  await waitForStack(page, ['Login']);
+});
