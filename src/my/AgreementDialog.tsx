@@ -55,10 +55,10 @@ export function AgreementDialog({ isLoading, onRequestClose, onRequestSure }: Ag
             <Text style={styles.checkText}>我已阅读隐私协议</Text>
           </Pressable>
           <View style={styles.buttons}>
-            <Pressable testID="agreement-agree" accessibilityState={{ disabled: !agreeCheck }} onPress={agree} style={[styles.button, agreeCheck ? styles.agreeOn : styles.agreeOff]}>
+            <Pressable accessibilityRole="button" testID="agreement-agree" accessibilityState={{ disabled: !agreeCheck }} onPress={agree} style={[styles.button, agreeCheck ? styles.agreeOn : styles.agreeOff]}>
               <Text style={agreeCheck ? styles.agreeOnText : styles.agreeOffText}>同意</Text>
             </Pressable>
-            <Pressable testID="agreement-refuse" onPress={onRequestClose} style={[styles.button, styles.agreeOff]}>
+            <Pressable accessibilityRole="button" testID="agreement-refuse" onPress={onRequestClose} style={[styles.button, styles.agreeOff]}>
               <Text style={styles.agreeOffText}>不同意</Text>
             </Pressable>
           </View>

@@ -41,7 +41,7 @@ function fromUser(): Loaded {
 
 function BindRow({ label, value, onPress, testID }: { label: string; value: string; onPress(): void; testID: string }) {
   return (
-    <Pressable testID={testID} style={styles.row} onPress={onPress}>
+    <Pressable accessibilityRole="button" testID={testID} style={styles.row} onPress={onPress}>
       <Text style={styles.label}>{label}</Text>
       <Text style={value ? styles.bound : styles.unbound}>{value || '点击绑定'}</Text>
       <Image source={require('../images/my/arrow.png')} style={styles.arrow} />
@@ -103,7 +103,7 @@ export default function PersonalData() {
   return (
     <BaseView bgColor="#F4F4F4" testID="personal-data">
       <View style={[styles.bar, { height: 43 + BaseView.currentHeight2, paddingTop: BaseView.currentHeight2 }]}>
-        <Pressable testID="personal-back" accessibilityLabel="返回" style={styles.back} onPress={nav.pop}>
+        <Pressable accessibilityRole="button" testID="personal-back" accessibilityLabel="返回" style={styles.back} onPress={nav.pop}>
           <Image source={require('../images/my/back.png')} style={styles.backIcon} />
         </Pressable>
         <Text style={styles.title}>个人信息</Text>

@@ -84,7 +84,7 @@ export default function ResigiterSelf() {
           <View style={styles.titleBar} />
           <Text style={styles.hint}>请填写您的注册信息</Text>
           <Text style={styles.label}>选择学校</Text>
-          <Pressable testID="register-school" style={styles.schoolRow} onPress={() => nav.navigate('SelectSchool')}>
+          <Pressable accessibilityRole="button" testID="register-school" style={styles.schoolRow} onPress={() => nav.navigate('SelectSchool')}>
             <Text style={[styles.schoolText, !schoolName && styles.placeholder]} numberOfLines={1}>
               {schoolName || '请选择在读学校'}
             </Text>

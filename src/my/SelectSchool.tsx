@@ -62,7 +62,7 @@ export default function SelectSchool() {
   return (
     <BaseView bgColor="#FFF" testID="select-school">
       <View style={[styles.bar, { height: 60 + BaseView.currentHeight2, paddingTop: BaseView.currentHeight2 }]}>
-        <Pressable testID="school-back" accessibilityLabel="返回" style={styles.back} onPress={nav.pop}>
+        <Pressable accessibilityRole="button" testID="school-back" accessibilityLabel="返回" style={styles.back} onPress={nav.pop}>
           <Image source={require('../images/my/back.png')} style={styles.backIcon} />
         </Pressable>
         <TextInput
@@ -75,7 +75,7 @@ export default function SelectSchool() {
           value={searchText}
           onChangeText={setSearchText}
         />
-        <Pressable testID="school-search" accessibilityLabel="搜索" style={styles.back} onPress={_onSearch}>
+        <Pressable accessibilityRole="button" testID="school-search" accessibilityLabel="搜索" style={styles.back} onPress={_onSearch}>
           <Image source={require('../images/my/search.png')} style={styles.searchIcon} />
         </Pressable>
       </View>
@@ -85,7 +85,7 @@ export default function SelectSchool() {
         keyboardShouldPersistTaps="handled"
         ListEmptyComponent={<View style={styles.row} />}
         renderItem={({ item }) => (
-          <Pressable testID={`school-${String(item.ID)}`} style={styles.row} onPress={() => onPressSchool(item)}>
+          <Pressable accessibilityRole="button" testID={`school-${String(item.ID)}`} style={styles.row} onPress={() => onPressSchool(item)}>
             <Text style={styles.name}>{String(item.SchoolName ?? '')}</Text>
           </Pressable>
         )}

@@ -17,7 +17,7 @@ export function useStackHeader(title: string): void {
       headerStyle: { height: 40 + BaseView.currentHeight2, backgroundColor: '#FFF' },
       gestureEnabled: true,
       headerLeft: () => (
-        <Pressable testID="header-back" accessibilityLabel="返回" style={styles.back} onPress={() => navigation.canGoBack() && navigation.dispatch(StackActions.pop())}>
+        <Pressable accessibilityRole="button" testID="header-back" accessibilityLabel="返回" style={styles.back} onPress={() => navigation.canGoBack() && navigation.dispatch(StackActions.pop())}>
           <Image source={require('../images/my/back.png')} style={styles.icon} />
         </Pressable>
       ),

@@ -69,7 +69,7 @@ export default function Login() {
         <Image source={require('../../images/login/header.png')} style={styles.header} resizeMode="cover" />
         <Image source={require('../../images/login/logo.png')} style={styles.logo} resizeMode="contain" />
         <View style={styles.form}>
-          <Pressable testID="login-school" style={styles.row} onPress={() => nav.navigate('SelectSchool')}>
+          <Pressable accessibilityRole="button" testID="login-school" style={styles.row} onPress={() => nav.navigate('SelectSchool')}>
             <Image source={require('../../images/login/school.png')} style={styles.icon} />
             <Text style={[styles.rowText, !school && styles.placeholder]} numberOfLines={1}>
               {school || '请选择学校'}
@@ -83,13 +83,13 @@ export default function Login() {
             <Image source={require('../../images/login/password.png')} style={styles.icon} />
             <TextInput testID="login-password" style={styles.input} placeholder="请输入密码" placeholderTextColor="#999" secureTextEntry autoCapitalize="none" value={password} onChangeText={setPassword} />
           </View>
-          <Pressable testID="login-forgot" style={styles.forgot} onPress={() => nav.navigate('forgot')}>
+          <Pressable accessibilityRole="button" testID="login-forgot" style={styles.forgot} onPress={() => nav.navigate('forgot')}>
             <Text style={styles.link}>忘记密码?</Text>
           </Pressable>
-          <Pressable testID="login-submit" style={styles.button} onPress={login}>
+          <Pressable accessibilityRole="button" testID="login-submit" style={styles.button} onPress={login}>
             <Text style={styles.buttonText}>登  录</Text>
           </Pressable>
-          <Pressable testID="login-register" style={styles.register} onPress={() => nav.navigate('resigiterSelf')}>
+          <Pressable accessibilityRole="button" testID="login-register" style={styles.register} onPress={() => nav.navigate('resigiterSelf')}>
             <Text style={styles.link}>教师自主注册&gt;</Text>
           </Pressable>
         </View>

@@ -13,15 +13,16 @@ export interface PhotoSheetProps {
 export function PhotoSheet({ isLoading, onRequestClose, onAlbum, onCamera }: PhotoSheetProps) {
   return (
     <Modal visible={isLoading} transparent animationType="slide" onRequestClose={onRequestClose}>
-      <Pressable testID="photo-outside" style={styles.veil} onPress={onRequestClose}>
+      {/* The veil holds the sheet: kept out of the reader's way so the sheet's rows are read. */}
+      <Pressable testID="photo-outside" style={styles.veil} onPress={onRequestClose} accessible={false}>
         <View style={styles.sheet} onStartShouldSetResponder={() => true}>
-          <Pressable testID="photo-album" style={styles.row} onPress={onAlbum}>
+          <Pressable accessibilityRole="button" testID="photo-album" style={styles.row} onPress={onAlbum}>
             <Text style={styles.text}>从相册选择</Text>
           </Pressable>
-          <Pressable testID="photo-camera" style={styles.row} onPress={onCamera}>
+          <Pressable accessibilityRole="button" testID="photo-camera" style={styles.row} onPress={onCamera}>
             <Text style={styles.text}>拍照</Text>
           </Pressable>
-          <Pressable testID="photo-cancel" style={[styles.row, styles.cancel]} onPress={onRequestClose}>
+          <Pressable accessibilityRole="button" testID="photo-cancel" style={[styles.row, styles.cancel]} onPress={onRequestClose}>
             <Text style={styles.text}>取消</Text>
           </Pressable>
         </View>

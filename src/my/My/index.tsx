@@ -29,7 +29,7 @@ interface MenuRow {
 
 function Row({ title, icon, testID, onPress, badge }: MenuRow) {
   return (
-    <Pressable testID={testID} style={styles.row} onPress={onPress}>
+    <Pressable accessibilityRole="button" testID={testID} style={styles.row} onPress={onPress}>
       <Image source={icon} style={styles.rowIcon} />
       <Text style={styles.rowTitle}>{title}</Text>
       {badge ? <Text style={styles.badge}>{badge}</Text> : null}
@@ -139,10 +139,10 @@ export default function My() {
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
       <ScrollView>
         <View style={[styles.header, { paddingTop: BaseView.currentHeight2 }]}>
-          <Pressable testID="my-avatar" onPress={avatar.setPhoto}>
+          <Pressable testID="my-avatar" accessibilityRole="button" accessibilityLabel="更换头像" onPress={avatar.setPhoto}>
             <Image testID="my-avatar-image" source={headImg ? { uri: headImg } : require('../../images/my/avatar.png')} style={styles.avatar} />
           </Pressable>
-          <Pressable testID="my-name" style={styles.nameBlock} onPress={open('PersonalData')}>
+          <Pressable accessibilityRole="button" testID="my-name" style={styles.nameBlock} onPress={open('PersonalData')}>
             <View style={styles.nameLine}>
               <Text style={styles.name} numberOfLines={1}>
                 {user ? UserName : '请登录'}
@@ -158,7 +158,7 @@ export default function My() {
               <Text style={styles.small}>{LoginNum}</Text>
             </View>
           </Pressable>
-          <Pressable testID="my-sign" style={[styles.sign, { top: BaseView.currentHeight2 + 20 }]} onPress={MySignBtn}>
+          <Pressable accessibilityRole="button" testID="my-sign" style={[styles.sign, { top: BaseView.currentHeight2 + 20 }]} onPress={MySignBtn}>
             {qiandao ? null : <Image source={require('../../images/my/sign.png')} style={styles.signIcon} />}
             <Text style={styles.signText}>{qiandao ? '已签到' : '签到'}</Text>
           </Pressable>
@@ -178,7 +178,7 @@ export default function My() {
             <Row key={row.testID} {...row} />
           ))}
         </View>
-        <Pressable testID="my-quit" style={styles.quit} onPress={quitLogin}>
+        <Pressable accessibilityRole="button" testID="my-quit" style={styles.quit} onPress={quitLogin}>
           <Image source={require('../../images/my/quit.png')} style={styles.rowIcon} />
           <Text style={styles.rowTitle}>退出</Text>
         </Pressable>

@@ -70,7 +70,7 @@ export default function Setting() {
     <BaseView bgColor="#FFF" testID="setting">
       <StatusBar hidden={false} barStyle="dark-content" translucent backgroundColor="transparent" />
       {rows.map((row) => (
-        <Pressable key={row.title} testID={row.testID} style={styles.row} onPress={row.onPress}>
+        <Pressable accessibilityRole="button" key={row.title} testID={row.testID} style={styles.row} onPress={row.onPress}>
           <View style={styles.inner}>
             <Image source={row.icon} style={{ width: row.size, height: row.size }} />
             <Text style={styles.title}>{row.title}</Text>

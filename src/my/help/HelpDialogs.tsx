@@ -9,7 +9,7 @@ export function SlideLayer({ visible, onClose, bottom, children, testID }: { vis
   return (
     <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
       <View style={[styles.layer, bottom ? styles.atBottom : styles.centred]}>
-        <Pressable testID={`${testID}-outside`} style={StyleSheet.absoluteFill} onPress={onClose} />
+        <Pressable testID={`${testID}-outside`} accessibilityRole="button" accessibilityLabel="关闭" style={StyleSheet.absoluteFill} onPress={onClose} />
         {children}
       </View>
     </Modal>
@@ -23,7 +23,7 @@ export function PhotoSheet({ visible, onActionSheetSelect }: { visible: boolean;
     <SlideLayer visible={visible} bottom onClose={() => onActionSheetSelect(0)} testID="help-photo">
       <View style={styles.sheet} testID="help-photo-sheet">
         {rows.map(([label, index]) => (
-          <Pressable key={index} testID={`help-photo-${index}`} style={styles.photoRow} onPress={() => onActionSheetSelect(index)}>
+          <Pressable accessibilityRole="button" key={index} testID={`help-photo-${index}`} style={styles.photoRow} onPress={() => onActionSheetSelect(index)}>
             <Text style={styles.photoText}>{label}</Text>
           </Pressable>
         ))}
@@ -50,16 +50,16 @@ export function RecommendDialog({ visible, getQueType, choseTypeID, choseType, c
         {getQueType.map((c) => {
           const chosen = choseTypeID !== '' && String(c.TypeID) === String(choseTypeID);
           return (
-            <Pressable key={String(c.TypeID)} testID={`help-type-${c.TypeID}`} style={styles.typeRow} onPress={() => choseType(c)}>
+            <Pressable accessibilityRole="button" key={String(c.TypeID)} testID={`help-type-${c.TypeID}`} style={styles.typeRow} onPress={() => choseType(c)}>
               <Text style={[styles.typeName, { color: chosen ? '#FF7127' : '#333' }]}>{textOf(c.TypeName)}</Text>
             </Pressable>
           );
         })}
         <View style={styles.footer}>
-          <Pressable testID="help-recommend-cancel" style={styles.footerButton} onPress={cancleSub}>
+          <Pressable accessibilityRole="button" testID="help-recommend-cancel" style={styles.footerButton} onPress={cancleSub}>
             <Text style={styles.footerText}>取消</Text>
           </Pressable>
-          <Pressable testID="help-recommend-sure" style={styles.footerButton} onPress={recommend}>
+          <Pressable accessibilityRole="button" testID="help-recommend-sure" style={styles.footerButton} onPress={recommend}>
             <Text style={[styles.footerText, styles.orangeText]}>确定</Text>
           </Pressable>
         </View>
@@ -91,11 +91,11 @@ export function ReplyDialog(props: ReplyDialogProps) {
     <SlideLayer visible={visible} onClose={quickVisible ? closeQuick : onClose} testID="help-reply">
       <View style={styles.card} testID="help-reply-dialog">
         <View style={styles.replyTop}>
-          <Pressable testID="help-reply-close" accessibilityLabel="关闭" style={styles.close} onPress={onClose}>
+          <Pressable accessibilityRole="button" testID="help-reply-close" accessibilityLabel="关闭" style={styles.close} onPress={onClose}>
             <Image source={require('../../images/my/help/close.png')} style={styles.closeIcon} />
           </Pressable>
           <Text style={styles.title}>写回复</Text>
-          <Pressable testID="help-reply-submit" style={[styles.submit, { backgroundColor: empty ? '#DDD' : '#FF7127' }]} onPress={answerQuestion}>
+          <Pressable accessibilityRole="button" testID="help-reply-submit" style={[styles.submit, { backgroundColor: empty ? '#DDD' : '#FF7127' }]} onPress={answerQuestion}>
             <Text style={{ color: empty ? '#F5F5F5' : '#FFF' }}>提交</Text>
           </Pressable>
         </View>
@@ -109,17 +109,17 @@ export function ReplyDialog(props: ReplyDialogProps) {
           onChangeText={onChangeText}
         />
         <View style={styles.replyBottom}>
-          <Pressable testID="help-quick-open" onPress={AddSpeedAnswer}>
+          <Pressable accessibilityRole="button" testID="help-quick-open" onPress={AddSpeedAnswer}>
             <Text style={styles.orangeText}>添加快捷回复</Text>
           </Pressable>
-          <Pressable testID="help-reply-clear" onPress={cleaninpuText}>
+          <Pressable accessibilityRole="button" testID="help-reply-clear" onPress={cleaninpuText}>
             <Text style={styles.grey}>清空</Text>
           </Pressable>
         </View>
       </View>
       {quickVisible ? (
         <View style={[StyleSheet.absoluteFill, styles.atBottom]}>
-          <Pressable testID="help-quick-outside" style={StyleSheet.absoluteFill} onPress={closeQuick} />
+          <Pressable testID="help-quick-outside" accessibilityRole="button" accessibilityLabel="关闭" style={StyleSheet.absoluteFill} onPress={closeQuick} />
           <View style={styles.sheet} testID="help-quick-sheet">
             <Text style={styles.title}>快捷回复</Text>
             <FlatList
@@ -127,7 +127,7 @@ export function ReplyDialog(props: ReplyDialogProps) {
               data={queAnswerList}
               keyExtractor={(_, i) => String(i)}
               renderItem={({ item, index }) => (
-                <Pressable testID={`help-quick-${index}`} style={styles.quickRow} onPress={() => choseAnswer(item)}>
+                <Pressable accessibilityRole="button" testID={`help-quick-${index}`} style={styles.quickRow} onPress={() => choseAnswer(item)}>
                   <Text numberOfLines={1}>{textOf(item.DText)}</Text>
                 </Pressable>
               )}

@@ -16,6 +16,7 @@ export function useHelpHeader(title: string, titleSize: number, right?: () => Re
       headerStyle: { height: 40 + BaseView.currentHeight2, backgroundColor: '#FFF' },
       headerLeft: () => (
         <Pressable
+          accessibilityRole="button"
           testID="help-header-back"
           accessibilityLabel="返回"
           style={styles.touch}
@@ -40,7 +41,7 @@ export function HelpTopBar({ title, onBack, right }: TopBarProps) {
   const inset = BaseView.currentHeight2;
   return (
     <View testID="help-top-bar" style={[styles.bar, { height: 40 + inset, paddingTop: inset }]}>
-      <Pressable testID="help-top-back" accessibilityLabel="返回" style={styles.touch} onPress={onBack}>
+      <Pressable accessibilityRole="button" testID="help-top-back" accessibilityLabel="返回" style={styles.touch} onPress={onBack}>
         <Image source={BACK} style={styles.arrow} />
       </Pressable>
       <Text style={styles.title} numberOfLines={1}>

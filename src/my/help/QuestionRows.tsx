@@ -23,7 +23,7 @@ export interface NumberedRowProps {
 /** "01.text": the number, a point and the question, with no blank between them. */
 export function NumberedQuestionRow({ label, question, onPress, oneLine }: NumberedRowProps) {
   return (
-    <Pressable testID={`help-question-${question.QuestionID}`} style={styles.numbered} onPress={() => onPress(question)}>
+    <Pressable accessibilityRole="button" testID={`help-question-${question.QuestionID}`} style={styles.numbered} onPress={() => onPress(question)}>
       <Text style={styles.numberedText} numberOfLines={oneLine ? 1 : undefined}>
         {`${label}${question.QuestionMemo ?? ''}`}
       </Text>
@@ -34,7 +34,7 @@ export function NumberedQuestionRow({ label, question, onPress, oneLine }: Numbe
 /** A row of the user's own questions: the text in two lines, the replies and the date under it. */
 export function MyQuestionRow({ question, onPress }: { question: HelpQuestion; onPress: (q: HelpQuestion) => void }) {
   return (
-    <Pressable testID={`help-question-${question.QuestionID}`} style={styles.card} onPress={() => onPress(question)}>
+    <Pressable accessibilityRole="button" testID={`help-question-${question.QuestionID}`} style={styles.card} onPress={() => onPress(question)}>
       <Text style={styles.memo} numberOfLines={2}>
         {textOf(question.QuestionMemo)}
       </Text>
@@ -50,7 +50,7 @@ export function MyQuestionRow({ question, onPress }: { question: HelpQuestion; o
 export function AdminQuestionRow({ question, onPress }: { question: HelpQuestion; onPress: (q: HelpQuestion) => void }) {
   return (
     <View style={styles.gap}>
-      <Pressable testID={`help-question-${question.QuestionID}`} style={styles.card} onPress={() => onPress(question)}>
+      <Pressable accessibilityRole="button" testID={`help-question-${question.QuestionID}`} style={styles.card} onPress={() => onPress(question)}>
         <Text style={styles.memo}>{textOf(question.QuestionMemo)}</Text>
         <View style={styles.under}>
           <View style={styles.author}>

@@ -65,7 +65,7 @@ export default function HelpAdminQue() {
 
 function TabButton({ label, chosen, onPress, testID }: { label: string; chosen: boolean; onPress: () => void; testID: string }) {
   return (
-    <Pressable testID={testID} style={styles.tab} onPress={onPress}>
+    <Pressable testID={testID} accessibilityRole="tab" accessibilityState={{ selected: chosen }} style={styles.tab} onPress={onPress}>
       <Text style={[styles.tabText, chosen ? styles.chosenText : null]}>{label}</Text>
       <View style={[styles.line, chosen ? styles.chosenLine : null]} />
     </Pressable>

@@ -77,16 +77,16 @@ export default function HelpCenter() {
     <BaseView bgColor="#F4F4F4" testID="helpCenter">
       <View style={styles.bar}>
         {admin === 0 ? (
-          <Pressable testID="help-my-questions" style={styles.button} onPress={gotoMyque}>
+          <Pressable accessibilityRole="button" testID="help-my-questions" style={styles.button} onPress={gotoMyque}>
             <Text style={styles.buttonText}>我的提问</Text>
           </Pressable>
         ) : null}
         {admin === 1 ? (
-          <Pressable testID="help-admin-questions" style={styles.button} onPress={gotoAdminque}>
+          <Pressable accessibilityRole="button" testID="help-admin-questions" style={styles.button} onPress={gotoAdminque}>
             <Text style={styles.buttonText}>{`最新提问(${getNum === undefined || getNum === null ? '' : String(getNum)})`}</Text>
           </Pressable>
         ) : null}
-        <Pressable testID="help-square" style={styles.button} onPress={gotoQueSqu}>
+        <Pressable accessibilityRole="button" testID="help-square" style={styles.button} onPress={gotoQueSqu}>
           <Text style={styles.buttonText}>问题广场</Text>
         </Pressable>
       </View>

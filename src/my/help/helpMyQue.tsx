@@ -16,7 +16,7 @@ export default function HelpMyQue() {
   const nav = useNav<'helpMyQue'>();
   const addIcon = useCallback(
     () => (
-      <Pressable testID="help-add-question" accessibilityLabel="提问" style={styles.add} onPress={() => nav.navigate('helpMyQuePub')}>
+      <Pressable accessibilityRole="button" testID="help-add-question" accessibilityLabel="提问" style={styles.add} onPress={() => nav.navigate('helpMyQuePub')}>
         <Image source={require('../../images/my/help/add.png')} style={styles.addIcon} />
       </Pressable>
     ),

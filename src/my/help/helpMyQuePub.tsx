@@ -93,7 +93,7 @@ export default function HelpMyQuePub() {
         <Text style={styles.label}>图片上传(选填)</Text>
         <View style={styles.pictures}>
           {fileList.map((file, i) => (
-            <Pressable key={`${i}:${file.uri}`} testID={`help-thumb-${i}`} accessibilityLabel="删除图片" style={styles.thumb} onPress={() => deleteImage(i)}>
+            <Pressable accessibilityRole="button" key={`${i}:${file.uri}`} testID={`help-thumb-${i}`} accessibilityLabel="删除图片" style={styles.thumb} onPress={() => deleteImage(i)}>
               <Image source={{ uri: file.uri }} style={styles.thumbImage} />
               <View style={styles.cover}>
                 <Image source={require('../../images/my/help/trash.png')} style={styles.trash} />
@@ -101,13 +101,13 @@ export default function HelpMyQuePub() {
             </Pressable>
           ))}
           {fileList.length < MAX_PICTURES ? (
-            <Pressable testID="help-add-picture" accessibilityLabel="添加图片" onPress={getImg}>
+            <Pressable accessibilityRole="button" testID="help-add-picture" accessibilityLabel="添加图片" onPress={getImg}>
               <Image source={require('../../images/my/help/addTile.png')} style={styles.thumb} />
             </Pressable>
           ) : null}
         </View>
         <Text style={styles.hint}>提供问题的相关截图或照片以便更好地解答您的问题</Text>
-        <Pressable testID="help-publish" style={styles.publish} onPress={onImageReadyPush}>
+        <Pressable accessibilityRole="button" testID="help-publish" style={styles.publish} onPress={onImageReadyPush}>
           <Text style={styles.publishText}>发布</Text>
         </Pressable>
       </ScrollView>

@@ -129,11 +129,11 @@ export default function HelpQueDetail() {
   const right =
     admin && loaded ? (
       Number(queAnswer.IsRecommend) === 1 ? (
-        <Pressable testID="help-cancel-recommend" onPress={cancelRecommend}>
+        <Pressable accessibilityRole="button" testID="help-cancel-recommend" onPress={cancelRecommend}>
           <Text style={styles.headerButton}>取消推荐</Text>
         </Pressable>
       ) : Number(queAnswer.IsRecommend) === 0 ? (
-        <Pressable testID="help-recommend" onPress={choseTJType}>
+        <Pressable accessibilityRole="button" testID="help-recommend" onPress={choseTJType}>
           <Text style={styles.headerButton}>推荐</Text>
         </Pressable>
       ) : null
@@ -147,7 +147,7 @@ export default function HelpQueDetail() {
           <Text style={styles.memo}>{textOf(queAnswer.QuestionMemo)}</Text>
           <View style={styles.grid}>
             {pictures.map((uri, i) => (
-              <Pressable key={`${i}:${uri}`} testID={`help-picture-${i}`} style={styles.cell} onPress={() => showImgPart(i)}>
+              <Pressable key={`${i}:${uri}`} testID={`help-picture-${i}`} accessibilityRole="button" accessibilityLabel="查看图片" style={styles.cell} onPress={() => showImgPart(i)}>
                 <Image source={{ uri }} style={styles.picture} />
               </Pressable>
             ))}
@@ -158,7 +158,7 @@ export default function HelpQueDetail() {
           <View style={styles.repliesHead}>
             <Text style={styles.repliesTitle}>{`回复(${queAnswer.AnswerNum ?? ''})`}</Text>
             {admin ? (
-              <Pressable testID="help-write" accessibilityLabel="写回复" style={styles.icon} onPress={() => setModalVisible2(true)}>
+              <Pressable accessibilityRole="button" testID="help-write" accessibilityLabel="写回复" style={styles.icon} onPress={() => setModalVisible2(true)}>
                 <Image source={require('../../images/my/help/write.png')} style={styles.iconImage} />
               </Pressable>
             ) : null}
@@ -172,7 +172,7 @@ export default function HelpQueDetail() {
                   <Text style={styles.replyTime}>{TimeFormat.timeformat(reply.AnswerTime)}</Text>
                 </View>
                 {admin ? (
-                  <Pressable testID={`help-delete-reply-${reply.AnswerID}`} accessibilityLabel="删除" style={styles.icon} onPress={() => deleteAnswer(reply)}>
+                  <Pressable accessibilityRole="button" testID={`help-delete-reply-${reply.AnswerID}`} accessibilityLabel="删除" style={styles.icon} onPress={() => deleteAnswer(reply)}>
                     <Image source={require('../../images/my/help/delete.png')} style={styles.iconImage} />
                   </Pressable>
                 ) : null}

@@ -69,7 +69,7 @@ export function AuthorLine({ queAnswer, isAuthor, deleteQuestion }: AuthorLinePr
     <View style={styles.block}>
       {isAuthor ? (
         <View style={styles.deleteRow}>
-          <Pressable testID="help-delete-question" accessibilityLabel="删除" style={styles.icon} onPress={deleteQuestion}>
+          <Pressable accessibilityRole="button" testID="help-delete-question" accessibilityLabel="删除" style={styles.icon} onPress={deleteQuestion}>
             <Image source={require('../../images/my/help/delete.png')} style={styles.iconImage} />
           </Pressable>
         </View>

@@ -22,7 +22,15 @@ export function LabeledField({ label, note, right, ...input }: TextInputProps & 
 /** "获取验证码", or the seconds left while the countdown runs (then it does nothing). */
 export function CodeButton({ countFlag, countNum, onPress }: { countFlag: boolean; countNum: number; onPress(): void }) {
   return (
-    <Pressable testID="code-button" style={styles.codeButton} onPress={countFlag ? undefined : onPress} disabled={countFlag}>
+    <Pressable
+      testID="code-button"
+      accessibilityRole="button"
+      // while counting down the button shows only the seconds left
+      accessibilityLabel={countFlag ? `${countNum}秒后可重新获取验证码` : undefined}
+      style={styles.codeButton}
+      onPress={countFlag ? undefined : onPress}
+      disabled={countFlag}
+    >
       <Text style={[styles.codeText, countFlag && styles.codeWaiting]}>{countFlag ? `${countNum}s` : '获取验证码'}</Text>
     </Pressable>
   );
@@ -30,7 +38,7 @@ export function CodeButton({ countFlag, countNum, onPress }: { countFlag: boolea
 
 export function BackIcon({ onPress }: { onPress(): void }) {
   return (
-    <Pressable testID="form-back" accessibilityLabel="返回" onPress={onPress} style={[styles.back, { marginTop: BaseView.currentHeight2 }]}>
+    <Pressable accessibilityRole="button" testID="form-back" accessibilityLabel="返回" onPress={onPress} style={[styles.back, { marginTop: BaseView.currentHeight2 }]}>
       <Image source={require('../../images/my/back.png')} style={styles.backIcon} />
     </Pressable>
   );
@@ -38,7 +46,7 @@ export function BackIcon({ onPress }: { onPress(): void }) {
 
 function Tab({ title, chosen, onPress, testID }: { title: string; chosen: boolean; onPress(): void; testID: string }) {
   return (
-    <Pressable testID={testID} style={styles.tab} onPress={onPress} accessibilityState={{ selected: chosen }}>
+    <Pressable testID={testID} accessibilityRole="tab" style={styles.tab} onPress={onPress} accessibilityState={{ selected: chosen }}>
       <Text style={chosen ? styles.tabOn : styles.tabOff}>{title}</Text>
       {chosen ? <View style={styles.tabBar} /> : null}
     </Pressable>
@@ -79,7 +87,7 @@ export function VerifyFields({ verify, onGetCode }: { verify: VerifyTabsState; o
 /** The wide confirming button of the account forms. */
 export function WideButton({ title, onPress, testID }: { title: string; onPress(): void; testID: string }) {
   return (
-    <Pressable testID={testID} style={styles.wide} onPress={onPress}>
+    <Pressable accessibilityRole="button" testID={testID} style={styles.wide} onPress={onPress}>
       <Text style={styles.wideText}>{title}</Text>
     </Pressable>
   );
