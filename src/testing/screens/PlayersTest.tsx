@@ -25,7 +25,7 @@ export default function PlayersTest() {
     <View testID="players-test" {...host.rootProps} style={[host.rootProps.style, styles.root]}>
       {inline ? (
         <View style={styles.header}>
-          <Pressable testID="players-back" onPress={host.back}>
+          <Pressable accessibilityRole="button" testID="players-back" onPress={host.back}>
             <Text style={styles.text}>返回</Text>
           </Pressable>
           <Text testID="players-mode" style={styles.text}>
