@@ -10,7 +10,6 @@ import { BaseView } from './BaseView';
 import { rootBackPress } from './backKey';
 import { navigationRef } from './navigation';
 import { buildRouteTable, lazyScreen } from './routes/table';
-import { makeTabBar, studentTabs, teacherTabs } from './TabBars';
 import { ToastHost, ToastShort } from './Toast';
 import { installTestHooks, testScreens } from './testHooks';
 
@@ -58,8 +57,6 @@ export interface AppProps {
 
 export default function App({ initialRouteName = 'ViewPager', initialParams }: AppProps = {}) {
   const routes = useMemo(() => buildRouteTable(), []);
-  const Tab = useMemo(() => makeTabBar(studentTabs, routes), [routes]);
-  const Tab1 = useMemo(() => makeTabBar(teacherTabs, routes), [routes]);
   const testRoutes = useMemo(() => Object.entries(testScreens).map(([name, load]) => ({ name, component: lazyScreen(name, load) })), []);
   useEffect(() => installTestHooks(), []);
   return (
@@ -69,8 +66,6 @@ export default function App({ initialRouteName = 'ViewPager', initialParams }: A
         <View style={styles.root}>
           <NavigationContainer ref={navigationRef}>
             <Stack.Navigator initialRouteName={initialRouteName} screenOptions={webCard}>
-              <Stack.Screen name="Tab" component={Tab} options={{ headerShown: false }} />
-              <Stack.Screen name="Tab1" component={Tab1} options={{ headerShown: false }} />
               {routes.map((r) => (
                 <Stack.Screen
                   key={r.name}

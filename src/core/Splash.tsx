@@ -43,7 +43,11 @@ export default function Splash() {
     restoreStoredState((user) => {
       username.current = user;
       updateInfo(user);
-    }).then(() => preloadRoute(config.user ? 'Library' : 'Login'));
+    }).then(() => {
+      // fetched during the countdown, so the screen it opens draws as soon as it ends
+      if (!config.user) preloadRoute('Login');
+      else for (const route of [isTeacher(config.user) ? 'Tab1' : 'Tab', 'Library'] as const) preloadRoute(route);
+    });
   }
 
   useEffect(() => {

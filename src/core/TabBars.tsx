@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { color } from './color';
-import type { RouteEntry } from './routes/table';
+import { buildRouteTable, type RouteEntry } from './routes/table';
 import { tabRoutes, type TabName } from './routes/names';
 
 interface TabSpec {
@@ -67,6 +67,11 @@ export function makeTabBar(tabs: TabName[], routes: RouteEntry[]) {
   }
   return TabBar;
 }
+
+/** What the stack's Tab and Tab1 routes open; their loaders fetch this module. */
+const routes = buildRouteTable();
+export const StudentTabBar = makeTabBar(studentTabs, routes);
+export const TeacherTabBar = makeTabBar(teacherTabs, routes);
 
 const styles = StyleSheet.create({
   bar: { height: 50, flexDirection: 'row', backgroundColor: color.white, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#e5e5e5' },

@@ -15,14 +15,14 @@ afterEach(() => {
 });
 
 it.each([
-  ['nothing stored', {}, 'Login'],
-  ['a stored student', { user: JSON.stringify({ ID: 7, TS: 2 }) }, 'Library'],
-  ['a stored teacher', { user: JSON.stringify({ ID: 3, TS: 1 }) }, 'Library'],
-])('the splash with %s fetches the screen it will open during its countdown', async (_, stored, route) => {
+  ['nothing stored', {}, ['Login']],
+  ['a stored student', { user: JSON.stringify({ ID: 7, TS: 2 }) }, ['Tab', 'Library']],
+  ['a stored teacher', { user: JSON.stringify({ ID: 3, TS: 1 }) }, ['Tab1', 'Library']],
+])('the splash with %s fetches the screens it will open during its countdown', async (_, stored, routes) => {
   const spy = jest.spyOn(preload, 'preloadRoute').mockImplementation(() => undefined);
   await AsyncStorage.multiSet(Object.entries(stored));
   const app = renderApp();
   await act(async () => {});
   expect(app.stack()).toEqual(['ViewPager']);
-  expect(spy.mock.calls).toEqual([[route]]);
+  expect(spy.mock.calls).toEqual(routes.map((r) => [r]));
 });

@@ -1,5 +1,9 @@
-import * as ImagePicker from 'expo-image-picker';
-import { SaveFormat, manipulateAsync } from 'expo-image-manipulator';
+import type * as ImagePicker from 'expo-image-picker';
+
+// Fetched on the first pick: the screens that pick a picture share this adapter, and a module two
+// lazy screens share would otherwise be part of the web build's first download.
+const expoImagePicker = () => import('expo-image-picker');
+const expoImageManipulator = () => import('expo-image-manipulator');
 
 export interface PickImageOptions {
   source: 'album' | 'camera';
@@ -57,6 +61,7 @@ const asPermission = (p: { granted: boolean; canAskAgain: boolean }): PickerPerm
 
 async function scaleDown(asset: PickedImage, maxWidth: number, quality: number, base64: boolean): Promise<PickedImage> {
   if (asset.type !== 'image' || !(asset.width > maxWidth)) return asset;
+  const { SaveFormat, manipulateAsync } = await expoImageManipulator();
   const out = await manipulateAsync(asset.uri, [{ resize: { width: maxWidth } }], { compress: quality, format: SaveFormat.JPEG, base64 });
   return { ...asset, uri: out.uri, width: out.width, height: out.height, base64: base64 ? (out.base64 ?? null) : asset.base64, mimeType: 'image/jpeg' };
 }
@@ -72,7 +77,8 @@ const expoPicker: ImagePickerAdapter = {
       quality,
       base64,
     };
-    const result = source === 'camera' ? await ImagePicker.launchCameraAsync(options) : await ImagePicker.launchImageLibraryAsync(options);
+    const picker = await expoImagePicker();
+    const result = source === 'camera' ? await picker.launchCameraAsync(options) : await picker.launchImageLibraryAsync(options);
     if (result.canceled || !result.assets?.length) return null;
     const a = result.assets[0];
     const picked: PickedImage = {
@@ -89,12 +95,14 @@ const expoPicker: ImagePickerAdapter = {
     return maxWidth ? scaleDown(picked, maxWidth, quality, base64) : picked;
   },
   async getPermission(source) {
-    return asPermission(source === 'camera' ? await ImagePicker.getCameraPermissionsAsync() : await ImagePicker.getMediaLibraryPermissionsAsync());
+    const picker = await expoImagePicker();
+    return asPermission(source === 'camera' ? await picker.getCameraPermissionsAsync() : await picker.getMediaLibraryPermissionsAsync());
   },
   async requestPermission(source) {
     const now = await expoPicker.getPermission(source);
     if (now.granted || !now.canAskAgain) return now;
-    return asPermission(source === 'camera' ? await ImagePicker.requestCameraPermissionsAsync() : await ImagePicker.requestMediaLibraryPermissionsAsync());
+    const picker = await expoImagePicker();
+    return asPermission(source === 'camera' ? await picker.requestCameraPermissionsAsync() : await picker.requestMediaLibraryPermissionsAsync());
   },
 };
 

@@ -1,4 +1,6 @@
-import * as ScreenOrientation from 'expo-screen-orientation';
+// Fetched on the first lock: every screen's frame locks, the splash's included, and the web build
+// must not load the module before the splash can draw.
+const screenOrientation = () => import('expo-screen-orientation');
 
 export interface Orientation {
   lockPortrait(): Promise<void>;
@@ -7,10 +9,14 @@ export interface Orientation {
 
 const real: Orientation = {
   async lockPortrait() {
-    await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
+    await screenOrientation()
+      .then((S) => S.lockAsync(S.OrientationLock.PORTRAIT_UP))
+      .catch(() => undefined);
   },
   async lockLandscape() {
-    await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.LANDSCAPE).catch(() => undefined);
+    await screenOrientation()
+      .then((S) => S.lockAsync(S.OrientationLock.LANDSCAPE))
+      .catch(() => undefined);
   },
 };
 

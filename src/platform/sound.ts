@@ -1,4 +1,4 @@
-import { createAudioPlayer, setAudioModeAsync, type AudioPlayer, type AudioStatus } from 'expo-audio';
+import type { AudioPlayer, AudioStatus } from 'expo-audio';
 import { FakeMedia } from './fakeMedia';
 import { mediaReporter, type MediaEvents } from './mediaReports';
 
@@ -18,40 +18,78 @@ export interface Sound {
 
 export type SoundFactory = (uri: string) => Sound;
 
+type ExpoAudio = typeof import('expo-audio');
+let expoAudio: ExpoAudio | undefined;
+let loadingAudio: Promise<ExpoAudio> | undefined;
+
+/**
+ * Runs `fn` with expo-audio, fetched with the first sound: the screens that play share this
+ * adapter, and a module two lazy screens share would otherwise be part of the web build's first
+ * download. Once fetched, `fn` runs at once.
+ */
+function withAudio(fn: (audio: ExpoAudio) => void, failed: (e: Error) => void): void {
+  if (expoAudio) return fn(expoAudio);
+  loadingAudio ??= import('expo-audio').then(
+    (m) => (expoAudio = m),
+    (e) => {
+      loadingAudio = undefined;
+      throw e;
+    },
+  );
+  loadingAudio.then(fn, failed);
+}
+
 function expoSound(uri: string): Sound {
-  const player: AudioPlayer = createAudioPlayer({ uri });
+  let player: AudioPlayer | null = null;
+  let sub: { remove(): void } | null = null;
   const ends = new Set<() => void>();
   let released = false;
+  let wantPlay = false;
   let settle: { resolve: () => void; reject: (e: Error) => void } | null = null;
   const loaded = new Promise<void>((resolve, reject) => (settle = { resolve, reject }));
   loaded.catch(() => undefined);
-  const sub = player.addListener('playbackStatusUpdate', (status: AudioStatus) => {
-    if (status.error) {
-      settle?.reject(new Error(status.error));
-      settle = null;
-    } else if (status.isLoaded) {
-      settle?.resolve();
-      settle = null;
-    }
-    if (status.didJustFinish) ends.forEach((fn) => fn());
-  });
-  if (player.isLoaded) settle!.resolve();
+  withAudio(
+    (audio) => {
+      if (released) return;
+      const p = (player = audio.createAudioPlayer({ uri }));
+      sub = p.addListener('playbackStatusUpdate', (status: AudioStatus) => {
+        if (status.error) {
+          settle?.reject(new Error(status.error));
+          settle = null;
+        } else if (status.isLoaded) {
+          settle?.resolve();
+          settle = null;
+        }
+        if (status.didJustFinish) ends.forEach((fn) => fn());
+      });
+      if (p.isLoaded) settle?.resolve();
+      if (wantPlay) p.play();
+    },
+    (e) => settle?.reject(e),
+  );
   const guard = (fn: () => void) => () => {
     if (!released) fn();
   };
   return {
     loaded,
-    play: guard(() => player.play()),
-    pause: guard(() => player.pause()),
+    play: guard(() => {
+      wantPlay = true;
+      player?.play();
+    }),
+    pause: guard(() => {
+      wantPlay = false;
+      player?.pause();
+    }),
     stop: guard(() => {
-      player.pause();
-      player.seekTo(0).catch(() => undefined);
+      wantPlay = false;
+      player?.pause();
+      player?.seekTo(0).catch(() => undefined);
     }),
     release: guard(() => {
       released = true;
-      sub.remove();
+      sub?.remove();
       ends.clear();
-      player.remove();
+      player?.remove();
     }),
     onEnd(fn) {
       ends.add(fn);
@@ -148,33 +186,45 @@ function applyAudioMode(background: boolean) {
   modeSet = true;
   backgroundAsked = backgroundAsked || background;
   // the audio mode is application-wide: once a sound asks for the background, it stays allowed
-  setAudioModeAsync({ playsInSilentMode: true, shouldPlayInBackground: backgroundAsked }).catch(() => undefined);
+  const mode = { playsInSilentMode: true, shouldPlayInBackground: backgroundAsked };
+  withAudio(
+    (audio) => void audio.setAudioModeAsync(mode).catch(() => undefined),
+    () => undefined,
+  );
 }
 
 function expoSoundPlayer(uri: string, options: SoundPlayerOptions): SoundPlayer {
   applyAudioMode(!!options.playInBackground);
-  const player: AudioPlayer = createAudioPlayer({ uri }, { updateInterval: 250 });
-  const reporter = mediaReporter(() => options, () => player.currentTime, options.progressInterval ?? 0);
+  let player: AudioPlayer | null = null;
+  let sub: { remove(): void } | null = null;
+  const reporter = mediaReporter(() => options, () => player?.currentTime ?? 0, options.progressInterval ?? 0);
   let released = false;
   let isLoaded = false;
   let wantPlay = false;
   let pendingSeek: number | null = null;
-  const sub = player.addListener('playbackStatusUpdate', (status: AudioStatus) => {
-    if (status.error) return reporter.error(status.error);
-    if (status.isLoaded && !isLoaded) {
-      isLoaded = true;
-      if (pendingSeek !== null) player.seekTo(pendingSeek).catch(() => undefined);
-      pendingSeek = null;
-      reporter.loaded(status.duration);
-      if (wantPlay) player.play();
-    }
-    reporter.playing(status.playing);
-    if (status.didJustFinish) {
-      wantPlay = false;
-      reporter.ended();
-    }
-  });
   reporter.loadStart();
+  withAudio(
+    (audio) => {
+      if (released) return;
+      const p = (player = audio.createAudioPlayer({ uri }, { updateInterval: 250 }));
+      sub = p.addListener('playbackStatusUpdate', (status: AudioStatus) => {
+        if (status.error) return reporter.error(status.error);
+        if (status.isLoaded && !isLoaded) {
+          isLoaded = true;
+          if (pendingSeek !== null) p.seekTo(pendingSeek).catch(() => undefined);
+          pendingSeek = null;
+          reporter.loaded(status.duration);
+          if (wantPlay) p.play();
+        }
+        reporter.playing(status.playing);
+        if (status.didJustFinish) {
+          wantPlay = false;
+          reporter.ended();
+        }
+      });
+    },
+    (e) => reporter.error(e.message),
+  );
   const live = (fn: () => void) => () => {
     if (!released) fn();
   };
@@ -183,26 +233,26 @@ function expoSoundPlayer(uri: string, options: SoundPlayerOptions): SoundPlayer 
     play: live(() => {
       wantPlay = true;
       reporter.rearm();
-      if (isLoaded) player.play();
+      if (isLoaded) player?.play();
     }),
     pause: live(() => {
       wantPlay = false;
-      player.pause();
+      player?.pause();
     }),
     seek: (seconds: number) => {
       if (released) return;
       reporter.rearm();
-      if (isLoaded) player.seekTo(seconds).catch(() => undefined);
+      if (isLoaded && player) player.seekTo(seconds).catch(() => undefined);
       else pendingSeek = seconds;
     },
     get position() {
-      return released ? 0 : player.currentTime;
+      return released ? 0 : (player?.currentTime ?? 0);
     },
     get duration() {
-      return released || !isLoaded ? 0 : player.duration;
+      return released || !isLoaded || !player ? 0 : player.duration;
     },
     get playing() {
-      return !released && player.playing;
+      return !released && !!player?.playing;
     },
     get loaded() {
       return !released && isLoaded;
@@ -213,8 +263,8 @@ function expoSoundPlayer(uri: string, options: SoundPlayerOptions): SoundPlayer 
     release: live(() => {
       released = true;
       reporter.release();
-      sub.remove();
-      player.remove();
+      sub?.remove();
+      player?.remove();
     }),
   };
 }

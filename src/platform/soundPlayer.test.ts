@@ -47,14 +47,34 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-function open(progressInterval = 100) {
+/** expo-audio is fetched with the first sound; a few turns of the promise queue bring it. */
+const arrive = async () => {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+};
+
+async function open(progressInterval = 100) {
   const events = { onLoad: jest.fn(), onProgress: jest.fn(), onEnd: jest.fn(), onError: jest.fn() };
   const sound = createSoundPlayer('http://media/page.mp3', { progressInterval, ...events });
+  await arrive();
   return { sound, events, native: mockPlayers[mockPlayers.length - 1] };
 }
 
-it('holds a play and a seek asked for before loading until the sound has loaded', () => {
-  const { sound, events, native } = open();
+it('makes the player once expo-audio has arrived, holding what was asked for before', async () => {
+  let fresh!: typeof import('./sound');
+  jest.isolateModules(() => (fresh = require('./sound')));
+  const sound = fresh.createSoundPlayer('http://media/first.mp3');
+  sound.seek(3);
+  sound.play();
+  expect(mockPlayers).toHaveLength(0);
+  expect(sound.position).toBe(0);
+  await arrive();
+  const native = mockPlayers[0];
+  native.send({ isLoaded: true });
+  expect(native.calls).toEqual(['seek 3', 'play']);
+});
+
+it('holds a play and a seek asked for before loading until the sound has loaded', async () => {
+  const { sound, events, native } = await open();
   sound.seek(12);
   sound.play();
   expect(native.calls).toEqual([]);
@@ -66,8 +86,8 @@ it('holds a play and a seek asked for before loading until the sound has loaded'
   expect(events.onLoad).toHaveBeenCalledTimes(1);
 });
 
-it('reports progress at the chosen interval only while playing, and the end once', () => {
-  const { sound, events, native } = open(100);
+it('reports progress at the chosen interval only while playing, and the end once', async () => {
+  const { sound, events, native } = await open(100);
   native.send({ isLoaded: true });
   sound.play();
   native.currentTime = 1;
@@ -84,8 +104,8 @@ it('reports progress at the chosen interval only while playing, and the end once
   expect(events.onProgress).toHaveBeenCalledTimes(2);
 });
 
-it('reports a failure, and nothing at all once released', () => {
-  const { sound, events, native } = open();
+it('reports a failure, and nothing at all once released', async () => {
+  const { sound, events, native } = await open();
   native.send({ isLoaded: false, error: 'no such file' });
   expect(events.onError).toHaveBeenCalledWith({ message: 'no such file' });
   sound.release();

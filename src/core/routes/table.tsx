@@ -48,16 +48,14 @@ function EagerSplash(props: any) {
 }
 
 export function buildRouteTable(loaders: ScreenLoaders = screenLoaders): RouteEntry[] {
-  return routeNames
-    .filter((name) => name !== 'Tab' && name !== 'Tab1')
-    .map((name) => {
-      if (name === 'ViewPager') return { name, component: EagerSplash, headerShown: false, built: true };
-      const loader = loaders[name];
-      return {
-        name,
-        component: loader ? lazyScreen(name, loader) : Placeholder,
-        headerShown: headerRoutes.has(name),
-        built: !!loader,
-      };
-    });
+  return routeNames.map((name) => {
+    if (name === 'ViewPager') return { name, component: EagerSplash, headerShown: false, built: true };
+    const loader = loaders[name];
+    return {
+      name,
+      component: loader ? lazyScreen(name, loader) : Placeholder,
+      headerShown: headerRoutes.has(name),
+      built: !!loader,
+    };
+  });
 }
