@@ -1,5 +1,7 @@
 const tseslint = require('typescript-eslint');
 const reactHooks = require('eslint-plugin-react-hooks');
+const reactNativeA11y = require('eslint-plugin-react-native-a11y');
+const pressableHasRoleAndName = require('./eslint-rules/pressable-has-role-and-name');
 
 module.exports = tseslint.config(
   { ignores: ['node_modules/**', 'dist/**', 'dist-*/**', 'bench-out/**', '.expo/**', '**/*.js', '**/*.mjs'] },
@@ -12,6 +14,24 @@ module.exports = tseslint.config(
       '@typescript-eslint/no-explicit-any': 'off',
       '@typescript-eslint/no-require-imports': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    files: ['src/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    plugins: {
+      'react-native-a11y': reactNativeA11y,
+      pelmora: { rules: { 'pressable-has-role-and-name': pressableHasRoleAndName } },
+    },
+    rules: {
+      'pelmora/pressable-has-role-and-name': 'error',
+      'react-native-a11y/has-valid-accessibility-role': 'error',
+      'react-native-a11y/has-valid-accessibility-state': 'error',
+      'react-native-a11y/has-valid-accessibility-value': 'error',
+      'react-native-a11y/has-valid-accessibility-actions': 'error',
+      'react-native-a11y/has-valid-accessibility-live-region': 'error',
+      'react-native-a11y/has-valid-important-for-accessibility': 'error',
+      'react-native-a11y/no-nested-touchables': 'error',
     },
   },
 );
