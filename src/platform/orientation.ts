@@ -1,23 +1,30 @@
-// Fetched on the first lock: every screen's frame locks, the splash's included, and the web build
-// must not load the module before the splash can draw.
-const screenOrientation = () => import('expo-screen-orientation');
+import { Platform } from 'react-native';
 
 export interface Orientation {
   lockPortrait(): Promise<void>;
   lockLandscape(): Promise<void>;
 }
 
+type Lock = 'portrait' | 'landscape';
+
+// On the web, the browser's own lock is all expo-screen-orientation would call: every screen's
+// frame locks, the splash's included, and the module would be a download of its own at start.
+async function browserLock(lock: Lock) {
+  const screenOrientation = (globalThis as any).screen?.orientation;
+  await Promise.resolve(screenOrientation?.lock?.(lock === 'portrait' ? 'portrait-primary' : 'landscape')).catch(() => undefined);
+}
+
+async function expoLock(lock: Lock) {
+  await import('expo-screen-orientation')
+    .then((S) => S.lockAsync(lock === 'portrait' ? S.OrientationLock.PORTRAIT_UP : S.OrientationLock.LANDSCAPE))
+    .catch(() => undefined);
+}
+
+const lockTo = Platform.OS === 'web' ? browserLock : expoLock;
+
 const real: Orientation = {
-  async lockPortrait() {
-    await screenOrientation()
-      .then((S) => S.lockAsync(S.OrientationLock.PORTRAIT_UP))
-      .catch(() => undefined);
-  },
-  async lockLandscape() {
-    await screenOrientation()
-      .then((S) => S.lockAsync(S.OrientationLock.LANDSCAPE))
-      .catch(() => undefined);
-  },
+  lockPortrait: () => lockTo('portrait'),
+  lockLandscape: () => lockTo('landscape'),
 };
 
 let impl: Orientation = real;
