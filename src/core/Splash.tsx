@@ -36,9 +36,11 @@ export default function Splash() {
   const username = useRef<UserRecord | ''>('');
   const time = useRef(1);
   const started = useRef(false);
+  const shownAt = useRef(0);
 
   if (!started.current) {
     started.current = true;
+    shownAt.current = Date.now();
     consolePage('core/Splash');
     restoreStoredState((user) => {
       username.current = user;
@@ -51,16 +53,22 @@ export default function Splash() {
   }
 
   useEffect(() => {
-    const timer = setInterval(() => {
+    // Each second counts from the splash's first render, not from this effect: a busy start can
+    // hold the effect back, and the wait would grow by as much.
+    let ticks = 0;
+    let timer: ReturnType<typeof setTimeout>;
+    const tick = () => {
+      ticks += 1;
       if (time.current === 0) {
-        clearInterval(timer);
         if (!username.current || !config.user) nav.reset('Login');
         else nav.reset(isTeacher(config.user) ? 'Tab1' : 'Tab');
         return;
       }
       time.current -= 1;
-    }, 1000);
-    return () => clearInterval(timer);
+      timer = setTimeout(tick, shownAt.current + (ticks + 1) * 1000 - Date.now());
+    };
+    timer = setTimeout(tick, shownAt.current + 1000 - Date.now());
+    return () => clearTimeout(timer);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
