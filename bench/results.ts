@@ -1,4 +1,5 @@
 // The figures of one benchmark run, the rows of its table and its targets.
+import budget from './budget.json';
 import type { Row, Target } from './lib/report';
 import type { Summary } from './lib/stats';
 import type { BundleFigures, Chunk } from './measures/bundle';
@@ -84,8 +85,18 @@ function fetchedBeyond(r: Results, screen: string): Chunk[] | undefined {
   return names.map((n) => r.bundle!.app.chunks.find((c) => c.file === n) ?? { file: n, raw: 0, holds: '?' });
 }
 
+const kB = (n: number) => `${(n / 1000).toFixed(1)} kB`;
+
 export function targetsOf(r: Results): Target[] {
   const out: Target[] = [];
+  if (r.bundle) {
+    const { app, blank } = r.bundle;
+    out.push({
+      target: `JavaScript fetched before the first screen at most ${kB(budget.firstScreenRawBytes)}`,
+      met: app.firstScreen.raw <= budget.firstScreenRawBytes,
+      figures: `${kB(app.firstScreen.raw)} (${kB(app.firstScreen.gzip)} gzip) against the blank app's ${kB(blank.firstScreen.raw)} (${kB(blank.firstScreen.gzip)} gzip)`,
+    });
+  }
   const t = r.startup?.times;
   if (t?.ratioSplashToBlank) {
     out.push({
@@ -100,17 +111,19 @@ export function targetsOf(r: Results): Target[] {
       met: t.loginAfterSplash ? t.loginAfterSplash.median <= 2100 : null,
       figures: t.loginAfterSplash ? `${ms(t.loginAfterSplash)} after the splash` : 'Login not measured',
     });
-    const way = (screen: string, folder: string) => {
+    // one chunk for each screen on the way, each holding that screen's folder
+    const way = (screen: string, folders: string[]) => {
       const extra = fetchedBeyond(r, screen);
       if (!extra) return;
       out.push({
         target: `only the screens on the way loaded on the way to ${screen}`,
-        met: extra.length === 1 && extra[0].holds.includes(folder),
-        figures: `fetched after the first screen: ${extra.map((c) => `${c.holds || c.file} (${(c.raw / 1000).toFixed(1)} kB)`).join(', ') || 'nothing'}`,
+        met: extra.length === folders.length && folders.every((f) => extra.some((c) => c.holds.includes(f))),
+        figures: `fetched after the first screen: ${extra.map((c) => `${c.holds || c.file} (${kB(c.raw)})`).join(', ') || 'nothing'}`,
       });
     };
-    way('login', 'my/Login');
-    way('library', 'Library/Library');
+    way('login', ['my/Login']);
+    // the tab bars come with the first signed-in screen
+    way('library', ['core', 'Library/Library']);
   }
   const l = r.lists?.sizes;
   if (l?.[10] && l[10000]) {
