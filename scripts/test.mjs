@@ -24,6 +24,9 @@ const steps = [
     ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e', '--clear'],
     { EXPO_OFFLINE: '1', EXPO_PUBLIC_TEST_HOOKS: '1' },
   ],
+  // The first-screen budget is the released build's: test hooks add screens that share its code.
+  ['web build as released', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-release', '--clear'], { EXPO_OFFLINE: '1' }],
+  ['first screen within its budget', 'node', ['scripts/check-first-screen.mjs', 'dist-release']],
   ['Chromium', 'node', ['scripts/ensure-chromium.mjs']],
   ['browser tests', 'npx', ['jest', '-c', 'jest.e2e.config.js']],
 ];
