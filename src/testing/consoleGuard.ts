@@ -20,7 +20,7 @@ function ownFrames(): string {
     .split('\n')
     .slice(1)
     .filter((f) => f.includes('/src/') && !f.includes('/node_modules/') && !/consoleGuard|jestAfterEnv/.test(f))
-    .slice(0, 12);
+    .slice(0, 6);
   return frames.length ? `\n${frames.join('\n')}` : '';
 }
 
@@ -53,7 +53,7 @@ export function createConsoleGuard(): ConsoleGuard {
       const problems = [...[...counts].map(([l, n]) => (n > 1 ? `${l}\n(${n} times)` : l)), ...missing];
       lines = [];
       expected = [];
-      return problems.length ? `console lines this test did not expect:\n\n${problems.join('\n\n')}` : null;
+      return problems.length ? `console problems in this test:\n\n${problems.join('\n\n')}` : null;
     },
   };
 }
