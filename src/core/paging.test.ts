@@ -6,15 +6,24 @@ import type { ServiceReply } from './types';
 function pagedService() {
   const asked: number[] = [];
   const waiting: ((reply: ServiceReply) => void)[] = [];
-  const fetchPage = (page: number) => {
+  const failing: (() => void)[] = [];
+  const fetchPage = (page: number, _size: number, onFail: () => void) => {
     asked.push(page);
+    failing.push(onFail);
     return new Promise<ServiceReply>((resolve) => waiting.push(resolve));
   };
   const answer = (rows: number, code = 1) =>
     act(async () => {
+      failing.shift();
       waiting.shift()!({ Code: code, Msg: '', Data: Array.from({ length: rows }, (_, i) => i) });
     });
-  return { asked, fetchPage, answer };
+  /** The connection is lost: the failure callback runs and the reply never comes. */
+  const fail = () =>
+    act(async () => {
+      waiting.shift();
+      failing.shift()!();
+    });
+  return { asked, fetchPage, answer, fail };
 }
 
 /** A report of the list's end, a refresh, a refused page, or a page of that many rows. */
@@ -55,5 +64,20 @@ describe('usePagedList end reports', () => {
     // the list has ended: a later report asks for nothing
     act(() => result.current._onLoadMore());
     expect(svc.asked).toEqual([0, 1]);
+  });
+});
+
+describe('usePagedList refreshing', () => {
+  it.each<[string, (svc: ReturnType<typeof pagedService>) => Promise<void>]>([
+    ['a page', (svc) => svc.answer(10)],
+    ['a refused page', (svc) => svc.answer(0, 0)],
+    ['a lost connection', (svc) => svc.fail()],
+  ])('a pull to refresh ends after %s', async (_name, outcome) => {
+    const svc = pagedService();
+    const { result } = renderHook(() => usePagedList<number>(svc.fetchPage));
+    act(() => result.current._onRefresh());
+    expect(result.current.refreshing).toBe(true);
+    await outcome(svc);
+    expect(result.current.refreshing).toBe(false);
   });
 });

@@ -87,6 +87,7 @@ export function usePagedList<T>(fetchPage: (page: number, pageSize: number, onFa
         const pending = endPending.current;
         endPending.current = false;
         if (!isOk(reply)) {
+          setState((s) => ({ ...s, refreshing: false }));
           optionsRef.current.onRefused?.(reply);
           return;
         }
