@@ -13,7 +13,7 @@ import { classIdOf, shown, type ReadAloudScore } from '../records';
 import { cardStyles, RecordCardHead, RecordList, RulesLink } from '../RecordCard';
 import { ScoreLines } from '../ScoreLines';
 import { useStackHeader } from '../stackHeader';
-import { isHomework, isOpenRecord, type RecordingAllParams } from './transactions';
+import { isHomework, isOpenRecord } from './transactions';
 
 const ARROW = require('../../images/my/arrow.png');
 const ARROW_ACTIVE = require('../../images/library/records/arrowActive.png');
@@ -21,7 +21,7 @@ const ARROW_ACTIVE = require('../../images/library/records/arrowActive.png');
 /** The user's whole-article evaluations of one article; each opens its own result. */
 export default function RecordingAll() {
   const nav = useNav<'recordingAll'>();
-  const { data, classItemMsg, readType } = nav.params as RecordingAllParams;
+  const { data, classItemMsg, readType } = nav.params;
   const alive = useAlive();
   const theme = useReadingTheme();
   const [rows, setRows] = useState<ReadAloudScore[]>([]);
@@ -35,14 +35,19 @@ export default function RecordingAll() {
   const getList = useCallback(() => {
     const userID = currentUser()?.ID ?? '';
     const gen = ++generation.current;
+    // a refusal or a lost connection ends the wait too: the footer stops and an empty list says so
+    const onFail = () => {
+      if (alive() && gen === generation.current) setLoading(false);
+    };
     const request = isHomework(readType)
-      ? HttpUtil.post('1310', { homeWorkID: data?.HomeWorkID as number | string, userID })
-      : HttpUtil.post('2016', { essayID: data?.EssayID as number | string, userID, classID: classIdOf(classItemMsg) });
+      ? HttpUtil.post('1310', { homeWorkID: data?.HomeWorkID as number | string, userID }, { onFail })
+      : HttpUtil.post('2016', { essayID: data?.EssayID as number | string, userID, classID: classIdOf(classItemMsg) }, { onFail });
     request.then((res) => {
       consolePage('Library/recordingAll', res);
       if (!alive() || gen !== generation.current) return;
       if (!isOk(res)) {
         ToastShort(res.Msg);
+        setLoading(false);
         return;
       }
       setRows(Array.isArray(res.Data) ? (res.Data.filter(isRecord) as ReadAloudScore[]) : []);

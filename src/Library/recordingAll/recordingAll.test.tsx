@@ -57,18 +57,14 @@ describe('whole-article evaluation records', () => {
     expect(screen.getByText('没有更多数据')).toBeTruthy();
   });
 
-  it('an empty list says "暂无记录" with no footer text; before a good reply the spinner stays', async () => {
-    fake.on('1310', { Code: 0, Msg: '作业不存在' });
+  it.each<[string, (f: FakeService) => void, string | null]>([
+    ['an empty list', (f) => f.on('1310', { Code: 1, Msg: '', Data: [] }), null],
+    ['a refusal', (f) => f.on('1310', { Code: 0, Msg: '作业不存在' }), '作业不存在'],
+    ['a lost connection', (f) => f.fail('1310', 'drop').on('5016', { Code: 1 }), '网络请求失败，请稍后重试!'],
+  ])('after %s the spinner stops and "暂无记录" shows with no footer text', async (_label, arrange, toast) => {
+    arrange(fake);
     await openRecords();
-    expect(currentToast()).toBe('作业不存在');
-    expect(screen.getByText('正在加载更多')).toBeTruthy();
-    expect(screen.queryByText('暂无记录')).toBeNull();
-
-    fake.on('1310', { Code: 1, Msg: '', Data: [] });
-    await act(async () => navigateTo(null, 'readRules'));
-    await screen.findByTestId('read-rules');
-    await act(async () => navigationRef.goBack());
-    await settle();
+    if (toast) expect(currentToast()).toBe(toast);
     expect(screen.getByText('暂无记录')).toBeTruthy();
     expect(screen.queryByText('正在加载更多')).toBeNull();
     expect(screen.queryByText('没有更多数据')).toBeNull();
