@@ -4,6 +4,8 @@ import { installFakeService, type FakeService } from '../testing/fakeService';
 import { freshStart, renderApp } from '../testing/renderApp';
 import { config } from './config';
 import { currentToast } from './Toast';
+import { signOut } from './signOut';
+import { keepUser, openTabBar } from '../my/session';
 
 const student = { ID: 7, TS: 2, UserName: '学生' };
 const teacher = { ID: 3, TS: 1, UserName: '老师' };
@@ -76,6 +78,48 @@ describe('splash', () => {
     await waitFor(() => expect(app.stack()).toEqual(['Tab']));
     await act(async () => fake.release());
     await waitFor(() => expect(app.stack()).toEqual(['Login']));
+  });
+
+  describe.each([
+    ['the user signed out', () => signOut(), '', ['Login']],
+    [
+      'another user signed in',
+      () => {
+        signOut();
+        keepUser(teacher);
+        openTabBar(teacher);
+      },
+      teacher,
+      ['Tab1'],
+    ],
+    [
+      'the same user signed in again',
+      () => {
+        signOut();
+        keepUser({ ...student });
+        openTabBar(student);
+      },
+      student,
+      ['Tab'],
+    ],
+  ])('a late refresh after %s', (_label, meanwhile, userAfter, stackAfter) => {
+    it.each([
+      ['a fresh record', { Code: 1, Msg: '', Data: { ...student, UserName: '新名' } }],
+      ['a Code 2', { Code: 2, Msg: '登录已失效' }],
+    ])('%s changes nothing', async (_reply, reply) => {
+      fake.on('4027_01', reply).fail('4027_01', 'pause');
+      const app = await startWith({ user: JSON.stringify(student) });
+      await tick(2000);
+      await waitFor(() => expect(app.stack()).toEqual(['Tab']));
+      await act(async () => meanwhile());
+      const stored = await AsyncStorage.getItem('user');
+      await act(async () => fake.release());
+      await act(async () => {});
+      expect(config.user).toEqual(userAfter);
+      expect(await AsyncStorage.getItem('user')).toBe(stored);
+      expect(app.stack()).toEqual(stackAfter);
+      expect(currentToast()).not.toBe('登录已失效');
+    });
   });
 
   it('without a network the stored user stays signed in and the failure is reported', async () => {

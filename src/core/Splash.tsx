@@ -7,16 +7,21 @@ import { consolePage } from './log';
 import { restoreStoredState, asUser } from './restore';
 import { preloadRoute } from './routes/preload';
 import { ScreenSize } from './ScreenSize';
-import { signOut } from './signOut';
+import { signInMark, signOut, stillSignedIn } from './signOut';
 import { storage } from './storage';
 import { ToastShort } from './Toast';
 import { isOk, type UserRecord } from './types';
 import { useNav } from './navigation';
 
-/** Refreshes the stored user; a reply may come after the splash has gone. */
+/**
+ * Refreshes the stored user; a reply may come after the splash has gone, and is dropped when
+ * that user has signed out (or another has signed in) meanwhile.
+ */
 export function updateInfo(user: UserRecord): void {
+  const mark = signInMark();
   HttpUtil.post('4027_01', { userID: user.ID }).then((res) => {
     consolePage('4027_01', res);
+    if (!stillSignedIn(user, mark)) return;
     if (isOk(res)) {
       const fresh = asUser(res.Data);
       if (fresh) {
