@@ -2,15 +2,19 @@ import type { ComponentType } from 'react';
 import type { Loader, ScreenModule } from './loaders';
 import type { RouteName } from './names';
 import { screenLoaders } from './screens';
+import { afterSharedChunk } from './sharedChunk';
 
 const loading = new Map<Loader, Promise<ScreenModule>>();
 const loaded = new Map<Loader, ComponentType<any>>();
 
-/** Starts or joins the download of a screen; after a failed one the next call tries again. */
+/**
+ * Starts or joins the download of a screen; after a failed one the next call tries again. On the
+ * web the code the lazy screens share comes first, and a failure there fails the screen's download.
+ */
 export function loadScreen(loader: Loader): Promise<ScreenModule> {
   let pending = loading.get(loader);
   if (!pending) {
-    pending = loader().then(
+    pending = afterSharedChunk(loader).then(
       (m) => {
         loaded.set(loader, m.default);
         return m;
