@@ -1,3 +1,5 @@
+import v8 from 'node:v8';
+import vm from 'node:vm';
 import { config, resetConfig } from './config';
 import { HttpUtil, envelope, parseReply } from './HttpUtil';
 import { currentToast, hideToast } from './Toast';
@@ -120,5 +122,34 @@ describe('HttpPost', () => {
     const body = await HttpUtil.HttpPost(form);
     expect(JSON.parse(body.result)).toEqual({ Code: 1, Msg: 'ok' });
     expect(fake.last('1307')!.form).toEqual([['a', 'x'], ['jyh', '1307']]);
+  });
+});
+
+describe('a failed request', () => {
+  // a forced collection, so the test sees what is kept rather than what has not been swept yet
+  v8.setFlagsFromString('--expose-gc');
+  const gc = vm.runInNewContext('gc') as () => void;
+  const collected = async (ref: WeakRef<object>) => {
+    for (let i = 0; i < 10 && ref.deref(); i++) {
+      await new Promise((r) => setTimeout(r, 0));
+      gc();
+    }
+    return ref.deref() === undefined;
+  };
+
+  it.each([
+    ['post', () => HttpUtil.post('1001' as any, {})],
+    ['upload', () => HttpUtil.upload([['jyh', 1001]])],
+  ])('%s keeps none of its callers’ callbacks once they let it go', async (_way, send) => {
+    fake.fail('1001', 'drop');
+    let ref!: WeakRef<object>;
+    (() => {
+      const closedScreen = { rows: new Array(1000).fill('row') };
+      ref = new WeakRef(closedScreen);
+      send().then(() => closedScreen.rows.length);
+    })();
+    await settle();
+    expect(fake.of('1001')).toHaveLength(1);
+    expect(await collected(ref)).toBe(true);
   });
 });

@@ -57,7 +57,35 @@ const userID = (): number | string =>
     ? (config.user.ID as number | string)
     : '';
 
-const NEVER = new Promise<never>(() => undefined);
+/**
+ * A promise that never settles, made afresh for each failure: a shared one would keep every
+ * caller's `.then`, and the closed screen it holds, alive for as long as the app runs.
+ */
+const never = (): Promise<never> => new Promise<never>(() => undefined);
+
+export type Attempt = { ok: true; reply: ServiceReply } | { ok: false; failure: Failure };
+
+/**
+ * One transaction over the transport. A failure is reported (5016, not for the report itself)
+ * and toasted here, so every way of calling tells it the same.
+ */
+export async function attempt<C extends TransactionCode>(code: C, params: TransactionParams[C]): Promise<Attempt> {
+  try {
+    const res = await transport(HttpUtil.UrlReturn(), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: envelope(code, params),
+    });
+    const reply = parseReply(await res.text());
+    consolePage(`reply ${code}`, reply);
+    return { ok: true, reply };
+  } catch (e) {
+    const failure = asFailure(e);
+    if (String(code) !== '5016') HttpUtil.judgeErrorInfo(String(code), failure);
+    ToastShort(config.error);
+    return { ok: false, failure };
+  }
+}
 
 export const HttpUtil = {
   UrlReturn(): string {
@@ -69,24 +97,12 @@ export const HttpUtil = {
    * (5016) and never settles, telling only `onFail`.
    */
   post<C extends TransactionCode>(code: C, params: TransactionParams[C], options: PostOptions = {}): Promise<ServiceReply> {
-    return (async () => {
-      try {
-        const res = await transport(HttpUtil.UrlReturn(), {
-          method: 'POST',
-          headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-          body: envelope(code, params),
-        });
-        const reply = parseReply(await res.text());
-        consolePage(`reply ${code}`, reply);
-        return reply;
-      } catch (e) {
-        const failure = asFailure(e);
-        if (String(code) !== '5016') HttpUtil.judgeErrorInfo(String(code), failure);
-        ToastShort(config.error);
-        options.onFail?.(failure);
-        return NEVER;
-      }
-    })();
+    // chained with then, not awaited in an async function, so the failure's promise is its own
+    return attempt(code, params).then((a) => {
+      if (a.ok) return a.reply;
+      options.onFail?.(a.failure);
+      return never();
+    });
   },
 
   /** Sends the error report; its own failure is ignored. */
@@ -137,17 +153,19 @@ export const HttpUtil = {
    * ("error>") and `onFail` told, and the promise never settles.
    */
   upload(fields: FormField[], options: PostOptions = {}): Promise<ServiceReply> {
-    return (async () => {
-      try {
-        const body = await buildForm(fields);
-        const res = await transport(HttpUtil.UrlReturn(), { method: 'POST', body });
-        return parseReply(await res.text());
-      } catch (e) {
+    const sent = (async () => {
+      const body = await buildForm(fields);
+      const res = await transport(HttpUtil.UrlReturn(), { method: 'POST', body });
+      return parseReply(await res.text());
+    })();
+    return sent.then(
+      (reply) => reply,
+      (e: unknown) => {
         console.info('error>', asFailure(e));
         options.onFail?.(asFailure(e));
-        return NEVER;
-      }
-    })();
+        return never();
+      },
+    );
   },
 };
 
