@@ -10,3 +10,13 @@ export interface TransactionParams {
 }
 
 export type TransactionCode = keyof TransactionParams;
+
+/**
+ * What a transaction's `Data` decodes to, keyed by code, beside its parameters. Feature folders
+ * add their codes the same way and register the decoder that makes it so (`defineReplies`); a
+ * code without an entry hands its `Data` over as it came, as `unknown`.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface TransactionReplies {}
+
+export type ReplyOf<C> = C extends keyof TransactionReplies ? TransactionReplies[C] : unknown;

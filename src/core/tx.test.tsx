@@ -1,0 +1,116 @@
+import { renderHook } from '@testing-library/react-native';
+import { config, resetConfig } from './config';
+import { defineReplies, record, rows, text, type ReplyDecoders } from './replies';
+import { currentToast, hideToast } from './Toast';
+import { tx, useTx, type RunOptions } from './tx';
+import type { ServiceReply } from './types';
+import { installFakeService, type FakeService } from '../testing/fakeService';
+import { settle } from '../testing/settle';
+
+const NETWORK = '网络请求失败，请稍后重试!';
+const CODE = '4027_01';
+const PARAMS = { userID: 7 };
+
+let fake: FakeService;
+beforeEach(() => {
+  resetConfig();
+  hideToast();
+  fake = installFakeService();
+});
+
+describe('decoders', () => {
+  it.each([
+    ['rows keeps the records of a list', rows(), [{ a: 1 }, null, 3, 'x', [1], { b: 2 }], [{ a: 1 }, { b: 2 }]],
+    ['rows of no list is none', rows(), { a: 1 }, []],
+    ['rows with a guard', rows((v): v is { a: number } => !!v && typeof (v as { a?: unknown }).a === 'number'), [{ a: 1 }, { a: '2' }], [{ a: 1 }]],
+    ['record of a record', record(), { a: 1 }, { a: 1 }],
+    ['record of a list', record(), [{ a: 1 }], null],
+    ['record of nothing', record(), null, null],
+    ['text of a number', text, 3, '3'],
+    ['text of nothing', text, undefined, ''],
+  ])('%s', (_name, decode, data, expected) => {
+    expect((decode as (d: unknown) => unknown)(data)).toEqual(expected);
+  });
+});
+
+describe('tx', () => {
+  it.each<[string, ServiceReply | 'drop', object]>([
+    ['ok', { Code: 1, Msg: '', Data: { ID: 7 } }, { kind: 'ok', data: { ID: 7 } }],
+    ['ok with the Code as text', { Code: '1', Data: 5 }, { kind: 'ok', data: 5 }],
+    ['refused', { Code: 0, Msg: '无权限', Data: null }, { kind: 'refused', Code: 0, Msg: '无权限' }],
+    ['refused without a Msg', { Code: 3 }, { kind: 'refused', Code: 3, Msg: '' }],
+    ['failed', 'drop', { kind: 'failed', failure: { name: 'TypeError', message: 'Network request failed' } }],
+  ])('%s', async (_name, reply, expected) => {
+    if (reply === 'drop') fake.fail(CODE, 'drop');
+    else fake.on(CODE, reply);
+    await expect(tx(CODE, PARAMS)).resolves.toMatchObject(expected);
+    // only the transport tells of a failure: a refusal is the caller's to tell
+    expect(currentToast()).toBe(reply === 'drop' ? NETWORK : null);
+    expect(fake.of('5016')).toHaveLength(reply === 'drop' ? 1 : 0);
+  });
+
+  it('decodes Data by the code’s registered decoder', async () => {
+    defineReplies({ [CODE]: rows() } as ReplyDecoders);
+    fake.on(CODE, { Code: 1, Data: [{ ID: 1 }, null, 'x'] });
+    await expect(tx(CODE, PARAMS)).resolves.toMatchObject({ kind: 'ok', data: [{ ID: 1 }] });
+    defineReplies({ [CODE]: (d: unknown) => d } as ReplyDecoders);
+  });
+
+  it('reports a failure with the code and the signed-in user', async () => {
+    config.user = { ID: 9, TS: 2 };
+    fake.fail(CODE, 'notjson');
+    await tx(CODE, PARAMS);
+    expect(fake.last('5016')!.parm).toMatchObject({ errorCode: CODE, userID: 9 });
+  });
+});
+
+describe('useTx', () => {
+  const callbacks = () => ({ onOk: jest.fn(), onRefused: jest.fn(), onFail: jest.fn() });
+  type Case = [string, ServiceReply | 'drop', Partial<RunOptions<typeof CODE>>, string | null, 'onOk' | 'onRefused' | 'onFail'];
+
+  it.each<Case>([
+    ['ok tells onOk', { Code: 1, Data: 'x' }, {}, null, 'onOk'],
+    ['a refusal toasts its Msg', { Code: 0, Msg: '没有权限' }, {}, '没有权限', 'onRefused'],
+    ['a quiet refusal is not toasted', { Code: 0, Msg: '没有权限' }, { quiet: true }, null, 'onRefused'],
+    ['a failure toasts the network text and lifts the loading layer', 'drop', {}, NETWORK, 'onFail'],
+  ])('%s', async (_name, reply, options, toast, told) => {
+    if (reply === 'drop') fake.fail(CODE, 'drop');
+    else fake.on(CODE, reply);
+    const { result } = renderHook(() => useTx());
+    const cb = callbacks();
+    let outcome: unknown;
+    await settle();
+    result.current(CODE, PARAMS, { ...cb, ...options }).then((o) => (outcome = o));
+    await settle();
+    expect(currentToast()).toBe(toast);
+    for (const name of ['onOk', 'onRefused', 'onFail'] as const) expect(cb[name]).toHaveBeenCalledTimes(name === told ? 1 : 0);
+    expect(outcome).toMatchObject({ kind: told === 'onOk' ? 'ok' : told === 'onRefused' ? 'refused' : 'failed' });
+  });
+
+  it.each<[string, ServiceReply]>([
+    ['an answer', { Code: 1, Data: 'x' }],
+    ['a refusal', { Code: 0, Msg: '没有权限' }],
+  ])('%s reaching a closed screen changes nothing', async (_name, reply) => {
+    fake.on(CODE, reply).fail(CODE, 'pause');
+    const { result, unmount } = renderHook(() => useTx());
+    const cb = callbacks();
+    const outcome = result.current(CODE, PARAMS, cb);
+    await settle();
+    unmount();
+    fake.release();
+    await expect(outcome).resolves.toBeNull();
+    expect(currentToast()).toBeNull();
+    expect(Object.values(cb).every((f) => f.mock.calls.length === 0)).toBe(true);
+  });
+
+  it('a failure for a closed screen is still toasted and reported, but lifts nothing', async () => {
+    fake.fail(CODE, 'drop');
+    const { result, unmount } = renderHook(() => useTx());
+    const onFail = jest.fn();
+    unmount();
+    await expect(result.current(CODE, PARAMS, { onFail })).resolves.toBeNull();
+    expect(currentToast()).toBe(NETWORK);
+    expect(fake.of('5016')).toHaveLength(1);
+    expect(onFail).not.toHaveBeenCalled();
+  });
+});
