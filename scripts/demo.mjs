@@ -1,10 +1,12 @@
 // `npm run demo`: builds the web app and serves it with the local learning
 // service and its sample accounts.
 import { spawn, spawnSync } from 'node:child_process';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const { deferSharedChunk } = createRequire(import.meta.url)('./lib/webExport.js');
 
 function run(name, cmd, args, env = {}) {
   console.log(`▶ ${name}`);
@@ -17,6 +19,8 @@ function run(name, cmd, args, env = {}) {
 
 run('dependencies', 'node', ['scripts/ensure-deps.mjs']);
 run('web build', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], { EXPO_OFFLINE: '1' });
+// the code the lazy screens share loads during the splash, not before it
+deferSharedChunk(path.join(root, 'dist'));
 
 // tsx itself rather than through npx, which does not pass signals on
 const tsx = path.join(root, 'node_modules', '.bin', 'tsx');
