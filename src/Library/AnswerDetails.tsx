@@ -5,14 +5,14 @@ import { consolePage } from '../core/log';
 import { useNav } from '../core/navigation';
 import { isRecord } from '../core/types';
 import type { ReadingTestItem } from './records';
-import { useStackHeader } from './stackHeader';
+import { useStackHeader } from '../components/header';
 import './transactions';
 
 /** "答题解析": the analysis of each question of an article's test. */
 export default function AnswerDetails() {
   const nav = useNav<'AnswerDetails'>();
   const [list] = useState<ReadingTestItem[]>(() => (Array.isArray(nav.params.data) ? nav.params.data.filter(isRecord) : []));
-  useStackHeader({ title: '答题解析', onBack: nav.pop, gestureEnabled: true });
+  useStackHeader({ variant: 'library', title: '答题解析', onBack: nav.pop, gestureEnabled: true });
   useEffect(() => {
     consolePage('Library/AnswerCard');
   }, []);

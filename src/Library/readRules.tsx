@@ -3,7 +3,7 @@ import { ScrollView, StatusBar, StyleSheet, Text } from 'react-native';
 import { BaseView } from '../core/BaseView';
 import { consolePage } from '../core/log';
 import { useNav } from '../core/navigation';
-import { TopBar } from './TopBar';
+import { ScreenHeader } from '../components/header';
 
 export const READ_RULES = [
   '口语评测标准',
@@ -26,7 +26,7 @@ export default function ReadRules() {
   return (
     <BaseView>
       <StatusBar translucent backgroundColor="rgba(0,0,0,0)" barStyle="dark-content" />
-      <TopBar title="口语评测标准" onBack={nav.pop} testID="read-rules-bar" />
+      <ScreenHeader variant="topBar" title="口语评测标准" onBack={nav.pop} testID="read-rules-bar" />
       <ScrollView testID="read-rules" contentContainerStyle={styles.body}>
         {READ_RULES.map((text, i) => (
           <Text key={i} style={i === 0 ? styles.heading : styles.paragraph}>

@@ -4,11 +4,11 @@ import { BaseView } from '../core/BaseView';
 import { consolePage } from '../core/log';
 import { AgreementParagraphs } from './AgreementDialog';
 import { agreementTitle } from './agreementText';
-import { useStackHeader } from './useStackHeader';
+import { useStackHeader } from '../components/header';
 
 /** The privacy agreement as a page: the dialog's text without its check box and buttons. */
 export default function Agreement() {
-  useStackHeader('用户隐私协议');
+  useStackHeader({ variant: 'account', title: '用户隐私协议' });
   useEffect(() => consolePage('my/agreement'), []);
   return (
     <BaseView bgColor="#FFF" testID="agreement">

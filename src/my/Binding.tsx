@@ -12,7 +12,8 @@ import { bindCheck } from './checks';
 import { useSending } from './hooks';
 import { openTabBar } from './session';
 import { useVerifyTabs } from './verify/useVerifyTabs';
-import { BackIcon, VerifyFields, WideButton, formStyles } from './verify/VerifyFields';
+import { ScreenHeader } from '../components/header';
+import { VerifyFields, WideButton, formStyles } from './verify/VerifyFields';
 import './accountTransactions';
 
 /** Where the binding screen was opened from: 1 the home prompt, 2 the phone row, 3 the e-mail row. */
@@ -76,7 +77,7 @@ export default function Binding() {
   return (
     <BaseView bgColor="#FFF" testID="binding">
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={formStyles.body}>
-        <BackIcon onPress={nav.pop} />
+        <ScreenHeader variant="form" onBack={nav.pop} />
         <VerifyFields verify={verify} onGetCode={getCode} />
         <WideButton testID="binding-submit" title="确认" onPress={bingAcount} />
       </ScrollView>

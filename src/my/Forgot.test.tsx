@@ -98,7 +98,7 @@ describe('password reset screen', () => {
 
   it('the back icon returns to Login and sends nothing', async () => {
     const app = await openFromLogin();
-    press('form-back');
+    press('header-back');
     await waitFor(() => expect(app.currentRoute()).toBe('Login'));
     await act(async () => {});
     expect(fake.requests).toHaveLength(0);

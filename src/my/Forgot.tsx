@@ -9,7 +9,8 @@ import { isOk } from '../core/types';
 import { forgotCheck } from './checks';
 import { useSending } from './hooks';
 import { useVerifyTabs } from './verify/useVerifyTabs';
-import { BackIcon, LabeledField, VerifyFields, WideButton, formStyles } from './verify/VerifyFields';
+import { ScreenHeader } from '../components/header';
+import { LabeledField, VerifyFields, WideButton, formStyles } from './verify/VerifyFields';
 import './accountTransactions';
 
 /** A new password without signing in, proved by a code sent to the bound phone or e-mail (4028, 4031). */
@@ -52,7 +53,7 @@ export default function Forgot() {
   return (
     <BaseView bgColor="#FFF" testID="forgot">
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={formStyles.body}>
-        <BackIcon onPress={nav.pop} />
+        <ScreenHeader variant="form" onBack={nav.pop} />
         <VerifyFields verify={verify} onGetCode={getCode} />
         <LabeledField testID="forgot-pwd" label="新密码" placeholder="请输入您的新密码" secureTextEntry value={pwd} onChangeText={setPwd} />
         <LabeledField testID="forgot-pwd2" label="确认新密码" placeholder="请再次输入新密码" secureTextEntry value={pwd2} onChangeText={setPwd2} />

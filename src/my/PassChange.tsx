@@ -10,7 +10,7 @@ import { isOk } from '../core/types';
 import { TextButton } from '../components/TextButton';
 import { passChangeCheck } from './checks';
 import { useSending } from './hooks';
-import { useStackHeader } from './useStackHeader';
+import { useStackHeader } from '../components/header';
 import './accountTransactions';
 
 const PASSWORD_HINT = '提示：密码为6-17位数字或大小写字母或下划线的组合';
@@ -36,7 +36,7 @@ function PasswordRow({ label, placeholder, value, onChange, testID }: { label: s
 
 /** Changing the password (4016); afterwards the user signs in again with the new one. */
 export default function PassChange() {
-  useStackHeader('修改密码');
+  useStackHeader({ variant: 'account', title: '修改密码' });
   const { post } = useSending();
   const [password, setPassword] = useState('');
   const [newPass, setNewPass] = useState('');

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScreenHeader } from '../components/header';
 import { BaseView } from '../core/BaseView';
 import { config, currentUser } from '../core/config';
 import { consolePage } from '../core/log';
@@ -102,13 +103,7 @@ export default function PersonalData() {
 
   return (
     <BaseView bgColor="#F4F4F4" testID="personal-data">
-      <View style={[styles.bar, { height: 43 + BaseView.currentHeight2, paddingTop: BaseView.currentHeight2 }]}>
-        <Pressable accessibilityRole="button" testID="personal-back" accessibilityLabel="返回" style={styles.back} onPress={nav.pop}>
-          <Image source={require('../images/my/back.png')} style={styles.backIcon} />
-        </Pressable>
-        <Text style={styles.title}>个人信息</Text>
-        <View style={styles.back} />
-      </View>
+      <ScreenHeader variant="account" title="个人信息" onBack={nav.pop} />
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={styles.row}>
           <Text style={styles.label}>姓名</Text>
@@ -135,10 +130,6 @@ export default function PersonalData() {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: '#FFF' },
-  back: { width: 44, height: 43, alignItems: 'center', justifyContent: 'center' },
-  backIcon: { width: 20, height: 20 },
-  title: { fontSize: 18, color: '#333' },
   row: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, backgroundColor: '#FFF', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEE' },
   gap: { marginTop: 10 },
   label: { width: 70, fontSize: 15, color: '#333' },

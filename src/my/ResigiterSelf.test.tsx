@@ -55,7 +55,7 @@ describe('self-registration screen', () => {
     expect(screen.getByText('请选择在读学校')).toBeTruthy();
     act(() => AppEvents.emit('editSchool', { school: { ID: 2, SchoolName: '滨江技师学院' } }));
     expect(screen.getByText('滨江技师学院')).toBeTruthy();
-    press('form-back');
+    press('header-back');
     await waitFor(() => expect(app.currentRoute()).toBe('Login'));
     expect(screen.getByText('滨江技师学院')).toBeTruthy();
   });

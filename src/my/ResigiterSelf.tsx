@@ -10,7 +10,8 @@ import { isOk } from '../core/types';
 import { registerCheck, isBlank } from './checks';
 import { useCountdown, useSending } from './hooks';
 import { keepUser, openTabBar } from './session';
-import { BackIcon, CodeButton, LabeledField, WideButton, formStyles } from './verify/VerifyFields';
+import { ScreenHeader } from '../components/header';
+import { CodeButton, LabeledField, WideButton, formStyles } from './verify/VerifyFields';
 import './accountTransactions';
 
 /** A teacher creates an account and is signed in at once (4038, 4036). */
@@ -79,7 +80,7 @@ export default function ResigiterSelf() {
     <BaseView bgColor="#FFF" testID="register">
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets contentContainerStyle={formStyles.body}>
-          <BackIcon onPress={nav.pop} />
+          <ScreenHeader variant="form" onBack={nav.pop} />
           <Text style={styles.title}>自主注册</Text>
           <View style={styles.titleBar} />
           <Text style={styles.hint}>请填写您的注册信息</Text>

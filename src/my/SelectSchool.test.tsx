@@ -52,7 +52,7 @@ describe('school choice', () => {
   it('a tap hands the school to the opener and closes; back sends nothing', async () => {
     fake.on('4001', { Code: 1, Msg: '', Data: [{ ID: 2, SchoolName: '滨江技师学院', Area: 'x' }] });
     const app = await openFromLogin();
-    press('school-back');
+    press('header-back');
     await waitFor(() => expect(app.currentRoute()).toBe('Login'));
     expect(screen.getByText('请选择学校')).toBeTruthy();
     press('login-school');

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScreenHeader } from '../components/header';
 import { BaseView } from '../core/BaseView';
 import { AppEvents } from '../core/events';
 import { consolePage } from '../core/log';
@@ -61,24 +62,27 @@ export default function SelectSchool() {
 
   return (
     <BaseView bgColor="#FFF" testID="select-school">
-      <View style={[styles.bar, { height: 60 + BaseView.currentHeight2, paddingTop: BaseView.currentHeight2 }]}>
-        <Pressable accessibilityRole="button" testID="school-back" accessibilityLabel="返回" style={styles.back} onPress={nav.pop}>
-          <Image source={require('../images/my/back.png')} style={styles.backIcon} />
-        </Pressable>
-        <TextInput
-          ref={input}
-          testID="school-search-text"
-          style={styles.search}
-          placeholder="请输入学校名称"
-          placeholderTextColor="#999"
-          autoFocus
-          value={searchText}
-          onChangeText={setSearchText}
-        />
-        <Pressable accessibilityRole="button" testID="school-search" accessibilityLabel="搜索" style={styles.back} onPress={_onSearch}>
-          <Image source={require('../images/my/search.png')} style={styles.searchIcon} />
-        </Pressable>
-      </View>
+      <ScreenHeader
+        variant="search"
+        onBack={nav.pop}
+        center={
+          <TextInput
+            ref={input}
+            testID="school-search-text"
+            style={styles.search}
+            placeholder="请输入学校名称"
+            placeholderTextColor="#999"
+            autoFocus
+            value={searchText}
+            onChangeText={setSearchText}
+          />
+        }
+        right={
+          <Pressable accessibilityRole="button" testID="school-search" accessibilityLabel="搜索" style={styles.searchButton} onPress={_onSearch}>
+            <Image source={require('../images/my/search.png')} style={styles.searchIcon} />
+          </Pressable>
+        }
+      />
       <FlatList
         data={school}
         keyExtractor={(row, i) => `${String(row.ID)}-${i}`}
@@ -95,9 +99,7 @@ export default function SelectSchool() {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E5E5' },
-  back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  backIcon: { width: 20, height: 20 },
+  searchButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   search: { width: 200, height: 34, borderRadius: 17, backgroundColor: '#F2F2F2', paddingHorizontal: 14, fontSize: 14, color: '#333' },
   searchIcon: { width: 22, height: 22 },
   row: { height: 40, justifyContent: 'center', paddingHorizontal: 15, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEE' },

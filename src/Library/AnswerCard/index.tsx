@@ -11,7 +11,7 @@ import { isOk, isRecord } from '../../core/types';
 import { useReadingTheme } from '../../core/useConfig';
 import { hardwareBack } from '../../platform/hardwareBack';
 import { classIdOf, shown, type AnswerResult, type AnswerResultRow, type ReadingTestItem } from '../records';
-import { useStackHeader } from '../stackHeader';
+import { useStackHeader } from '../../components/header';
 import '../transactions';
 import { answerText, markOf, optionText } from './answerMarks';
 
@@ -29,7 +29,7 @@ export default function AnswerCard() {
   const [essay, setEssay] = useState<ReadingTestItem[]>([]);
   const [isloading, setIsloading] = useState(true);
 
-  useStackHeader({ title: '答题结果', onBack: nav.pop, theme, gestureEnabled: false });
+  useStackHeader({ variant: 'library', title: '答题结果', onBack: nav.pop, theme, gestureEnabled: false });
 
   useEffect(() => {
     const user = currentUser();

@@ -7,6 +7,7 @@ import { consolePage } from '../../core/log';
 import { useNav } from '../../core/navigation';
 import { ToastShort } from '../../core/Toast';
 import { useCurrentUser } from '../../core/useConfig';
+import { ScreenHeader } from '../../components/header';
 import { LongPressText } from '../../components/LongPressText';
 import { WordTranslationPopup } from '../../components/WordTranslationPopup';
 import { useWordLookup } from '../../components/wordLookupCore';
@@ -76,20 +77,18 @@ export default function LibraryDetails() {
     <BaseView isloading={isloading}>
       <ScrollView style={styles.page} contentContainerStyle={styles.pageBody}>
         <ImageBackground source={require('../../images/library/detailBanner.png')} style={[styles.banner, { height: 180 + BaseView.currentHeight2 }]}>
-          <View style={{ height: BaseView.currentHeight2 }} />
-          <View style={styles.header}>
-            <Pressable testID="details-back" accessibilityRole="button" accessibilityLabel="返回" onPress={nav.pop} style={styles.headerSide}>
-              <Image source={require('../../images/find/back.png')} style={styles.backIcon} />
-            </Pressable>
-            <Text style={styles.headerTitle}>阅读</Text>
-            <View style={[styles.headerSide, styles.headerRight]}>
-              {teacher ? (
+          <ScreenHeader
+            variant="banner"
+            title="阅读"
+            onBack={nav.pop}
+            right={
+              teacher ? (
                 <Pressable testID="details-preselect" accessibilityRole="button" accessibilityLabel="加入预选" onPress={getConcen} hitSlop={8}>
-                  <Image source={require('../../images/library/preselect.png')} style={styles.backIcon} />
+                  <Image source={require('../../images/library/preselect.png')} style={styles.preselectIcon} />
                 </Pressable>
-              ) : null}
-            </View>
-          </View>
+              ) : null
+            }
+          />
         </ImageBackground>
         <View style={styles.summary}>
           <Image testID="details-cover" source={cover} resizeMode="cover" style={styles.cover} />
@@ -152,11 +151,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   pageBody: { paddingBottom: 20 },
   banner: { width: '100%' },
-  header: { height: 40, flexDirection: 'row', alignItems: 'center' },
-  headerSide: { width: 60, height: 40, justifyContent: 'center', paddingLeft: 12 },
-  headerRight: { alignItems: 'flex-end', paddingRight: 12, paddingLeft: 0 },
-  headerTitle: { flex: 1, textAlign: 'center', fontSize: 18, color: '#FFFFFF' },
-  backIcon: { width: 24, height: 24 },
+  preselectIcon: { width: 24, height: 24 },
   summary: { flexDirection: 'row', paddingHorizontal: 15, marginTop: -110 },
   cover: { width: 120, height: 155, borderRadius: 5, backgroundColor: '#EEEEEE' },
   summaryText: { flex: 1, marginLeft: 12, paddingTop: 4 },

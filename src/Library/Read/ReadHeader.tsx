@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { BaseView } from '../../core/BaseView';
-import { CapsuleHeader } from '../../core/CapsuleHeader';
+import { ScreenHeader } from '../../components/header';
 import type { ReadingTheme } from '../../core/color';
 
 const images = {
@@ -43,7 +43,7 @@ export function ReadHeader({ title, theme, onBack, onHome, play, toggle, onFaile
   const top = BaseView.currentHeight2;
   return (
     <View>
-      <CapsuleHeader title={title} onBack={onBack} onHome={onHome} height={40} theme={theme} testID="read-header" />
+      <ScreenHeader variant="capsule" title={title} onBack={onBack} onHome={onHome} height={40} theme={theme} testID="read-header" />
       {play ? (
         <Pressable
           style={[styles.touch, { top, right: 10 }]}

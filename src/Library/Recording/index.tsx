@@ -12,7 +12,7 @@ import { useReadingTheme } from '../../core/useConfig';
 import { classIdOf, shown, type ReadAloudScore } from '../records';
 import { cardStyles, PlayToggle, RecordCardHead, RecordList, RulesLink } from '../RecordCard';
 import { ScoreLines } from '../ScoreLines';
-import { useStackHeader } from '../stackHeader';
+import { useStackHeader } from '../../components/header';
 import '../transactions';
 import { useScorePlayer } from './useScorePlayer';
 
@@ -36,7 +36,7 @@ export default function Recording() {
   const player = useScorePlayer({ onStopped: rest });
 
   const right = useMemo(() => <RulesLink testID="recording-rules" color={theme.fontColor} fontSize={15} onPress={() => nav.navigate('readRules')} />, [nav, theme]);
-  useStackHeader({ title: '本段评测', onBack: nav.pop, theme, right, gestureEnabled: true });
+  useStackHeader({ variant: 'library', title: '本段评测', onBack: nav.pop, theme, right, gestureEnabled: true });
 
   useEffect(() => {
     consolePage('Library/Recording');

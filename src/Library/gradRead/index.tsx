@@ -6,7 +6,7 @@ import { config } from '../../core/config';
 import { consolePage } from '../../core/log';
 import { useFocus, useNav } from '../../core/navigation';
 import type { EssayRecord } from '../records';
-import { TopBar } from '../TopBar';
+import { ScreenHeader } from '../../components/header';
 import { FilterPanel } from './FilterPanel';
 import { GradReadRow, ROW_HEIGHT } from './GradReadRow';
 import type { GradReadParams } from './transactions';
@@ -62,7 +62,7 @@ export default function GradRead() {
   return (
     <BaseView>
       <StatusBar translucent backgroundColor="rgba(0,0,0,0)" barStyle="dark-content" />
-      <TopBar title="分级阅读" onBack={nav.pop} testID="grad-read-bar" />
+      <ScreenHeader variant="topBar" title="分级阅读" onBack={nav.pop} testID="grad-read-bar" />
       {g.classItemMsg !== '' ? (
         <>
           <Pressable testID="grad-search" accessibilityRole="button" accessibilityLabel="搜索" onPress={gotoSearch} style={styles.search}>

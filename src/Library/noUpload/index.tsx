@@ -7,7 +7,7 @@ import { TimeFormat } from '../../core/TimeFormat';
 import type { PendingRecordingSet } from '../../core/types';
 import { ReadDialog } from '../Read/ReadDialog';
 import { cardStyles, PlayToggle, RecordCardHead, RecordList } from '../RecordCard';
-import { useStackHeader } from '../stackHeader';
+import { useStackHeader } from '../../components/header';
 import { STAGE_TEXTS, type NoUploadParams } from './types';
 import { useNoUpload } from './useNoUpload';
 
@@ -19,7 +19,7 @@ export default function NoUpload() {
   const { data, readType, classItemMsg } = nav.params as NoUploadParams;
   const u = useNoUpload(data ?? NO_SET, readType, classItemMsg);
 
-  useStackHeader({ title: '上传失败列表', titleSize: 14, onBack: nav.pop, gestureEnabled: true });
+  useStackHeader({ variant: 'library', title: '上传失败列表', titleSize: 14, onBack: nav.pop, gestureEnabled: true });
   useEffect(() => {
     consolePage('Library/noUpload');
   }, []);

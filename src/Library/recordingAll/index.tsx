@@ -12,7 +12,7 @@ import { useReadingTheme } from '../../core/useConfig';
 import { classIdOf, shown, type ReadAloudScore } from '../records';
 import { cardStyles, RecordCardHead, RecordList, RulesLink } from '../RecordCard';
 import { ScoreLines } from '../ScoreLines';
-import { useStackHeader } from '../stackHeader';
+import { useStackHeader } from '../../components/header';
 import { isHomework, isOpenRecord } from './transactions';
 
 const ARROW = require('../../images/my/arrow.png');
@@ -30,7 +30,7 @@ export default function RecordingAll() {
   const generation = useRef(0);
 
   const right = useMemo(() => <RulesLink testID="recording-all-rules" color={theme.fontColor} fontSize={14} onPress={() => nav.navigate('readRules')} />, [nav, theme]);
-  useStackHeader({ title: '全篇评测', titleSize: 14, onBack: nav.pop, theme, right, gestureEnabled: true });
+  useStackHeader({ variant: 'library', title: '全篇评测', titleSize: 14, onBack: nav.pop, theme, right, gestureEnabled: true });
 
   const getList = useCallback(() => {
     const userID = currentUser()?.ID ?? '';

@@ -124,7 +124,8 @@ describe('evaluation standard page', () => {
       ['流利度：', '；'],
     ]);
     expect(fake.requests.map((r) => r.jyh)).toEqual(['1310']);
-    fireEvent.press(screen.getByTestId('top-bar-back'));
+    // the rules' own header is the last; the list's stays drawn beneath
+    fireEvent.press(screen.getAllByTestId('header-back').at(-1)!);
     await waitFor(() => expect(app.currentRoute()).toBe('recordingAll'));
   });
 });

@@ -12,7 +12,7 @@ import { useReadingTheme } from '../../core/useConfig';
 import { classIdOf, shown, type ReadAloudScore } from '../records';
 import { RecordCardHead } from '../RecordCard';
 import { isHomework, isOpenRecord, type RecordingAllDetailParams } from '../recordingAll/transactions';
-import { useStackHeader } from '../stackHeader';
+import { useStackHeader } from '../../components/header';
 import { SubmitEvaluationDialog } from './SubmitEvaluationDialog';
 
 const SUBMIT = require('../../images/library/records/submit.png');
@@ -30,7 +30,7 @@ export default function RecordingAllDetail() {
   const [modalVisible, setModalVisible] = useState(false);
   const [submitting, setSubmitting] = useState(false);
 
-  useStackHeader({ title: '全篇评测', titleSize: 14, onBack: nav.pop, theme, gestureEnabled: true });
+  useStackHeader({ variant: 'library', title: '全篇评测', titleSize: 14, onBack: nav.pop, theme, gestureEnabled: true });
 
   useEffect(() => {
     consolePage('Library/recordingAllDetail');

@@ -11,7 +11,7 @@ import { isOk, isRecord } from '../../core/types';
 import { showAlert } from '../../platform/alert';
 import { DownloadApk } from '../../platform/downloadApk';
 import { useSending } from '../hooks';
-import { useStackHeader } from '../useStackHeader';
+import { useStackHeader } from '../../components/header';
 import { DeleteAccountDialog } from './DeleteAccountDialog';
 import '../accountTransactions';
 
@@ -25,7 +25,7 @@ interface Row {
 
 /** The account actions: password, version check, help centre, agreement and account deletion. */
 export default function Setting() {
-  useStackHeader('设置');
+  useStackHeader({ variant: 'account', title: '设置' });
   const nav = useNav<'setting'>();
   const alive = useAlive();
   const { post } = useSending();

@@ -7,7 +7,7 @@ import { useAlive, useNav } from '../../core/navigation';
 import { ToastShort } from '../../core/Toast';
 import { isOk } from '../../core/types';
 import { LoadMoreFooter } from '../../components/LoadMoreFooter';
-import { HelpTopBar } from './HelpHeader';
+import { ScreenHeader } from '../../components/header';
 import { NumberedQuestionRow } from './QuestionRows';
 import { listOf, plainRowNumber, type HelpQuestion } from './records';
 
@@ -33,7 +33,7 @@ export default function QuestionListMore() {
 
   return (
     <BaseView bgColor="#FFF" testID="QuestionListMore">
-      <HelpTopBar title={category?.TypeName ?? ''} onBack={nav.pop} />
+      <ScreenHeader variant="help" title={category?.TypeName ?? ''} onBack={nav.pop} />
       <FlatList
         testID="help-category-list"
         data={queList}

@@ -8,7 +8,7 @@ import { usePagedList, type PagedList } from '../../core/paging';
 import { ToastShort } from '../../core/Toast';
 import type { ServiceReply } from '../../core/types';
 import { LoadMoreFooter } from '../../components/LoadMoreFooter';
-import { useHelpHeader } from './HelpHeader';
+import { useStackHeader } from '../../components/header';
 import { AdminQuestionRow } from './QuestionRows';
 import { userID, type HelpQuestion } from './records';
 
@@ -21,7 +21,7 @@ const refused = (res: ServiceReply) => ToastShort(res.Msg);
 /** The administrator's work list: questions waiting for an answer, and those already replied to. */
 export default function HelpAdminQue() {
   const nav = useNav<'helpAdminQue'>();
-  useHelpHeader('最新提问', 14);
+  useStackHeader({ variant: 'help', title: '最新提问', titleSize: 14 });
   const [isLeft, setIsLeft] = useState(true);
 
   const waiting = usePagedList<HelpQuestion>(

@@ -8,7 +8,7 @@ import { ToastShort } from '../../core/Toast';
 import { isOk } from '../../core/types';
 import { useCurrentUser } from '../../core/useConfig';
 import { LoadMoreFooter } from '../../components/LoadMoreFooter';
-import { useHelpHeader } from './HelpHeader';
+import { useStackHeader } from '../../components/header';
 import { NumberedQuestionRow } from './QuestionRows';
 import { adminFlag, rowNumber, type FaqGroup, type HelpQuestion } from './records';
 import { textOf } from '../../core/textOf';
@@ -17,7 +17,7 @@ import { textOf } from '../../core/textOf';
 export default function HelpCenter() {
   const nav = useNav<'helpCenter'>();
   const alive = useAlive();
-  useHelpHeader('帮助中心', 16);
+  useStackHeader({ variant: 'help', title: '帮助中心', titleSize: 16 });
   const [getQueType2, setGetQueType2] = useState<FaqGroup[]>([]);
   const [getNum, setGetNum] = useState<unknown>('');
   const [isLoadMore, setIsLoadMore] = useState(true);

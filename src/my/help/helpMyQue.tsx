@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { useMemo } from 'react';
 import { FlatList, Image, Pressable, StyleSheet } from 'react-native';
 import { BaseView } from '../../core/BaseView';
 import { HttpUtil } from '../../core/HttpUtil';
@@ -7,14 +7,14 @@ import { useFocus, useNav } from '../../core/navigation';
 import { usePagedList } from '../../core/paging';
 import { ToastShort } from '../../core/Toast';
 import { LoadMoreFooter } from '../../components/LoadMoreFooter';
-import { useHelpHeader } from './HelpHeader';
+import { useStackHeader } from '../../components/header';
 import { MyQuestionRow } from './QuestionRows';
 import { userID, type HelpQuestion } from './records';
 
 /** The user's own questions, page by page; the first page again on every focus. */
 export default function HelpMyQue() {
   const nav = useNav<'helpMyQue'>();
-  const addIcon = useCallback(
+  const addIcon = useMemo(
     () => (
       <Pressable accessibilityRole="button" testID="help-add-question" accessibilityLabel="提问" style={styles.add} onPress={() => nav.navigate('helpMyQuePub')}>
         <Image source={require('../../images/my/help/add.png')} style={styles.addIcon} />
@@ -22,7 +22,7 @@ export default function HelpMyQue() {
     ),
     [nav],
   );
-  useHelpHeader('我的提问', 14, addIcon);
+  useStackHeader({ variant: 'help', title: '我的提问', titleSize: 14, right: addIcon });
 
   const list = usePagedList<HelpQuestion>(
     (page, pageSize, onFail) =>

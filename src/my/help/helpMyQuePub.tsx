@@ -7,7 +7,7 @@ import { useAlive, useNav } from '../../core/navigation';
 import { ToastShort } from '../../core/Toast';
 import { isOk, type FilePart } from '../../core/types';
 import { pickImage, type PickedImage } from '../../platform/imagePicker';
-import { useHelpHeader } from './HelpHeader';
+import { useStackHeader } from '../../components/header';
 import { PhotoSheet } from './HelpDialogs';
 import { userID, userTS } from './records';
 
@@ -25,7 +25,7 @@ const asFilePart = (picked: PickedImage): FilePart => ({ uri: picked.uri, name: 
 export default function HelpMyQuePub() {
   const nav = useNav<'helpMyQuePub'>();
   const alive = useAlive();
-  useHelpHeader('帮助中心', 14);
+  useStackHeader({ variant: 'help', title: '帮助中心', titleSize: 14 });
   const [inputText, setInputText] = useState('');
   const [fileList, setFileList] = useState<FilePart[]>([]);
   const [modalVisible2, setModalVisible2] = useState(false);

@@ -12,7 +12,7 @@ import { isOk, type ServiceReply } from '../../core/types';
 import { useCurrentUser } from '../../core/useConfig';
 import { showAlert } from '../../platform/alert';
 import { useSending } from '../hooks';
-import { HelpTopBar } from './HelpHeader';
+import { ScreenHeader } from '../../components/header';
 import { RecommendDialog, ReplyDialog } from './HelpDialogs';
 import { Avatar } from './QuestionRows';
 import { adminFlag, listOf, userID, type HelpCategory, type HelpReply, type QuickReply } from './records';
@@ -141,7 +141,7 @@ export default function HelpQueDetail() {
 
   return (
     <BaseView bgColor="#F4F4F4" testID="helpQueDetail">
-      <HelpTopBar title="问题详情" onBack={nav.pop} right={right} />
+      <ScreenHeader variant="help" title="问题详情" onBack={nav.pop} right={right} />
       <ScrollView>
         <View style={styles.question}>
           <Text style={styles.memo}>{textOf(queAnswer.QuestionMemo)}</Text>

@@ -4,7 +4,7 @@ import { AutoHeightImage } from '../../components/AutoHeightImage';
 import { BaseView } from '../../core/BaseView';
 import { useNav } from '../../core/navigation';
 import { ScreenSize } from '../../core/ScreenSize';
-import { HelpTopBar } from './HelpHeader';
+import { ScreenHeader } from '../../components/header';
 import { listOf } from './records';
 import { AuthorLine, useDeleteQuestion, useQuestion } from './useQuestion';
 
@@ -17,7 +17,7 @@ export default function HelpQueDetailNormal() {
 
   return (
     <BaseView bgColor="#F4F4F4" testID="helpQueDetailNormal">
-      <HelpTopBar title="问题详情" onBack={nav.pop} />
+      <ScreenHeader variant="help" title="问题详情" onBack={nav.pop} />
       <ScrollView>
         <View style={styles.pictures}>
           {pictures.map((uri, i) => (

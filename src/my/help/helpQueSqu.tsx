@@ -7,7 +7,7 @@ import { useAlive, useNav } from '../../core/navigation';
 import { ToastShort } from '../../core/Toast';
 import { isOk } from '../../core/types';
 import { LoadMoreFooter } from '../../components/LoadMoreFooter';
-import { useHelpHeader } from './HelpHeader';
+import { useStackHeader } from '../../components/header';
 import { NumberedQuestionRow } from './QuestionRows';
 import { listOf, rowNumber, type HelpCategory, type HelpQuestion } from './records';
 import { textOf } from '../../core/textOf';
@@ -16,7 +16,7 @@ import { textOf } from '../../core/textOf';
 export default function HelpQueSqu() {
   const nav = useNav<'helpQueSqu'>();
   const alive = useAlive();
-  useHelpHeader('问题广场', 14);
+  useStackHeader({ variant: 'help', title: '问题广场', titleSize: 14 });
   const [getQueType, setGetQueType] = useState<HelpCategory[]>([]);
 
   useEffect(() => {

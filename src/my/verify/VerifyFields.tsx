@@ -1,6 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
-import { BaseView } from '../../core/BaseView';
+import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 import type { VerifyTabsState } from './useVerifyTabs';
 
 /** A label over a text field, as every account form draws it. */
@@ -32,14 +31,6 @@ export function CodeButton({ countFlag, countNum, onPress }: { countFlag: boolea
       disabled={countFlag}
     >
       <Text style={[styles.codeText, countFlag && styles.codeWaiting]}>{countFlag ? `${countNum}s` : '获取验证码'}</Text>
-    </Pressable>
-  );
-}
-
-export function BackIcon({ onPress }: { onPress(): void }) {
-  return (
-    <Pressable accessibilityRole="button" testID="form-back" accessibilityLabel="返回" onPress={onPress} style={[styles.back, { marginTop: BaseView.currentHeight2 }]}>
-      <Image source={require('../../images/my/back.png')} style={styles.backIcon} />
     </Pressable>
   );
 }
@@ -99,8 +90,6 @@ export const formStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  back: { width: 44, height: 44, justifyContent: 'center' },
-  backIcon: { width: 22, height: 22 },
   tabs: { flexDirection: 'row', marginTop: 10 },
   tab: { marginRight: 30, alignItems: 'center', paddingVertical: 6 },
   tabOn: { fontSize: 20, color: '#333', fontWeight: 'bold' },

@@ -1,7 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { BaseView } from './BaseView';
-import type { ReadingTheme } from './color';
+import { BaseView } from '../../core/BaseView';
+import type { ReadingTheme } from '../../core/color';
+import { BackButton } from './BackButton';
 
 export interface CapsuleHeaderProps {
   title: string;
@@ -30,9 +31,9 @@ export interface CapsuleHeaderProps {
   testID?: string;
 }
 
-const ICONS = {
-  dark: { back: require('../images/find/back2.png'), home: require('../images/library/backHome.png') },
-  light: { back: require('../images/find/back.png'), home: require('../images/library/backHome2.png') },
+const HOME_ICONS = {
+  dark: require('../../images/library/backHome.png'),
+  light: require('../../images/library/backHome2.png'),
 };
 
 /** The top bar with the back and home capsule that screens above the tab bar draw. */
@@ -42,7 +43,7 @@ export function CapsuleHeader(props: CapsuleHeaderProps) {
     boldTitle, titleRightMargin = 90, right, theme, testID = 'capsule-header',
   } = props;
   const inset = BaseView.currentHeight2;
-  const icons = ICONS[theme ? (theme.returnImg === 1 ? 'light' : 'dark') : (props.icons ?? 'dark')];
+  const icons = theme ? (theme.returnImg === 1 ? 'light' : 'dark') : (props.icons ?? 'dark');
   const lineColor = theme ? theme.borderColor : props.bottomLine === undefined ? '#EEEEEE' : props.bottomLine;
   const lineWidth = theme ? 0.5 : lineColor ? bottomLineWidth : 0;
   const outline = theme ? theme.borderColor : '#E5E5E5';
@@ -52,11 +53,9 @@ export function CapsuleHeader(props: CapsuleHeaderProps) {
 
   const capsule = (
     <View style={[styles.capsule, { borderColor: outline }, layout === 'centred' ? { position: 'absolute', left: 10, top: inset + capsuleTop } : null]}>
-      <Pressable testID="header-back" accessibilityRole="button" accessibilityLabel="返回" onPress={onBack} style={[styles.back, { borderRightColor: outline }]}>
-        <Image source={icons.back} style={styles.icon} />
-      </Pressable>
+      <BackButton onPress={onBack} icon={icons} iconStyle={styles.icon} style={[styles.back, { borderRightColor: outline }]} />
       <Pressable testID="header-home" accessibilityRole="button" accessibilityLabel="首页" onPress={onHome} style={styles.home}>
-        <Image source={icons.home} style={styles.icon} />
+        <Image source={HOME_ICONS[icons]} style={styles.icon} />
       </Pressable>
     </View>
   );
@@ -93,5 +92,3 @@ const styles = StyleSheet.create({
   row: { width: '100%', flexDirection: 'row', alignItems: 'flex-end', paddingBottom: 8, paddingHorizontal: 5 },
   rowTitle: { flex: 1, marginLeft: 10, lineHeight: 28, textAlign: 'center' },
 });
-
-export default CapsuleHeader;
