@@ -1,33 +1,27 @@
 import React, { useEffect, useState } from 'react';
 import { FlatList } from 'react-native';
 import { BaseView } from '../../core/BaseView';
-import { HttpUtil } from '../../core/HttpUtil';
 import { consolePage } from '../../core/log';
-import { useAlive, useNav } from '../../core/navigation';
-import { ToastShort } from '../../core/Toast';
-import { isOk } from '../../core/types';
+import { useNav } from '../../core/navigation';
+import { useTx } from '../../core/tx';
 import { LoadMoreFooter } from '../../components/LoadMoreFooter';
 import { ScreenHeader } from '../../components/header';
 import { NumberedQuestionRow } from './QuestionRows';
-import { listOf, plainRowNumber, type HelpQuestion } from './records';
+import { plainRowNumber, type HelpQuestion } from './records';
+import './replies';
 
 /** Every question of one category, numbered "1.", "2."; loaded once. */
 export default function QuestionListMore() {
   const nav = useNav<'QuestionListMore'>();
-  const alive = useAlive();
+  const run = useTx();
   const category = nav.params.data;
   const [queList, setQueList] = useState<HelpQuestion[]>([]);
   const typeID = category?.TypeID ?? '';
 
   useEffect(() => {
     consolePage('my/helpQueSqu');
-    HttpUtil.post('5013', { typeID }).then((res) => {
-      consolePage('问题分类列表5013', res);
-      if (!alive()) return;
-      if (!isOk(res)) return ToastShort(res.Msg);
-      setQueList(listOf<HelpQuestion>(res.Data));
-    });
-  }, [alive, typeID]);
+    run('5013', { typeID }, { log: '问题分类列表5013', onOk: setQueList });
+  }, [run, typeID]);
 
   const gotoDetails = (data: HelpQuestion) => nav.navigate('helpQueDetail', { data });
 

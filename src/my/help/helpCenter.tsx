@@ -1,22 +1,21 @@
 import React, { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { BaseView } from '../../core/BaseView';
-import { HttpUtil } from '../../core/HttpUtil';
 import { consolePage } from '../../core/log';
-import { useAlive, useFocus, useNav } from '../../core/navigation';
-import { ToastShort } from '../../core/Toast';
-import { isOk } from '../../core/types';
+import { useFocus, useNav } from '../../core/navigation';
+import { useTx } from '../../core/tx';
 import { useCurrentUser } from '../../core/useConfig';
 import { LoadMoreFooter } from '../../components/LoadMoreFooter';
 import { useStackHeader } from '../../components/header';
 import { NumberedQuestionRow } from './QuestionRows';
 import { adminFlag, rowNumber, type FaqGroup, type HelpQuestion } from './records';
+import './replies';
 import { textOf } from '../../core/textOf';
 
 /** The help-centre home: the frequently asked questions of students, then of teachers. */
 export default function HelpCenter() {
   const nav = useNav<'helpCenter'>();
-  const alive = useAlive();
+  const run = useTx();
   useStackHeader({ variant: 'help', title: '帮助中心', titleSize: 16 });
   const [getQueType2, setGetQueType2] = useState<FaqGroup[]>([]);
   const [getNum, setGetNum] = useState<unknown>('');
@@ -26,31 +25,24 @@ export default function HelpCenter() {
   const getTeacherGroup = (getQueType1: FaqGroup[]) => {
     const parm = { ts: 1 as const };
     consolePage('问题广场5015T', parm);
-    HttpUtil.post('5015', parm).then((res) => {
-      consolePage('问题广场5015T', res);
-      if (!alive()) return;
-      if (!isOk(res)) return ToastShort(res.Msg);
-      setGetQueType2([...getQueType1, res.Data as FaqGroup]);
-      setIsLoadMore(false);
+    run('5015', parm, {
+      log: '问题广场5015T',
+      onOk: (group) => {
+        setGetQueType2(group ? [...getQueType1, group] : getQueType1);
+        setIsLoadMore(false);
+      },
     });
   };
 
   const load = () => {
     consolePage('获取问题数量5014', {});
-    HttpUtil.post('5014', {}).then((res) => {
-      consolePage('获取问题数量5014', res);
-      if (!alive()) return;
-      if (!isOk(res)) return ToastShort(res.Msg);
-      setGetNum(res.Data);
-    });
+    run('5014', {}, { log: '获取问题数量5014', onOk: setGetNum });
     const parm = { ts: 2 as const };
     consolePage('问题广场5015S', parm);
-    HttpUtil.post('5015', parm).then((res) => {
-      consolePage('问题广场5015S', res);
-      if (!alive()) return;
-      if (!isOk(res)) return ToastShort(res.Msg);
+    run('5015', parm, {
+      log: '问题广场5015S',
       // The teachers' group is asked for only now, so the list always reads students first.
-      getTeacherGroup([res.Data as FaqGroup]);
+      onOk: (group) => getTeacherGroup(group ? [group] : []),
     });
   };
   useFocus(load);

@@ -2,12 +2,12 @@ import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ZoomImageViewer } from '../../components/ZoomImageViewer';
 import { BaseView } from '../../core/BaseView';
-import { HttpUtil } from '../../core/HttpUtil';
 import { consolePage } from '../../core/log';
 import { useAlive, useNav } from '../../core/navigation';
 import { ScreenSize } from '../../core/ScreenSize';
 import { TimeFormat } from '../../core/TimeFormat';
 import { ToastShort } from '../../core/Toast';
+import { useTx } from '../../core/tx';
 import { isOk, type ServiceReply } from '../../core/types';
 import { useCurrentUser } from '../../core/useConfig';
 import { showAlert } from '../../platform/alert';
@@ -16,6 +16,7 @@ import { ScreenHeader } from '../../components/header';
 import { RecommendDialog, ReplyDialog } from './HelpDialogs';
 import { Avatar } from './QuestionRows';
 import { adminFlag, listOf, userID, type HelpCategory, type HelpReply, type QuickReply } from './records';
+import './replies';
 import { AuthorLine, useDeleteQuestion, useQuestion } from './useQuestion';
 import { textOf } from '../../core/textOf';
 
@@ -25,6 +26,7 @@ const CELL = ScreenSize.width * 0.31;
 export default function HelpQueDetail() {
   const nav = useNav<'helpQueDetail'>();
   const alive = useAlive();
+  const run = useTx();
   const admin = adminFlag(useCurrentUser()) === 1;
   const { queAnswer, reload } = useQuestion(nav.params.data?.QuestionID ?? '');
   const { isAuthor, deleteQuestion } = useDeleteQuestion(queAnswer, nav.pop);
@@ -58,12 +60,7 @@ export default function HelpQueDetail() {
 
   const choseTJType = () => {
     setModalVisible3(true);
-    HttpUtil.post('5001', { isChild: 0 }).then((res) => {
-      consolePage('获取问题类型5001', res);
-      if (!alive()) return;
-      if (!isOk(res)) return ToastShort(res.Msg);
-      setGetQueType(listOf<HelpCategory>(res.Data));
-    });
+    run('5001', { isChild: 0 }, { log: '获取问题类型5001', onOk: setGetQueType });
   };
   const choseType = (c: HelpCategory) => setChoseTypeID(c.TypeID);
   const cancleSub = () => setModalVisible3(false);
@@ -95,12 +92,7 @@ export default function HelpQueDetail() {
   };
   const AddSpeedAnswer = () => {
     setModalVisible(true);
-    HttpUtil.post('5008', {}).then((res) => {
-      consolePage('获取快捷回复5008', res);
-      if (!alive()) return;
-      if (!isOk(res)) return ToastShort(res.Msg);
-      setQueAnswerList(listOf<QuickReply>(res.Data));
-    });
+    run('5008', {}, { log: '获取快捷回复5008', onOk: setQueAnswerList });
   };
   const choseAnswer = (reply: QuickReply) => {
     setInputText((t) => `${t}${reply.DText ?? ''}`);

@@ -1,33 +1,30 @@
 import React, { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { BaseView } from '../../core/BaseView';
-import { HttpUtil } from '../../core/HttpUtil';
 import { consolePage } from '../../core/log';
-import { useAlive, useNav } from '../../core/navigation';
-import { ToastShort } from '../../core/Toast';
-import { isOk } from '../../core/types';
+import { useNav } from '../../core/navigation';
+import { rows } from '../../core/replies';
+import { useTx } from '../../core/tx';
 import { LoadMoreFooter } from '../../components/LoadMoreFooter';
 import { useStackHeader } from '../../components/header';
 import { NumberedQuestionRow } from './QuestionRows';
-import { listOf, rowNumber, type HelpCategory, type HelpQuestion } from './records';
+import { rowNumber, type HelpCategory, type HelpQuestion } from './records';
+import './replies';
+
+const questionRows = rows<HelpQuestion>();
 import { textOf } from '../../core/textOf';
 
 /** The question square: every category with its questions, loaded once. */
 export default function HelpQueSqu() {
   const nav = useNav<'helpQueSqu'>();
-  const alive = useAlive();
+  const run = useTx();
   useStackHeader({ variant: 'help', title: '问题广场', titleSize: 14 });
   const [getQueType, setGetQueType] = useState<HelpCategory[]>([]);
 
   useEffect(() => {
     consolePage('my/helpQueSqu');
-    HttpUtil.post('5001', { isChild: 1 }).then((res) => {
-      consolePage('问题广场5001', res);
-      if (!alive()) return;
-      if (!isOk(res)) return ToastShort(res.Msg);
-      setGetQueType(listOf<HelpCategory>(res.Data));
-    });
-  }, [alive]);
+    run('5001', { isChild: 1 }, { log: '问题广场5001', onOk: setGetQueType });
+  }, [run]);
 
   const gotoMore = (data: HelpCategory) => nav.navigate('QuestionListMore', { data });
   const gotoDetails = (data: HelpQuestion) => nav.navigate('helpQueDetail', { data });
@@ -42,7 +39,7 @@ export default function HelpQueSqu() {
           <Text style={styles.moreText}>更多</Text>
         </Pressable>
       </View>
-      {listOf<HelpQuestion>(item.ListQuestion).map((q, i) => (
+      {questionRows(item.ListQuestion).map((q, i) => (
         <NumberedQuestionRow key={`${q.QuestionID}-${i}`} label={rowNumber(i)} question={q} onPress={gotoDetails} />
       ))}
     </View>

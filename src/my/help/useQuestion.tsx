@@ -1,30 +1,26 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { HttpUtil } from '../../core/HttpUtil';
 import { consolePage } from '../../core/log';
 import { useAlive } from '../../core/navigation';
 import { TimeFormat } from '../../core/TimeFormat';
 import { ToastShort } from '../../core/Toast';
-import { isOk, isRecord } from '../../core/types';
+import { useTx } from '../../core/tx';
+import { isOk } from '../../core/types';
 import { useCurrentUser } from '../../core/useConfig';
 import { showAlert } from '../../platform/alert';
 import { useSending } from '../hooks';
 import { Avatar } from './QuestionRows';
 import { userID, type HelpQuestionDetail } from './records';
+import './replies';
 import { textOf } from '../../core/textOf';
 
 /** One question with its replies (5002), loaded once when the screen opens; `reload` asks again. */
 export function useQuestion(questionID: number | string) {
-  const alive = useAlive();
+  const run = useTx();
   const [queAnswer, setQueAnswer] = useState<HelpQuestionDetail>({});
   const reload = useCallback(() => {
-    HttpUtil.post('5002', { questionID }).then((res) => {
-      consolePage('获取问题答案5002', res);
-      if (!alive()) return;
-      if (!isOk(res)) return ToastShort(res.Msg);
-      setQueAnswer(isRecord(res.Data) ? (res.Data as HelpQuestionDetail) : {});
-    });
-  }, [alive, questionID]);
+    run('5002', { questionID }, { log: '获取问题答案5002', onOk: (detail) => setQueAnswer(detail ?? {}) });
+  }, [run, questionID]);
   useEffect(() => {
     consolePage('my/helpQueDetail');
     reload();
