@@ -7,6 +7,9 @@ module.exports = {
   ],
   // A React warning or a stray console.error or console.warn fails the test that wrote it.
   setupFilesAfterEnv: ['<rootDir>/src/testing/jestAfterEnv.ts'],
+  // The fault suite's files each leave their figures; the teardown prints the run's sum once.
+  globalSetup: '<rootDir>/src/testing/faultGlobalSetup.ts',
+  globalTeardown: '<rootDir>/src/testing/faultGlobalTeardown.ts',
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@native-html/.*|@jsamr/.*|stringify-entities|character-entities.*))',
   ],

@@ -56,14 +56,3 @@ export interface RecordingParams {
 export interface AnswerDetailsParams {
   data?: ReadingTestItem[] | null;
 }
-
-declare module '../core/routes/params' {
-  interface RouteParamOverrides {
-    Library: undefined;
-    LibraryDetails: LibraryDetailsParams;
-    AnswerCard: AnswerCardParams;
-    Answer: undefined;
-    Recording: RecordingParams;
-    AnswerDetails: AnswerDetailsParams;
-  }
-}

@@ -8,9 +8,10 @@ import { expectConsoleError } from '../testing/consoleGuard';
 import { freshStart, renderApp } from '../testing/renderApp';
 import { config } from './config';
 import { navigationRef } from './navigation';
+import type { RouteSpec, RouteTable } from './routes/feature';
 import { loadScreen } from './routes/preload';
+import { registeredRoutes, registerRoutes } from './routes/registry';
 import { buildRouteTable } from './routes/table';
-import { screenLoaders } from './routes/screens';
 
 const MESSAGE = '页面出错了，请返回后重试';
 
@@ -18,12 +19,9 @@ function mockBroken(): React.ReactElement {
   throw new Error('bad data');
 }
 
-// a screen that fails to draw, in place of one not built yet
-jest.mock('./routes/screens', () => {
-  const actual = jest.requireActual('./routes/screens');
-  return { screenLoaders: { ...actual.screenLoaders, famousTeacher: () => Promise.resolve({ default: mockBroken }) } };
-});
 jest.mock('./Splash', () => ({ __esModule: true, default: mockBroken }));
+// a screen that fails to draw, in place of one not built yet
+beforeAll(() => registerRoutes({ ...registeredRoutes(), famousTeacher: { load: () => Promise.resolve({ default: mockBroken }) } }));
 
 let fake: FakeService;
 beforeEach(async () => {
@@ -69,8 +67,12 @@ describe('a render error inside a screen', () => {
   });
 
   it('is caught on every route that has a screen, the splash included', async () => {
-    const broken = Object.fromEntries(Object.keys(screenLoaders).map((name) => [name, () => Promise.resolve({ default: mockBroken })]));
-    await Promise.all(Object.values(broken).map((load) => loadScreen(load)));
+    // the splash is drawn from the main bundle, the broken one mocked above; the rest are downloads
+    const brokenDownload = async () => ({ default: mockBroken });
+    const broken: RouteTable = Object.fromEntries(
+      Object.entries(registeredRoutes()).map(([name, spec]): [string, RouteSpec] => [name, 'load' in spec ? { load: brokenDownload } : spec]),
+    );
+    await loadScreen(brokenDownload);
     const built = buildRouteTable(broken).filter((r) => r.built);
     expect(built.map((r) => r.name)).toEqual(expect.arrayContaining(['ViewPager', 'Library', 'Read', 'Login', 'helpCenter']));
     for (const { name, component: Screen } of built) {

@@ -21,12 +21,6 @@ export interface BindingParams {
   type?: number | string;
 }
 
-declare module '../core/routes/params' {
-  interface RouteParamOverrides {
-    Binding: BindingParams;
-  }
-}
-
 /** Binds a phone number or e-mail address to the signed-in user, proved by a code (4029, 4030). */
 export default function Binding() {
   const nav = useNav<'Binding'>();

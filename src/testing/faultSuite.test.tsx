@@ -6,11 +6,11 @@ import { BaseView } from '../core/BaseView';
 import { config } from '../core/config';
 import { HttpUtil } from '../core/HttpUtil';
 import { useAlive, useNav } from '../core/navigation';
-import { routeNames } from '../core/routes/names';
+import { registerRoutes } from '../core/routes/registry';
 import { storage } from '../core/storage';
 import { ToastShort } from '../core/Toast';
 import { isOk } from '../core/types';
-import { faultRoutes } from './faultRoutes';
+import { allRoutes } from '../routes';
 import { emptyTally, faultsFor, runEntry } from './faultSuite';
 
 const post = (onFail?: () => void) => (HttpUtil.post as any)('9001', { userID: 1 }, { onFail });
@@ -54,12 +54,10 @@ function mockScreen(bug: 'none' | 'nullData' | 'loading' | 'deadBack' | 'dropsUp
 
 const fixtures = { famousTeacher: 'none', teacherVideo: 'nullData', PaiHang: 'loading', FreeClass: 'deadBack', Videos: 'dropsUploads', History: 'throws', Find: 'rawMsg', rules: 'silent' } as const;
 
-jest.mock('../core/routes/screens', () => {
-  const actual = jest.requireActual('../core/routes/screens');
-  const screens = Object.fromEntries(
-    Object.entries(fixtures).map(([route, bug]) => [route, () => Promise.resolve({ default: mockScreen(bug) })]),
-  );
-  return { screenLoaders: { ...actual.screenLoaders, ...screens } };
+// the small screens stand on routes not built yet
+beforeAll(() => {
+  const screens = Object.fromEntries(Object.entries(fixtures).map(([route, bug]) => [route, { load: () => Promise.resolve({ default: mockScreen(bug) }) }]));
+  registerRoutes({ ...allRoutes, ...screens });
 });
 
 const rows = { Code: 1, Msg: '', Data: [{ Title: 'One' }, { Title: 'Two' }] };
@@ -89,13 +87,5 @@ describe('the fault suite finds', () => {
     expect(found).toEqual([]);
     expect(tally.transactions).toBe(1);
     expect(tally.tried).toBe(faultsFor(rows).length);
-  });
-});
-
-describe('the route table', () => {
-  it('lists every built route', () => {
-    const built = routeNames.filter((n) => n in jest.requireActual('../core/routes/screens').screenLoaders || n === 'Tab' || n === 'Tab1' || n === 'ViewPager');
-    const listed = new Set(faultRoutes.map((r) => r.route));
-    expect(built.filter((n) => !listed.has(n))).toEqual([]);
   });
 });

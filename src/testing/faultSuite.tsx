@@ -1,11 +1,9 @@
-// The fault suite: every route of faultRoutes.ts is opened once against the local learning
-// service's own handlers to learn which transactions it sends, then again under each hostile
-// reply of each of them and each transport fault, and checked: no crash, not blank, not
-// frozen, the failure told, nothing the user made lost. Run in shards (faults.<n>.test.tsx);
-// the last shard to finish prints the figures of them all.
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
+// The fault suite: every case of a feature's routes.faults.ts is opened once against the local
+// learning service's own handlers to learn which transactions it sends, then again under each
+// hostile reply of each of them and each transport fault, and checked: no crash, not blank, not
+// frozen, the failure told, nothing the user made lost. Each feature runs its cases as a jest
+// file of its own (faults.test.tsx beside its routes); the run's teardown prints the figures of
+// them all.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -18,11 +16,11 @@ import { config, resetConfig } from '../core/config';
 import { setTransport } from '../core/HttpUtil';
 import { navigationRef } from '../core/navigation';
 import { asUser } from '../core/restore';
-import { routeNames } from '../core/routes/names';
 import { loadScreen } from '../core/routes/preload';
-import { screenLoaders } from '../core/routes/screens';
+import { registeredRoutes } from '../core/routes/registry';
 import { storage } from '../core/storage';
 import * as Toast from '../core/Toast';
+import { TEST_BASE_ROUTE } from '../core/testHooks';
 import { isOk, type PendingRecordingSet, type ServiceReply, type UserRecord } from '../core/types';
 import { fakeAlerts, setAlert } from '../platform/alert';
 import { fakeRecognizer, setBarcodeRecognizer } from '../platform/barcodeRecognizer';
@@ -35,8 +33,11 @@ import { fakeRecorder, setRecorder } from '../platform/recorder';
 import { fakeSounds, installFakeSoundPlayers, setSoundFactory, setSoundPlayerFactory } from '../platform/sound';
 import { installFakeVideos, setVideoElement } from '../platform/video';
 import { installFakeService, type FakeRequest, type FakeService } from './fakeService';
-import { faultRoutes, type FaultRoute, type Role } from './faultRoutes';
+import { faultRoutesOf, type FaultRoute, type Role, type SomeFeatureFaults } from './faultCases';
+import { emptyTally, figures, type Problem, type Tally, writeTally } from './faultTally';
 import { renderApp } from './renderApp';
+
+export { emptyTally } from './faultTally';
 
 export type TransportFault = 'drop' | 'notjson' | 'http500' | 'slow';
 export type Fault = { kind: 'hostile'; variant: HostileVariant } | { kind: TransportFault };
@@ -59,28 +60,14 @@ const BACK_CONTROLS = [
   'screen-error-back',
 ];
 
-type Problem = 'crash' | 'blank' | 'frozen' | 'lost' | 'untold';
-const PROBLEMS: Problem[] = ['blank', 'untold', 'crash', 'frozen', 'lost'];
-
-export interface Tally {
-  screens: string[];
-  transactions: number;
-  tried: number;
-  blank: number;
-  untold: number;
-  crash: number;
-  frozen: number;
-  lost: number;
-}
-
 const users: Record<Role, UserRecord> = { student: sampleStudent, teacher: sampleTeacher, admin: sampleAdmin };
 
 const faultName = (f: Fault | null) => (f === null ? 'clean' : f.kind === 'hostile' ? f.variant : f.kind);
 const entryName = (r: FaultRoute) => (r.label ? `${r.route} (${r.label})` : r.route);
 const focusNames = (r: FaultRoute) => (r.route === 'Tab' || r.route === 'Tab1' ? [r.route, 'Library'] : [r.route]);
 
-/** A route nothing is built for yet: the screen every case opens its route above. */
-const BASE = routeNames.find((n) => !(n in screenLoaders) && n !== 'Tab' && n !== 'Tab1' && n !== 'ViewPager')!;
+/** A blank screen that only tests register: every case opens its route above it. */
+const BASE = TEST_BASE_ROUTE;
 
 /** What the user made before the case: failed read-aloud uploads of two sets and another user's. */
 function seededPending(userID: unknown): PendingRecordingSet[] {
@@ -410,7 +397,7 @@ export async function runEntry(r: FaultRoute, tally: Tally): Promise<string[]> {
   };
   const app = renderApp(BASE);
   try {
-    await Promise.all(Object.values(screenLoaders).map((load) => load && loadScreen(load)));
+    await Promise.all(Object.values(registeredRoutes()).map((spec) => 'load' in spec && loadScreen(spec.load)));
     await settle();
     const clean = await open(w, r, null, null, 'key');
     // a second clean opening by the back control, when the screen has one
@@ -437,42 +424,18 @@ export async function runEntry(r: FaultRoute, tally: Tally): Promise<string[]> {
   return found;
 }
 
-export const emptyTally = (): Tally => ({ screens: [], transactions: 0, tried: 0, blank: 0, untold: 0, crash: 0, frozen: 0, lost: 0 });
-
-export function figures(t: Tally): string {
-  return (
-    `screens ${new Set(t.screens).size}, transactions ${t.transactions}, faults tried ${t.tried}, ` +
-    `blank ${t.blank}, untold ${t.untold}, crashes ${t.crash}, frozen ${t.frozen}, lost ${t.lost}`
-  );
-}
-
-/** Adds this shard's figures to the run's; once every shard has, prints the line of them all. */
-function report(shard: number, of: number, tally: Tally): void {
-  const dir = path.join(os.tmpdir(), `pelmora-faults-${process.ppid}`);
-  fs.mkdirSync(dir, { recursive: true });
-  fs.writeFileSync(path.join(dir, `${shard}.json`), JSON.stringify(tally));
-  // a shard's figures from an earlier run in the same process (watch mode) are not this run's
-  const recent = Date.now() - 10 * 60_000;
-  const files = fs.readdirSync(dir).filter((f) => /^\d+\.json$/.test(f) && fs.statSync(path.join(dir, f)).mtimeMs > recent);
-  console.log(`fault suite, shard ${shard} of ${of}: ${figures(tally)}`);
-  if (files.length < of) return;
-  const all = files.map((f) => JSON.parse(fs.readFileSync(path.join(dir, f), 'utf8')) as Tally);
-  const sum = all.reduce((a, b) => ({
-    ...a,
-    screens: [...a.screens, ...b.screens],
-    transactions: a.transactions + b.transactions,
-    tried: a.tried + b.tried,
-    ...Object.fromEntries(PROBLEMS.map((p) => [p, a[p] + b[p]])),
-  }));
-  fs.rmSync(dir, { recursive: true, force: true });
-  console.log(`fault suite: ${figures(sum)}`);
-}
-
-/** Declares the tests of one shard: the entries whose position in the table falls to it. */
-export function runFaultShard(shard: number, of: number): void {
-  const entries = faultRoutes.filter((_, i) => i % of === shard - 1);
+/** Declares the tests of one feature's cases, and hands its figures to the run's total. */
+export function runFeatureFaults(feature: string, faults: SomeFeatureFaults): void {
+  const entries = faultRoutesOf(faults);
   const tally = emptyTally();
-  afterAll(() => report(shard, of, tally));
+  let began = 0;
+  beforeAll(() => {
+    began = Date.now();
+  });
+  afterAll(() => {
+    console.log(`fault suite, ${feature}: ${figures(tally)}`);
+    writeTally(feature, tally, began);
+  });
   it.each(entries.map((r) => [entryName(r), r] as const))('%s survives a hostile service and a lost network', async (_name, r) => {
     tally.screens.push(r.route);
     const found = await runEntry(r, tally);

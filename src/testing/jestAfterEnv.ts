@@ -1,6 +1,7 @@
 // Installed after the test framework: console.error and console.warn go to the guard, and a
 // test that leaves a line there fails with it.
 import { cleanupAsync } from '@testing-library/react-native/pure';
+import { registerRoutes } from '../core/routes/registry';
 import { consoleGuard } from './consoleGuard';
 
 const guard = consoleGuard();
@@ -13,6 +14,11 @@ const between = (where: string) => {
   const problems = guard.finish();
   if (problems) throw new Error(`${where}: ${problems}`);
 };
+
+// The features' routes, as index.ts hands them to the app. Required here, once the test file's
+// own jest.mock calls have taken effect, so that a mocked screen is the one registered; a file may
+// register another table in a beforeAll of its own, which runs after this one.
+beforeAll(() => registerRoutes(require('../routes').allRoutes));
 
 beforeEach(() => {
   // Screens log every request and reply (the page log); a test's restoreAllMocks lifts the

@@ -34,13 +34,13 @@ import { ReadHeader } from './ReadHeader';
 import { ReadingPageView } from './ReadingPageView';
 import { ConfirmSubmitDialog, ReadingTestView } from './ReadingTestView';
 import { changeItem, exchangeBtn, getTestQue, subMsgBtn } from './readingTest';
-import type { ReadingPage, ReadParams, TimedSentence } from './readTypes';
+import type { ReadingPage, TimedSentence } from './readTypes';
 import { SubmitDialog } from './SubmitDialog';
 
 /** The reading screen: pages with playback (0), read-aloud recording (1) or the reading test (2). */
 export default function Read() {
   const nav = useNav<'Read'>();
-  const params = nav.params as ReadParams;
+  const params = nav.params;
   const recorderRef = useRef<Recorder | null>(null);
   recorderRef.current ??= createRecorder();
   const recorder = recorderRef.current;

@@ -62,12 +62,6 @@ export interface ReadParams {
   classItemMsgSign?: number | string;
 }
 
-declare module '../../core/routes/params' {
-  interface RouteParamOverrides {
-    Read: ReadParams;
-  }
-}
-
 declare module '../../core/transactions' {
   interface TransactionParams {
     '2020': { essayID: number | string };

@@ -9,7 +9,6 @@ import type { EssayRecord } from '../records';
 import { ScreenHeader } from '../../components/header';
 import { FilterPanel } from './FilterPanel';
 import { GradReadRow, ROW_HEIGHT } from './GradReadRow';
-import type { GradReadParams } from './transactions';
 import { TypeBar } from './TypeBar';
 import { useGradRead } from './useGradRead';
 
@@ -20,7 +19,7 @@ const CLOSE = require('../../images/public/close.png');
 /** "分级阅读": the articles of the user's class, ten a page, by type, grade and order. */
 export default function GradRead() {
   const nav = useNav<'gradRead'>();
-  const { classItemMsg: opener, classItemMsgSign } = nav.params as GradReadParams;
+  const { classItemMsg: opener, classItemMsgSign } = nav.params;
   const g = useGradRead(opener);
   const [filterOpen, setFilterOpen] = useState(false);
   const [headerHeight, setHeaderHeight] = useState(0);

@@ -14,12 +14,6 @@ export interface GradReadParams {
   classItemMsgSign?: Id;
 }
 
-declare module '../../core/routes/params' {
-  interface RouteParamOverrides {
-    gradRead: GradReadParams;
-  }
-}
-
 /** The article types' bar, the filter panel's groups and their values. */
 export const ORDER_OPTIONS: [string, number][] = [
   ['最新排序', 1],

@@ -8,7 +8,7 @@ import type { PendingRecordingSet } from '../../core/types';
 import { ReadDialog } from '../Read/ReadDialog';
 import { cardStyles, PlayToggle, RecordCardHead, RecordList } from '../RecordCard';
 import { useStackHeader } from '../../components/header';
-import { STAGE_TEXTS, type NoUploadParams } from './types';
+import { STAGE_TEXTS } from './types';
 import { useNoUpload } from './useNoUpload';
 
 const NO_SET: PendingRecordingSet = { userID: '', articleID: '', subType: '', radioList: [] };
@@ -16,7 +16,7 @@ const NO_SET: PendingRecordingSet = { userID: '', articleID: '', subType: '', ra
 /** "上传失败列表": the recordings of one article whose upload failed, to play, send again or delete. */
 export default function NoUpload() {
   const nav = useNav<'noUpload'>();
-  const { data, readType, classItemMsg } = nav.params as NoUploadParams;
+  const { data, readType, classItemMsg } = nav.params;
   const u = useNoUpload(data ?? NO_SET, readType, classItemMsg);
 
   useStackHeader({ variant: 'library', title: '上传失败列表', titleSize: 14, onBack: nav.pop, gestureEnabled: true });

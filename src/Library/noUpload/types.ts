@@ -9,12 +9,6 @@ export interface NoUploadParams {
   classItemMsg?: ClassContext;
 }
 
-declare module '../../core/routes/params' {
-  interface RouteParamOverrides {
-    noUpload: NoUploadParams;
-  }
-}
-
 export type UploadStage = 'uploading' | 'refused' | 'failed' | 'done' | 'doneUnsaved';
 
 export const STAGE_TEXTS: Record<Exclude<UploadStage, 'uploading'>, string> = {

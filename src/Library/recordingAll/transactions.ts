@@ -30,14 +30,6 @@ export interface RecordingAllDetailParams {
   articleMsg: EvaluatedArticle;
 }
 
-declare module '../../core/routes/params' {
-  interface RouteParamOverrides {
-    recordingAll: RecordingAllParams;
-    recordingAllDetail: RecordingAllDetailParams;
-    readRules: undefined;
-  }
-}
-
 /** Homework mode: `readType` 1, as text or number. */
 export const isHomework = (readType: unknown): boolean => readType == 1;
 

@@ -11,7 +11,7 @@ import { isOk, isRecord, type ServiceReply } from '../../core/types';
 import { useReadingTheme } from '../../core/useConfig';
 import { classIdOf, shown, type ReadAloudScore } from '../records';
 import { RecordCardHead } from '../RecordCard';
-import { isHomework, isOpenRecord, type RecordingAllDetailParams } from '../recordingAll/transactions';
+import { isHomework, isOpenRecord } from '../recordingAll/transactions';
 import { useStackHeader } from '../../components/header';
 import { SubmitEvaluationDialog } from './SubmitEvaluationDialog';
 
@@ -22,7 +22,7 @@ const COLUMNS = ['段落', '完整度', '流利度', '发音', '总得分'] as c
 /** One whole-article evaluation: its scores, its pages' scores, and while open its submission. */
 export default function RecordingAllDetail() {
   const nav = useNav<'recordingAllDetail'>();
-  const { data, readType, classItemMsg, articleMsg } = nav.params as RecordingAllDetailParams;
+  const { data, readType, classItemMsg, articleMsg } = nav.params;
   const alive = useAlive();
   const theme = useReadingTheme();
   const homework = isHomework(readType);

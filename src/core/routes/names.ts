@@ -20,14 +20,6 @@ export type RouteName = (typeof routeGroups)[keyof typeof routeGroups][number];
 
 export const routeNames: RouteName[] = Object.values(routeGroups).flat() as RouteName[];
 
-/** Routes that keep the stack's own header bar; every other route draws its own top bar. */
-export const headerRoutes: ReadonlySet<RouteName> = new Set<RouteName>([
-  'AnswerCard', 'AnswerDetails', 'ClassNotice', 'dataReport', 'ExerciseNotes', 'exerciseNotes2', 'FalseQuestDetails',
-  'helpAdminQue', 'helpCenter', 'helpMyQue', 'helpMyQuePub', 'helpQueSqu', 'mypreselect', 'noUpload', 'PassChange',
-  'Practice', 'readRecord', 'Recording', 'recordingAll', 'recordingAllDetail', 'setting', 'StudyLog', 'TestAnswerCard',
-  'TestResults', 'testResults2', 'agreement', 'audioVisualTnterestPracticItem',
-]);
-
 /** Tabs of the tab bars, and the stack route each tab's screen also stands under. */
 export const tabRoutes = { Library: 'Library', Study: 'Study', Review: 'review', My: 'My' } as const;
 export type TabName = keyof typeof tabRoutes;

@@ -19,7 +19,7 @@ describe('screen preloading', () => {
   it('tries a failed download again on the next call, and a failed preload stays quiet', async () => {
     const loader: jest.Mock<ReturnType<Loader>> = jest.fn();
     loader.mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(screenSaying('two'));
-    preloadRoute('Login', { Login: loader });
+    preloadRoute('Login', { Login: { load: loader } });
     await act(async () => {});
     expect(loadedScreen(loader)).toBeUndefined();
     await expect(loadScreen(loader)).resolves.toHaveProperty('default');

@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 import type { Loader, ScreenModule } from './loaders';
+import type { RouteTable } from './feature';
 import type { RouteName } from './names';
-import { screenLoaders } from './screens';
+import { registeredRoutes } from './registry';
 import { afterSharedChunk } from './sharedChunk';
 
 const loading = new Map<Loader, Promise<ScreenModule>>();
@@ -35,7 +36,7 @@ export function loadedScreen(loader: Loader): ComponentType<any> | undefined {
 }
 
 /** Fetches the screen a route opens before it is needed; a failure shows when the route opens. */
-export function preloadRoute(name: RouteName, loaders = screenLoaders): void {
-  const loader = loaders[name];
-  if (loader) loadScreen(loader).catch(() => undefined);
+export function preloadRoute(name: RouteName, routes: RouteTable = registeredRoutes()): void {
+  const spec = routes[name];
+  if (spec && 'load' in spec) loadScreen(spec.load).catch(() => undefined);
 }

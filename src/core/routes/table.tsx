@@ -1,12 +1,12 @@
 import React, { Suspense, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
-import { routeNames, headerRoutes, type RouteName } from './names';
-import type { Loader, ScreenLoaders } from './loaders';
-import { screenLoaders } from './screens';
+import { routeNames, type RouteName } from './names';
+import type { RouteSpec, RouteTable } from './feature';
+import type { Loader } from './loaders';
 import { loadScreen, loadedScreen } from './preload';
+import { registeredRoutes } from './registry';
 import { Placeholder } from '../Placeholder';
 import { ScreenBoundary } from '../ScreenBoundary';
-import Splash from '../Splash';
 
 export interface RouteEntry {
   name: RouteName;
@@ -38,24 +38,30 @@ export function lazyScreen(name: string, loader: Loader): ComponentType<any> {
   return Screen;
 }
 
-/** The first screen of every start is in the main bundle, so nothing waits for a download. */
-function EagerSplash(props: any) {
-  return (
-    <ScreenBoundary route="ViewPager">
-      <Splash {...props} />
-    </ScreenBoundary>
-  );
+/** A screen of the main bundle (the first screen of every start), inside its error boundary. */
+function eagerScreen(name: string, Eager: ComponentType<any>): ComponentType<any> {
+  function Screen(props: any) {
+    return (
+      <ScreenBoundary route={name}>
+        <Eager {...props} />
+      </ScreenBoundary>
+    );
+  }
+  Screen.displayName = `Route(${name})`;
+  return Screen;
 }
 
-export function buildRouteTable(loaders: ScreenLoaders = screenLoaders): RouteEntry[] {
+const screenOf = (name: RouteName, spec: RouteSpec) => ('load' in spec ? lazyScreen(name, spec.load) : eagerScreen(name, spec.screen));
+
+/** Every route of the list: the registered ones open their screens, the others the placeholder. */
+export function buildRouteTable(routes: RouteTable = registeredRoutes()): RouteEntry[] {
   return routeNames.map((name) => {
-    if (name === 'ViewPager') return { name, component: EagerSplash, headerShown: false, built: true };
-    const loader = loaders[name];
+    const spec = routes[name];
     return {
       name,
-      component: loader ? lazyScreen(name, loader) : Placeholder,
-      headerShown: headerRoutes.has(name),
-      built: !!loader,
+      component: spec ? screenOf(name, spec) : Placeholder,
+      headerShown: !!spec?.header,
+      built: !!spec,
     };
   });
 }

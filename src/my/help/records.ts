@@ -71,14 +71,6 @@ declare module '../../core/transactions' {
   }
 }
 
-declare module '../../core/routes/params' {
-  interface RouteParamOverrides {
-    helpQueDetail: { data: HelpQuestion };
-    helpQueDetailNormal: { data: HelpQuestion };
-    QuestionListMore: { data: HelpCategory };
-  }
-}
-
 /** `IsAdministrator` as 1, 0, or null for anything else (a missing field included). */
 export function adminFlag(user = currentUser()): 1 | 0 | null {
   const v = user?.IsAdministrator;

@@ -1,0 +1,121 @@
+// Fault-suite cases of the account, My tab and help-centre routes, with the params their callers
+// pass (see src/testing/faultSuite.tsx).
+import { act } from '@testing-library/react-native';
+import { sampleStudent } from '../../service/features/core/users';
+import { AppEvents } from '../core/events';
+import { press, type, withCode, type FeatureFaults } from '../testing/faultCases';
+import type { routes } from './routes';
+
+export const faults = {
+  Login: [
+    {
+      user: null,
+      marker: 'login-submit',
+      act: () => {
+        type('login-username', 's001');
+        type('login-password', 'study123');
+        press('login-submit');
+      },
+      fallback: { '4002_01': { Code: 1, Msg: '', Data: { ...sampleStudent } } },
+    },
+  ],
+  PassChange: [
+    {
+      user: 'student',
+      act: () => {
+        type('pass-old', 'study123');
+        type('pass-new', 'study456');
+        type('pass-sure', 'study456');
+        press('pass-submit');
+      },
+      fallback: { '4016': { Code: 1, Msg: '修改成功', Data: null } },
+      signsOutOn: ['4016'],
+    },
+  ],
+  setting: [
+    {
+      user: 'student',
+      act: () => press('setting-version'),
+      fallback: { '4000': { Code: 0, Msg: '已是最新版本', Data: null } },
+    },
+  ],
+  agreement: [{ user: 'student' }],
+  My: [
+    { user: 'student', marker: 'my', quietRefusals: ['1348'] },
+    { label: 'teacher', user: 'teacher', marker: 'my', quietRefusals: ['1348'] },
+  ],
+  SelectSchool: [
+    {
+      user: null,
+      act: () => {
+        type('school-search-text', '示范');
+        press('school-search');
+      },
+    },
+  ],
+  Binding: [
+    {
+      user: 'student',
+      params: { type: 2 },
+      act: async () => {
+        await withCode('verify-number', 'verify-code');
+        press('binding-submit');
+      },
+      fallback: { '4029': { Code: 1, Msg: '验证码已发送', Data: null }, '4030': { Code: 1, Msg: '绑定成功', Data: null } },
+    },
+  ],
+  forgot: [
+    {
+      user: null,
+      act: async () => {
+        // the sample student's phone, which the service knows
+        await withCode('verify-number', 'verify-code', sampleStudent.Phone);
+        type('forgot-pwd', 'study456');
+        type('forgot-pwd2', 'study456');
+        press('forgot-submit');
+      },
+      fallback: { '4028': { Code: 1, Msg: '验证码已发送', Data: null }, '4031': { Code: 1, Msg: '修改成功', Data: null } },
+    },
+  ],
+  resigiterSelf: [
+    {
+      user: null,
+      act: async () => {
+        act(() => AppEvents.emit('editSchool', { school: { ID: 1, SchoolName: '示范职业学校' } }));
+        type('register-login', 't009');
+        type('register-name', '李老师');
+        type('register-pwd', 'teach_99');
+        type('register-pwd2', 'teach_99');
+        await withCode('register-send', 'register-code');
+        press('register-submit');
+      },
+      fallback: {
+        '4038': { Code: 1, Msg: '验证码已发送', Data: null },
+        '4036': { Code: 1, Msg: '', Data: { ...sampleStudent, ID: 1002, Login: 't009', UserName: '李老师' } },
+      },
+    },
+  ],
+  PersonalData: [
+    {
+      user: 'student',
+      act: () => press('personal-save'),
+      fallback: { '4034': { Code: 1, Msg: '保存成功', Data: null } },
+    },
+  ],
+  helpCenter: [{ user: 'student' }],
+  helpMyQue: [{ user: 'student' }],
+  helpMyQuePub: [
+    {
+      user: 'student',
+      act: () => {
+        type('help-question-input', '录音上传失败怎么办？');
+        press('help-publish');
+      },
+    },
+  ],
+  helpQueSqu: [{ user: 'student' }],
+  helpQueDetail: [{ user: 'admin', params: { data: { QuestionID: 150, QuestionMemo: '登录时提示账号不存在，学籍号是对的。' } } }],
+  helpQueDetailNormal: [{ user: 'student', params: { data: { QuestionID: 101, QuestionMemo: '忘记密码怎么办？' } } }],
+  helpAdminQue: [{ user: 'admin' }],
+  QuestionListMore: [{ user: 'student', params: { data: { TypeID: 2, TypeName: '朗读与评测' } } }],
+} satisfies FeatureFaults<typeof routes>;

@@ -1,0 +1,49 @@
+// The account screens, the My tab and the help centre. Only loaders and types here: this file is
+// in the first download.
+import type { FeatureRoutes } from '../core/routes/feature';
+import type { BindingParams } from './Binding';
+import type { HelpCategory, HelpQuestion } from './help/records';
+
+declare module '../core/routes/params' {
+  interface RouteParamOverrides {
+    Login: undefined;
+    PassChange: undefined;
+    setting: undefined;
+    agreement: undefined;
+    My: undefined;
+    SelectSchool: undefined;
+    Binding: BindingParams;
+    forgot: undefined;
+    resigiterSelf: undefined;
+    PersonalData: undefined;
+    helpCenter: undefined;
+    helpMyQue: undefined;
+    helpMyQuePub: undefined;
+    helpQueSqu: undefined;
+    helpQueDetail: { data: HelpQuestion };
+    helpQueDetailNormal: { data: HelpQuestion };
+    helpAdminQue: undefined;
+    QuestionListMore: { data: HelpCategory };
+  }
+}
+
+export const routes = {
+  Login: { load: () => import('./Login') },
+  PassChange: { load: () => import('./PassChange'), header: true },
+  setting: { load: () => import('./Setting'), header: true },
+  agreement: { load: () => import('./Agreement'), header: true },
+  My: { load: () => import('./My') },
+  SelectSchool: { load: () => import('./SelectSchool') },
+  Binding: { load: () => import('./Binding') },
+  forgot: { load: () => import('./Forgot') },
+  resigiterSelf: { load: () => import('./ResigiterSelf') },
+  PersonalData: { load: () => import('./PersonalData') },
+  helpCenter: { load: () => import('./help/helpCenter'), header: true },
+  helpMyQue: { load: () => import('./help/helpMyQue'), header: true },
+  helpMyQuePub: { load: () => import('./help/helpMyQuePub'), header: true },
+  helpQueSqu: { load: () => import('./help/helpQueSqu'), header: true },
+  helpQueDetail: { load: () => import('./help/helpQueDetail') },
+  helpQueDetailNormal: { load: () => import('./help/helpQueDetailNormal') },
+  helpAdminQue: { load: () => import('./help/helpAdminQue'), header: true },
+  QuestionListMore: { load: () => import('./help/QuestionListMore') },
+} satisfies FeatureRoutes;

@@ -1,0 +1,16 @@
+import { faults as coreFaults } from './core/routes/coreRoutes.faults';
+import { routeNames } from './core/routes/names';
+import { allRoutes } from './routes';
+import { faults as libraryFaults } from './Library/routes.faults';
+import { faults as myFaults } from './my/routes.faults';
+
+describe('the app’s routes', () => {
+  it('are all in the list of route names', () => {
+    expect(Object.keys(allRoutes).filter((name) => !(routeNames as string[]).includes(name))).toEqual([]);
+  });
+
+  it('each have cases in the fault suite', () => {
+    const covered = new Set([coreFaults, libraryFaults, myFaults].flatMap((f) => Object.keys(f)));
+    expect(Object.keys(allRoutes).filter((name) => !covered.has(name))).toEqual([]);
+  });
+});

@@ -1,0 +1,5 @@
+import { openTallies } from './faultTally';
+
+export default function faultGlobalSetup(): void {
+  openTallies();
+}

@@ -1,5 +1,0 @@
-/** @jest-environment ./src/testing/faultEnvironment.js */
-// One shard of the fault suite (see faultSuite.tsx); the shards run side by side.
-import { runFaultShard } from './faultSuite';
-
-runFaultShard(3, 3);
