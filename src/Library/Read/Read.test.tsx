@@ -51,6 +51,15 @@ describe('loading the pages', () => {
     expect(currentToast()).toBe(toast);
   });
 
+  it('leaves out a page it cannot draw, and counts only the others', async () => {
+    const [one, two] = pages(2);
+    w.fake.on('2020', { Code: 1, Msg: '', Data: [null, one, { ...two, ListSentence: {} }, 'page', two] });
+    await openRead({ type: 0 });
+    expect(screen.getAllByTestId('read-page')).toHaveLength(2);
+    expect(screen.getByText('1/2')).toBeTruthy();
+    expect(screen.getByText('2/2')).toBeTruthy();
+  });
+
   it('keeps the loading layer while 2020 gets no answer', async () => {
     w.fake.fail('2020', 'drop');
     await openRead({ type: 0 });

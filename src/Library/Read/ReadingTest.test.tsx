@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { navigationRef } from '../../core/navigation';
 import { currentToast } from '../../core/Toast';
-import { article, classA, homework, leaveWorld, openRead, readWorld, settle, swipeTo, tick, type ReadWorld } from './readTestKit';
+import { article, classA, homework, leaveWorld, openRead, questions, readWorld, settle, swipeTo, tick, type ReadWorld } from './readTestKit';
 
 let w: ReadWorld;
 beforeEach(async () => {
@@ -29,6 +29,15 @@ describe('the questions', () => {
     await openRead(library);
     expect(screen.getByText('暂无测试题')).toBeTruthy();
     expect(currentToast()).toBe(toast);
+  });
+
+  it('leaves out a question without a number or a type', async () => {
+    w.fake.on('2023', { Code: 1, Msg: '', Data: [null, questions[0], { TestItemTitle: 'No number?', TestItemType: 0 }, 'question', questions[1]] });
+    await openRead(library);
+    expect(screen.queryByTestId('screen-error')).toBeNull();
+    expect(within(screen.getByTestId('read-question-0')).getByText('Question five?')).toBeTruthy();
+    expect(within(screen.getByTestId('read-question-1')).getByText('2/2')).toBeTruthy();
+    expect(screen.queryByText('No number?')).toBeNull();
   });
 
   it('one per page with its counter: 上一题 from the second, 下一题 before the last, the submit button on the last', async () => {

@@ -4,7 +4,7 @@ import { ToastShort } from '../../core/Toast';
 import { isOk } from '../../core/types';
 import { releasePlayer, defer, stopTimer, stopTimer2, type ReadCtx } from './readContext';
 import { onPressStop } from './readAloud';
-import type { ReadingPage } from './readTypes';
+import { isReadingPage } from './readRecords';
 
 /** The article's pages: the first shows at once, the rest 200 ms later. */
 export function getessayMsg(ctx: ReadCtx): void {
@@ -17,7 +17,8 @@ export function getessayMsg(ctx: ReadCtx): void {
       ToastShort(res.Msg);
       return;
     }
-    const pages = (Array.isArray(res.Data) ? res.Data : []) as ReadingPage[];
+    // a page that could not be drawn is left out, and the counter counts the rest
+    const pages = Array.isArray(res.Data) ? res.Data.filter(isReadingPage) : [];
     if (!pages.length) {
       f.set({ isloading: false, msgContentLength: 0 });
       return;

@@ -7,14 +7,14 @@ import { isOk } from '../../core/types';
 import { classIdOf } from '../records';
 import type { ReadCtx } from './readContext';
 import { isHomework, itemResult, withoutEmpty } from './readHelpers';
-import type { ReadingTestItem } from './readTypes';
+import { isReadingTestItem } from './readRecords';
 
 /** The test's questions, asked for at opening in every mode. */
 export function getTestQue(ctx: ReadCtx): void {
   HttpUtil.post('2023', { essayID: ctx.params.data?.EssayID }).then((res) => {
     if (!ctx.m.alive) return;
     consolePage('2023', res.Code);
-    if (isOk(res)) ctx.f.set({ questionList: Array.isArray(res.Data) ? (res.Data as ReadingTestItem[]) : [] });
+    if (isOk(res)) ctx.f.set({ questionList: Array.isArray(res.Data) ? res.Data.filter(isReadingTestItem) : [] });
     else ToastShort(res.Msg);
   });
 }
