@@ -1,12 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { HttpUtil } from '../core/HttpUtil';
 import { ToastShort } from '../core/Toast';
 import { consolePage } from '../core/log';
-import { isOk } from '../core/types';
+import { defineReplies, record } from '../core/replies';
+import { tx } from '../core/tx';
 
 declare module '../core/transactions' {
   interface TransactionParams {
     '8002': { query: string };
+  }
+  interface TransactionReplies {
+    '8002': WordEntry | null;
   }
 }
 
@@ -23,6 +26,8 @@ export interface WordEntry {
   bilingual?: { bilingual1?: string; bilingual2?: string; bilingual3?: string; bilingual4?: string };
   [field: string]: unknown;
 }
+
+defineReplies({ '8002': record<WordEntry>() });
 
 /** `plain` skips only an empty word; `trimmed` also skips one of blanks only. */
 export type EmptyTest = 'plain' | 'trimmed';
@@ -48,13 +53,13 @@ export function isEmptyWord(cleaned: string, test: EmptyTest = 'plain'): boolean
  * Looks a long-pressed word up (transaction 8002) and hands a found entry to `show`;
  * a refusal toasts its message. A word that cleans to nothing sends nothing.
  */
-export function onPressLong(word: unknown, show: (entry: WordEntry) => void, test: EmptyTest = 'plain'): void {
+export function onPressLong(word: unknown, show: (entry: WordEntry | '') => void, test: EmptyTest = 'plain'): void {
   const query = cleanWord(word);
   if (isEmptyWord(query, test)) return;
   consolePage('8002', { query });
-  HttpUtil.post('8002', { query }).then((res) => {
-    if (isOk(res)) show((res.Data ?? '') as WordEntry);
-    else ToastShort(res.Msg);
+  tx('8002', { query }).then((outcome) => {
+    if (outcome.kind === 'ok') show(outcome.data ?? '');
+    else if (outcome.kind === 'refused') ToastShort(outcome.Msg);
   });
 }
 

@@ -4,24 +4,19 @@ import { ScreenHeader } from '../components/header';
 import { BaseView } from '../core/BaseView';
 import { AppEvents } from '../core/events';
 import { consolePage } from '../core/log';
-import { useAlive, useNav } from '../core/navigation';
+import { useNav } from '../core/navigation';
 import { ToastShort } from '../core/Toast';
-import { isOk, isRecord } from '../core/types';
-import { HttpUtil } from '../core/HttpUtil';
+import { useTx } from '../core/tx';
+import { type SchoolRow } from './accountReplies';
 import { isBlank } from './checks';
 import './accountTransactions';
 
-/** A row of 4001; further fields travel in the event unchanged. */
-export interface SchoolRow {
-  ID: number | string;
-  SchoolName: string;
-  [field: string]: unknown;
-}
+export type { SchoolRow };
 
 /** Finds schools by a keyword and hands the tapped one to whoever listens to `editSchool`. */
 export default function SelectSchool() {
   const nav = useNav<'SelectSchool'>();
-  const alive = useAlive();
+  const run = useTx();
   const [searchText, setSearchText] = useState('');
   const [school, setSchool] = useState<SchoolRow[]>([]);
   const page = useRef(0);
@@ -37,15 +32,7 @@ export default function SelectSchool() {
       ToastShort('请输入学校名称!');
       return;
     }
-    HttpUtil.post('4001', { keyWord: searchText, pageStart: 0, pageSize: 10 }).then((res) => {
-      consolePage('4001', res);
-      if (!isOk(res)) {
-        ToastShort(res.Msg);
-        return;
-      }
-      const rows = Array.isArray(res.Data) ? (res.Data.filter(isRecord) as SchoolRow[]) : [];
-      if (alive()) setSchool(rows);
-    });
+    run('4001', { keyWord: searchText, pageStart: 0, pageSize: 10 }, { log: '4001', onOk: setSchool });
   };
 
   const _onSearch = () => {

@@ -3,13 +3,12 @@ import { Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, View, type I
 import { BaseView } from '../../core/BaseView';
 import { config, currentUser, isTeacher } from '../../core/config';
 import { AppEvents } from '../../core/events';
-import { HttpUtil } from '../../core/HttpUtil';
 import { consolePage } from '../../core/log';
 import { useAlive, useFocus, useNav } from '../../core/navigation';
 import type { RouteName } from '../../core/routes/names';
 import { signOut } from '../../core/signOut';
 import { ToastShort } from '../../core/Toast';
-import { isOk } from '../../core/types';
+import { useTx } from '../../core/tx';
 import { useCurrentUser } from '../../core/useConfig';
 import { showAlert } from '../../platform/alert';
 import { askCameraPermission } from '../../platform/cameraPermission';
@@ -42,6 +41,7 @@ function Row({ title, icon, testID, onPress, badge }: MenuRow) {
 export default function My() {
   const nav = useNav<'My'>();
   const alive = useAlive();
+  const run = useTx();
   // Drawn from the signed-in record, so a change made on another screen shows at once.
   const user = useCurrentUser();
   const UserName = String(user?.UserName ?? '');
@@ -60,24 +60,20 @@ export default function My() {
   const userID = () => currentUser()?.ID ?? '';
 
   const MySignState = () => {
-    HttpUtil.post('4019', { userID: userID(), ts: currentUser()?.TS ?? '' }).then((res) => {
-      if (!isOk(res)) return ToastShort(res.Msg);
-      if (alive()) setQiandao(res.Data == 1);
-    });
+    run('4019', { userID: userID(), ts: currentUser()?.TS ?? '' }, { onOk: (signed) => setQiandao(signed == 1) });
   };
 
   const benShenhe = () => {
-    HttpUtil.post('4023', { userID: userID() }).then((res) => {
-      if (!isOk(res)) return ToastShort(res.Msg);
-      if (alive()) setPeopleNum(Number(res.Data) || 0);
-    });
+    run('4023', { userID: userID() }, { onOk: (waiting) => setPeopleNum(Number(waiting) || 0) });
   };
 
   const queryStudyInfo = () => {
-    HttpUtil.post('1348', { userID: userID() }).then((res) => {
-      if (!isOk(res) || !alive()) return;
-      setStuReadNum((res.Num as number | undefined) ?? '');
-      setStuStudySec((res.Data as string | number | undefined) ?? '');
+    run('1348', { userID: userID() }, {
+      quiet: true,
+      onOk: (seconds, reply) => {
+        setStuReadNum(reply.Num ?? '');
+        setStuStudySec((seconds as string | number | undefined) ?? '');
+      },
     });
   };
 
@@ -97,10 +93,11 @@ export default function My() {
   });
 
   const MySignBtn = () => {
-    HttpUtil.post('4018', { userID: userID(), ts: currentUser()?.TS ?? '' }).then((res) => {
-      if (!isOk(res)) return ToastShort(res.Msg);
-      ToastShort('签到成功');
-      if (alive()) setQiandao(true);
+    run('4018', { userID: userID(), ts: currentUser()?.TS ?? '' }, {
+      onOk: () => {
+        ToastShort('签到成功');
+        setQiandao(true);
+      },
     });
   };
 
