@@ -1,10 +1,8 @@
 // Every feature's routes, merged into the one table the app is started with. Core never imports
 // a feature: the entry hands it this table (index.ts, and the test set-up).
 import { coreRoutes } from './core/routes/coreRoutes';
-import { mergeRoutes } from './core/routes/feature';
+import { mergeRoutes } from './core/routes/registry';
 import { routes as libraryRoutes } from './Library/routes';
 import { routes as myRoutes } from './my/routes';
 
-export const features = { core: coreRoutes, Library: libraryRoutes, my: myRoutes };
-
-export const allRoutes = mergeRoutes(features);
+export const allRoutes = mergeRoutes({ core: coreRoutes, Library: libraryRoutes, my: myRoutes });

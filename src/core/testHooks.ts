@@ -4,22 +4,19 @@ import { navigateTo, navigationRef } from './navigation';
 import { storage } from './storage';
 import type { Loader } from './routes/loaders';
 
-/** Under jest only: the blank screen the fault suite opens each case's route above. */
-export const TEST_BASE_ROUTE = 'TestBase';
-
 /**
  * Screens that only test builds register, by route name; they try shared widgets in the browser.
  * The build settings are read here as written so that a release build drops these screens' code.
  */
-export const testScreens: Record<string, Loader> = {
-  ...(process.env.EXPO_PUBLIC_TEST_HOOKS === '1'
+export const testScreens: Record<string, Loader> =
+  process.env.EXPO_PUBLIC_TEST_HOOKS === '1'
     ? {
         PlayersTest: () => import('../testing/screens/PlayersTest'),
         WidgetsTest: () => import('../testing/screens/WidgetsTest'),
       }
-    : {}),
-  ...(process.env.NODE_ENV === 'test' ? { [TEST_BASE_ROUTE]: () => import('../testing/screens/TestBase') } : {}),
-};
+    : {};
+// Under jest only: the blank screen the fault suite opens each case's route above.
+if (process.env.NODE_ENV === 'test') testScreens.TestBase = () => import('../testing/screens/TestBase');
 
 /** Test builds of the web app expose a way to open any route; release builds leave it out. */
 export function installTestHooks(): void {

@@ -20,7 +20,6 @@ import { loadScreen } from '../core/routes/preload';
 import { registeredRoutes } from '../core/routes/registry';
 import { storage } from '../core/storage';
 import * as Toast from '../core/Toast';
-import { TEST_BASE_ROUTE } from '../core/testHooks';
 import { isOk, type PendingRecordingSet, type ServiceReply, type UserRecord } from '../core/types';
 import { fakeAlerts, setAlert } from '../platform/alert';
 import { fakeRecognizer, setBarcodeRecognizer } from '../platform/barcodeRecognizer';
@@ -66,8 +65,8 @@ const faultName = (f: Fault | null) => (f === null ? 'clean' : f.kind === 'hosti
 const entryName = (r: FaultRoute) => (r.label ? `${r.route} (${r.label})` : r.route);
 const focusNames = (r: FaultRoute) => (r.route === 'Tab' || r.route === 'Tab1' ? [r.route, 'Library'] : [r.route]);
 
-/** A blank screen that only tests register: every case opens its route above it. */
-const BASE = TEST_BASE_ROUTE;
+/** The blank screen core/testHooks.ts registers under jest: every case opens its route above it. */
+const BASE = 'TestBase';
 
 /** What the user made before the case: failed read-aloud uploads of two sets and another user's. */
 function seededPending(userID: unknown): PendingRecordingSet[] {

@@ -1,4 +1,5 @@
-import { mergeRoutes, type FeatureRoutes } from './feature';
+import type { FeatureRoutes } from './feature';
+import { mergeRoutes } from './registry';
 
 const load = async () => ({ default: () => null });
 
