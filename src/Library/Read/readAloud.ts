@@ -42,22 +42,30 @@ export async function getPermission(ctx: ReadCtx): Promise<void> {
 
 /** The record button while idle. */
 export async function onPressAudio(ctx: ReadCtx): Promise<void> {
-  const { f, m } = ctx;
+  const { m } = ctx;
   if (!m.canButon) return;
   m.canButon = false;
+  try {
+    await startRecording(ctx);
+  } finally {
+    // every way out, a start that a stop elsewhere overtook included, leaves the button usable
+    m.canButon = true;
+  }
+}
+
+async function startRecording(ctx: ReadCtx): Promise<void> {
+  const { f, m } = ctx;
   stopTimer(ctx);
   stopTimer2(ctx);
   releasePlayer(ctx);
   f.set({ ParagraphIndex: -1 });
   if (!f.now.msgContent.length) {
     ToastShort('无法录音');
-    m.canButon = true;
     return;
   }
   f.set({ paused1: true });
   if (f.now.hasPermission !== true) {
     ToastShort('无法录音，请授予权限');
-    m.canButon = true;
     return;
   }
   const recorder = ctx.recorder;
@@ -76,18 +84,16 @@ export async function onPressAudio(ctx: ReadCtx): Promise<void> {
     f.set({ stoppedRecording: true });
     dropFile(path);
     if (m.alive) ToastShort('无法录音');
-    m.canButon = true;
     return;
   }
   if (!m.alive || session !== m.session) {
-    // closed while the recorder was starting
+    // closed, or stopped elsewhere, while the recorder was starting
     recorder.stop().then(dropFile, log('stop failed'));
     return;
   }
   f.set({ recording: true, lytime: 180 });
   stopTimer(ctx);
   m.timer = setInterval(() => runTime(ctx), 1000);
-  m.canButon = true;
 }
 
 /** The countdown: at 2 s left the recording ends, not offered. */
