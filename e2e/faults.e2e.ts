@@ -111,7 +111,7 @@ describe('the Library tab', () => {
 });
 
 describe.each([
-  ['LibraryDetails', 'details-back', [], { data: article, classItemMsg: { ...sampleClass, particeType: 1 }, classItemMsgSign: 1 }, [
+  ['LibraryDetails', 'header-back', [], { data: article, classItemMsg: { ...sampleClass, particeType: 1 }, classItemMsgSign: 1 }, [
     ['2003', { hostile: 'htmlTexts' }],
     ['2003', { hostile: 'fieldsNull' }],
     ['2019', { hostile: 'codeOtherNoMsg' }],

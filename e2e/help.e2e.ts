@@ -79,7 +79,7 @@ it('a student asks with a picture, an administrator replies, the student reads t
   ]);
 
   // Back on the student's phone: the list, opened again, shows the reply count; the details the reply.
-  await byTestId(student, 'help-header-back').last().click();
+  await byTestId(student, 'header-back').last().click();
   await waitForTop(student, 'helpCenter');
   await byTestId(student, 'help-my-questions').click();
   await waitForTop(student, 'helpMyQue');

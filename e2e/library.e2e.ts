@@ -48,7 +48,8 @@ it('a student signs in, changes class, opens an article of that class and its an
 
   // the header back returns to the details without asking them to fetch again
   const details = service.requestsFor('2003').length;
-  await byTestId(page, 'header-back').click();
+  // the details beneath draw a back arrow of their own; the card's comes last
+  await byTestId(page, 'header-back').last().click();
   await byTestId(page, 'answer-card').waitFor({ state: 'detached' });
   await byTestId(page, 'details-result').waitFor();
   expect(service.requestsFor('2003')).toHaveLength(details);

@@ -41,7 +41,7 @@ function mockScreen(bug: 'none' | 'nullData' | 'loading' | 'deadBack' | 'dropsUp
     }, []);
     return (
       <BaseView isloading={loading}>
-        <Pressable testID="top-bar-back" onPress={bug === 'deadBack' ? () => undefined : nav.pop}>
+        <Pressable testID="header-back" onPress={bug === 'deadBack' ? () => undefined : nav.pop}>
           <Text>返回</Text>
         </Pressable>
         {rows!.map((r, i) => (
@@ -71,7 +71,7 @@ describe('the fault suite finds', () => {
   it.each([
     ['a crash on Data null', 'teacherVideo', 'crash', /9001 · dataNull: crash/],
     ['a loading layer that a failure leaves up', 'PaiHang', 'frozen', /9001 · drop: frozen: the loading layer stays up/],
-    ['a back control that does nothing', 'FreeClass', 'frozen', /clean: frozen: "top-bar-back" does not leave/],
+    ['a back control that does nothing', 'FreeClass', 'frozen', /clean: frozen: "header-back" does not leave/],
     ['failed uploads thrown away on a refusal', 'Videos', 'lost', /9001 · codeOtherWithMsg: lost: the recording \/docs\/kept-1\.aac is gone from config/],
     ['an error thrown in a reply handler', 'History', 'crash', /9001 · dataMissing: crash: uncaught: TypeError/],
     ['a refusal without Msg toasted as "undefined"', 'Find', 'untold', /9001 · codeOtherNoMsg: untold: toast \["undefined"\]/],

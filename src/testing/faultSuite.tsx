@@ -8,6 +8,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Image, Platform } from 'react-native';
+import { BACK_TEST_ID } from '../components/header/BackButton';
 import { sampleClass } from '../../service/features/Library/classes';
 import { sampleAdmin, sampleStudent, sampleTeacher } from '../../service/features/core/users';
 import { handlers as serviceHandlers } from '../../service/features';
@@ -45,19 +46,8 @@ const NETWORK_TOAST = '网络请求失败，请稍后重试!';
 /** Toasts that only a value shown without a check produces. */
 const GARBAGE_TOAST = /^(undefined|null|NaN|\[object Object\])$|undefined|\[object Object\]/;
 
-/** Controls that leave a screen, in the order they are looked for. */
-const BACK_CONTROLS = [
-  'header-back',
-  'details-back',
-  'top-bar-back',
-  'help-header-back',
-  'help-top-back',
-  'school-back',
-  'personal-back',
-  'form-back',
-  'qr-close',
-  'screen-error-back',
-];
+/** Ways back that are no header's: the scanner's close button under the camera, the error view's button. */
+const OTHER_WAYS_BACK = ['qr-close', 'screen-error-back'];
 
 const users: Record<Role, UserRecord> = { student: sampleStudent, teacher: sampleTeacher, admin: sampleAdmin };
 
@@ -257,7 +247,7 @@ interface Opening {
 }
 
 /** The first back control the screen on top shows. */
-const backControlShown = () => BACK_CONTROLS.find((id) => has(id)) ?? null;
+const backControlShown = () => [BACK_TEST_ID, ...OTHER_WAYS_BACK].find((id) => has(id)) ?? null;
 
 const crashSigns = (w: World): string[] => {
   const signs: string[] = [];
