@@ -18,6 +18,8 @@ export interface Results {
 }
 
 const minus1 = (s: Summary): Summary => ({ ...s, median: s.median - 1, min: s.min - 1, max: s.max - 1, runs: s.runs.map((v) => v - 1) });
+/** the bundler's chunk of the code two or more lazy screens share */
+const isSharedChunk = (file: string) => file.startsWith('__common-');
 const ms = (s: Summary | undefined) => (s ? `${s.median.toFixed(0)} ms` : 'not measured');
 
 export function rowsOf(r: Results): Row[] {
@@ -29,6 +31,8 @@ export function rowsOf(r: Results): Row[] {
     const { app, blank, hooks } = r.bundle;
     add('bundle', `first screen JS, raw (${app.firstScreen.files} files)`, app.firstScreen.raw, 'B');
     add('bundle', 'first screen JS, gzip', app.firstScreen.gzip, 'B');
+    const shared = app.chunks.find((c) => isSharedChunk(c.file) && !app.firstScreen.scripts.includes(c.file));
+    add('bundle', 'shared code of the lazy screens, after the first screen, raw', shared?.raw, 'B');
     add('bundle', 'blank app first screen JS, raw', blank.firstScreen.raw, 'B');
     add('bundle', 'blank app first screen JS, gzip', blank.firstScreen.gzip, 'B');
     add('bundle', `all JS, raw (${app.all.files} files)`, app.all.raw, 'B');
@@ -111,14 +115,16 @@ export function targetsOf(r: Results): Target[] {
       met: t.loginAfterSplash ? t.loginAfterSplash.median <= 2100 : null,
       figures: t.loginAfterSplash ? `${ms(t.loginAfterSplash)} after the splash` : 'Login not measured',
     });
-    // one chunk for each screen on the way, each holding that screen's folder
+    // one chunk for each screen on the way, each holding that screen's folder, and the code the
+    // lazy screens share, which the page leaves until the first of them
     const way = (screen: string, folders: string[]) => {
-      const extra = fetchedBeyond(r, screen);
-      if (!extra) return;
+      const fetched = fetchedBeyond(r, screen);
+      if (!fetched) return;
+      const extra = fetched.filter((c) => !isSharedChunk(c.file));
       out.push({
         target: `only the screens on the way loaded on the way to ${screen}`,
         met: extra.length === folders.length && folders.every((f) => extra.some((c) => c.holds.includes(f))),
-        figures: `fetched after the first screen: ${extra.map((c) => `${c.holds || c.file} (${kB(c.raw)})`).join(', ') || 'nothing'}`,
+        figures: `fetched after the first screen: ${fetched.map((c) => `${isSharedChunk(c.file) ? 'shared code' : c.holds || c.file} (${kB(c.raw)})`).join(', ') || 'nothing'}`,
       });
     };
     way('login', ['my/Login']);

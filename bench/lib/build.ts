@@ -4,6 +4,9 @@ import { mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync, existsSync
 import path from 'node:path';
 import { BUILD_TMP, OUT, ROOT } from './paths';
 
+// the step every web export of the app takes, so the benchmark measures the page as served
+const { deferSharedChunk } = require('../../scripts/lib/webExport') as { deferSharedChunk(distDir: string): string | undefined };
+
 const EXPO_BIN = path.join(ROOT, 'node_modules', '.bin', 'expo');
 
 export interface BuiltApp {
@@ -12,7 +15,10 @@ export interface BuiltApp {
   seconds: number;
 }
 
-/** `expo export --platform web --clear` in `projectDir`; the output log goes to bench-out/<name>.log. */
+/**
+ * `expo export --platform web --clear` in `projectDir`, then the common chunk moved after the
+ * first screen; the output log goes to bench-out/<name>.log.
+ */
 export async function exportWeb(
   name: string,
   projectDir: string,
@@ -42,6 +48,7 @@ export async function exportWeb(
     const tail = Buffer.concat(output).toString('utf8').split('\n').slice(-30).join('\n');
     throw new Error(`the ${name} build failed (exit ${code}); see ${logFile}\n${tail}`);
   }
+  deferSharedChunk(distDir);
   return { name, distDir, seconds: (Date.now() - started) / 1000 };
 }
 
