@@ -49,7 +49,7 @@ export interface RunOptions<C> extends TxOptions {
   onFail?: (failure: Failure) => void;
 }
 
-export type Run = <C extends TransactionCode>(code: C, params: TransactionParams[C], options?: RunOptions<C>) => Promise<TxOutcome<C> | null>;
+export type Run = <C extends TransactionCode>(code: C, params: TransactionParams[C], options?: RunOptions<NoInfer<C>>) => Promise<TxOutcome<C> | null>;
 
 /**
  * Transactions of one screen. An outcome that arrives after the screen has closed changes
