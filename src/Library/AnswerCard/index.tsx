@@ -3,26 +3,27 @@ import { Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-nativ
 import { BaseView } from '../../core/BaseView';
 import { currentUser } from '../../core/config';
 import { AppEvents } from '../../core/events';
-import { HttpUtil } from '../../core/HttpUtil';
 import { consolePage } from '../../core/log';
-import { useAlive, useNav } from '../../core/navigation';
-import { ToastShort } from '../../core/Toast';
-import { isOk, isRecord } from '../../core/types';
+import { useNav } from '../../core/navigation';
+import { rows } from '../../core/replies';
+import { useTx } from '../../core/tx';
 import { useReadingTheme } from '../../core/useConfig';
 import { hardwareBack } from '../../platform/hardwareBack';
 import { classIdOf, shown, type AnswerResult, type AnswerResultRow, type ReadingTestItem } from '../records';
 import { useStackHeader } from '../../components/header';
+import '../replies';
 import '../transactions';
 import { answerText, markOf, optionText } from './answerMarks';
 
 const LETTERS = ['A', 'B', 'C', 'D'] as const;
 const hasFigure = (v: unknown) => v !== undefined && v !== null && v !== '';
 
+const resultRows = rows<AnswerResultRow>();
 /** The result of the user's reading test on one library article. */
 export default function AnswerCard() {
   const nav = useNav<'AnswerCard'>();
   const { data, classItemMsg, isNo } = nav.params;
-  const alive = useAlive();
+  const run = useTx();
   const theme = useReadingTheme();
   const [answerData, setAnswerData] = useState<AnswerResult | null>(null);
   const [answerCard, setAnswerCard] = useState<AnswerResultRow[]>([]);
@@ -34,23 +35,23 @@ export default function AnswerCard() {
   useEffect(() => {
     const user = currentUser();
     const essayID = data?.EssayID as number | string;
-    HttpUtil.post('2011', { essayID, userID: user ? user.ID : '', classID: classIdOf(classItemMsg) }).then((res) => {
-      consolePage('2011答题卡', res);
-      if (!alive()) return;
-      if (!isOk(res)) {
-        ToastShort(res.Msg);
-        return;
-      }
-      const result = isRecord(res.Data) ? (res.Data as AnswerResult) : {};
-      setAnswerData(result);
-      setAnswerCard(Array.isArray(result.list) ? result.list.filter(isRecord) : []);
+    run('2011', { essayID, userID: user ? user.ID : '', classID: classIdOf(classItemMsg) }, {
+      log: '2011答题卡',
+      onOk: (answers) => {
+        const result = answers ?? {};
+        setAnswerData(result);
+        setAnswerCard(resultRows(result.list));
+      },
     });
-    HttpUtil.post('2009', { essayID }, { onFail: () => alive() && setIsloading(false) }).then((res) => {
-      consolePage('2009试题', res);
-      if (!alive()) return;
-      if (isOk(res)) setEssay(Array.isArray(res.Data) ? (res.Data.filter(isRecord) as ReadingTestItem[]) : []);
-      else ToastShort(res.Msg);
-      setIsloading(false);
+    const lift = () => setIsloading(false);
+    run('2009', { essayID }, {
+      log: '2009试题',
+      onOk: (items) => {
+        setEssay(items);
+        lift();
+      },
+      onRefused: lift,
+      onFail: lift,
     });
     // Opened once per screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps

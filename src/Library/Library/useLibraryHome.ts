@@ -1,19 +1,16 @@
 import { useCallback, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { config, currentUser } from '../../core/config';
-import { HttpUtil } from '../../core/HttpUtil';
 import { consolePage } from '../../core/log';
-import { useAlive } from '../../core/navigation';
-import { ToastShort } from '../../core/Toast';
-import { isOk, isRecord, type ClassRecord, type UserRecord } from '../../core/types';
+import { useTx } from '../../core/tx';
+import type { ClassRecord, UserRecord } from '../../core/types';
 import { useConfig } from '../../core/useConfig';
 import { keepCurrentClass, settleClass, storedClassOf } from '../classChoice';
 import { classIdOf, type BannerRecord, type EssayCategory, type EssayRecord, type TextbookRecord, type VersionInfo } from '../records';
+import '../replies';
 import '../transactions';
 
 type Current = ClassRecord | '';
-
-const rowsOf = <T>(data: unknown): T[] => (Array.isArray(data) ? (data.filter(isRecord) as T[]) : []);
 
 /** Which class a request was made for: replies for another class are dropped. */
 const classKey = (cls: Current): string => {
@@ -28,7 +25,7 @@ export const hasBinding = (user: UserRecord): boolean => filled(user.Phone) || f
 
 /** The Library tab's data: the focus refresh chain, the class choice and the dialogs' flags. */
 export function useLibraryHome() {
-  const alive = useAlive();
+  const run = useTx();
   // The current class lives in config: a choice made on any screen shows here at once.
   const classItemMsg = useConfig((c) => c.ChoseclassMsg);
   const [crouseList, setCrouseList] = useState<ClassRecord[]>([]);
@@ -50,93 +47,81 @@ export function useLibraryHome() {
     const cls = config.ChoseclassMsg;
     const key = classKey(cls);
     const parm = { keyWord: '', eassyType: '', grade: 0, orderType: 1, pageStart: 0, pageSize: 3, ts: user.TS, userID: user.ID, classID: classIdOf(cls) };
-    HttpUtil.post('2002', parm).then((res) => {
-      consolePage('2002分级阅读', res);
-      if (!alive() || classKey(config.ChoseclassMsg) !== key) return;
-      if (isOk(res)) setLibraryListSet(rowsOf<EssayRecord>(res.Data));
+    run('2002', parm, {
+      log: '2002分级阅读',
+      quiet: true,
+      onOk: (rows) => classKey(config.ChoseclassMsg) === key && setLibraryListSet(rows),
     });
-  }, [alive]);
+  }, [run]);
 
   const queryHomeClass = useCallback(
     (keep: boolean) => {
       const user = currentUser();
       if (!user) return;
-      HttpUtil.post('1400', { userid: user.ID }).then((res) => {
-        consolePage('1400获取用户教学班级', res);
-        if (!alive()) return;
-        if (!isOk(res)) {
-          ToastShort(res.Msg);
-          return;
-        }
-        const rows = rowsOf<ClassRecord>(res.Data).map((row) => ({ ...row, UserID: user.ID }));
-        setCrouseList(rows);
-        keepCurrentClass(settleClass(rows, keep));
-        getLibrary();
+      run('1400', { userid: user.ID }, {
+        log: '1400获取用户教学班级',
+        onOk: (classes) => {
+          const rows = classes.map((row) => ({ ...row, UserID: user.ID }));
+          setCrouseList(rows);
+          keepCurrentClass(settleClass(rows, keep));
+          getLibrary();
+        },
       });
     },
-    [alive, getLibrary],
+    [run, getLibrary],
   );
 
   const getLibraryType = useCallback(() => {
     const user = currentUser();
     if (!user) return;
-    HttpUtil.post('2001', {}).then((res) => {
-      consolePage('显示数据2001', res);
-      if (!alive()) return;
-      if (!isOk(res)) {
-        ToastShort(res.Msg);
-        return;
-      }
-      categories.current = rowsOf<EssayCategory>(res.Data);
-      if (!storedClassOf(user)) {
-        queryHomeClass(false);
-        return;
-      }
-      queryHomeClass(true);
-      getLibrary();
+    run('2001', {}, {
+      log: '显示数据2001',
+      onOk: (types) => {
+        categories.current = types;
+        if (!storedClassOf(user)) {
+          queryHomeClass(false);
+          return;
+        }
+        queryHomeClass(true);
+        getLibrary();
+      },
     });
-  }, [alive, getLibrary, queryHomeClass]);
+  }, [run, getLibrary, queryHomeClass]);
 
   const getAcaList = useCallback(() => {
-    HttpUtil.post('2101', {}).then((res) => {
-      consolePage('获取教材列表2101', res);
-      if (alive() && isOk(res)) setLibraryPart(rowsOf<TextbookRecord>(res.Data));
-    });
-  }, [alive]);
+    run('2101', {}, { log: '获取教材列表2101', quiet: true, onOk: setLibraryPart });
+  }, [run]);
 
   const getBanner = useCallback(() => {
-    HttpUtil.post('2000', {}).then((res) => {
-      consolePage('banner2000', res);
-      if (!alive()) return;
-      if (isOk(res)) setBannerList(rowsOf<BannerRecord>(res.Data));
-      else ToastShort(res.Msg);
-    });
-  }, [alive]);
+    run('2000', {}, { log: 'banner2000', onOk: setBannerList });
+  }, [run]);
 
   const getVersion = useCallback((user: UserRecord) => {
     const parm = { ts: user.TS, version: config.version, versionType: Platform.OS === 'ios' ? 1 : 0 };
     consolePage('android 版本信息', parm);
-    HttpUtil.post('4000_01', parm).then((res) => {
-      consolePage('获取版本信息', res);
-      if (!alive()) return;
-      if (isOk(res)) {
-        setDownLoadMsg(isRecord(res.Data) ? (res.Data as VersionInfo) : {});
+    run('4000_01', parm, {
+      log: '获取版本信息',
+      quiet: true,
+      onOk: (info) => {
+        setDownLoadMsg(info ?? {});
         setUpdateFlag(true);
-      } else {
-        setUpdateFlag(false);
-      }
+      },
+      onRefused: () => setUpdateFlag(false),
     });
-  }, [alive]);
+  }, [run]);
 
   const gethomework = useCallback((user: UserRecord) => {
     const parm = { studentID: user.ID };
     consolePage('作业信息', parm);
-    HttpUtil.post('2022', parm).then((res) => {
-      consolePage('作业信息', res);
+    run('2022', parm, {
+      log: '作业信息',
+      quiet: true,
       // The graded-reading list shows this notice; the tab only keeps it.
-      if (alive() && isOk(res)) homeworkNotice.current = res.Data;
+      onOk: (notice) => {
+        homeworkNotice.current = notice;
+      },
     });
-  }, [alive]);
+  }, [run]);
 
   /** Runs on every focus, the first included. */
   const onFocus = useCallback(() => {

@@ -2,10 +2,10 @@ import React, { useEffect } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { BaseView } from '../../core/BaseView';
 import { currentUser, isTeacher } from '../../core/config';
-import { HttpUtil } from '../../core/HttpUtil';
 import { consolePage } from '../../core/log';
 import { useNav } from '../../core/navigation';
 import { ToastShort } from '../../core/Toast';
+import { useTx } from '../../core/tx';
 import { useCurrentUser } from '../../core/useConfig';
 import { ScreenHeader } from '../../components/header';
 import { LongPressText } from '../../components/LongPressText';
@@ -42,6 +42,7 @@ export function infoLine(d: EssayRecord): string {
 /** One graded article between a list and the reading screen. */
 export default function LibraryDetails() {
   const nav = useNav<'LibraryDetails'>();
+  const run = useTx();
   const { data, classItemMsg, classItemMsgSign } = nav.params;
   const detail = useArticleDetail(data, classItemMsg);
   const { libraryDetails, title, isShow, showMsgContent, ResourseNum, isloading } = detail;
@@ -59,10 +60,7 @@ export default function LibraryDetails() {
 
   const getConcen = () => {
     const user = currentUser();
-    HttpUtil.post('4024', { essayID: data?.EssayID as number | string, userID: user ? user.ID : '' }).then((res) => {
-      consolePage('4024加入预选', res);
-      ToastShort(res.Msg);
-    });
+    run('4024', { essayID: data?.EssayID as number | string, userID: user ? user.ID : '' }, { log: '4024加入预选', onOk: (_, reply) => ToastShort(reply.Msg) });
   };
   const openCard = (card: StudyCard) => {
     if (card.route === 'Aresourse') nav.navigate('Aresourse', { data: record, classID: classIdOf(classItemMsg) });

@@ -1,20 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { currentUser } from '../../core/config';
 import { AppEvents, isReloadYes } from '../../core/events';
-import { HttpUtil } from '../../core/HttpUtil';
-import { consolePage } from '../../core/log';
-import { useAlive } from '../../core/navigation';
-import { ToastShort } from '../../core/Toast';
-import { isOk, isRecord } from '../../core/types';
+import { useTx } from '../../core/tx';
+import { isRecord } from '../../core/types';
 import { classIdOf, type ClassContext, type EssayRecord } from '../records';
+import type { StudyCounts } from '../replies';
+import '../replies';
 import '../transactions';
 
-export interface StudyCounts {
-  wordCount?: number | string;
-  sentenceCount?: number | string;
-  syntaxCount?: number | string;
-  resourceCount?: number | string;
-}
+export type { StudyCounts };
 
 const HIDDEN = ['0', '0', '0', '0'];
 
@@ -32,7 +26,7 @@ export const titlePieces = (title: unknown): string[] => (typeof title === 'stri
  * (2019, fetched once).
  */
 export function useArticleDetail(data: EssayRecord | undefined, classItemMsg: ClassContext) {
-  const alive = useAlive();
+  const run = useTx();
   const [libraryDetails, setLibraryDetails] = useState<EssayRecord | null>(null);
   const [title, setTitle] = useState<string[]>([]);
   const [isShow, setIsShow] = useState(0);
@@ -44,31 +38,26 @@ export function useArticleDetail(data: EssayRecord | undefined, classItemMsg: Cl
   const getLibraryDetailss = useCallback(() => {
     const user = currentUser();
     const parm = { essayID: essayID as number | string, userID: user ? user.ID : '', classID: classIdOf(classItemMsg) };
-    HttpUtil.post('2003', parm, { onFail: () => alive() && setIsloading(false) }).then((res) => {
-      consolePage('2003文章详情', res);
-      if (!alive()) return;
-      setIsloading(false);
-      if (!isOk(res)) {
-        ToastShort(res.Msg);
-        return;
-      }
-      const d = isRecord(res.Data) ? res.Data : {};
-      const model = isRecord(d.model) ? (d.model as EssayRecord) : null;
-      setLibraryDetails(model);
-      setTitle(titlePieces(model?.Title));
-      setIsShow(d.isShow === undefined || d.isShow === null ? 0 : Number(d.isShow));
-      setShowMsgContent(flagsOf(d.showContent));
+    const lift = () => setIsloading(false);
+    run('2003', parm, {
+      log: '2003文章详情',
+      onOk: (detail) => {
+        lift();
+        const d = detail ?? {};
+        const model = isRecord(d.model) ? (d.model as EssayRecord) : null;
+        setLibraryDetails(model);
+        setTitle(titlePieces(model?.Title));
+        setIsShow(d.isShow === undefined || d.isShow === null ? 0 : Number(d.isShow));
+        setShowMsgContent(flagsOf(d.showContent));
+      },
+      onRefused: lift,
+      onFail: lift,
     });
-  }, [alive, essayID, classItemMsg]);
+  }, [run, essayID, classItemMsg]);
 
   const getResourseNum = useCallback(() => {
-    HttpUtil.post('2019', { essayID: essayID as number | string }).then((res) => {
-      consolePage('2019学习区数量', res);
-      if (!alive()) return;
-      if (isOk(res)) setResourseNum(isRecord(res.Data) ? (res.Data as StudyCounts) : {});
-      else ToastShort(res.Msg);
-    });
-  }, [alive, essayID]);
+    run('2019', { essayID: essayID as number | string }, { log: '2019学习区数量', onOk: (counts) => setResourseNum(counts ?? {}) });
+  }, [run, essayID]);
 
   // Posted once when the screen opens; the listener lives as long as the screen.
   const opened = useRef(false);

@@ -2,17 +2,17 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BaseView } from '../../core/BaseView';
 import { currentUser } from '../../core/config';
-import { HttpUtil } from '../../core/HttpUtil';
 import { consolePage } from '../../core/log';
-import { useAlive, useNav } from '../../core/navigation';
+import { useNav } from '../../core/navigation';
 import { TimeFormat } from '../../core/TimeFormat';
 import { ToastShort } from '../../core/Toast';
-import { isOk, isRecord } from '../../core/types';
+import { useTx } from '../../core/tx';
 import { useReadingTheme } from '../../core/useConfig';
 import { classIdOf, shown, type ReadAloudScore } from '../records';
 import { cardStyles, PlayToggle, RecordCardHead, RecordList, RulesLink } from '../RecordCard';
 import { ScoreLines } from '../ScoreLines';
 import { useStackHeader } from '../../components/header';
+import '../replies';
 import '../transactions';
 import { useScorePlayer } from './useScorePlayer';
 
@@ -22,7 +22,7 @@ type ScoreRow = ReadAloudScore & { paused1: boolean };
 export default function Recording() {
   const nav = useNav<'Recording'>();
   const { data, readType, classItemMsg, choseIndex } = nav.params;
-  const alive = useAlive();
+  const run = useTx();
   const theme = useReadingTheme();
   const [scoreList, setScoreList] = useState<ScoreRow[]>([]);
   const [isLoadMore, setIsLoadMore] = useState(true);
@@ -42,21 +42,12 @@ export default function Recording() {
     consolePage('Library/Recording');
     const user = currentUser();
     const userID = user ? user.ID : '';
-    const request =
-      readType == 1
-        ? HttpUtil.post('1309', { homeWorkID: data?.HomeWorkID as number | string, userID, paraIdx: choseIndex })
-        : HttpUtil.post('2015', { essayID: data?.EssayID as number | string, userID, classID: classIdOf(classItemMsg), paraIdx: choseIndex });
-    request.then((res) => {
-      consolePage(readType == 1 ? 'getResultT' : 'getResult', res);
-      if (!alive()) return;
-      if (!isOk(res)) {
-        ToastShort(res.Msg);
-        return;
-      }
-      const rows = Array.isArray(res.Data) ? res.Data.filter(isRecord) : [];
-      setScoreList(rows.map((row) => ({ ...(row as ReadAloudScore), paused1: true })));
+    const onOk = (rows: ReadAloudScore[]) => {
+      setScoreList(rows.map((row) => ({ ...row, paused1: true })));
       setIsLoadMore(false);
-    });
+    };
+    if (readType == 1) run('1309', { homeWorkID: data?.HomeWorkID as number | string, userID, paraIdx: choseIndex }, { log: 'getResultT', onOk });
+    else run('2015', { essayID: data?.EssayID as number | string, userID, classID: classIdOf(classItemMsg), paraIdx: choseIndex }, { log: 'getResult', onOk });
     // One request per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -3,18 +3,16 @@ import { Platform } from 'react-native';
 import { config, currentUser } from '../../core/config';
 import { HttpUtil } from '../../core/HttpUtil';
 import { consolePage } from '../../core/log';
-import { useAlive } from '../../core/navigation';
 import { usePagedList } from '../../core/paging';
-import { ToastShort } from '../../core/Toast';
-import { isOk, isRecord, type ClassRecord } from '../../core/types';
+import { useTx } from '../../core/tx';
+import type { ClassRecord } from '../../core/types';
 import { keepCurrentClass, settleClass, storedClassOf } from '../classChoice';
 import { classIdOf, type ClassContext, type EssayCategory, type EssayRecord } from '../records';
+import '../replies';
 import '../transactions';
 import './transactions';
 
 type Current = ClassRecord | '';
-
-const rowsOf = <T>(data: unknown): T[] => (Array.isArray(data) ? (data.filter(isRecord) as T[]) : []);
 const asClass = (cls: ClassContext): Current => (cls && typeof cls === 'object' ? cls : '');
 
 /** undefined before the first 2001 reply (nothing marked), null for "全部", else the type. */
@@ -22,7 +20,7 @@ export type SelectedType = EssayCategory | null | undefined;
 
 /** The graded-reading list: its class settling, filters, paging and the students' notice. */
 export function useGradRead(opener: ClassContext) {
-  const alive = useAlive();
+  const run = useTx();
   const [classItemMsg, setClassState] = useState<Current>(() => asClass(opener));
   const classRef = useRef<Current>(asClass(opener));
   const crouseList = useRef<ClassRecord[]>([]);
@@ -65,65 +63,57 @@ export function useGradRead(opener: ClassContext) {
     (keep: boolean) => {
       const user = currentUser();
       if (!user) return;
-      HttpUtil.post('1001', { userID: user.ID, ts: user.TS }).then((res) => {
-        consolePage('1001获取班级', res);
-        if (!alive()) return;
-        if (!isOk(res)) {
-          ToastShort(res.Msg);
-          return;
-        }
-        const rows = rowsOf<ClassRecord>(res.Data).map((row) => ({ ...row, UserID: user.ID }));
-        const chosen = settleClass(rows, keep);
-        crouseList.current = rows;
-        setClass(chosen);
-        keepCurrentClass(chosen);
-        getLibrary();
+      run('1001', { userID: user.ID, ts: user.TS }, {
+        log: '1001获取班级',
+        onOk: (classes) => {
+          const rows = classes.map((row) => ({ ...row, UserID: user.ID }));
+          const chosen = settleClass(rows, keep);
+          crouseList.current = rows;
+          setClass(chosen);
+          keepCurrentClass(chosen);
+          getLibrary();
+        },
       });
     },
-    [alive, getLibrary, setClass],
+    [run, getLibrary, setClass],
   );
 
   const getLibraryType = useCallback(() => {
     const user = currentUser();
     if (!user) return;
-    HttpUtil.post('2001', {}).then((res) => {
-      consolePage('2001文章类型', res);
-      if (!alive()) return;
-      if (!isOk(res)) {
-        ToastShort(res.Msg);
-        return;
-      }
-      setTypes(rowsOf<EssayCategory>(res.Data));
-      setSelected(null);
-      filters.current.eassyType = '';
-      if (!storedClassOf(user)) {
-        getClassList(false);
-        return;
-      }
-      setClass(asClass(opener));
-      getClassList(true);
-      getLibrary();
+    run('2001', {}, {
+      log: '2001文章类型',
+      onOk: (categories) => {
+        setTypes(categories);
+        setSelected(null);
+        filters.current.eassyType = '';
+        if (!storedClassOf(user)) {
+          getClassList(false);
+          return;
+        }
+        setClass(asClass(opener));
+        getClassList(true);
+        getLibrary();
+      },
     });
-  }, [alive, getClassList, getLibrary, opener, setClass]);
+  }, [run, getClassList, getLibrary, opener, setClass]);
 
   /** Every focus, the first included. */
   const onFocus = useCallback(() => {
     const user = currentUser();
     if (!user) return;
-    HttpUtil.post('2101', {}).then((res) => consolePage('2101', res));
-    HttpUtil.post('2000', {}).then((res) => {
-      consolePage('2000', res);
-      if (alive() && !isOk(res)) ToastShort(res.Msg);
-    });
-    HttpUtil.post('4000_01', { ts: user.TS, version: config.version, versionType: Platform.OS === 'ios' ? 1 : 0 }).then((res) =>
-      consolePage('4000_01', res),
-    );
+    run('2101', {}, { log: '2101', quiet: true });
+    run('2000', {}, { log: '2000' });
+    run('4000_01', { ts: user.TS, version: config.version, versionType: Platform.OS === 'ios' ? 1 : 0 }, { log: '4000_01', quiet: true });
     if (Number(user.TS) === 2) {
-      HttpUtil.post('2022', { studentID: user.ID }).then((res) => {
-        consolePage('gethomework', res);
-        if (!alive()) return;
-        if (isOk(res)) setHomeINform(res.Data === undefined || res.Data === null ? '' : String(res.Data));
-        setNoticeAvailable(isOk(res));
+      run('2022', { studentID: user.ID }, {
+        log: 'gethomework',
+        quiet: true,
+        onOk: (notice) => {
+          setHomeINform(notice);
+          setNoticeAvailable(true);
+        },
+        onRefused: () => setNoticeAvailable(false),
       });
     }
     setNoticeOn(config.showNotice);
@@ -131,7 +121,7 @@ export function useGradRead(opener: ClassContext) {
       setClass(asClass(opener));
       getLibraryType();
     }
-  }, [alive, getLibraryType, opener, setClass]);
+  }, [run, getLibraryType, opener, setClass]);
 
   const setTheme = useCallback(
     (type: EssayCategory | null) => {

@@ -2,15 +2,15 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { BaseView } from '../../core/BaseView';
 import { currentUser } from '../../core/config';
-import { HttpUtil } from '../../core/HttpUtil';
 import { consolePage } from '../../core/log';
-import { useAlive, useNav } from '../../core/navigation';
+import { useNav } from '../../core/navigation';
 import { TimeFormat } from '../../core/TimeFormat';
 import { ToastShort } from '../../core/Toast';
-import { isOk, isRecord, type ServiceReply } from '../../core/types';
+import { useTx, type RunOptions } from '../../core/tx';
 import { useReadingTheme } from '../../core/useConfig';
 import { classIdOf, shown, type ReadAloudScore } from '../records';
 import { RecordCardHead } from '../RecordCard';
+import '../replies';
 import { isHomework, isOpenRecord } from '../recordingAll/transactions';
 import { useStackHeader } from '../../components/header';
 import { SubmitEvaluationDialog } from './SubmitEvaluationDialog';
@@ -23,7 +23,7 @@ const COLUMNS = ['段落', '完整度', '流利度', '发音', '总得分'] as c
 export default function RecordingAllDetail() {
   const nav = useNav<'recordingAllDetail'>();
   const { data, readType, classItemMsg, articleMsg } = nav.params;
-  const alive = useAlive();
+  const run = useTx();
   const theme = useReadingTheme();
   const homework = isHomework(readType);
   const [pages, setPages] = useState<ReadAloudScore[]>([]);
@@ -34,15 +34,7 @@ export default function RecordingAllDetail() {
 
   useEffect(() => {
     consolePage('Library/recordingAllDetail');
-    HttpUtil.post('2017', { relID: data?.ID }).then((res) => {
-      consolePage('2017', res);
-      if (!alive()) return;
-      if (!isOk(res)) {
-        ToastShort(res.Msg);
-        return;
-      }
-      setPages(Array.isArray(res.Data) ? (res.Data.filter(isRecord) as ReadAloudScore[]) : []);
-    });
+    run('2017', { relID: data?.ID }, { log: '2017', onOk: setPages });
     // One request per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -50,19 +42,23 @@ export default function RecordingAllDetail() {
   const submit = useCallback(() => {
     setSubmitting(true);
     const userID = currentUser()?.ID ?? '';
-    const request: Promise<ServiceReply> = homework
-      ? HttpUtil.post('1308', { homeWorkID: articleMsg?.HomeWorkID as number | string, userID })
-      : HttpUtil.post('2014', { essayID: articleMsg?.EssayID as number | string, userID, classID: classIdOf(classItemMsg) });
-    request.then((res) => {
-      consolePage(homework ? '1308' : '2014', res);
-      ToastShort(res.Msg);
-      // the records list is left only by this screen's own reply, never by a later screen's
-      if (!alive()) return;
+    const closeDialog = () => {
       setModalVisible(false);
       setSubmitting(false);
-      if (isOk(res)) nav.pop();
-    });
-  }, [alive, articleMsg, classItemMsg, homework, nav]);
+    };
+    // the records list is left only by this screen's own reply, never by a later screen's
+    const told: RunOptions<'1308' | '2014'> = {
+      log: homework ? '1308' : '2014',
+      onOk: (_, reply) => {
+        ToastShort(reply.Msg);
+        closeDialog();
+        nav.pop();
+      },
+      onRefused: closeDialog,
+    };
+    if (homework) run('1308', { homeWorkID: articleMsg?.HomeWorkID as number | string, userID }, told);
+    else run('2014', { essayID: articleMsg?.EssayID as number | string, userID, classID: classIdOf(classItemMsg) }, told);
+  }, [run, articleMsg, classItemMsg, homework, nav]);
 
   return (
     <BaseView bgColor={theme.backgroundColor}>

@@ -1,0 +1,62 @@
+/** What the Library's transactions answer, decoded from whatever the service sent. */
+import { defineReplies, record, rows, text } from '../core/replies';
+import type { ClassRecord } from '../core/types';
+import type { AnswerResult, BannerRecord, EssayCategory, EssayRecord, ReadAloudScore, ReadingTestItem, TextbookRecord, VersionInfo } from './records';
+
+/** The study aids' counts of an article (2019). */
+export interface StudyCounts {
+  wordCount?: number | string;
+  sentenceCount?: number | string;
+  syntaxCount?: number | string;
+  resourceCount?: number | string;
+}
+
+/** The article detail (2003): the article, whether its cards show, and their four flags. */
+export interface ArticleDetail {
+  model?: unknown;
+  isShow?: unknown;
+  showContent?: unknown;
+  [field: string]: unknown;
+}
+
+declare module '../core/transactions' {
+  interface TransactionReplies {
+    '1001': ClassRecord[];
+    '1400': ClassRecord[];
+    '2000': BannerRecord[];
+    '2001': EssayCategory[];
+    '2002': EssayRecord[];
+    '2003': ArticleDetail | null;
+    '2009': ReadingTestItem[];
+    '2011': AnswerResult | null;
+    '2015': ReadAloudScore[];
+    '1309': ReadAloudScore[];
+    '2016': ReadAloudScore[];
+    '1310': ReadAloudScore[];
+    '2017': ReadAloudScore[];
+    '2019': StudyCounts | null;
+    '2022': string;
+    '2101': TextbookRecord[];
+    '4000_01': VersionInfo | null;
+  }
+}
+
+defineReplies({
+  '1001': rows<ClassRecord>(),
+  '1400': rows<ClassRecord>(),
+  '2000': rows<BannerRecord>(),
+  '2001': rows<EssayCategory>(),
+  '2002': rows<EssayRecord>(),
+  '2003': record<ArticleDetail>(),
+  '2009': rows<ReadingTestItem>(),
+  '2011': record<AnswerResult>(),
+  '2015': rows<ReadAloudScore>(),
+  '1309': rows<ReadAloudScore>(),
+  '2016': rows<ReadAloudScore>(),
+  '1310': rows<ReadAloudScore>(),
+  '2017': rows<ReadAloudScore>(),
+  '2019': record<StudyCounts>(),
+  '2022': text,
+  '2101': rows<TextbookRecord>(),
+  '4000_01': record<VersionInfo>(),
+});
