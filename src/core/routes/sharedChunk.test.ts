@@ -27,11 +27,24 @@ function fakePage(meta?: string) {
   return scripts;
 }
 
+/** Frames the test draws itself. */
+let frames: (() => void)[] = [];
+const realFrame = globalThis.requestAnimationFrame;
+beforeEach(() => {
+  frames = [];
+  globalThis.requestAnimationFrame = ((cb: () => void) => frames.push(cb)) as any;
+});
+/** Draws the next frame and lets what waits for it run. */
+async function drawFrame() {
+  frames.splice(0).forEach((cb) => cb());
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
 const screenModule = { default: () => null };
 const newLoader = () => jest.fn<ReturnType<Loader>, []>(async () => screenModule);
-const settle = () => new Promise((resolve) => setImmediate(resolve));
-
 afterEach(() => {
+  globalThis.requestAnimationFrame = realFrame;
   delete (globalThis as any).document;
   resetSharedChunk();
 });
@@ -48,11 +61,13 @@ describe('the common chunk before the first lazy screen', () => {
     await expect(pending).resolves.toBe(screenModule);
   });
 
-  it('loads once, before any screen is imported, and later screens import at once', async () => {
+  it('loads once, after the frame that asked for it and before any screen is imported, and later screens import at once', async () => {
     const scripts = fakePage(COMMON);
     const [login, library] = [newLoader(), newLoader()];
     const pending = [loadScreen(login), loadScreen(library)];
-    await settle();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(scripts).toEqual([]);
+    await drawFrame();
     expect(scripts.map((s) => s.src)).toEqual([COMMON]);
     expect(login).not.toHaveBeenCalled();
     expect(library).not.toHaveBeenCalled();
@@ -69,12 +84,14 @@ describe('the common chunk before the first lazy screen', () => {
     const scripts = fakePage(COMMON);
     const loader = newLoader();
     const first = loadScreen(loader);
+    await drawFrame();
     scripts[0].onerror!();
     await expect(first).rejects.toThrow(COMMON);
     expect(scripts[0].removed).toBe(true);
     expect(loader).not.toHaveBeenCalled();
 
     const second = loadScreen(loader);
+    await drawFrame();
     expect(scripts).toHaveLength(2);
     scripts[1].onload!();
     await expect(second).resolves.toBe(screenModule);

@@ -31,6 +31,16 @@ function pageDocument(): PageDocument | undefined {
 }
 
 /**
+ * The splash asks for its next screen while it is first drawn: the chunk run before that frame
+ * would hold the splash back.
+ */
+function afterNextFrame(run: () => void) {
+  const frame = (globalThis as { requestAnimationFrame?: (cb: () => void) => unknown }).requestAnimationFrame;
+  if (typeof frame === 'function') frame(() => setTimeout(run, 0));
+  else setTimeout(run, 0);
+}
+
+/**
  * Loads the shared chunk once, the first time it is asked for; undefined when there is nothing to
  * wait for (no such chunk, or it has run). A failed load rejects, and the next call tries again.
  */
@@ -44,18 +54,20 @@ function sharedChunkPending(): Promise<void> | undefined {
     return undefined;
   }
   pending = new Promise<void>((resolve, reject) => {
-    const script = doc.createElement('script');
-    script.onload = () => {
-      done = true;
-      resolve();
-    };
-    script.onerror = () => {
-      script.remove();
-      pending = undefined;
-      reject(new Error(`Loading the shared code ${src} failed`));
-    };
-    script.src = src;
-    doc.head.appendChild(script);
+    afterNextFrame(() => {
+      const script = doc.createElement('script');
+      script.onload = () => {
+        done = true;
+        resolve();
+      };
+      script.onerror = () => {
+        script.remove();
+        pending = undefined;
+        reject(new Error(`Loading the shared code ${src} failed`));
+      };
+      script.src = src;
+      doc.head.appendChild(script);
+    });
   });
   return pending;
 }
