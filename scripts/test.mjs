@@ -35,11 +35,24 @@ const steps = [
   exportStep('web build for browser tests', 'web', 'dist-e2e', { EXPO_PUBLIC_TEST_HOOKS: '1' }),
   // The first-screen budget is the released build's: test hooks add screens that share its code.
   exportStep('web build as released', 'web', 'dist-release'),
+  // the lazy screens' common chunk loads after the splash (scripts/lib/webExport.js)
+  {
+    name: 'shared chunk after the splash, browser-test build',
+    cmd: 'node',
+    args: ['scripts/defer-shared-chunk.mjs', 'dist-e2e'],
+    after: ['web build for browser tests'],
+  },
+  {
+    name: 'shared chunk after the splash, released build',
+    cmd: 'node',
+    args: ['scripts/defer-shared-chunk.mjs', 'dist-release'],
+    after: ['web build as released'],
+  },
   {
     name: 'first screen within its budget',
     cmd: 'node',
     args: ['scripts/check-first-screen.mjs', 'dist-release'],
-    after: ['web build as released'],
+    after: ['shared chunk after the splash, released build'],
   },
   { name: 'Chromium', cmd: 'node', args: ['scripts/ensure-chromium.mjs'] },
   {
@@ -47,7 +60,7 @@ const steps = [
     cmd: 'npx',
     args: ['jest', '-c', 'jest.e2e.config.js'],
     // The browser tests want the machine to themselves: timings of a loaded machine make them flaky.
-    after: ['web build for browser tests', 'Chromium', 'unit and screen tests'],
+    after: ['shared chunk after the splash, browser-test build', 'Chromium', 'unit and screen tests'],
   },
 ];
 
