@@ -1,5 +1,17 @@
 import type { ServiceState } from './features';
 import type { HostileVariant } from './hostile';
+import type { ReplyOf, TransactionCode, TransactionParams } from '../src/core/transactions';
+// The app's features add their codes to its tables; these bring every addition into view.
+import type {} from '../src/components/wordLookupCore';
+import type {} from '../src/Library/gradRead/transactions';
+import type {} from '../src/Library/Read/readTypes';
+import type {} from '../src/Library/recordingAll/transactions';
+import type {} from '../src/Library/replies';
+import type {} from '../src/Library/transactions';
+import type {} from '../src/my/accountReplies';
+import type {} from '../src/my/accountTransactions';
+import type {} from '../src/my/help/records';
+import type {} from '../src/my/help/replies';
 
 export type { ServiceState };
 
@@ -28,11 +40,24 @@ export interface HandlerContext {
   files: UploadedFile[];
 }
 
+/** Transactions the app sends as multipart forms: their fields are not in its parameter table. */
+export type FormCode = '1307' | '2013' | '4017' | '5006';
+export type KnownCode = TransactionCode | FormCode;
+
 /**
- * `parm` is the parsed `parm` field of a form-encoded request, or for a
- * multipart request the text fields as a record (the last of a repeated name wins).
+ * The parsed `parm` field of a form-encoded request, or for a multipart request the text
+ * fields as a record (the last of a repeated name wins). Its fields are named as the app
+ * sends them for the code, and each value is unchecked, as anything from outside is.
  */
-export type Handler = (parm: any, ctx: HandlerContext) => ServiceReply | Promise<ServiceReply>;
+export type Parm<C extends string> = C extends TransactionCode ? { readonly [K in keyof TransactionParams[C]]?: unknown } : Readonly<Record<string, unknown>>;
+
+/** A reply the app decodes into its type for the code, or a refusal without data. */
+export type Answer<C extends string> = ServiceReply<ReplyOf<C>> | ServiceReply<null>;
+
+export type Handler<C extends string = string> = (parm: Parm<C>, ctx: HandlerContext) => Answer<C> | Promise<Answer<C>>;
+
+/** A feature's handlers, each typed by its code from the app's own tables. */
+export type Handlers = { [C in KnownCode]?: Handler<C> };
 
 export interface FileSummary {
   filename: string;

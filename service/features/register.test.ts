@@ -1,8 +1,7 @@
 import { ok } from '../reply';
-import type { Handler } from '../types';
 import { defineFeature, joinState, registerFeatures, type Feature } from './register';
 
-const answer: Handler = () => ok(null);
+const answer = () => ok(null);
 
 const core = defineFeature({ name: 'core', createState: () => ({ users: [] as number[] }), handlers: { '4027_01': answer } });
 const library = defineFeature({

@@ -2,9 +2,13 @@
 // together once at start and stops there when two features, or two parts of one feature,
 // claim the same state key or code: a plain merge would let the later silently replace the
 // earlier.
-import type { Handler } from '../types';
+import type { HandlerContext, Handlers, ServiceReply } from '../types';
 
-export type HandlerTable = Record<string, Handler>;
+/**
+ * Every feature's handlers by code, as the server looks them up: it hands each the request's
+ * `parm` as it came, whatever that is, and each handler checks what it reads.
+ */
+export type HandlerTable = Record<string, (parm: any, ctx: HandlerContext) => ServiceReply | Promise<ServiceReply>>;
 
 export interface Feature<S extends object = object> {
   /** the app's feature folder it serves: core, Library, my ... */
@@ -12,7 +16,7 @@ export interface Feature<S extends object = object> {
   /** fresh state for every started service (and every reset) */
   createState: () => S;
   /** one table, or one per file of the feature */
-  handlers: HandlerTable | readonly HandlerTable[];
+  handlers: Handlers | readonly Handlers[];
 }
 
 export function defineFeature<S extends object>(feature: Feature<S>): Feature<S> {

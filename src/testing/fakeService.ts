@@ -1,10 +1,19 @@
 import { setTransport } from '../core/HttpUtil';
+import type { ReplyOf, TransactionCode, TransactionParams } from '../core/transactions';
 import type { ServiceReply } from '../core/types';
 import { hostileReply, type HostileVariant } from '../../service/hostile';
 import type { ServiceState } from '../../service/features';
-import type { FieldValue, Handler, UploadedFile } from '../../service/types';
+import type { HandlerTable } from '../../service/features/register';
+import type { FieldValue, UploadedFile } from '../../service/types';
 
-export type FakeReply = ServiceReply | ((parm: any, req: FakeRequest) => ServiceReply | Promise<ServiceReply>);
+/** Records of which a test may leave out any field: the app's decoders do not insist on one. */
+type Loose<T> = T extends (infer E)[] ? Loose<E>[] : T extends object ? Partial<T> : T;
+/** A reply for a code: its `Data` of the type the app decodes it into, or none for a refusal. */
+export type FakeAnswer<C extends string> = ServiceReply<Loose<ReplyOf<C>> | null>;
+/** The parameters the app sends for a code; for a multipart form its fields as a record. */
+export type FakeParm<C extends string> = C extends TransactionCode ? TransactionParams[C] : Record<string, unknown>;
+export type FakeReply<C extends string = string> = FakeAnswer<C> | ((parm: FakeParm<C>, req: FakeRequest) => FakeAnswer<C> | Promise<FakeAnswer<C>>);
+type StoredReply = ServiceReply | ((parm: any, req: FakeRequest) => ServiceReply | Promise<ServiceReply>);
 export type FakeFault = 'drop' | 'notjson' | 'http500' | 'pause';
 
 export interface FakeRequest {
@@ -31,14 +40,14 @@ interface Pending {
  */
 export class FakeService {
   requests: FakeRequest[] = [];
-  private handlers = new Map<string, FakeReply>();
+  private handlers = new Map<string, StoredReply>();
   private faults = new Map<string, { kind: FakeFault; times: number }>();
   private paused: Pending[] = [];
   private hostiles = new Map<string, { variant: HostileVariant; times: number }>();
-  private service: { state: ServiceState; handlers: Record<string, Handler> } | null = null;
+  private service: { state: ServiceState; handlers: HandlerTable } | null = null;
 
-  on(code: string, reply: FakeReply): this {
-    this.handlers.set(code, reply);
+  on<C extends string>(code: C, reply: FakeReply<C>): this {
+    this.handlers.set(code, reply as StoredReply);
     return this;
   }
 

@@ -4,7 +4,7 @@
 // and the evaluations of a page (2015 library, 1309 homework).
 import { fail, ok } from '../../reply';
 import type { LibraryArticle } from './libraryData';
-import type { Handler, ServiceState } from '../../types';
+import type { Handlers, ServiceState } from '../../types';
 
 const idOf = (v: unknown) => {
   const n = Number(v);
@@ -61,7 +61,7 @@ function answerRows(state: ServiceState, essayID: number, itemResult: string) {
   });
 }
 
-export const handlers: Record<string, Handler> = {
+export const handlers: Handlers = {
   '1400': (parm, { state }) => {
     const user = userOf(state, parm?.userid);
     if (!user) return fail('用户不存在');

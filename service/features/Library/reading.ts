@@ -3,7 +3,7 @@
 import { fail, ok } from '../../reply';
 import type { ReadAloudUpload, ReadingTestItem } from './readingData';
 import { READING_MEDIA } from './readingData';
-import type { Handler, HandlerContext, ServiceState } from '../../types';
+import type { HandlerContext, Handlers, ServiceState } from '../../types';
 import { serviceTime } from '../../serviceTime';
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
@@ -38,7 +38,7 @@ function homeworkOf(state: ServiceState, homeWorkID: unknown, userID: unknown) {
 const isUser = (state: ServiceState, userID: unknown) => state.users.some((u) => u.ID === idOf(userID));
 
 /** Accepts a recording: the file must be there and not empty; the evaluation is made at once. */
-function upload(jyh: '1307' | '2013', parm: Record<string, string>, ctx: HandlerContext) {
+function upload(jyh: '1307' | '2013', parm: Readonly<Record<string, unknown>>, ctx: HandlerContext) {
   const file = ctx.files.find((f) => f.field === 'file');
   if (!file || file.size === 0) return fail('未收到录音文件');
   if (!isUser(ctx.state, parm.userID)) return fail('用户不存在');
@@ -87,7 +87,7 @@ function keepResult(state: ServiceState, jyh: '2010' | '1303', article: { essayI
   return ok(null, '提交成功');
 }
 
-export const handlers: Record<string, Handler> = {
+export const handlers: Handlers = {
   '2020': (parm, { state }) => ok(state.readingPages[idOf(parm?.essayID)] ?? []),
 
   '2023': (parm, { state }) => ok(questionsOf(state, parm?.essayID)),

@@ -2,7 +2,7 @@
 // (2017) and their submission (1308 homework, 2014 practice).
 import { fail, ok } from '../../reply';
 import type { PageScore, WholeRecord } from './readingRecordsData';
-import type { Handler, ServiceState } from '../../types';
+import type { Handler, Handlers, ServiceState } from '../../types';
 
 const idOf = (v: unknown) => {
   const n = Number(v);
@@ -95,7 +95,7 @@ function keyOf(state: ServiceState, code: '1310' | '1308' | '2016' | '2014', par
 
 const newestFirst = (a: WholeRecord, b: WholeRecord) => b.CreateTime.localeCompare(a.CreateTime) || b.ID - a.ID;
 
-function list(code: '1310' | '2016'): Handler {
+function list(code: '1310' | '2016'): Handler<'1310' | '2016'> {
   return (parm, { state }) => {
     const key = keyOf(state, code, parm);
     if (typeof key === 'string') return fail(key);
@@ -104,7 +104,7 @@ function list(code: '1310' | '2016'): Handler {
   };
 }
 
-function submit(code: '1308' | '2014'): Handler {
+function submit(code: '1308' | '2014'): Handler<'1308' | '2014'> {
   return (parm, { state }) => {
     const key = keyOf(state, code, parm);
     if (typeof key === 'string') return fail(key);
@@ -116,7 +116,7 @@ function submit(code: '1308' | '2014'): Handler {
   };
 }
 
-export const handlers: Record<string, Handler> = {
+export const handlers: Handlers = {
   '1310': list('1310'),
   '2016': list('2016'),
   '2017': (parm, { state }) => {

@@ -5,7 +5,8 @@ import { sampleClass } from './classes';
 import { sampleReadingHomework } from './readingData';
 import { sampleStudent } from '../core/users';
 
-export interface PageScore {
+// a type rather than an interface, so a row passes for the app's open score record
+export type PageScore = {
   ID: number;
   CreateTime: string;
   ParaIdx: number;
@@ -13,7 +14,7 @@ export interface PageScore {
   Fluency: number;
   Pronunciation: number;
   Integrity: number;
-}
+};
 
 export interface WholeRecord {
   ID: number;

@@ -1,8 +1,8 @@
 import { WORD_NOT_FOUND, sampleWords } from './wordsData';
 import { fail, ok } from '../../reply';
-import type { Handler } from '../../types';
+import type { Handlers } from '../../types';
 
-export const handlers: Record<string, Handler> = {
+export const handlers: Handlers = {
   // word look-up: the entry of the sample dictionary, titled with the word as sent
   '8002': (parm) => {
     const query = typeof parm?.query === 'string' ? parm.query : '';

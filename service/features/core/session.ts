@@ -1,9 +1,9 @@
 import { fail, ok } from '../../reply';
-import type { Handler } from '../../types';
+import type { Handlers } from '../../types';
 
 export const SIGN_IN_EXPIRED = '登录已失效，请重新登录';
 
-export const handlers: Record<string, Handler> = {
+export const handlers: Handlers = {
   // user refresh at start
   '4027_01': (parm, { state }) => {
     const id = Number(parm?.userID);

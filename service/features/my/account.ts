@@ -4,7 +4,7 @@
 import { SAMPLE_VERIFICATION_CODE, type SentCode } from './accountData';
 import type { UserRecord } from '../core/users';
 import { fail, ok } from '../../reply';
-import type { Handler, ServiceState } from '../../types';
+import type { Handlers, ServiceState } from '../../types';
 
 const PASSWORD = /^[A-Za-z0-9_]{6,17}$/;
 const MAX_AVATAR = 512 * 1024;
@@ -28,7 +28,7 @@ function takeCode(state: ServiceState, purpose: SentCode['purpose'], sendNum: st
 
 const boundTo = (state: ServiceState, sendNum: string) => state.users.find((u) => sendNum !== '' && (u.Phone === sendNum || u.Email === sendNum));
 
-export const handlers: Record<string, Handler> = {
+export const handlers: Handlers = {
   '4002_01': (parm, { state }) => {
     const login = text(parm?.loginName);
     const school = text(parm?.schoolID);

@@ -2,7 +2,7 @@
 // administrator's lists (5001 to 5015).
 import type { HelpQuestionRecord } from './helpData';
 import { fail, ok } from '../../reply';
-import type { Handler, ServiceState } from '../../types';
+import type { Handlers, ServiceState } from '../../types';
 import { serviceTime } from '../../serviceTime';
 
 export const NO_RIGHT = '没有权限';
@@ -43,7 +43,7 @@ function page<T>(rows: T[], parm: any): T[] {
 const asked = (state: ServiceState) => state.helpQuestions.filter((q) => q.faqFor === null);
 const waiting = (state: ServiceState) => asked(state).filter((q) => q.answers.length === 0);
 
-export const handlers: Record<string, Handler> = {
+export const handlers: Handlers = {
   '5001': (parm, { state }) =>
     ok(
       state.helpCategories.map((c) =>
