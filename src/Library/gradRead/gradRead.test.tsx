@@ -136,7 +136,7 @@ describe('paging and filters', () => {
   it('a type reloads from page 0 and replaces the rows; "全部" is marked once the types came', async () => {
     await openGradRead(classA);
     expect(screen.getByTestId('grad-type-all').props.accessibilityState).toEqual({ selected: true });
-    fake.on('2002', (parm) => ({ Code: 1, Msg: '', Data: [essay(parm.eassyType * 100 + parm.pageStart)] }));
+    fake.on('2002', (parm) => ({ Code: 1, Msg: '', Data: [essay(Number(parm.eassyType) * 100 + parm.pageStart)] }));
     fireEvent.press(screen.getByTestId('grad-type-2'));
     await settle();
     expect(fake.last('2002')!.parm).toMatchObject({ eassyType: 2, pageStart: 0 });
