@@ -1,3 +1,6 @@
+// Expo's web modules extend classes of the `globalThis.expo` object, which this import sets up;
+// with requires inlined nothing else is sure to run it before the first lazy player module loads.
+import 'expo-modules-core';
 import { createElement } from 'react';
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
