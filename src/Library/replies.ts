@@ -2,6 +2,8 @@
 import { defineReplies, record, rows, text } from '../core/replies';
 import type { ClassRecord } from '../core/types';
 import type { AnswerResult, BannerRecord, EssayCategory, EssayRecord, ReadAloudScore, ReadingTestItem, TextbookRecord, VersionInfo } from './records';
+import { isReadingPage, isReadingTestItem } from './Read/readRecords';
+import type { ReadingPage } from './Read/readTypes';
 
 /** The study aids' counts of an article (2019). */
 export interface StudyCounts {
@@ -35,7 +37,9 @@ declare module '../core/transactions' {
     '1310': ReadAloudScore[];
     '2017': ReadAloudScore[];
     '2019': StudyCounts | null;
+    '2020': ReadingPage[];
     '2022': string;
+    '2023': ReadingTestItem[];
     '2101': TextbookRecord[];
     '4000_01': VersionInfo | null;
   }
@@ -56,7 +60,10 @@ defineReplies({
   '1310': rows<ReadAloudScore>(),
   '2017': rows<ReadAloudScore>(),
   '2019': record<StudyCounts>(),
+  // a page that could not be drawn is left out, and the page counter counts the rest
+  '2020': rows(isReadingPage),
   '2022': text,
+  '2023': rows(isReadingTestItem),
   '2101': rows<TextbookRecord>(),
   '4000_01': record<VersionInfo>(),
 });

@@ -17,7 +17,8 @@ export interface ReadingPage {
   ListSentence: TimedSentence[];
 }
 
-export interface ReadingTestItem {
+// a type rather than an interface, so a row passes for the app's open question record
+export type ReadingTestItem = {
   TestItemNumber: number;
   TestItemTitle: string;
   TestItemType: number;
@@ -27,7 +28,7 @@ export interface ReadingTestItem {
   ChoseD: string;
   Answer: string;
   Analysis: string;
-}
+};
 
 /** Media paths on this service; the paragraph audios hold their sentences 1.6 s apart. */
 export const READING_MEDIA = '/media/reading/';

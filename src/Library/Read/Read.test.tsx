@@ -53,7 +53,8 @@ describe('loading the pages', () => {
 
   it('leaves out a page it cannot draw, and counts only the others', async () => {
     const [one, two] = pages(2);
-    w.fake.on('2020', { Code: 1, Msg: '', Data: [null, one, { ...two, ListSentence: {} }, 'page', two] });
+    // rows no page type allows, as a broken service may send them
+    w.fake.on('2020', { Code: 1, Msg: '', Data: [null, one, { ...two, ListSentence: {} }, 'page', two] as never[] });
     await openRead({ type: 0 });
     expect(screen.getAllByTestId('read-page')).toHaveLength(2);
     expect(screen.getByText('1/2')).toBeTruthy();

@@ -32,7 +32,8 @@ describe('the questions', () => {
   });
 
   it('leaves out a question without a number or a type', async () => {
-    w.fake.on('2023', { Code: 1, Msg: '', Data: [null, questions[0], { TestItemTitle: 'No number?', TestItemType: 0 }, 'question', questions[1]] });
+    // rows no question type allows, as a broken service may send them
+    w.fake.on('2023', { Code: 1, Msg: '', Data: [null, questions[0], { TestItemTitle: 'No number?', TestItemType: 0 }, 'question', questions[1]] as never[] });
     await openRead(library);
     expect(screen.queryByTestId('screen-error')).toBeNull();
     expect(within(screen.getByTestId('read-question-0')).getByText('Question five?')).toBeTruthy();

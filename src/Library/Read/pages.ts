@@ -1,24 +1,23 @@
-import { HttpUtil } from '../../core/HttpUtil';
 import { consolePage } from '../../core/log';
 import { ToastShort } from '../../core/Toast';
-import { isOk } from '../../core/types';
+import { tx } from '../../core/tx';
+import '../replies';
 import { releasePlayer, defer, stopTimer, stopTimer2, type ReadCtx } from './readContext';
 import { onPressStop } from './readAloud';
-import { isReadingPage } from './readRecords';
 
 /** The article's pages: the first shows at once, the rest 200 ms later. */
 export function getessayMsg(ctx: ReadCtx): void {
   const { f } = ctx;
-  HttpUtil.post('2020', { essayID: ctx.params.data?.EssayID }).then((res) => {
-    if (!ctx.m.alive) return;
-    consolePage('2020', res.Code);
-    if (!isOk(res)) {
+  // a failure leaves the loading layer up, as the reading screen always has
+  tx('2020', { essayID: ctx.params.data?.EssayID }).then((outcome) => {
+    if (!ctx.m.alive || outcome.kind === 'failed') return;
+    consolePage('2020', outcome.reply.Code);
+    if (outcome.kind === 'refused') {
       f.set({ isloading: false });
-      ToastShort(res.Msg);
+      ToastShort(outcome.Msg);
       return;
     }
-    // a page that could not be drawn is left out, and the counter counts the rest
-    const pages = Array.isArray(res.Data) ? res.Data.filter(isReadingPage) : [];
+    const pages = outcome.data;
     if (!pages.length) {
       f.set({ isloading: false, msgContentLength: 0 });
       return;

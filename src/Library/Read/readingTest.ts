@@ -1,21 +1,20 @@
 import { currentUser } from '../../core/config';
-import { HttpUtil } from '../../core/HttpUtil';
 import { consolePage } from '../../core/log';
 import { TimeFormat } from '../../core/TimeFormat';
 import { ToastShort } from '../../core/Toast';
-import { isOk } from '../../core/types';
+import { tx } from '../../core/tx';
 import { classIdOf } from '../records';
+import '../replies';
 import type { ReadCtx } from './readContext';
 import { isHomework, itemResult, withoutEmpty } from './readHelpers';
-import { isReadingTestItem } from './readRecords';
 
 /** The test's questions, asked for at opening in every mode. */
 export function getTestQue(ctx: ReadCtx): void {
-  HttpUtil.post('2023', { essayID: ctx.params.data?.EssayID }).then((res) => {
-    if (!ctx.m.alive) return;
-    consolePage('2023', res.Code);
-    if (isOk(res)) ctx.f.set({ questionList: Array.isArray(res.Data) ? res.Data.filter(isReadingTestItem) : [] });
-    else ToastShort(res.Msg);
+  tx('2023', { essayID: ctx.params.data?.EssayID }).then((outcome) => {
+    if (!ctx.m.alive || outcome.kind === 'failed') return;
+    consolePage('2023', outcome.reply.Code);
+    if (outcome.kind === 'ok') ctx.f.set({ questionList: outcome.data });
+    else ToastShort(outcome.Msg);
   });
 }
 
@@ -53,10 +52,10 @@ export function subMsgBtn(ctx: ReadCtx): void {
       createTime: m.startTime,
       itemResult: result,
     });
-    HttpUtil.post('1303', parm).then((res) => {
-      if (!m.alive) return;
-      if (isOk(res)) history2(ctx);
-      else ToastShort(res.Msg);
+    tx('1303', parm).then((outcome) => {
+      if (!m.alive || outcome.kind === 'failed') return;
+      if (outcome.kind === 'ok') history2(ctx);
+      else ToastShort(outcome.Msg);
     });
     return;
   }
@@ -69,10 +68,10 @@ export function subMsgBtn(ctx: ReadCtx): void {
     type: params.classItemMsgSign,
     termID: user?.TermID,
   });
-  HttpUtil.post('2010', parm).then((res) => {
-    if (!m.alive) return;
-    ToastShort(res.Msg);
-    if (isOk(res)) history(ctx);
+  tx('2010', parm).then((outcome) => {
+    if (!m.alive || outcome.kind === 'failed') return;
+    ToastShort(outcome.reply.Msg);
+    if (outcome.kind === 'ok') history(ctx);
   });
 }
 

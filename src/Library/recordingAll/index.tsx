@@ -2,14 +2,13 @@ import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { BaseView } from '../../core/BaseView';
 import { currentUser } from '../../core/config';
-import { HttpUtil } from '../../core/HttpUtil';
-import { consolePage } from '../../core/log';
-import { useAlive, useFocus, useNav } from '../../core/navigation';
+import { useFocus, useNav } from '../../core/navigation';
 import { TimeFormat } from '../../core/TimeFormat';
 import { ToastShort } from '../../core/Toast';
-import { isOk, isRecord } from '../../core/types';
+import { useTx, type RunOptions } from '../../core/tx';
 import { useReadingTheme } from '../../core/useConfig';
 import { classIdOf, shown, type ReadAloudScore } from '../records';
+import '../replies';
 import { cardStyles, RecordCardHead, RecordList, RulesLink } from '../RecordCard';
 import { ScoreLines } from '../ScoreLines';
 import { useStackHeader } from '../../components/header';
@@ -22,7 +21,7 @@ const ARROW_ACTIVE = require('../../images/library/records/arrowActive.png');
 export default function RecordingAll() {
   const nav = useNav<'recordingAll'>();
   const { data, classItemMsg, readType } = nav.params;
-  const alive = useAlive();
+  const run = useTx();
   const theme = useReadingTheme();
   const [rows, setRows] = useState<ReadAloudScore[]>([]);
   const [loading, setLoading] = useState(true);
@@ -35,25 +34,27 @@ export default function RecordingAll() {
   const getList = useCallback(() => {
     const userID = currentUser()?.ID ?? '';
     const gen = ++generation.current;
+    const current = () => gen === generation.current;
     // a refusal or a lost connection ends the wait too: the footer stops and an empty list says so
-    const onFail = () => {
-      if (alive() && gen === generation.current) setLoading(false);
-    };
-    const request = isHomework(readType)
-      ? HttpUtil.post('1310', { homeWorkID: data?.HomeWorkID as number | string, userID }, { onFail })
-      : HttpUtil.post('2016', { essayID: data?.EssayID as number | string, userID, classID: classIdOf(classItemMsg) }, { onFail });
-    request.then((res) => {
-      consolePage('Library/recordingAll', res);
-      if (!alive() || gen !== generation.current) return;
-      if (!isOk(res)) {
-        ToastShort(res.Msg);
+    const told: RunOptions<'1310' | '2016'> = {
+      log: 'Library/recordingAll',
+      // told only for the latest load, below
+      quiet: true,
+      onOk: (list) => {
+        if (!current()) return;
+        setRows(list);
         setLoading(false);
-        return;
-      }
-      setRows(Array.isArray(res.Data) ? (res.Data.filter(isRecord) as ReadAloudScore[]) : []);
-      setLoading(false);
-    });
-  }, [alive, classItemMsg, data, readType]);
+      },
+      onRefused: (refusal) => {
+        if (!current()) return;
+        ToastShort(refusal.Msg);
+        setLoading(false);
+      },
+      onFail: () => current() && setLoading(false),
+    };
+    if (isHomework(readType)) run('1310', { homeWorkID: data?.HomeWorkID as number | string, userID }, told);
+    else run('2016', { essayID: data?.EssayID as number | string, userID, classID: classIdOf(classItemMsg) }, told);
+  }, [run, classItemMsg, data, readType]);
 
   useFocus(getList);
 
