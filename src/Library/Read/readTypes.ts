@@ -27,24 +27,8 @@ export interface ReadingPage {
   ListSentence: TimedSentence[];
 }
 
-/** One question of an article's test (2023; the answer cards read the same record from 2009). */
-export interface ReadingTestItem {
-  /** the question's number: the key of its answer in `itemResult` */
-  TestItemNumber: number | string;
-  TestItemTitle: string;
-  /** 0 choice with four options, 1 true/false */
-  TestItemType: number | string;
-  ChoseA?: string;
-  ChoseB?: string;
-  ChoseC?: string;
-  ChoseD?: string;
-  /** "A" to "D", or "1" / "0" for true/false */
-  Answer?: string;
-  Analysis?: string;
-  /** the student's answer: 1 to 4 for A to D, 1 or 0 for true or false */
-  MyAnswer?: number | string;
-  [field: string]: unknown;
-}
+// The test questions are shared with the answer cards (2009), so they live with the library's records.
+export type { ReadingTestItem } from '../records';
 
 /** The article the screen works on: an article row, or in homework mode the homework record. */
 export interface ReadArticle extends EssayRecord {

@@ -1,0 +1,57 @@
+// Import rules for the app (src/): no cycles, and no feature reaches into another. A feature is
+// one folder of src/ (an academic unit is one of src/academic/); everything else under src/
+// (core, components, platform, shared, testing, images, types) is shared: importable from
+// anywhere, never importing a feature itself. src/routes.ts merges the features' route tables and
+// is the one file that imports them (its test also takes their fault cases).
+// `import type` counts like any other import.
+const feature = '^src/(Library|my|study|find|review|academic/[^/]+)/';
+const merge = '^src/routes(\\.test)?\\.ts$';
+
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-cycle',
+      severity: 'error',
+      comment: 'Modules that import each other, directly or round a loop: move what both need to one side.',
+      from: { path: '^src/' },
+      to: { circular: true },
+    },
+    {
+      name: 'no-feature-to-feature',
+      severity: 'error',
+      comment: 'A feature imports another feature: move what both use to src/shared/ (or core, components).',
+      from: { path: feature },
+      to: { path: feature, pathNot: '^src/$1/' },
+    },
+    {
+      name: 'no-shared-to-feature',
+      severity: 'error',
+      comment: 'Shared code (core, components, platform, shared, testing...) never imports a feature.',
+      from: { path: '^src/', pathNot: [feature, merge] },
+      to: { path: feature },
+    },
+    {
+      name: 'merge-takes-routes-only',
+      severity: 'error',
+      comment: "The route merge takes each feature's routes.ts (and in its test routes.faults.ts), nothing else.",
+      from: { path: merge },
+      to: { path: feature, pathNot: `${feature}routes(\\.faults)?\\.ts$` },
+    },
+    {
+      name: 'not-to-unresolvable',
+      severity: 'error',
+      comment: 'An import that resolves to no file.',
+      from: {},
+      to: { couldNotResolve: true },
+    },
+  ],
+  options: {
+    // keeps type-only imports in the graph
+    tsPreCompilationDeps: true,
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '(^|/)node_modules/' },
+    enhancedResolveOptions: {
+      extensions: ['.ts', '.tsx', '.js', '.jsx', '.json', '.d.ts'],
+    },
+  },
+};
