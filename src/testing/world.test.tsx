@@ -1,0 +1,49 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import { config } from '../core/config';
+import { showAlert } from '../platform/alert';
+import { BACK_TEST_ID } from '../components/header/BackButton';
+import { installWorld, openScreen, restoreWorld, sampleUsers, settle, useWorld, type SignedIn } from './world';
+
+describe('openScreen', () => {
+  useWorld();
+  const own = { ID: 7, TS: 2, UserName: '自带' };
+
+  it.each<[string, SignedIn, object | null]>([
+    ['the sample student', 'student', sampleUsers.student],
+    ['the sample teacher', 'teacher', sampleUsers.teacher],
+    ['the sample admin', 'admin', sampleUsers.admin],
+    ['a test’s own user', own, own],
+    ['nobody', 'none', null],
+  ])('opens the route above the test base with %s signed in', async (_who, user, expected) => {
+    const app = await openScreen('PassChange', undefined, { user });
+    expect(await screen.findByTestId('pass-change')).toBeTruthy();
+    expect(app.stack()).toEqual(['TestBase', 'PassChange']);
+    expect(config.user || null).toEqual(expected);
+    expect(JSON.parse((await AsyncStorage.getItem('user')) ?? 'null')).toEqual(expected);
+    fireEvent.press(screen.getByTestId(BACK_TEST_ID));
+    await settle();
+    expect(app.stack()).toEqual(['TestBase']);
+  });
+
+  it('a tab bar is the bottom of the stack, as after sign-in', async () => {
+    const app = await openScreen('Tab1', undefined, { user: 'teacher' });
+    expect(await screen.findByText('批阅')).toBeTruthy();
+    expect(app.stack()).toEqual(['Tab1']);
+    await settle();
+  });
+});
+
+it('restoring gives every adapter its platform implementation and the real clock back', async () => {
+  const world = await installWorld({ clock: true });
+  const faked = () => 'clock' in setTimeout;
+  expect(faked()).toBe(true);
+  showAlert('faked');
+  expect(world.alerts.shown.map((a) => a.title)).toEqual(['faked']);
+  restoreWorld();
+  const system = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  showAlert('real');
+  expect(system).toHaveBeenCalledWith('real', undefined, undefined, { cancelable: false });
+  expect(faked()).toBe(false);
+});
