@@ -5,7 +5,7 @@ import { freshStart, renderApp } from '../testing/renderApp';
 import { config } from './config';
 import { currentToast } from './Toast';
 import { signOut } from './signOut';
-import { keepUser, openTabBar } from '../my/session';
+import { keepUser, openTabBar } from './session';
 
 const student = { ID: 7, TS: 2, UserName: '学生' };
 const teacher = { ID: 3, TS: 1, UserName: '老师' };

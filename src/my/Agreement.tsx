@@ -2,8 +2,8 @@ import React, { useEffect } from 'react';
 import { ScrollView, StatusBar, StyleSheet, Text } from 'react-native';
 import { BaseView } from '../core/BaseView';
 import { consolePage } from '../core/log';
-import { AgreementParagraphs } from './AgreementDialog';
-import { agreementTitle } from './agreementText';
+import { AgreementParagraphs } from '../shared/AgreementDialog';
+import { agreementTitle } from '../shared/agreementText';
 import { useStackHeader } from '../components/header';
 
 /** The privacy agreement as a page: the dialog's text without its check box and buttons. */

@@ -10,7 +10,7 @@ import { ToastShort } from '../core/Toast';
 import { isOk } from '../core/types';
 import { bindCheck } from './checks';
 import { useSending } from './hooks';
-import { openTabBar } from './session';
+import { openTabBar } from '../core/session';
 import { useVerifyTabs } from './verify/useVerifyTabs';
 import { ScreenHeader } from '../components/header';
 import { VerifyFields, WideButton, formStyles } from './verify/VerifyFields';

@@ -9,7 +9,7 @@ import { ToastShort } from '../core/Toast';
 import { isOk } from '../core/types';
 import { registerCheck, isBlank } from './checks';
 import { useCountdown, useSending } from './hooks';
-import { keepUser, openTabBar } from './session';
+import { keepUser, openTabBar } from '../core/session';
 import { ScreenHeader } from '../components/header';
 import { CodeButton, LabeledField, WideButton, formStyles } from './verify/VerifyFields';
 import './accountTransactions';

@@ -5,7 +5,7 @@ import { navigateTo, navigationRef, resetTo } from '../../core/navigation';
 import { currentToast } from '../../core/Toast';
 import { installFakeService, type FakeService } from '../../testing/fakeService';
 import { freshStart } from '../../testing/renderApp';
-import { keepCurrentClass } from '../classChoice';
+import { keepCurrentClass } from '../../shared/classChoice';
 import { classA, classB, essay, libraryService, openLibraryTab, refocusLibrary, settle, teacher } from '../testFixtures';
 
 let fake: FakeService;

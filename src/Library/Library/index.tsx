@@ -6,7 +6,7 @@ import { consolePage } from '../../core/log';
 import { useFocus, useNav } from '../../core/navigation';
 import { signOut } from '../../core/signOut';
 import type { ClassRecord } from '../../core/types';
-import { AgreementDialog, acceptAgreement } from '../../my/AgreementDialog';
+import { AgreementDialog, acceptAgreement } from '../../shared/AgreementDialog';
 import { openUrl } from '../../platform/browser';
 import { DownloadApk } from '../../platform/downloadApk';
 import { exitApp } from '../../platform/exitApp';

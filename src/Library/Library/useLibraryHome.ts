@@ -5,7 +5,7 @@ import { consolePage } from '../../core/log';
 import { useTx } from '../../core/tx';
 import type { ClassRecord, UserRecord } from '../../core/types';
 import { useConfig } from '../../core/useConfig';
-import { keepCurrentClass, settleClass, storedClassOf } from '../classChoice';
+import { keepCurrentClass, settleClass, storedClassOf } from '../../shared/classChoice';
 import { classIdOf, type BannerRecord, type EssayCategory, type EssayRecord, type TextbookRecord, type VersionInfo } from '../records';
 import '../replies';
 import '../transactions';

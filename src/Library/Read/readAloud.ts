@@ -4,8 +4,8 @@ import { TimeFormat } from '../../core/TimeFormat';
 import { ToastShort } from '../../core/Toast';
 import { deleteFile, playableUri } from '../../platform/files';
 import { classIdOf } from '../records';
-import { getRadioList as findRadioList, saveRadio } from '../pendingRecordings';
-import { postRecording, recordingFields } from '../recordingUpload';
+import { getRadioList as findRadioList, saveRadio } from '../../shared/pendingRecordings';
+import { postRecording, recordingFields } from '../../shared/recordingUpload';
 import { loadPlayer, zanting } from './playback';
 import {
   articleIdOf,

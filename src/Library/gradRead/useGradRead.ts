@@ -6,7 +6,7 @@ import { consolePage } from '../../core/log';
 import { usePagedList } from '../../core/paging';
 import { useTx } from '../../core/tx';
 import type { ClassRecord } from '../../core/types';
-import { keepCurrentClass, settleClass, storedClassOf } from '../classChoice';
+import { keepCurrentClass, settleClass, storedClassOf } from '../../shared/classChoice';
 import { classIdOf, type ClassContext, type EssayCategory, type EssayRecord } from '../records';
 import '../replies';
 import '../transactions';

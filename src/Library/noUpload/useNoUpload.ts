@@ -5,9 +5,9 @@ import { useAlive } from '../../core/navigation';
 import { ToastShort } from '../../core/Toast';
 import type { PendingRecording, PendingRecordingSet } from '../../core/types';
 import { deleteFile, playableUri } from '../../platform/files';
-import { removeRadio, restoreRadio } from '../pendingRecordings';
+import { removeRadio, restoreRadio } from '../../shared/pendingRecordings';
 import { classIdOf, type ClassContext } from '../records';
-import { postRecording, recordingFields } from '../recordingUpload';
+import { postRecording, recordingFields } from '../../shared/recordingUpload';
 import { useScorePlayer } from '../Recording/useScorePlayer';
 import { DELETE_NOT_SAVED, type UploadStage } from './types';
 

@@ -10,10 +10,10 @@ import { ScreenSize } from '../../core/ScreenSize';
 import { ToastShort } from '../../core/Toast';
 import { isOk } from '../../core/types';
 import { exitApp } from '../../platform/exitApp';
-import { AgreementDialog, acceptAgreement } from '../AgreementDialog';
+import { AgreementDialog, acceptAgreement } from '../../shared/AgreementDialog';
 import { loginCheck } from '../checks';
 import { useSending } from '../hooks';
-import { keepUser, openTabBar } from '../session';
+import { keepUser, openTabBar } from '../../core/session';
 import '../accountTransactions';
 
 /** The sign-in screen: school, student number and password (4002_01), under the privacy agreement. */

@@ -6,7 +6,7 @@ import { config } from '../../core/config';
 import { currentToast } from '../../core/Toast';
 import { fakeAlerts, setAlert } from '../../platform/alert';
 import { fakeDownloadApk, setDownloadApk } from '../../platform/downloadApk';
-import { agreementParagraphs } from '../agreementText';
+import { agreementParagraphs } from '../../shared/agreementText';
 import { withFakeClock } from '../testClock';
 
 const teacher = { ID: 101, TS: 1, UserName: '王丽华' };

@@ -2,14 +2,14 @@
 // failed read-aloud upload is being kept.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { sampleClass } from '../../service/features/Library/classes';
-import { sampleStudent } from '../../service/features/core/users';
-import { homework, leaveWorld, openRead, readWorld, settle, tick, type ReadWorld } from '../Library/Read/readTestKit';
-import { navigateTo } from './navigation';
-import { config } from './config';
-import { asClass, asPendingList, asUser } from './restore';
-import { storage } from './storage';
-import { renderApp } from '../testing/renderApp';
+import { sampleClass } from '../../../service/features/Library/classes';
+import { sampleStudent } from '../../../service/features/core/users';
+import { homework, leaveWorld, openRead, readWorld, settle, tick, type ReadWorld } from './readTestKit';
+import { navigateTo } from '../../core/navigation';
+import { config } from '../../core/config';
+import { asClass, asPendingList, asUser } from '../../core/restore';
+import { storage } from '../../core/storage';
+import { renderApp } from '../../testing/renderApp';
 
 const MESSAGE = '页面出错了，请返回后重试';
 const user = { ...sampleStudent };

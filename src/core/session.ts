@@ -1,7 +1,7 @@
-import { config, isTeacher } from '../core/config';
-import { resetTo } from '../core/navigation';
-import { storage } from '../core/storage';
-import type { UserRecord } from '../core/types';
+import { config, isTeacher } from './config';
+import { resetTo } from './navigation';
+import { storage } from './storage';
+import type { UserRecord } from './types';
 
 /** The tab bar of the user's role: teachers (`TS` 1) get `Tab1`. */
 export const tabBarOf = (user: UserRecord | '' | null | undefined): 'Tab' | 'Tab1' => (isTeacher(user) ? 'Tab1' : 'Tab');
