@@ -1,14 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { installFakeService, type FakeService } from '../testing/fakeService';
-import { freshStart, renderApp } from '../testing/renderApp';
+import { openScreen, sampleUsers, withWorld, type SignedIn } from '../testing/world';
 import { config } from '../core/config';
 import { currentToast } from '../core/Toast';
 import { bindCheck, type VerifyTabs } from './checks';
-import { withFakeClock } from './testClock';
 
-const student = { ID: 201, TS: 2, UserName: '张明', Phone: '', Email: '' };
-const teacher = { ID: 101, TS: 1, UserName: '王丽华', Phone: '', Email: '' };
+// nothing bound yet
+const student = { ...sampleUsers.student, Phone: '', Email: '' };
+const teacher = { ...sampleUsers.teacher, Phone: '', Email: '' };
 
 const phoneTab: VerifyTabs = { chosePhone: true, phoneNum: '138', emaliNum: '', vericode: '1', vericode2: '', sendPhone: '138', sendEmail: undefined };
 const mailTab: VerifyTabs = { ...phoneTab, chosePhone: false, emaliNum: 'a@b.c', vericode2: '2', sendEmail: 'a@b.c' };
@@ -31,17 +30,13 @@ describe('binding checks, in order', () => {
 });
 
 describe('binding screen', () => {
-  withFakeClock();
-  let fake: FakeService;
-  beforeEach(async () => {
-    await freshStart();
-    fake = installFakeService();
-    fake.on('4029', { Code: 1, Msg: '验证码已发送' }).on('4030', { Code: 1, Msg: '' });
+  const world = withWorld({ clock: true });
+  beforeEach(() => {
+    world.fake.on('4029', { Code: 1, Msg: '验证码已发送' }).on('4030', { Code: 1, Msg: '' });
   });
 
-  async function open(type: number, user: object = student) {
-    config.user = { ...user } as any;
-    const app = renderApp('Binding', { type });
+  async function open(type: number, user: SignedIn = student) {
+    const app = await openScreen('Binding', { type }, { user });
     await screen.findByTestId('binding-submit');
     return app;
   }
@@ -57,7 +52,7 @@ describe('binding screen', () => {
     press('code-button');
     await waitFor(() => expect(screen.getByText('60s')).toBeTruthy());
     expect(currentToast()).toBe('验证码已发送');
-    const parm = fake.last('4029')!.parm;
+    const parm = world.fake.last('4029')!.parm;
     expect(Object.keys(parm)).toEqual(['userID', 'sendNum']);
     expect(parm).toEqual({ userID: 201, sendNum: '13900000009' });
 
@@ -66,15 +61,15 @@ describe('binding screen', () => {
     expect(screen.getByText('59s')).toBeTruthy();
     await tick(58000);
     expect(screen.getByText('1s')).toBeTruthy();
-    expect(fake.of('4029')).toHaveLength(1);
+    expect(world.fake.of('4029')).toHaveLength(1);
     await tick(1000);
     expect(screen.getByText('获取验证码')).toBeTruthy();
     press('code-button');
-    await waitFor(() => expect(fake.of('4029')).toHaveLength(2));
+    await waitFor(() => expect(world.fake.of('4029')).toHaveLength(2));
   });
 
   it('a refused code request starts no countdown and toasts the reason', async () => {
-    fake.on('4029', { Code: 0, Msg: '该手机号已被绑定' });
+    world.fake.on('4029', { Code: 0, Msg: '该手机号已被绑定' });
     await open(2);
     type('verify-number', '138');
     press('code-button');
@@ -98,7 +93,7 @@ describe('binding screen', () => {
     // the code sent before the switch still confirms the unchanged number
     press('binding-submit');
     await waitFor(() => expect(currentToast()).toBe('绑定成功'));
-    expect(fake.last('4030')!.parm).toEqual({ userID: 201, sendNum: '13900000009', verificationCode: '11' });
+    expect(world.fake.last('4030')!.parm).toEqual({ userID: 201, sendNum: '13900000009', verificationCode: '11' });
   });
 
   it.each([
@@ -114,8 +109,8 @@ describe('binding screen', () => {
     press('binding-submit');
     press('binding-submit');
     await waitFor(() => expect(currentToast()).toBe('绑定成功'));
-    expect(fake.of('4030')).toHaveLength(1);
-    const parm = fake.last('4030')!.parm;
+    expect(world.fake.of('4030')).toHaveLength(1);
+    const parm = world.fake.last('4030')!.parm;
     expect(Object.keys(parm)).toEqual(['userID', 'sendNum', 'verificationCode']);
     expect(parm).toEqual({ userID: 201, sendNum: value, verificationCode: '246810' });
     expect((config.user as any)[field]).toBe(value);
@@ -123,7 +118,7 @@ describe('binding screen', () => {
     expect(screen.getByTestId('verify-number').props.value).toBe('');
     expect(screen.getByTestId('verify-code').props.value).toBe('');
     expect(screen.getByText('获取验证码')).toBeTruthy();
-    expect(app.stack()).toEqual(['Binding']);
+    expect(app.stack()).toEqual(['TestBase', 'Binding']);
   });
 
   it.each([
@@ -142,7 +137,7 @@ describe('binding screen', () => {
   it('a refused bind keeps the fields; no code reaches the log', async () => {
     const info = console.info as jest.Mock;
     info.mockClear();
-    fake.on('4030', { Code: 0, Msg: '验证码错误' });
+    world.fake.on('4030', { Code: 0, Msg: '验证码错误' });
     await open(2);
     type('verify-number', '139');
     press('code-button');

@@ -1,10 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { installFakeService, type FakeService } from '../testing/fakeService';
-import { freshStart, renderApp } from '../testing/renderApp';
+import { openScreen, withWorld } from '../testing/world';
 import { navigationRef } from '../core/navigation';
 import { currentToast, hideToast } from '../core/Toast';
 import { forgotCheck, type VerifyTabs } from './checks';
-import { withFakeClock } from './testClock';
 
 const sent: VerifyTabs = { chosePhone: true, phoneNum: '139', emaliNum: '', vericode: '1', vericode2: '', sendPhone: '139', sendEmail: undefined };
 const good = { ...sent, pwd: 'abc_12', pwd2: 'abc_12' };
@@ -30,18 +28,15 @@ describe('password reset checks, in order', () => {
 });
 
 describe('password reset screen', () => {
-  withFakeClock();
-  let fake: FakeService;
-  beforeEach(async () => {
-    await freshStart();
-    fake = installFakeService();
-    fake.on('4028', { Code: 1, Msg: '验证码已发送' }).on('4031', { Code: 1, Msg: '' });
+  const world = withWorld({ clock: true });
+  beforeEach(() => {
+    world.fake.on('4028', { Code: 1, Msg: '验证码已发送' }).on('4031', { Code: 1, Msg: '' });
   });
   const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
   const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 
   async function openFromLogin() {
-    const app = renderApp('Login');
+    const app = await openScreen('Login', undefined, { user: 'none' });
     await screen.findByTestId('login-forgot');
     press('login-forgot');
     await screen.findByTestId('forgot-submit');
@@ -60,8 +55,8 @@ describe('password reset screen', () => {
     await waitFor(() => expect(screen.getByText('60s')).toBeTruthy());
     // a code sent is not announced
     expect(currentToast()).toBeNull();
-    expect(fake.last('4028')!.parm).toEqual({ type: 1, sendNum: value });
-    expect(Object.keys(fake.last('4028')!.parm)).toEqual(['type', 'sendNum']);
+    expect(world.fake.last('4028')!.parm).toEqual({ type: 1, sendNum: value });
+    expect(Object.keys(world.fake.last('4028')!.parm)).toEqual(['type', 'sendNum']);
 
     type('verify-code', '246810');
     type('forgot-pwd', 'new_pass1');
@@ -70,8 +65,8 @@ describe('password reset screen', () => {
     press('forgot-submit');
     await waitFor(() => expect(app.stack()).toEqual(['Login']));
     expect(currentToast()).toBe('修改成功');
-    expect(fake.of('4031')).toHaveLength(1);
-    const parm = fake.last('4031')!.parm;
+    expect(world.fake.of('4031')).toHaveLength(1);
+    const parm = world.fake.last('4031')!.parm;
     expect(Object.keys(parm)).toEqual(['sendNum', 'verificationCode', 'newPwd']);
     expect(parm).toEqual({ sendNum: value, verificationCode: '246810', newPwd: 'new_pass1' });
   });
@@ -79,7 +74,7 @@ describe('password reset screen', () => {
   it('a refusal keeps the form and logs neither code nor password', async () => {
     const info = console.info as jest.Mock;
     info.mockClear();
-    fake.on('4031', { Code: 0, Msg: '验证码错误' });
+    world.fake.on('4031', { Code: 0, Msg: '验证码错误' });
     const app = await openFromLogin();
     type('verify-number', '139');
     press('code-button');
@@ -101,7 +96,7 @@ describe('password reset screen', () => {
     press('header-back');
     await waitFor(() => expect(app.currentRoute()).toBe('Login'));
     await act(async () => {});
-    expect(fake.requests).toHaveLength(0);
+    expect(world.fake.requests).toHaveLength(0);
     expect(navigationRef.getRootState()?.routes).toHaveLength(1);
   });
 });

@@ -1,13 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { installFakeService, type FakeService } from '../testing/fakeService';
-import { freshStart, renderApp } from '../testing/renderApp';
+import { openScreen, sampleUsers, withWorld } from '../testing/world';
 import { config } from '../core/config';
 import { currentToast } from '../core/Toast';
 import { passChangeCheck } from './checks';
-import { withFakeClock } from './testClock';
-
-const user = { ID: 201, TS: 2, UserName: '张明' };
 
 describe('password change checks, in order', () => {
   it.each([
@@ -28,17 +24,10 @@ describe('password change checks, in order', () => {
 });
 
 describe('password change screen', () => {
-  withFakeClock();
-  let fake: FakeService;
-  beforeEach(async () => {
-    await freshStart();
-    fake = installFakeService();
-    config.user = user;
-    await AsyncStorage.setItem('user', JSON.stringify(user));
-  });
+  const world = withWorld({ clock: true });
 
   async function fill(old: string, next: string, again: string) {
-    const app = renderApp('PassChange');
+    const app = await openScreen('PassChange');
     await screen.findByTestId('pass-submit');
     fireEvent.changeText(screen.getByTestId('pass-old'), old);
     fireEvent.changeText(screen.getByTestId('pass-new'), next);
@@ -50,17 +39,17 @@ describe('password change screen', () => {
     await fill('study123', 'abc', 'abc');
     fireEvent.press(screen.getByTestId('pass-submit'));
     expect(currentToast()).toBe('密码格式不对');
-    expect(fake.requests).toHaveLength(0);
+    expect(world.fake.requests).toHaveLength(0);
   });
 
   it('sends 4016, then forgets the stored sign-in and leaves only Login', async () => {
-    fake.on('4016', { Code: 1, Msg: '修改成功' });
+    world.fake.on('4016', { Code: 1, Msg: '修改成功' });
     const app = await fill('study123', 'newpass_1', 'newpass_1');
     fireEvent.press(screen.getByTestId('pass-submit'));
     fireEvent.press(screen.getByTestId('pass-submit'));
     await waitFor(() => expect(app.stack()).toEqual(['Login']));
-    expect(fake.of('4016')).toHaveLength(1);
-    const parm = fake.last('4016')!.parm;
+    expect(world.fake.of('4016')).toHaveLength(1);
+    const parm = world.fake.last('4016')!.parm;
     expect(Object.keys(parm)).toEqual(['userID', 'oldPassword', 'newPassword']);
     expect(parm).toEqual({ userID: 201, oldPassword: 'study123', newPassword: 'newpass_1' });
     expect(currentToast()).toBe('修改成功');
@@ -71,25 +60,25 @@ describe('password change screen', () => {
   it('a refusal keeps the inputs and the sign-in; no password reaches the log', async () => {
     const info = console.info as jest.Mock;
     info.mockClear();
-    fake.on('4016', { Code: 0, Msg: '旧密码错误' });
+    world.fake.on('4016', { Code: 0, Msg: '旧密码错误' });
     const app = await fill('wrong_old9', 'newpass_1', 'newpass_1');
     fireEvent.press(screen.getByTestId('pass-submit'));
     await waitFor(() => expect(currentToast()).toBe('旧密码错误'));
-    expect(app.stack()).toEqual(['PassChange']);
+    expect(app.stack()).toEqual(['TestBase', 'PassChange']);
     expect(screen.getByTestId('pass-old').props.value).toBe('wrong_old9');
-    expect(config.user).toEqual(user);
+    expect(config.user).toEqual(sampleUsers.student);
     const lines = info.mock.calls.map((c) => c.join(' ')).join('\n');
     expect(lines).toContain('my/PassChange');
     expect(lines).not.toMatch(/wrong_old9|newpass_1/);
   });
 
   it('a failed request frees the button again', async () => {
-    fake.fail('4016', 'drop', 1).on('4016', { Code: 0, Msg: '旧密码错误' });
+    world.fake.fail('4016', 'drop', 1).on('4016', { Code: 0, Msg: '旧密码错误' });
     await fill('study123', 'newpass_1', 'newpass_1');
     fireEvent.press(screen.getByTestId('pass-submit'));
     await waitFor(() => expect(currentToast()).toBe('网络请求失败，请稍后重试!'));
     fireEvent.press(screen.getByTestId('pass-submit'));
     await waitFor(() => expect(currentToast()).toBe('旧密码错误'));
-    expect(fake.of('4016')).toHaveLength(2);
+    expect(world.fake.of('4016')).toHaveLength(2);
   });
 });

@@ -1,14 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { installFakeService, type FakeService } from '../testing/fakeService';
-import { freshStart, renderApp } from '../testing/renderApp';
+import { openScreen, sampleUsers, withWorld } from '../testing/world';
 import { config } from '../core/config';
 import { navigationRef } from '../core/navigation';
 import { currentToast } from '../core/Toast';
 import { personalCheck } from './checks';
-import { withFakeClock } from './testClock';
 
-const student = { ID: 201, TS: 2, UserName: '张明', Login: 's001', SchoolID: 1, SchoolName: '示范职业学校', DeptID: 3, COMNAME: '计算机应用技术', SECDEPTNAME: '计应2301班', Phone: '', Email: 'zm@example.org', TermID: 12 };
+// no phone bound, an e-mail bound
+const student = { ...sampleUsers.student, Phone: '', Email: 'zm@example.org' };
 
 describe('personal data checks', () => {
   it.each([
@@ -22,18 +21,12 @@ describe('personal data checks', () => {
 });
 
 describe('personal data screen', () => {
-  withFakeClock();
-  let fake: FakeService;
-  beforeEach(async () => {
-    await freshStart();
-    fake = installFakeService();
-    config.user = { ...student };
-  });
+  const world = withWorld({ clock: true });
   const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
   const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 
   async function open() {
-    const app = renderApp('PersonalData');
+    const app = await openScreen('PersonalData', undefined, { user: student });
     await screen.findByTestId('personal-save');
     return app;
   }
@@ -48,7 +41,7 @@ describe('personal data screen', () => {
   });
 
   it('saves with 4034 in order and writes the record back', async () => {
-    fake.on('4034', { Code: 1, Msg: '保存成功' });
+    world.fake.on('4034', { Code: 1, Msg: '保存成功' });
     await open();
     (config.user as any).DeptID = 9;
     type('personal-name', ' 张小明 ');
@@ -56,8 +49,8 @@ describe('personal data screen', () => {
     press('personal-save');
     press('personal-save');
     await waitFor(() => expect(currentToast()).toBe('保存成功'));
-    expect(fake.of('4034')).toHaveLength(1);
-    const parm = fake.last('4034')!.parm;
+    expect(world.fake.of('4034')).toHaveLength(1);
+    const parm = world.fake.last('4034')!.parm;
     expect(Object.keys(parm)).toEqual(['userID', 'login', 'userName', 'schoolID', 'xy', 'zy', 'bj']);
     expect(parm).toEqual({ userID: 201, login: 's002', userName: ' 张小明 ', schoolID: 1, xy: 9, zy: '计算机应用技术', bj: '计应2301班' });
     expect(config.user).toMatchObject({ UserName: ' 张小明 ', Login: 's002', SchoolID: 1 });
@@ -65,11 +58,11 @@ describe('personal data screen', () => {
   });
 
   it('a saved name shows at once on the My tab beneath, before going back', async () => {
-    fake
+    world.fake
       .on('4019', { Code: 1, Msg: '', Data: 0 })
       .on('1348', { Code: 1, Msg: '', Data: '', Num: 0 })
       .on('4034', { Code: 1, Msg: '保存成功' });
-    renderApp('My');
+    await openScreen('My', undefined, { user: student });
     await screen.findByTestId('my-name');
     press('my-name');
     await screen.findByTestId('personal-save');
@@ -82,13 +75,13 @@ describe('personal data screen', () => {
   });
 
   it('a refusal writes nothing', async () => {
-    fake.on('4034', { Code: 0, Msg: '该学号已被使用' });
+    world.fake.on('4034', { Code: 0, Msg: '该学号已被使用' });
     await open();
     type('personal-login', 's009');
     press('personal-save');
     await waitFor(() => expect(currentToast()).toBe('该学号已被使用'));
     expect((config.user as any).Login).toBe('s001');
-    expect(await AsyncStorage.getItem('user')).toBeNull();
+    expect(JSON.parse((await AsyncStorage.getItem('user'))!)).toEqual(student);
   });
 
   it.each([

@@ -1,13 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { installFakeService, type FakeService } from '../testing/fakeService';
-import { freshStart, renderApp } from '../testing/renderApp';
+import { openScreen, withWorld } from '../testing/world';
 import { config } from '../core/config';
 import { AppEvents } from '../core/events';
 import { navigationRef } from '../core/navigation';
 import { currentToast } from '../core/Toast';
 import { registerCheck, type RegisterForm } from './checks';
-import { withFakeClock } from './testClock';
 
 const form: RegisterForm = { schoolID: 1, stuID: 't9', stuName: '李老师', pwd: 'abc_12', pwd2: 'abc_12', sendNum: '139', vericode: '246810' };
 const empty: RegisterForm = { schoolID: '', stuID: '', stuName: '', pwd: '', pwd2: '', sendNum: '', vericode: '' };
@@ -32,18 +30,15 @@ describe('registration checks, in order', () => {
 });
 
 describe('self-registration screen', () => {
-  withFakeClock();
-  let fake: FakeService;
-  beforeEach(async () => {
-    await freshStart();
-    fake = installFakeService();
-    fake.on('4038', { Code: 1, Msg: '验证码已发送' });
+  const world = withWorld({ clock: true });
+  beforeEach(() => {
+    world.fake.on('4038', { Code: 1, Msg: '验证码已发送' });
   });
   const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
   const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 
   async function openFromLogin() {
-    const app = renderApp('Login');
+    const app = await openScreen('Login', undefined, { user: 'none' });
     await screen.findByTestId('login-register');
     press('login-register');
     await screen.findByTestId('register-submit');
@@ -64,19 +59,19 @@ describe('self-registration screen', () => {
     await openFromLogin();
     press('code-button');
     expect(currentToast()).toBe('请输入手机号或邮箱');
-    expect(fake.requests).toHaveLength(0);
+    expect(world.fake.requests).toHaveLength(0);
     type('register-send', '13900000009');
     press('code-button');
     await waitFor(() => expect(screen.getByText('60s')).toBeTruthy());
     expect(currentToast()).toBe('验证码已发送');
-    expect(fake.last('4038')!.parm).toEqual({ sendNum: '13900000009' });
+    expect(world.fake.last('4038')!.parm).toEqual({ sendNum: '13900000009' });
   });
 
   it.each([
     [{ ID: 1001, TS: 1, UserName: '李老师' }, 'Tab1'],
     [{ ID: 1002, TS: 2, UserName: '李同学' }, 'Tab'],
   ])('registers, signs in and opens the tab bar of the role 500 ms later', async (user, bar) => {
-    fake.on('4036', { Code: 1, Msg: '', Data: user });
+    world.fake.on('4036', { Code: 1, Msg: '', Data: user });
     const app = await openFromLogin();
     act(() => AppEvents.emit('editSchool', { school: { ID: 1, SchoolName: '示范职业学校' } }));
     type('register-login', ' t009');
@@ -88,8 +83,8 @@ describe('self-registration screen', () => {
     press('register-submit');
     press('register-submit');
     await waitFor(() => expect(currentToast()).toBe('注册成功'));
-    expect(fake.of('4036')).toHaveLength(1);
-    const parm = fake.last('4036')!.parm;
+    expect(world.fake.of('4036')).toHaveLength(1);
+    const parm = world.fake.last('4036')!.parm;
     expect(Object.keys(parm)).toEqual(['schoolID', 'login', 'userName', 'pwd', 'sendNum', 'verificationCode']);
     expect(parm).toEqual({ schoolID: 1, login: ' t009', userName: '李老师', pwd: 'teach_99', sendNum: '13900000009', verificationCode: '246810' });
     expect(config.user).toEqual(user);
@@ -98,7 +93,7 @@ describe('self-registration screen', () => {
     // pressed again before the tab bar opens: no second account
     press('register-submit');
     await act(async () => {});
-    expect(fake.of('4036')).toHaveLength(1);
+    expect(world.fake.of('4036')).toHaveLength(1);
     await act(async () => {
       jest.advanceTimersByTime(500);
     });
@@ -106,7 +101,7 @@ describe('self-registration screen', () => {
   });
 
   it('a refusal stores nothing and keeps the form', async () => {
-    fake.on('4036', { Code: 0, Msg: '验证码错误' });
+    world.fake.on('4036', { Code: 0, Msg: '验证码错误' });
     const app = await openFromLogin();
     act(() => AppEvents.emit('editSchool', { school: { ID: 1, SchoolName: '示范职业学校' } }));
     for (const [id, v] of [['register-login', 't9'], ['register-name', '李'], ['register-pwd', 'abc_12'], ['register-pwd2', 'abc_12'], ['register-send', '139'], ['register-code', '1']]) type(id, v);

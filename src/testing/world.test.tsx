@@ -4,10 +4,10 @@ import { Alert } from 'react-native';
 import { config } from '../core/config';
 import { showAlert } from '../platform/alert';
 import { BACK_TEST_ID } from '../components/header/BackButton';
-import { installWorld, openScreen, restoreWorld, sampleUsers, settle, useWorld, type SignedIn } from './world';
+import { installWorld, openScreen, restoreWorld, sampleUsers, settle, withWorld, type SignedIn } from './world';
 
 describe('openScreen', () => {
-  useWorld();
+  withWorld();
   const own = { ID: 7, TS: 2, UserName: '自带' };
 
   it.each<[string, SignedIn, object | null]>([

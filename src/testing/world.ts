@@ -103,7 +103,7 @@ export function restoreWorld(): void {
  * Sets up the world before each test of the file (or describe) and takes it down after; the
  * returned object holds the current test's fakes.
  */
-export function useWorld(options: WorldOptions = {}): World {
+export function withWorld(options: WorldOptions = {}): World {
   const world = {} as World;
   beforeEach(async () => {
     Object.assign(world, await installWorld(options));
@@ -147,8 +147,8 @@ export async function signIn(who: SignedIn): Promise<UserRecord | null> {
 
 /** The blank screen registered under jest only (core/testHooks.ts). */
 export const TEST_BASE = 'TestBase';
-/** Routes the app itself starts its stack with: opened as the stack's bottom, not above the base. */
-const ROOTS: string[] = ['Tab', 'Tab1', 'ViewPager'];
+/** Routes the app puts at the bottom of its stack (the splash, sign-in, tab bars): opened as the bottom, not above the base. */
+const ROOTS: string[] = ['ViewPager', 'Login', 'Tab', 'Tab1'];
 
 type ParamsOf<R extends RouteName> = RouteParams[R] extends undefined ? RouteParams[R] | undefined : RouteParams[R];
 

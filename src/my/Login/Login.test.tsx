@@ -1,27 +1,22 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { installFakeService, type FakeService } from '../../testing/fakeService';
-import { freshStart, renderApp } from '../../testing/renderApp';
+import { renderApp } from '../../testing/renderApp';
+import { openScreen, sampleUsers, withWorld } from '../../testing/world';
 import { config, resetConfig } from '../../core/config';
 import { AppEvents } from '../../core/events';
 import { navigationRef } from '../../core/navigation';
 import { storage } from '../../core/storage';
 import { currentToast } from '../../core/Toast';
-import { withFakeClock } from '../testClock';
 
-const student = { ID: 201, TS: 2, UserName: '张明', Login: 's001' };
-const teacher = { ID: 101, TS: 1, UserName: '王丽华', Login: 't001' };
+const { student, teacher } = sampleUsers;
 
-withFakeClock();
-let fake: FakeService;
-beforeEach(async () => {
-  await freshStart();
+const world = withWorld({ clock: true });
+beforeEach(() => {
   config.agreementFlag = false;
-  fake = installFakeService();
 });
 
 async function openLogin() {
-  const app = renderApp('Login');
+  const app = await openScreen('Login', undefined, { user: 'none' });
   await screen.findByTestId('login-submit');
   return app;
 }
@@ -40,7 +35,7 @@ describe('sign-in checks', () => {
     type('login-password', password);
     fireEvent.press(screen.getByTestId('login-submit'));
     expect(currentToast()).toBe(toast);
-    expect(fake.requests).toHaveLength(0);
+    expect(world.fake.requests).toHaveLength(0);
   });
 });
 
@@ -50,13 +45,13 @@ describe('sign-in', () => {
     [teacher, 'Tab1'],
     [{ ...teacher, TS: '1' }, 'Tab1'],
   ])('signs in, stores the user and opens the tab bar of the role', async (user, bar) => {
-    fake.on('4002_01', { Code: 1, Msg: '', Data: user });
+    world.fake.on('4002_01', { Code: 1, Msg: '', Data: user });
     const app = await openLogin();
     type('login-username', ' s001');
     type('login-password', 'study123');
     fireEvent.press(screen.getByTestId('login-submit'));
     await waitFor(() => expect(app.stack()).toEqual([bar]));
-    const parm = fake.last('4002_01')!.parm;
+    const parm = world.fake.last('4002_01')!.parm;
     expect(Object.keys(parm)).toEqual(['schoolID', 'loginName', 'password', 'appVersion']);
     expect(parm).toEqual({ schoolID: '', loginName: ' s001', password: 'study123', appVersion: '3.0.2' });
     expect(config.user).toEqual(user);
@@ -64,7 +59,7 @@ describe('sign-in', () => {
   });
 
   it('sends the school chosen in SelectSchool and shows its name', async () => {
-    fake.on('4002_01', { Code: 0, Msg: '用户名或密码错误' });
+    world.fake.on('4002_01', { Code: 0, Msg: '用户名或密码错误' });
     await openLogin();
     expect(screen.getByText('请选择学校')).toBeTruthy();
     act(() => AppEvents.emit('editSchool', { school: { ID: 2, SchoolName: '滨江技师学院', Extra: 1 } }));
@@ -73,34 +68,34 @@ describe('sign-in', () => {
     type('login-password', 'wrong');
     fireEvent.press(screen.getByTestId('login-submit'));
     await waitFor(() => expect(currentToast()).toBe('用户名或密码错误'));
-    expect(fake.last('4002_01')!.parm.schoolID).toBe(2);
+    expect(world.fake.last('4002_01')!.parm.schoolID).toBe(2);
     expect(screen.getByTestId('login-username').props.value).toBe('s001');
     expect(config.user).toBe('');
   });
 
   it('a second press while the request is on its way sends nothing; a failure frees the button', async () => {
-    fake.on('4002_01', { Code: 0, Msg: '错误' }).fail('4002_01', 'pause', 1);
+    world.fake.on('4002_01', { Code: 0, Msg: '错误' }).fail('4002_01', 'pause', 1);
     await openLogin();
     type('login-username', 's001');
     type('login-password', 'study123');
     fireEvent.press(screen.getByTestId('login-submit'));
     fireEvent.press(screen.getByTestId('login-submit'));
     await act(async () => {});
-    expect(fake.of('4002_01')).toHaveLength(1);
-    await act(async () => fake.release());
+    expect(world.fake.of('4002_01')).toHaveLength(1);
+    await act(async () => world.fake.release());
     await waitFor(() => expect(currentToast()).toBe('错误'));
 
-    fake.fail('4002_01', 'drop', 1);
+    world.fake.fail('4002_01', 'drop', 1);
     fireEvent.press(screen.getByTestId('login-submit'));
     await waitFor(() => expect(currentToast()).toBe('网络请求失败，请稍后重试!'));
     fireEvent.press(screen.getByTestId('login-submit'));
-    await waitFor(() => expect(fake.of('4002_01')).toHaveLength(3));
+    await waitFor(() => expect(world.fake.of('4002_01')).toHaveLength(3));
   });
 
   it('never logs the password', async () => {
     const info = console.info as jest.Mock;
     info.mockClear();
-    fake.on('4002_01', { Code: 0, Msg: '错误' });
+    world.fake.on('4002_01', { Code: 0, Msg: '错误' });
     await openLogin();
     type('login-username', 's001');
     type('login-password', 'Secret_991');

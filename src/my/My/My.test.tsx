@@ -1,35 +1,24 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { installFakeService, type FakeService } from '../../testing/fakeService';
-import { freshStart, renderApp } from '../../testing/renderApp';
+import { openScreen, withWorld, type Role } from '../../testing/world';
 import { config } from '../../core/config';
 import { AppEvents } from '../../core/events';
 import { navigationRef } from '../../core/navigation';
 import { currentToast } from '../../core/Toast';
-import { fakeAlerts, setAlert } from '../../platform/alert';
 import { setAskCamera, type PermissionRationale } from '../../platform/cameraPermission';
 import { fakeImagePicker, setImagePicker, type FakeImagePicker } from '../../platform/imagePicker';
-import { withFakeClock } from '../testClock';
 
-const student = { ID: 201, TS: 2, UserName: '张明', Login: 's001', SchoolName: '示范职业学校', UserPic: '' };
-const teacher = { ID: 101, TS: 1, UserName: '王丽华', Login: 't001', SchoolName: '示范职业学校' };
 const picture = { uri: 'file:///cache/crop.jpg', width: 400, height: 400, type: 'image' as const, mimeType: 'image/jpeg' };
 
 describe('My tab', () => {
-  withFakeClock();
-  let fake: FakeService;
-  let alerts: ReturnType<typeof fakeAlerts>;
+  const world = withWorld({ clock: true });
   let picker: FakeImagePicker;
   let asked: PermissionRationale[];
   beforeEach(async () => {
-    await freshStart();
-    fake = installFakeService();
-    fake
+    world.fake
       .on('4019', { Code: 1, Msg: '', Data: 0 })
       .on('1348', { Code: 1, Msg: '', Data: '35分钟', Num: 12 })
       .on('4023', { Code: 1, Msg: '', Data: 2 });
-    alerts = fakeAlerts();
-    setAlert(alerts.show);
     picker = fakeImagePicker(picture);
     setImagePicker(picker);
     asked = [];
@@ -39,24 +28,17 @@ describe('My tab', () => {
     });
     await AsyncStorage.setItem('ChoseclassMsg', JSON.stringify({ ClassID: 5 }));
   });
-  afterEach(() => {
-    setAlert(null);
-    setImagePicker(null);
-    setAskCamera(null);
-  });
   const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 
-  async function open(user: object) {
-    config.user = { ...user } as any;
-    await AsyncStorage.setItem('user', JSON.stringify(user));
-    const app = renderApp('My');
+  async function open(user: Role) {
+    const app = await openScreen('My', undefined, { user });
     await screen.findByTestId('my-quit');
     await act(async () => {});
     return app;
   }
 
   it('a student: header, counters, menu without "班级学生", no 4023', async () => {
-    await open(student);
+    await open('student');
     expect(screen.getByText('张明')).toBeTruthy();
     expect(screen.getByText('s001')).toBeTruthy();
     expect(screen.getByTestId('my-readnum').props.children).toBe('12篇');
@@ -64,16 +46,16 @@ describe('My tab', () => {
     expect(screen.getByText('签到')).toBeTruthy();
     expect(screen.getByText('当前版本:  3.0.2')).toBeTruthy();
     expect(screen.queryByText('班级学生')).toBeNull();
-    expect(fake.of('4023')).toHaveLength(0);
-    expect(fake.last('4019')!.parm).toEqual({ userID: 201, ts: 2 });
-    expect(fake.last('1348')!.parm).toEqual({ userID: 201 });
+    expect(world.fake.of('4023')).toHaveLength(0);
+    expect(world.fake.last('4019')!.parm).toEqual({ userID: 201, ts: 2 });
+    expect(world.fake.last('1348')!.parm).toEqual({ userID: 201 });
     expect(asked).toEqual([{ title: '权限请求', message: '本app需要申请相机权限,请授权!', buttonNeutral: '稍后提示', buttonNegative: '关闭', buttonPositive: '确定' }]);
     expect(screen.getByTestId('my-avatar-image').props.source).not.toHaveProperty('uri');
   });
 
   it('before 1348 answers the strip shows "篇" alone', async () => {
-    fake.fail('1348', 'pause');
-    await open(student);
+    world.fake.fail('1348', 'pause');
+    await open('student');
     expect(screen.getByTestId('my-readnum').props.children).toBe('篇');
     expect(screen.getByTestId('my-studysec').props.children).toBe('');
   });
@@ -82,28 +64,28 @@ describe('My tab', () => {
     [2, '待审核2'],
     [0, null],
   ])('a teacher with %s applications sees "班级学生" with %s', async (count, badge) => {
-    fake.on('4023', { Code: 1, Msg: '', Data: count });
-    await open(teacher);
+    world.fake.on('4023', { Code: 1, Msg: '', Data: count });
+    await open('teacher');
     expect(screen.getByText('班级学生')).toBeTruthy();
-    expect(fake.last('4023')!.parm).toEqual({ userID: 101 });
+    expect(world.fake.last('4023')!.parm).toEqual({ userID: 101 });
     if (badge) expect(screen.getByText(badge)).toBeTruthy();
     else expect(screen.queryByText(/待审核/)).toBeNull();
   });
 
   it.each([1, '1'])('4019 Data %j shows "已签到"', async (data) => {
-    fake.on('4019', { Code: 1, Msg: '', Data: data });
-    await open(student);
+    world.fake.on('4019', { Code: 1, Msg: '', Data: data });
+    await open('student');
     expect(screen.getByText('已签到')).toBeTruthy();
   });
 
   it('the daily sign-in', async () => {
-    fake.on('4018', { Code: 1, Msg: '' });
-    await open(student);
+    world.fake.on('4018', { Code: 1, Msg: '' });
+    await open('student');
     press('my-sign');
     await waitFor(() => expect(screen.getByText('已签到')).toBeTruthy());
     expect(currentToast()).toBe('签到成功');
-    expect(fake.last('4018')!.parm).toEqual({ userID: 201, ts: 2 });
-    fake.on('4018', { Code: 0, Msg: '今天已经签到过了' });
+    expect(world.fake.last('4018')!.parm).toEqual({ userID: 201, ts: 2 });
+    world.fake.on('4018', { Code: 0, Msg: '今天已经签到过了' });
     press('my-sign');
     await waitFor(() => expect(currentToast()).toBe('今天已经签到过了'));
   });
@@ -113,34 +95,34 @@ describe('My tab', () => {
     ['my-modeltest', 'materialTestRecord', 'modelTest'],
     ['my-teachervideo', 'materialRecord', 'teacherVideo'],
   ])('%s opens %s with its flag', async (row, route, flag) => {
-    const app = await open(student);
+    const app = await open('student');
     press(row);
     await waitFor(() => expect(app.currentRoute()).toBe(route));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ materialRecordFlag: flag });
   });
 
   it('counters reload at every focus; the sign-in state only once', async () => {
-    const app = await open(student);
+    const app = await open('student');
     press('my-name');
     await waitFor(() => expect(app.currentRoute()).toBe('PersonalData'));
     (config.user as any).UserName = '张小明';
     act(() => navigationRef.goBack());
     await waitFor(() => expect(screen.getByText('张小明')).toBeTruthy());
-    expect(fake.of('1348')).toHaveLength(2);
-    expect(fake.of('4019')).toHaveLength(1);
+    expect(world.fake.of('1348')).toHaveLength(2);
+    expect(world.fake.of('4019')).toHaveLength(1);
   });
 
   it.each([
     ['photo-camera', { source: 'camera', crop: { width: 400, height: 400 }, maxWidth: 400, quality: 0.75 }],
     ['photo-album', { source: 'album', crop: { width: 400, height: 400 }, maxWidth: 400 }],
   ])('%s: uploads the picture as 4017 and shows it at once', async (button, options) => {
-    fake.on('4017', { Code: 1, Msg: '', Data: 'https://media.example.org/avatar/201.png' });
-    await open(student);
+    world.fake.on('4017', { Code: 1, Msg: '', Data: 'https://media.example.org/avatar/201.png' });
+    await open('student');
     press('my-avatar');
     press(button);
-    await waitFor(() => expect(fake.of('4017')).toHaveLength(1));
+    await waitFor(() => expect(world.fake.of('4017')).toHaveLength(1));
     expect(picker.calls).toEqual([options]);
-    expect(fake.last('4017')!.form).toEqual([
+    expect(world.fake.last('4017')!.form).toEqual([
       ['file', { uri: 'file:///cache/crop.jpg', name: 'image.png', type: 'image/jpeg' }],
       ['userID', '201'],
       ['userName', '张明'],
@@ -154,49 +136,49 @@ describe('My tab', () => {
   });
 
   it('a cancelled or failed pick only closes the sheet', async () => {
-    await open(student);
+    await open('student');
     for (const answer of [null, new Error('no camera')]) {
       picker.answer = answer;
       press('my-avatar');
       press('photo-camera');
       await waitFor(() => expect(screen.queryByTestId('photo-camera')).toBeNull());
     }
-    expect(fake.of('4017')).toHaveLength(0);
+    expect(world.fake.of('4017')).toHaveLength(0);
   });
 
   it('one upload at a time; a refusal toasts; a lost upload frees the avatar again', async () => {
-    fake.on('4017', { Code: 0, Msg: '图片过大' }).fail('4017', 'pause', 1);
-    await open(student);
+    world.fake.on('4017', { Code: 0, Msg: '图片过大' }).fail('4017', 'pause', 1);
+    await open('student');
     press('my-avatar');
     press('photo-album');
-    await waitFor(() => expect(fake.of('4017')).toHaveLength(1));
+    await waitFor(() => expect(world.fake.of('4017')).toHaveLength(1));
     press('my-avatar');
     press('photo-album');
     await act(async () => {});
-    expect(fake.of('4017')).toHaveLength(1);
-    await act(async () => fake.release());
+    expect(world.fake.of('4017')).toHaveLength(1);
+    await act(async () => world.fake.release());
     await waitFor(() => expect(currentToast()).toBe('图片过大'));
 
-    fake.fail('4017', 'drop', 1);
+    world.fake.fail('4017', 'drop', 1);
     press('my-avatar');
     press('photo-album');
-    await waitFor(() => expect(fake.of('4017')).toHaveLength(2));
+    await waitFor(() => expect(world.fake.of('4017')).toHaveLength(2));
     await act(async () => {});
     press('my-avatar');
     press('photo-album');
-    await waitFor(() => expect(fake.of('4017')).toHaveLength(3));
+    await waitFor(() => expect(world.fake.of('4017')).toHaveLength(3));
   });
 
   it('sign-out asks first, then forgets the user, keeps the class and leaves only Login', async () => {
     const quit = jest.fn();
     const off = AppEvents.on('quit', quit);
-    const app = await open(student);
+    const app = await open('student');
     press('my-quit');
-    expect(alerts.shown[0]).toMatchObject({ title: '', message: '退出登录后将无法查看个人信息,重新登录后即可查看' });
-    alerts.press('取消');
+    expect(world.alerts.shown[0]).toMatchObject({ title: '', message: '退出登录后将无法查看个人信息,重新登录后即可查看' });
+    world.alerts.press('取消');
     expect(config.user).not.toBe('');
     press('my-quit');
-    act(() => alerts.press('确定'));
+    act(() => world.alerts.press('确定'));
     await waitFor(() => expect(app.stack()).toEqual(['Login']));
     expect(quit).toHaveBeenCalledWith({});
     expect(config.user).toBe('');
