@@ -1,39 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { config } from '../../core/config';
 import { navigateTo } from '../../core/navigation';
-import { currentToast, hideToast } from '../../core/Toast';
-import { fakeImagePicker, setImagePicker, type FakeImagePicker, type PickedImage } from '../../platform/imagePicker';
-import { installFakeService, type FakeService } from '../../testing/fakeService';
-import { freshStart, renderApp } from '../../testing/renderApp';
-import { student } from './testFixtures';
+import { currentToast } from '../../core/Toast';
+import type { PickedImage } from '../../platform/imagePicker';
+import { openScreen, sampleUsers, withWorld } from '../../testing/world';
 
-// The phone's FormData keeps a file part as its {uri, name, type} record; Node's would make it text.
-const NodeFormData = global.FormData;
-beforeAll(() => {
-  global.FormData = require('react-native/Libraries/Network/FormData').default;
+const world = withWorld();
+beforeEach(() => {
+  world.fake.on('5011', { Code: 1, Data: [] }).on('5006', { Code: 1, Msg: '发布成功' });
 });
-afterAll(() => {
-  global.FormData = NodeFormData;
-});
-
-let fake: FakeService;
-let picker: FakeImagePicker;
-beforeEach(async () => {
-  await freshStart();
-  hideToast();
-  fake = installFakeService();
-  fake.on('5011', { Code: 1, Data: [] }).on('5006', { Code: 1, Msg: '发布成功' });
-  picker = fakeImagePicker();
-  setImagePicker(picker);
-  config.user = { ...student };
-});
-afterEach(() => setImagePicker(null));
 
 const photo = (n: number, mimeType = 'image/png'): PickedImage => ({ uri: `file:///photo${n}`, width: 800, height: 600, type: 'image', mimeType });
 
 /** Opens the posting screen above the user's list, as the add icon does. */
 async function open() {
-  const app = renderApp('helpMyQue');
+  const app = await openScreen('helpMyQue');
   await screen.findByTestId('helpMyQue');
   await act(async () => navigateTo(null, 'helpMyQuePub'));
   await screen.findByText('发布');
@@ -41,7 +21,7 @@ async function open() {
 }
 
 async function pick(answer: PickedImage | null, row: 1 | 2 = 1) {
-  picker.answer = answer;
+  world.imagePicker.answer = answer;
   fireEvent.press(screen.getByTestId('help-add-picture'));
   fireEvent.press(await screen.findByText(row === 1 ? '从相册选择' : '拍照'));
   await waitFor(() => expect(screen.queryByTestId('help-photo-sheet')).toBeNull());
@@ -66,15 +46,15 @@ describe('helpMyQuePub', () => {
     for (const [i, p] of photos.entries()) await pick(p, i === 0 ? 1 : 2);
     type(' 上传失败 ');
     await publish();
-    await waitFor(() => expect(fake.of('5006')).toHaveLength(1));
-    expect(fake.last('5006')?.form).toEqual([...parts, ['userID', '7'], ['questionMemo', ' 上传失败 '], ['ts', '2'], ['jyh', '5006']]);
+    await waitFor(() => expect(world.fake.of('5006')).toHaveLength(1));
+    expect(world.fake.last('5006')?.form).toEqual([...parts, ['userID', String(sampleUsers.student.ID)], ['questionMemo', ' 上传失败 '], ['ts', '2'], ['jyh', '5006']]);
   });
 
   it('the album opens for photos without cropping, the camera at quality 0.75', async () => {
     await open();
     await pick(photo(1), 1);
     await pick(photo(2), 2);
-    expect(picker.calls).toEqual([
+    expect(world.imagePicker.calls).toEqual([
       { source: 'album', crop: false, mediaTypes: 'images' },
       { source: 'camera', crop: false, quality: 0.75 },
     ]);
@@ -84,48 +64,48 @@ describe('helpMyQuePub', () => {
     const app = await open();
     type('问题');
     await publish();
-    await waitFor(() => expect(app.stack()).toEqual(['helpMyQue']));
+    await waitFor(() => expect(app.stack()).toEqual(['TestBase', 'helpMyQue']));
     expect(currentToast()).toBe('发布成功');
-    await waitFor(() => expect(fake.of('5011')).toHaveLength(2));
+    await waitFor(() => expect(world.fake.of('5011')).toHaveLength(2));
   });
 
   it('an empty text is refused with "请填写问题详细描述"; the button then works; a blank text is sent as typed', async () => {
     await open();
     await publish();
     expect(currentToast()).toBe('请填写问题详细描述');
-    expect(fake.of('5006')).toHaveLength(0);
+    expect(world.fake.of('5006')).toHaveLength(0);
     type('   ');
     await publish();
-    await waitFor(() => expect(fake.of('5006')).toHaveLength(1));
+    await waitFor(() => expect(world.fake.of('5006')).toHaveLength(1));
   });
 
   it('a second press while the upload is on its way sends nothing; a refused one keeps text and pictures', async () => {
-    fake.on('5006', { Code: 0, Msg: '内容不合规' }).fail('5006', 'pause', 1);
+    world.fake.on('5006', { Code: 0, Msg: '内容不合规' }).fail('5006', 'pause', 1);
     const app = await open();
     await pick(photo(1));
     type('问题');
     await publish();
     await publish();
-    await waitFor(() => expect(fake.of('5006')).toHaveLength(1));
-    await act(async () => fake.release());
+    await waitFor(() => expect(world.fake.of('5006')).toHaveLength(1));
+    await act(async () => world.fake.release());
     await waitFor(() => expect(currentToast()).toBe('内容不合规'));
     expect(app.currentRoute()).toBe('helpMyQuePub');
     expect(screen.getByTestId('help-question-input').props.value).toBe('问题');
     expect(screen.getByTestId('help-thumb-0')).toBeTruthy();
     await publish();
-    await waitFor(() => expect(fake.of('5006')).toHaveLength(2));
+    await waitFor(() => expect(world.fake.of('5006')).toHaveLength(2));
   });
 
   it('a failed upload is only logged and frees the button again', async () => {
-    fake.fail('5006', 'drop', 1);
+    world.fake.fail('5006', 'drop', 1);
     await open();
     type('问题');
     await publish();
-    await waitFor(() => expect(fake.of('5006')).toHaveLength(1));
+    await waitFor(() => expect(world.fake.of('5006')).toHaveLength(1));
     expect(currentToast()).toBeNull();
-    expect(fake.of('5016')).toHaveLength(0);
+    expect(world.fake.of('5016')).toHaveLength(0);
     await publish();
-    await waitFor(() => expect(fake.of('5006')).toHaveLength(2));
+    await waitFor(() => expect(world.fake.of('5006')).toHaveLength(2));
   });
 
   it('three pictures hide the add tile; removing one brings it back and keeps the order; a cancel adds nothing', async () => {
@@ -135,14 +115,14 @@ describe('helpMyQuePub', () => {
     fireEvent.press(screen.getByTestId('help-thumb-1'));
     expect(screen.getByTestId('help-add-picture')).toBeTruthy();
     await pick(null);
-    picker.answer = new Error('camera failed');
+    world.imagePicker.answer = new Error('camera failed');
     fireEvent.press(screen.getByTestId('help-add-picture'));
     fireEvent.press(await screen.findByText('拍照'));
     await waitFor(() => expect(screen.queryByTestId('help-photo-sheet')).toBeNull());
     type('问题');
     await publish();
-    await waitFor(() => expect(fake.of('5006')).toHaveLength(1));
-    const files = fake.last('5006')!.form!.filter(([k]) => k === 'files').map(([, v]) => (v as { uri: string }).uri);
+    await waitFor(() => expect(world.fake.of('5006')).toHaveLength(1));
+    const files = world.fake.last('5006')!.form!.filter(([k]) => k === 'files').map(([, v]) => (v as { uri: string }).uri);
     expect(files).toEqual(['file:///photo1', 'file:///photo3']);
   });
 
@@ -151,6 +131,6 @@ describe('helpMyQuePub', () => {
     fireEvent.press(screen.getByTestId('help-add-picture'));
     fireEvent.press(await screen.findByText('取消'));
     await waitFor(() => expect(screen.queryByTestId('help-photo-sheet')).toBeNull());
-    expect(picker.calls).toHaveLength(0);
+    expect(world.imagePicker.calls).toHaveLength(0);
   });
 });

@@ -1,8 +1,8 @@
 // Shared fixtures of the help-centre screen tests.
+import { sampleUsers } from '../../testing/world';
 import type { HelpQuestion, HelpQuestionDetail } from './records';
 
-export const student = { ID: 7, TS: 2, UserName: '学生', IsAdministrator: 0 };
-export const admin = { ID: 9, TS: 1, UserName: '管理员', IsAdministrator: 1 };
+export const { student, admin } = sampleUsers;
 
 /** `count` question rows numbered from `from`. */
 export const questions = (count: number, from = 1): HelpQuestion[] =>
