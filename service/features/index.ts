@@ -4,9 +4,10 @@
 import { feature as core } from './core';
 import { feature as Library } from './Library';
 import { feature as my } from './my';
+import { feature as study } from './study';
 import { registerFeatures, type MergedState } from './register';
 
-export const features = [core, Library, my] as const;
+export const features = [core, Library, my, study] as const;
 
 export type ServiceState = MergedState<typeof features>;
 

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { existsSync } from 'node:fs';
 import path from 'node:path';
-import { sampleClass, sampleReadingClass } from './classes';
+import { sampleAcademicClass, sampleClass, sampleReadingClass } from '../study/classes';
 import { sampleBanners, sampleArticles } from './libraryData';
 import { sampleOtherSchoolStudent, sampleStudent, sampleTeacher } from '../core/users';
 import { MEDIA_DIR, startService, type ServiceHandle } from '../../server';
@@ -18,9 +18,9 @@ const list = (parm: Record<string, unknown>) =>
 const ids = (reply: { Data: unknown }) => (reply.Data as any[]).map((r) => r.EssayID);
 
 describe('classes and lists', () => {
-  it('1400 gives the sample student two classes and an unknown user none', async () => {
+  it('1400 gives the sample student its classes and an unknown user none', async () => {
     const reply = await call(service.url, '1400', { userid: sampleStudent.ID });
-    expect((reply.Data as any[]).map((c) => c.ClassID)).toEqual([sampleClass.ClassID, sampleReadingClass.ClassID]);
+    expect((reply.Data as any[]).map((c) => c.ClassID)).toEqual([sampleClass.ClassID, sampleReadingClass.ClassID, sampleAcademicClass.ClassID]);
     expect((await call(service.url, '1400', { userid: sampleOtherSchoolStudent.ID })).Data).toEqual([]);
     expect((await call(service.url, '1400', { userid: 999 })).Code).toBe(0);
   });

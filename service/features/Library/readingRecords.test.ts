@@ -54,16 +54,3 @@ describe('whole-article evaluations', () => {
     expect(await call(service.url, code, parm)).toMatchObject({ Code: 0, Msg });
   });
 });
-
-describe('1001 the user\'s classes', () => {
-  it.each([
-    ['a student: the classes joined', { userID: sampleStudent.ID, ts: 2 }],
-    ['a teacher: the classes taught', { userID: sampleTeacher.ID, ts: 1 }],
-  ])('%s, whole records', async (_label, parm) => {
-    expect((await call(service.url, '1001', parm)).Data).toEqual([{ ...sampleClass }, { ...sampleReadingClass }]);
-  });
-
-  it('an unknown user is refused', async () => {
-    expect(await call(service.url, '1001', { userID: 999, ts: 2 })).toMatchObject({ Code: 0 });
-  });
-});

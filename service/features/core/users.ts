@@ -98,11 +98,22 @@ export const sampleAdmin: Readonly<UserRecord> = Object.freeze({
   IsAdministrator: 1,
 });
 
+// A student of the sample school who has joined no class yet.
+export const sampleNewStudent: Readonly<UserRecord> = Object.freeze({
+  ...sampleStudent,
+  ID: 203,
+  UserName: '刘洋',
+  Login: 's002',
+  Phone: '13800000004',
+  StudentBH: '2023010102',
+});
+
 export const sampleUsers: readonly Readonly<UserRecord>[] = [
   sampleTeacher,
   sampleStudent,
   sampleOtherSchoolStudent,
   sampleAdmin,
+  sampleNewStudent,
 ];
 
 /** Sign-in passwords by user ID. Sample data; shown only by the demo. */
@@ -111,4 +122,5 @@ export const samplePasswords: Readonly<Record<number, string>> = Object.freeze({
   [sampleStudent.ID]: 'study123',
   [sampleOtherSchoolStudent.ID]: 'other123',
   [sampleAdmin.ID]: 'admin123',
+  [sampleNewStudent.ID]: 'fresh123',
 });

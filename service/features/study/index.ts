@@ -1,0 +1,11 @@
+// Classes and attendance: the classes and who joined them, and the transactions of the Study
+// tab, the class homes and the screens inside a class.
+import { defineFeature, joinState } from '../register';
+import { createClassData } from './classes';
+import { handlers as studyTab } from './studyTab';
+
+export const feature = defineFeature({
+  name: 'study',
+  createState: joinState(createClassData),
+  handlers: [studyTab],
+});
