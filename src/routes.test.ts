@@ -3,6 +3,7 @@ import { routeNames } from './core/routes/names';
 import { allRoutes } from './routes';
 import { faults as libraryFaults } from './Library/routes.faults';
 import { faults as myFaults } from './my/routes.faults';
+import { faults as studyFaults } from './study/routes.faults';
 
 describe('the app’s routes', () => {
   it('are all in the list of route names', () => {
@@ -10,7 +11,7 @@ describe('the app’s routes', () => {
   });
 
   it('each have cases in the fault suite', () => {
-    const covered = new Set([coreFaults, libraryFaults, myFaults].flatMap((f) => Object.keys(f)));
+    const covered = new Set([coreFaults, libraryFaults, myFaults, studyFaults].flatMap((f) => Object.keys(f)));
     expect(Object.keys(allRoutes).filter((name) => !covered.has(name))).toEqual([]);
   });
 });

@@ -4,5 +4,6 @@ import { coreRoutes } from './core/routes/coreRoutes';
 import { mergeRoutes } from './core/routes/registry';
 import { routes as libraryRoutes } from './Library/routes';
 import { routes as myRoutes } from './my/routes';
+import { routes as studyRoutes } from './study/routes';
 
-export const allRoutes = mergeRoutes({ core: coreRoutes, Library: libraryRoutes, my: myRoutes });
+export const allRoutes = mergeRoutes({ core: coreRoutes, Library: libraryRoutes, my: myRoutes, study: studyRoutes });
