@@ -5,13 +5,10 @@ import { AppEvents } from '../../core/events';
 import { currentToast } from '../../core/Toast';
 import { navigationRef } from '../../core/navigation';
 import { StackActions } from '@react-navigation/native';
-import { article, leaveWorld, openRead, page, pages, readWorld, settle, swipeTo, tick, type ReadWorld } from './readTestKit';
+import { advance, openScreen, settle } from '../../testing/world';
+import { article, openRead, page, pages, swipeTo, withReadWorld } from './readTestKit';
 
-let w: ReadWorld;
-beforeEach(async () => {
-  w = await readWorld();
-});
-afterEach(leaveWorld);
+const w = withReadWorld();
 
 const words = (text: string) => screen.getAllByText(`${text} `);
 
@@ -34,7 +31,7 @@ describe('loading the pages', () => {
     expect(screen.getAllByTestId('read-page')).toHaveLength(1);
     expect(screen.getByText(first)).toBeTruthy();
     expect(screen.queryByTestId('loading-layer')).toBeNull();
-    await tick(200);
+    await advance(200);
     expect(screen.getAllByTestId('read-page')).toHaveLength(5);
     expect(screen.getByText(after)).toBeTruthy();
     expect(screen.getByText('2/5')).toBeTruthy();
@@ -71,11 +68,7 @@ describe('loading the pages', () => {
 
 /** Opens in a mode without waiting past the first 200 ms. */
 async function renderAppAndWait(type: number) {
-  const { renderApp } = require('../../testing/renderApp');
-  const { navigateTo } = require('../../core/navigation');
-  renderApp('readRules');
-  await settle();
-  act(() => navigateTo(null, 'Read', { data: article, type, readType: 0 }));
+  await openScreen('Read', { data: article, type, readType: 0 });
   await screen.findByTestId('read-body');
   await settle();
 }
@@ -84,14 +77,14 @@ describe('page playback', () => {
   it('plays the paragraph audios in turn from the first, then shows the play icon again', async () => {
     await openRead({ type: 0 });
     fireEvent.press(screen.getByTestId('read-play'));
-    const first = w.sounds.current();
+    const first = w.players.current();
     expect(first.uri).toBe('http://media/p1-1.wav');
     first.load(4.6);
     expect(first.playing).toBe(true);
     expect(screen.getByTestId('read-pause')).toBeTruthy();
 
     await act(async () => first.end());
-    const second = w.sounds.current();
+    const second = w.players.current();
     expect(second.uri).toBe('http://media/p1-2.wav');
     expect(first.released).toBe(true);
     second.load(1.4);
@@ -103,12 +96,12 @@ describe('page playback', () => {
   it('starts again from the first paragraph after a pause', async () => {
     await openRead({ type: 0 });
     fireEvent.press(screen.getByTestId('read-play'));
-    w.sounds.current().load(4.6);
-    await act(async () => w.sounds.current().end());
+    w.players.current().load(4.6);
+    await act(async () => w.players.current().end());
     fireEvent.press(screen.getByTestId('read-pause'));
-    expect(w.sounds.made.every((p) => p.released)).toBe(true);
+    expect(w.players.made.every((p) => p.released)).toBe(true);
     fireEvent.press(screen.getByTestId('read-play'));
-    expect(w.sounds.current().uri).toBe('http://media/p1-1.wav');
+    expect(w.players.current().uri).toBe('http://media/p1-1.wav');
   });
 
   it('answers a page without paragraph audio with "音频链接出错"', async () => {
@@ -116,7 +109,7 @@ describe('page playback', () => {
     await openRead({ type: 0 });
     fireEvent.press(screen.getByTestId('read-play'));
     expect(currentToast()).toBe('音频链接出错');
-    expect(w.sounds.made).toHaveLength(0);
+    expect(w.players.made).toHaveLength(0);
     expect(screen.getByTestId('read-play')).toBeTruthy();
   });
 });
@@ -125,16 +118,16 @@ describe('sentence playback', () => {
   it('plays a tapped sentence to its end time and keeps it highlighted', async () => {
     await openRead({ type: 0 });
     fireEvent.press(words('first')[0]);
-    const player = w.sounds.current();
+    const player = w.players.current();
     expect(player.uri).toBe('http://media/p1-1.wav');
     await act(async () => player.load(4.6));
     expect(player.seeks.map(([s]) => s)).toEqual([1.6]);
     expect(player.playing).toBe(true);
     expect(screen.getAllByTestId('read-word-active')).toHaveLength(3);
 
-    await tick(1300);
+    await advance(1300);
     expect(player.playing).toBe(true);
-    await tick(200);
+    await advance(200);
     // stopped within one poll of the end time; loaded still, highlight kept
     expect(player.playing).toBe(false);
     expect(player.released).toBe(false);
@@ -147,28 +140,28 @@ describe('sentence playback', () => {
   it('seeks in the loaded paragraph audio, and loads another paragraph when needed', async () => {
     await openRead({ type: 0 });
     fireEvent.press(words('first')[0]);
-    const p1 = w.sounds.current();
+    const p1 = w.players.current();
     await act(async () => p1.load(4.6));
     fireEvent.press(words('second')[0]);
-    expect(w.sounds.made).toHaveLength(1);
+    expect(w.players.made).toHaveLength(1);
     expect(p1.seeks.map(([s]) => s)).toEqual([1.6, 3.2]);
 
     fireEvent.press(words('paragraph')[0]);
-    expect(w.sounds.made).toHaveLength(2);
+    expect(w.players.made).toHaveLength(2);
     expect(p1.released).toBe(true);
-    expect(w.sounds.current().uri).toBe('http://media/p1-2.wav');
+    expect(w.players.current().uri).toBe('http://media/p1-2.wav');
   });
 
   it('clears the highlight when the paragraph audio runs out or fails', async () => {
     await openRead({ type: 0 });
     fireEvent.press(words('second')[0]);
-    await act(async () => w.sounds.current().load(4.0));
-    await act(async () => w.sounds.current().end());
+    await act(async () => w.players.current().load(4.0));
+    await act(async () => w.players.current().end());
     expect(screen.queryAllByTestId('read-word-active')).toHaveLength(0);
     expect(screen.getByTestId('read-play')).toBeTruthy();
 
     fireEvent.press(words('first')[0]);
-    await act(async () => w.sounds.current().error());
+    await act(async () => w.players.current().error());
     expect(screen.queryAllByTestId('read-word-active')).toHaveLength(0);
     expect(screen.getByTestId('read-play')).toBeTruthy();
   });
@@ -176,7 +169,7 @@ describe('sentence playback', () => {
   it('does not highlight or play in read-aloud mode', async () => {
     await openRead({ type: 1 });
     fireEvent.press(words('first')[0]);
-    expect(w.sounds.made).toHaveLength(0);
+    expect(w.players.made).toHaveLength(0);
     expect(screen.queryAllByTestId('read-word-active')).toHaveLength(0);
   });
 
@@ -198,7 +191,7 @@ describe('page changes, look-up and closing', () => {
   it('a swipe stops what plays and clears the highlight', async () => {
     await openRead({ type: 0 });
     fireEvent.press(words('first')[0]);
-    const player = w.sounds.current();
+    const player = w.players.current();
     await act(async () => player.load(4.6));
     swipeTo('read-pages', 1);
     expect(player.released).toBe(true);
@@ -206,7 +199,7 @@ describe('page changes, look-up and closing', () => {
     expect(screen.getByTestId('read-play')).toBeTruthy();
     // the header now plays the second page
     fireEvent.press(screen.getByTestId('read-play'));
-    expect(w.sounds.current().uri).toBe('http://media/p2-1.wav');
+    expect(w.players.current().uri).toBe('http://media/p2-1.wav');
   });
 
   it('looks up a long-pressed word without its comma', async () => {
@@ -224,9 +217,9 @@ describe('page changes, look-up and closing', () => {
     if (type === 2) fireEvent.press(screen.getByTestId('read-toggle'));
     if (type === 1) fireEvent.press(screen.getByTestId('read-play'));
     else fireEvent.press(words('first')[0]);
-    const player = w.sounds.current();
+    const player = w.players.current();
     act(() => navigationRef.dispatch(StackActions.pop()));
-    await tick(1000);
+    await advance(1000);
     off();
     expect(heard).toEqual(['1']);
     expect(player.released).toBe(true);
@@ -235,12 +228,12 @@ describe('page changes, look-up and closing', () => {
 
   it('the back key pops the screen', async () => {
     const app = await openRead({ type: 0 });
-    expect(app.stack()).toEqual(['readRules', 'Read']);
+    expect(app.stack()).toEqual(['TestBase', 'Read']);
     act(() => {
       w.back.press();
     });
-    await tick(1000);
-    expect(app.stack()).toEqual(['readRules']);
+    await advance(1000);
+    expect(app.stack()).toEqual(['TestBase']);
     expect(w.back.count()).toBe(0);
   });
 });

@@ -3,13 +3,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { config } from '../../core/config';
 import { currentToast } from '../../core/Toast';
 import { s_to_hs } from './readHelpers';
-import { classA, homework, leaveWorld, openRead, readWorld, settle, swipeTo, tick, type ReadWorld } from './readTestKit';
+import { advance, settle, type World } from '../../testing/world';
+import { classA, homework, openRead, swipeTo, withReadWorld } from './readTestKit';
 
-let w: ReadWorld;
-beforeEach(async () => {
-  w = await readWorld();
-});
-afterEach(leaveWorld);
+const w = withReadWorld();
 
 const FIRST = '/docs/1700000000000.aac';
 const SECOND = '/docs/1700000000001.aac';
@@ -27,15 +24,15 @@ async function startRecording() {
 /** Stops with the button; the dialog opens once the file has loaded. */
 async function stopAndOffer(seconds = 3.4) {
   fireEvent.press(screen.getByTestId('read-stop'));
-  await tick(100);
-  const player = w.sounds.current();
+  await advance(100);
+  const player = w.players.current();
   await act(async () => player.load(seconds));
   return player;
 }
 
 async function recordAndOffer(recordFor = 3000) {
   await startRecording();
-  await tick(recordFor);
+  await advance(recordFor);
   return stopAndOffer();
 }
 
@@ -88,7 +85,7 @@ describe('recording', () => {
     }
     expect(seen).toEqual(Array.from({ length: 179 }, (_, i) => s_to_hs(180 - i)));
     expect(seen[seen.length - 1]).toBe('00:02');
-    await tick(1000);
+    await advance(1000);
     expect(label()).toBe('点击录音');
     expect(w.recorder.recordingInto).toBeNull();
     expect(screen.queryByTestId('submit-dialog')).toBeNull();
@@ -106,7 +103,7 @@ describe('recording', () => {
     await startRecording();
     expect(currentToast()).toBe('无法录音');
     expect(label()).toBe('点击录音');
-    await tick(3000);
+    await advance(3000);
     expect(label()).toBe('点击录音');
     // and the button works again
     await startRecording();
@@ -116,12 +113,12 @@ describe('recording', () => {
   it('stop opens the dialog 100 ms later, once the file has loaded; a second tap in between does nothing', async () => {
     await openRead(homeworkMode);
     await startRecording();
-    await tick(4000);
+    await advance(4000);
     fireEvent.press(screen.getByTestId('read-stop'));
     fireEvent.press(screen.getByTestId('read-stop'));
-    await tick(100);
+    await advance(100);
     expect(w.recorder.calls.filter((c) => c === 'stop')).toHaveLength(1);
-    const player = w.sounds.current();
+    const player = w.players.current();
     expect(player.uri).toBe(`file://${FIRST}`);
     expect(screen.queryByText('提交本段录音？')).toBeNull();
     await act(async () => player.load(4.7));
@@ -136,15 +133,15 @@ describe('recording', () => {
   ])('%s while recording', async (_name, act1, toast) => {
     await openRead(homeworkMode);
     await startRecording();
-    await tick(2000);
+    await advance(2000);
     act1();
     await settle();
     expect(currentToast()).toBe(toast);
     if (toast === '正在录音') {
       // the recording and its countdown go on
-      await tick(1000);
+      await advance(1000);
       expect(label()).toBe('02:57');
-      expect(w.sounds.made).toHaveLength(0);
+      expect(w.players.made).toHaveLength(0);
     } else {
       expect(label()).toBe('点击录音');
       expect(w.files.deleted).toEqual([FIRST]);
@@ -173,14 +170,14 @@ describe('the submit dialog', () => {
     const player = await recordAndOffer();
     expect(screen.getByTestId('submit-time').props.children).toBe('00:03');
     fireEvent.press(screen.getByTestId('submit-play'));
-    await tick(1000);
+    await advance(1000);
     expect(screen.getByTestId('submit-time').props.children).toBe('00:02');
     fireEvent.press(screen.getByTestId('submit-stop-play'));
     expect(player.playing).toBe(false);
     expect(screen.getByTestId('submit-time').props.children).toBe('00:03');
     fireEvent.press(screen.getByTestId('submit-play'));
     expect(player.seeks.at(-1)?.[0]).toBe(0);
-    await tick(4000);
+    await advance(4000);
     // the end: the full length again and the play button back
     expect(screen.getByTestId('submit-time').props.children).toBe('00:03');
     expect(screen.getByTestId('submit-play')).toBeTruthy();
@@ -236,9 +233,9 @@ describe('the submit dialog', () => {
     await submit();
     expect(screen.getByText('提交成功！')).toBeTruthy();
     expect(w.files.deleted).toEqual([FIRST]);
-    await tick(999);
+    await advance(999);
     expect(screen.getByText('提交成功！')).toBeTruthy();
-    await tick(1);
+    await advance(1);
     expect(screen.queryByText('提交本段录音？')).toBeNull();
     expect(config.unSaveRadioList).toEqual([]);
     // the next recording gets a new file and a dialog at its first stage
@@ -248,11 +245,11 @@ describe('the submit dialog', () => {
   });
 
   it.each([
-    ['a refusal', (w: ReadWorld) => w.fake.on('1307', { Code: 0, Msg: '评测服务繁忙' }), 0, T003],
-    ['a dropped request', (w: ReadWorld) => w.fake.fail('1307', 'drop'), 0, T004],
-    ['HTTP 500', (w: ReadWorld) => w.fake.fail('1307', 'http500'), 0, T004],
-    ['a reply that is not JSON', (w: ReadWorld) => w.fake.fail('1307', 'notjson'), 0, T004],
-    ['no answer in 30 s', (w: ReadWorld) => w.fake.fail('1307', 'pause'), 30000, T004],
+    ['a refusal', (w: World) => w.fake.on('1307', { Code: 0, Msg: '评测服务繁忙' }), 0, T003],
+    ['a dropped request', (w: World) => w.fake.fail('1307', 'drop'), 0, T004],
+    ['HTTP 500', (w: World) => w.fake.fail('1307', 'http500'), 0, T004],
+    ['a reply that is not JSON', (w: World) => w.fake.fail('1307', 'notjson'), 0, T004],
+    ['no answer in 30 s', (w: World) => w.fake.fail('1307', 'pause'), 30000, T004],
   ])('%s keeps the recording, saves the whole list, then says so', async (_name, arrange, wait, text) => {
     arrange(w);
     const earlier = { articleID: 9, subType: 0, userID: 201, radioList: [{ Creatime: 't', audioPath: '/docs/9.aac', paraIdx: 1 }] };
@@ -265,9 +262,9 @@ describe('the submit dialog', () => {
     jest.setSystemTime(submitted);
     await submit();
     if (wait) {
-      await tick(wait - 1);
+      await advance(wait - 1);
       expect(screen.getByText('提交中...')).toBeTruthy();
-      await tick(1);
+      await advance(1);
     }
     expect(screen.getByTestId('submit-result').props.children).toBe(text);
     const kept = [earlier, { articleID: 501, subType: 1, userID: 201, radioList: [{ Creatime: '2025-10-05T08:07:12', audioPath: FIRST, paraIdx: 11 }] }];
@@ -319,7 +316,7 @@ describe('the submit dialog', () => {
     await recordAndOffer();
     expect(screen.getByTestId('submit-send')).toBeTruthy();
 
-    await tick(30000);
+    await advance(30000);
     // the old upload timed out: its recording is kept, the new dialog still offers the new one
     expect(config.unSaveRadioList[0].radioList.map((r) => r.audioPath)).toEqual([FIRST]);
     expect(screen.getByTestId('submit-send')).toBeTruthy();
@@ -362,12 +359,12 @@ describe('closing the screen', () => {
   it('stops a running recording, deletes it and lets the microphone go', async () => {
     const app = await openRead(homeworkMode);
     await startRecording();
-    await tick(2000);
+    await advance(2000);
     act(() => {
       w.back.press();
     });
-    await tick(1000);
-    expect(app.stack()).toEqual(['readRules']);
+    await advance(1000);
+    expect(app.stack()).toEqual(['TestBase']);
     expect(w.files.deleted).toEqual([FIRST]);
     expect(w.recorder.calls.slice(-2)).toEqual(['stop', 'release']);
   });
@@ -380,9 +377,9 @@ describe('closing the screen', () => {
     const { navigationRef } = require('../../core/navigation');
     const { StackActions } = require('@react-navigation/native');
     act(() => navigationRef.dispatch(StackActions.pop()));
-    await tick(1000);
-    expect(app.stack()).toEqual(['readRules']);
-    await tick(30000);
+    await advance(1000);
+    expect(app.stack()).toEqual(['TestBase']);
+    await advance(30000);
     expect(config.unSaveRadioList[0].radioList.map((r) => r.audioPath)).toEqual([FIRST]);
     expect((await stored())[0].radioList).toHaveLength(1);
   });

@@ -1,13 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { navigationRef } from '../../core/navigation';
 import { currentToast } from '../../core/Toast';
-import { article, classA, homework, leaveWorld, openRead, questions, readWorld, settle, swipeTo, tick, type ReadWorld } from './readTestKit';
+import { settle, advance } from '../../testing/world';
+import { article, classA, homework, openRead, questions, swipeTo, withReadWorld } from './readTestKit';
 
-let w: ReadWorld;
-beforeEach(async () => {
-  w = await readWorld();
-});
-afterEach(leaveWorld);
+const w = withReadWorld();
 
 const library = { type: 2, readType: 0, data: article, classItemMsg: classA, classItemMsgSign: 1 };
 const homeworkTest = { type: 2, readType: 1, data: homework, homeWork: homework, classItemMsg: classA };
@@ -79,7 +76,7 @@ describe('submitting', () => {
     expect(Object.keys(parm)).toEqual(['essayID', 'userID', 'classID', 'createTime', 'itemResult', 'type', 'termID']);
     expect(parm).toEqual({ essayID: 101, userID: 201, classID: 301, createTime: '2025-03-05T08:07:09', itemResult: '5-A;6-B;7-1', type: 1, termID: 12 });
     expect(currentToast()).toBe('提交成功');
-    await tick(500);
+    await advance(500);
     expect(app.currentRoute()).toBe('AnswerCard');
     expect(routeParams()).toEqual({ data: article, readType: 0, classItemMsg: classA, isNo: 1 });
   });
@@ -106,7 +103,7 @@ describe('submitting', () => {
     expect(Object.keys(parm)).toEqual(['homeWorkID', 'userID', 'classID', 'createTime', 'itemResult']);
     expect(parm).toMatchObject({ homeWorkID: 501, userID: 201, classID: 301, itemResult: '5-A;6-B;7-1' });
     expect(w.fake.of('2010')).toHaveLength(0);
-    await tick(500);
+    await advance(500);
     expect(app.currentRoute()).toBe('TestAnswerCard');
     expect(routeParams()).toEqual({ num: 5, data: homework, homeWork: homework, readType: 1, classItemMsg: classA, isNo: 1 });
   });
@@ -161,10 +158,10 @@ describe('the article beside the questions', () => {
     fireEvent.press(screen.getByTestId('read-toggle'));
     // still on page 2: a sentence there plays page 2's paragraph audio
     fireEvent.press(screen.getAllByText('Page2 ')[0]);
-    expect(w.sounds.current().uri).toBe('http://media/p2-1.wav');
+    expect(w.players.current().uri).toBe('http://media/p2-1.wav');
     // playback goes on while the questions show
-    await act(async () => w.sounds.current().load(4.6));
+    await act(async () => w.players.current().load(4.6));
     fireEvent.press(screen.getByTestId('read-toggle'));
-    expect(w.sounds.current().playing).toBe(true);
+    expect(w.players.current().playing).toBe(true);
   });
 });

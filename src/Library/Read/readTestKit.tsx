@@ -1,18 +1,8 @@
 // Fixtures and set-up shared by the reading screen's tests.
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
-import { config } from '../../core/config';
-import { hideToast } from '../../core/Toast';
-import { navigateTo } from '../../core/navigation';
-import { installFakeService, type FakeService } from '../../testing/fakeService';
-import { freshStart, renderApp } from '../../testing/renderApp';
-import { fakeFiles, setFiles } from '../../platform/files';
-import { fakeHardwareBack, setHardwareBack } from '../../platform/hardwareBack';
-import { fakeRecorder, setRecorder, type FakeRecorder } from '../../platform/recorder';
-import { installFakeSoundPlayers, setSoundPlayerFactory, type FakeSoundPlayers } from '../../platform/sound';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { advance, openScreen, settle, withWorld, type World } from '../../testing/world';
 import type { ReadingPage, ReadingTestItem, ReadParams } from './readTypes';
 
-export const student = { ID: 201, TS: 2, UserName: '张明', TermID: 12 };
 export const article = { EssayID: 101, Title: 'A Morning at the Market' };
 export const homework = { HomeWorkID: 501, EssayID: 101, Title: 'A Morning at the Market' };
 export const classA = { ClassID: 301, ClassName: '计应2301班英语' };
@@ -55,67 +45,21 @@ export const questions: ReadingTestItem[] = [
   { TestItemNumber: 7, TestItemTitle: 'Statement seven.', TestItemType: 1, Answer: '1' },
 ];
 
-export interface ReadWorld {
-  fake: FakeService;
-  recorder: FakeRecorder;
-  sounds: FakeSoundPlayers;
-  files: ReturnType<typeof fakeFiles>;
-  back: ReturnType<typeof fakeHardwareBack>;
-}
-
-/** Fake timers, service, recorder, players, files and back key; a student signed in. */
-export async function readWorld(os: 'ios' | 'android' = 'android'): Promise<ReadWorld> {
-  jest.useFakeTimers();
-  jest.replaceProperty(Platform, 'OS', os);
-  await freshStart();
-  hideToast();
-  const fake = installFakeService();
-  fake.on('2020', { Code: 1, Msg: '', Data: pages(3) }).on('2023', { Code: 1, Msg: '', Data: questions });
-  const recorder = fakeRecorder();
-  setRecorder(recorder);
-  const sounds = installFakeSoundPlayers();
-  const files = fakeFiles();
-  setFiles(files);
-  const back = fakeHardwareBack();
-  setHardwareBack(back);
-  config.user = { ...student };
-  // the phone's FormData keeps a file part as its {uri, name, type} record; Node's makes it text
-  global.FormData = require('react-native/Libraries/Network/FormData').default;
-  return { fake, recorder, sounds, files, back };
-}
-
-const NodeFormData = global.FormData;
-
-export function leaveWorld(): void {
-  global.FormData = NodeFormData;
-  setRecorder(null);
-  setSoundPlayerFactory(null);
-  setFiles(null);
-  setHardwareBack(null);
-  jest.useRealTimers();
-}
-
-/** Lets replies and promise chains already under way finish. */
-export const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
+/** The test world on Android with a fake clock; the service has three pages and the questions. */
+export function withReadWorld(): World {
+  const world = withWorld({ clock: true, os: 'android' });
+  beforeEach(() => {
+    world.fake.on('2020', { Code: 1, Msg: '', Data: pages(3) }).on('2023', { Code: 1, Msg: '', Data: questions });
   });
+  return world;
+}
 
-export const tick = async (ms: number) => {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await settle();
-};
-
-/** Opens `Read` above a static page, so that it can be left, and lets its pages arrive. */
+/** Opens `Read` as the sample student and lets its pages arrive. */
 export async function openRead(params: Partial<ReadParams> & { type: number }) {
-  const app = renderApp('readRules');
-  await settle();
-  act(() => navigateTo(null, 'Read', { data: article, readType: 0, classItemMsg: classA, classItemMsgSign: 1, ...params }));
+  const app = await openScreen('Read', { data: article, readType: 0, classItemMsg: classA, classItemMsgSign: 1, ...params });
   await screen.findByTestId('read-body');
   await settle();
-  await tick(200);
+  await advance(200);
   return app;
 }
 

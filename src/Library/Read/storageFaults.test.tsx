@@ -4,7 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { sampleClass } from '../../../service/features/Library/classes';
 import { sampleStudent } from '../../../service/features/core/users';
-import { homework, leaveWorld, openRead, readWorld, settle, tick, type ReadWorld } from './readTestKit';
+import { advance, settle } from '../../testing/world';
+import { homework, openRead, withReadWorld } from './readTestKit';
 import { navigateTo } from '../../core/navigation';
 import { config } from '../../core/config';
 import { asClass, asPendingList, asUser } from '../../core/restore';
@@ -16,13 +17,10 @@ const user = { ...sampleStudent };
 const kept = { Creatime: '2025-10-01T08:00:00', audioPath: '/docs/kept.aac', paraIdx: 11 };
 const set = { userID: user.ID, articleID: homework.HomeWorkID, subType: 1, radioList: [kept] };
 
-let w: ReadWorld;
-beforeEach(async () => {
-  w = await readWorld();
+const w = withReadWorld();
+beforeEach(() => {
   w.fake.useService();
-  config.user = '';
 });
-afterEach(leaveWorld);
 
 const good = {
   user: JSON.stringify(user),
@@ -38,7 +36,7 @@ async function start(stored: Record<Key, string>) {
   await AsyncStorage.multiSet(Object.entries(stored));
   const app = renderApp();
   await settle();
-  await tick(2000);
+  await advance(2000);
   return app;
 }
 
@@ -82,7 +80,7 @@ describe('a stored key that cannot be used counts as absent', () => {
     await screen.findByTestId('grad-read-bar');
     act(() => navigateTo(null, 'Read', { data: homework, homeWork: homework, type: 1, readType: 1, classItemMsg: { ...sampleClass, particeType: 2 } }));
     await screen.findByTestId('read-body');
-    await tick(300);
+    await advance(300);
     noCrash();
     // the requests name a class only by a usable id
     for (const r of w.fake.requests) if (r.parm && 'classID' in r.parm) expect(['number', 'string']).toContain(typeof r.parm.classID);
@@ -116,10 +114,10 @@ describe('a full store while a failed upload is kept', () => {
   const recordAndSubmit = async () => {
     fireEvent.press(screen.getByTestId('read-record'));
     await settle();
-    await tick(3000);
+    await advance(3000);
     fireEvent.press(screen.getByTestId('read-stop'));
-    await tick(100);
-    const player = w.sounds.current();
+    await advance(100);
+    const player = w.players.current();
     await act(async () => player.load(3));
     fireEvent.press(screen.getByTestId('submit-send'));
     await settle();
@@ -131,7 +129,6 @@ describe('a full store while a failed upload is kept', () => {
     ['a refused upload', () => w.fake.on('1307', { Code: 0, Msg: '评测服务繁忙' }), 0, '提交出错（code：003），录音未能保存。'],
   ])('%s: the dialog says the recording was not saved, and what was stored before stays', async (_name, arrange, wait, text) => {
     arrange();
-    config.user = { ...user };
     config.unSaveRadioList = [JSON.parse(JSON.stringify(set))];
     await AsyncStorage.setItem('unSaveRadioList', JSON.stringify([set]));
     await openRead({ data: homework, homeWork: homework, type: 1, readType: 1, classItemMsg: { ...sampleClass, particeType: 2 } });
@@ -140,7 +137,7 @@ describe('a full store while a failed upload is kept', () => {
     const normal = setItem.getMockImplementation();
     setItem.mockImplementation(() => Promise.reject(new Error('the store is full')));
     await recordAndSubmit();
-    await tick(wait);
+    await advance(wait);
     expect(screen.getByTestId('submit-result').props.children).toBe(text);
     expect(screen.queryByText(/可重新上传/)).toBeNull();
     setItem.mockImplementation(normal);

@@ -1,29 +1,19 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { config } from '../../core/config';
-import { navigateTo } from '../../core/navigation';
+import { navigateTo, navigationRef } from '../../core/navigation';
 import { currentToast } from '../../core/Toast';
 import type { PendingRecordingSet } from '../../core/types';
-import { fakeSounds, setSoundFactory, type FakeSound } from '../../platform/sound';
 import { expectConsoleWarn } from '../../testing/consoleGuard';
-import { renderApp } from '../../testing/renderApp';
-import { classA, leaveWorld, readWorld, settle, tick, type ReadWorld } from '../Read/readTestKit';
+import { advance, openScreen, settle } from '../../testing/world';
+import { classA, withReadWorld } from '../Read/readTestKit';
 
 const rec = (n: number) => ({ Creatime: `2025-10-0${n}T08:07:1${n}`, audioPath: `/docs/${n}.aac`, paraIdx: 10 + n });
 const other: PendingRecordingSet = { articleID: 9, subType: 0, userID: 201, radioList: [rec(9)] };
 
-let w: ReadWorld;
-let made: FakeSound[];
-beforeEach(async () => {
-  w = await readWorld();
-  const sounds = fakeSounds();
-  made = sounds.made;
-  setSoundFactory(sounds.factory);
+const w = withReadWorld();
+beforeEach(() => {
   w.fake.on('1307', { Code: 1, Msg: '上传成功' }).on('2013', { Code: 1, Msg: '上传成功' });
-});
-afterEach(() => {
-  setSoundFactory(null);
-  leaveWorld();
 });
 
 const stored = async () => JSON.parse((await AsyncStorage.getItem('unSaveRadioList')) ?? 'null');
@@ -33,9 +23,7 @@ async function openList(count = 3, readType: number | string = 1, classItemMsg: 
   const set: PendingRecordingSet = { articleID: 501, subType: readType, userID: 201, radioList: Array.from({ length: count }, (_, i) => rec(i + 1)) };
   config.unSaveRadioList = [other, set];
   await AsyncStorage.setItem('unSaveRadioList', JSON.stringify(config.unSaveRadioList));
-  const app = renderApp('readRules');
-  await settle();
-  act(() => navigateTo(null, 'noUpload', { data: set, readType, classItemMsg }));
+  const app = await openScreen('noUpload', { data: set, readType, classItemMsg });
   await screen.findByTestId('no-upload-list');
   await settle();
   return { app, set };
@@ -105,9 +93,9 @@ describe('uploading again', () => {
     expect(paths()).toEqual(['段落：12', '段落：13']);
     expect(await stored()).toEqual([other, { ...set, radioList: [rec(2), rec(3)] }]);
     expect(w.files.deleted).toEqual(['file:///docs/1.aac']);
-    await tick(1999);
+    await advance(1999);
     expect(screen.getByTestId('upload-dialog')).toBeTruthy();
-    await tick(1);
+    await advance(1);
     expect(screen.queryByTestId('upload-dialog')).toBeNull();
   });
 
@@ -125,7 +113,7 @@ describe('uploading again', () => {
     arrange();
     fireEvent.press(screen.getByTestId('pending-upload-2'));
     await settle();
-    await tick(wait);
+    await advance(wait);
     expect(result()).toBe(text);
     expect(paths()).toEqual(['段落：11', '段落：12', '段落：13']);
     expect(await stored()).toEqual(before);
@@ -155,7 +143,7 @@ describe('uploading again', () => {
     fireEvent.press(screen.getByTestId('pending-upload-0'));
     await settle();
     expect(result()).toBe('提交成功！上传失败列表未能保存。');
-    await tick(5000);
+    await advance(5000);
     expect(screen.getByTestId('upload-dialog')).toBeTruthy();
   });
 });
@@ -205,25 +193,25 @@ describe('playing', () => {
     await openList();
     fireEvent.press(screen.getByTestId('pending-play-0'));
     await settle();
-    expect(made.map((s) => s.uri)).toEqual(['file:///docs/1.aac']);
+    expect(w.sounds.made.map((s) => s.uri)).toEqual(['file:///docs/1.aac']);
     expect(screen.getByTestId('pending-pause-0')).toBeTruthy();
-    await act(async () => made[0].finishLoading());
-    expect(made[0].calls).toEqual(['play']);
+    await act(async () => w.sounds.made[0].finishLoading());
+    expect(w.sounds.made[0].calls).toEqual(['play']);
 
     fireEvent.press(screen.getByTestId('pending-play-1'));
     await settle();
-    expect(made[0].calls).toEqual(['play', 'pause', 'pause', 'release']);
+    expect(w.sounds.made[0].calls).toEqual(['play', 'pause', 'pause', 'release']);
     expect(screen.getByTestId('pending-play-0')).toBeTruthy();
     expect(screen.getByTestId('pending-pause-1')).toBeTruthy();
-    await act(async () => made[1].finishLoading());
-    act(() => made[1].end());
+    await act(async () => w.sounds.made[1].finishLoading());
+    act(() => w.sounds.made[1].end());
     expect(screen.getByTestId('pending-play-1')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('pending-play-1'));
     await settle();
-    await act(async () => made[2].finishLoading());
+    await act(async () => w.sounds.made[2].finishLoading());
     fireEvent.press(screen.getByTestId('pending-pause-1'));
-    expect(made[2].calls).toEqual(['play', 'pause']);
+    expect(w.sounds.made[2].calls).toEqual(['play', 'pause']);
     expect(screen.getByTestId('pending-play-1')).toBeTruthy();
   });
 
@@ -231,11 +219,11 @@ describe('playing', () => {
     await openList();
     fireEvent.press(screen.getByTestId('pending-play-1'));
     await settle();
-    await act(async () => made[0].finishLoading());
+    await act(async () => w.sounds.made[0].finishLoading());
     w.fake.fail('1307', 'pause', 1);
     fireEvent.press(screen.getByTestId('pending-upload-1'));
     await settle();
-    expect(made[0].calls).toContain('pause');
+    expect(w.sounds.made[0].calls).toContain('pause');
     expect(screen.getByTestId('pending-play-1')).toBeTruthy();
     expect(screen.getByText('提交中...')).toBeTruthy();
   });
@@ -243,16 +231,16 @@ describe('playing', () => {
   it('a recording without a path says "音频链接出错" and plays nothing; one that cannot load is only logged', async () => {
     const { set } = await openList(2);
     set.radioList[0].audioPath = '';
-    act(() => navigateTo(null, 'readRules'));
+    act(() => navigationRef.goBack());
     await settle();
     act(() => navigateTo(null, 'noUpload', { data: set, readType: 1, classItemMsg: classA }));
     await screen.findByTestId('no-upload-list');
     fireEvent.press(screen.getByTestId('pending-play-0'));
     expect(currentToast()).toBe('音频链接出错');
-    expect(made).toHaveLength(0);
+    expect(w.sounds.made).toHaveLength(0);
     fireEvent.press(screen.getByTestId('pending-play-1'));
     await settle();
-    await act(async () => made[0].finishLoading(false));
+    await act(async () => w.sounds.made[0].finishLoading(false));
     expect(screen.getByTestId('pending-pause-1')).toBeTruthy();
   });
 
@@ -260,11 +248,11 @@ describe('playing', () => {
     const { app } = await openList();
     fireEvent.press(screen.getByTestId('pending-play-0'));
     await settle();
-    await act(async () => made[0].finishLoading());
+    await act(async () => w.sounds.made[0].finishLoading());
     fireEvent.press(screen.getByTestId('header-back'));
     // the stack lets the screen go once its closing transition ends
-    await tick(1000);
-    expect(app.currentRoute()).toBe('readRules');
-    expect(made[0].calls.slice(-2)).toEqual(['pause', 'release']);
+    await advance(1000);
+    expect(app.currentRoute()).toBe('TestBase');
+    expect(w.sounds.made[0].calls.slice(-2)).toEqual(['pause', 'release']);
   });
 });
