@@ -1,11 +1,13 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
 import { BaseView } from '../../core/BaseView';
 import { currentUser } from '../../core/config';
 import { consolePage } from '../../core/log';
 import { useFocus, useNav } from '../../core/navigation';
 import { ToastShort } from '../../core/Toast';
 import { textOf } from '../../core/textOf';
+import type { TransactionParams } from '../../core/transactions';
 import { useTx } from '../../core/tx';
 import type { ClassRecord } from '../../core/types';
 import { useCurrentUser } from '../../core/useConfig';
@@ -30,35 +32,46 @@ export default function Study() {
 
   useEffect(() => consolePage('study/Study'), []);
 
+  // The stack keeps a closing route drawn while it slides away: a reply from then on changes nothing.
+  const navigation = useNavigation();
+  const closing = useRef(false);
+  useEffect(() => navigation.addListener('beforeRemove', () => (closing.current = true)), [navigation]);
+
   const getClassList = useCallback(() => {
     const u = currentUser();
     if (!u) return;
-    run('1001', { userID: u.ID, ts: u.TS }, { log: '班级列表数据', onOk: setClassList }).then((outcome) => {
+    run('1001', { userID: u.ID, ts: u.TS }, { log: '班级列表数据', quiet: true }).then((outcome) => {
+      if (!outcome || closing.current) return;
+      if (outcome.kind === 'ok') setClassList(outcome.data);
+      else if (outcome.kind === 'refused') ToastShort(outcome.Msg);
       // any answer lifts the layer, and so does a failure: the next focus asks again
-      if (outcome) setIsloading(false);
+      setIsloading(false);
     });
   }, [run]);
 
   useFocus(getClassList);
 
-  const joined = useCallback(
-    (Msg: string) => {
-      ToastShort(Msg);
+  /** 1008 and 4011: the service's Msg either way, and the list again after a join. */
+  const join = <C extends '1008' | '4011'>(code: C, params: TransactionParams[C], log: string) =>
+    run(code, params, { log, quiet: true }).then((outcome) => {
+      if (!outcome || closing.current || outcome.kind === 'failed') return;
+      if (outcome.kind === 'refused') {
+        ToastShort(outcome.Msg);
+        return;
+      }
+      ToastShort(textOf(outcome.reply.Msg));
       getClassList();
-    },
-    [getClassList],
-  );
+    });
 
   useClassCode((code) => {
     const u = currentUser();
-    if (!u || code === '') return;
-    run('4011', { userID: u.ID, classID: code }, { log: '加入班级', onOk: (_data, reply) => joined(textOf(reply.Msg)) });
+    if (!u || code === '' || closing.current) return;
+    join('4011', { userID: u.ID, classID: code }, '加入班级');
   });
 
   const addPublicClass = () => {
     const u = currentUser();
-    if (!u) return;
-    run('1008', { userID: u.ID }, { log: '1008申请加入公共班级', onOk: (_data, reply) => joined(textOf(reply.Msg)) });
+    if (u) join('1008', { userID: u.ID }, '1008申请加入公共班级');
   };
 
   const gotoClass = (row: ClassRecord) => {
