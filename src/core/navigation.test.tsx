@@ -1,15 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { installFakeService } from '../testing/fakeService';
-import { freshStart, renderApp } from '../testing/renderApp';
-import { settle } from '../testing/settle';
+import { openScreen, settle, withWorld } from '../testing/world';
 import { navigateTo, navigationRef } from './navigation';
-import { config } from './config';
 
-beforeEach(async () => {
-  await freshStart();
-  installFakeService();
-  config.user = { ID: 7, TS: 1 };
-});
+withWorld();
 
 const go = (route: string, params?: object) => act(async () => navigateTo(null, route as any, params));
 const focusedTab = () => {
@@ -20,7 +13,7 @@ const focusedTab = () => {
 
 describe('navigation', () => {
   it('navigating to a route already in the stack returns to it and closes the entries above', async () => {
-    const app = renderApp('Tab1');
+    const app = await openScreen('Tab1', undefined, { user: 'teacher' });
     await go('helpCenter');
     await go('helpMyQue');
     await go('helpMyQuePub');
@@ -29,8 +22,20 @@ describe('navigation', () => {
     expect(app.stack()).toEqual(['Tab1', 'helpCenter', 'helpMyQue']);
   });
 
+  it.each([
+    ['keeps its own params when none are given', undefined, { data: { EssayID: 1 }, classItemMsgSign: 1 }],
+    ['takes the params given', { data: { EssayID: 2 } }, { data: { EssayID: 2 } }],
+  ])('a route returned to %s', async (_name, params, expected) => {
+    await openScreen('Tab1', undefined, { user: 'teacher' });
+    await go('LibraryDetails', { data: { EssayID: 1 }, classItemMsgSign: 1 });
+    await go('AnswerCard', { data: {} });
+    await go('LibraryDetails', params);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual(expected);
+    await settle();
+  });
+
   it('a tab name from three screens above the bar closes them and shows that tab', async () => {
-    const app = renderApp('Tab1');
+    const app = await openScreen('Tab1', undefined, { user: 'teacher' });
     await go('LibraryDetails', { data: {} });
     await go('Read');
     await go('noUpload');
@@ -42,7 +47,7 @@ describe('navigation', () => {
   });
 
   it('the students’ bar has no Review tab', async () => {
-    const app = renderApp('Tab');
+    const app = await openScreen('Tab', undefined, { user: 'student' });
     expect(await screen.findByText('学习')).toBeTruthy();
     expect(screen.queryByText('批阅')).toBeNull();
     expect(screen.getByText('课程')).toBeTruthy();
@@ -51,13 +56,13 @@ describe('navigation', () => {
   });
 
   it('the teachers’ bar shows 批阅 before 我的', async () => {
-    renderApp('Tab1');
+    await openScreen('Tab1', undefined, { user: 'teacher' });
     const labels = (await screen.findAllByText(/^(学习|课程|批阅|我的)$/)).map((n) => n.props.children);
     expect(labels).toEqual(['学习', '课程', '批阅', '我的']);
   });
 
   it('a route not built yet opens the placeholder with its name and a working back control', async () => {
-    const app = renderApp('Tab1');
+    const app = await openScreen('Tab1', undefined, { user: 'teacher' });
     await go('famousTeacher');
     expect(await screen.findByTestId('placeholder-famousTeacher')).toBeTruthy();
     fireEvent.press(screen.getByTestId('placeholder-back'));

@@ -37,7 +37,8 @@ function rootDispatch(nav: AnyNav | null, action: any) {
 
 /**
  * Opens a route. A route that already stands in the stack is returned to (the entries above it
- * close); a tab's name shows that tab of the tab bar in use, closing what stands above the bar.
+ * close), keeping the params it was opened with unless new ones are given; a tab's name shows
+ * that tab of the tab bar in use, closing what stands above the bar.
  */
 export function navigateTo(nav: AnyNav | null, route: RouteName | TabName, params?: object): void {
   const state = stackState(nav);
@@ -50,7 +51,8 @@ export function navigateTo(nav: AnyNav | null, route: RouteName | TabName, param
     rootDispatch(nav, CommonActions.navigate(tabRoutes[route], params, { pop: true }));
     return;
   }
-  rootDispatch(nav, CommonActions.navigate(route, params, { pop: true }));
+  // without `merge` the router would give a returned-to route no params at all
+  rootDispatch(nav, CommonActions.navigate(route, params, { pop: true, merge: params === undefined }));
 }
 
 export function resetTo(route: RouteName, params?: object): void {
