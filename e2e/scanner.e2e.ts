@@ -4,38 +4,10 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
-import QRCode from 'qrcode';
 import { byTestId, openApp, type OpenedApp } from './harness';
+import { qrLuma, y4mFrame } from './qrFrames';
 
 const CODE = 'CLASS-20931';
-const W = 640;
-const H = 480;
-
-/** A grey picture, white with `text` as a QR code in the middle (none when `text` is empty). */
-function qrLuma(text: string, w: number, h: number): Buffer {
-  const luma = Buffer.alloc(w * h, 0xeb);
-  if (!text) return luma;
-  const { modules } = QRCode.create(text, { errorCorrectionLevel: 'M' });
-  const scale = Math.floor((Math.min(w, h) * 0.6) / (modules.size + 8));
-  const side = (modules.size + 8) * scale;
-  const left = Math.floor((w - side) / 2);
-  const top = Math.floor((h - side) / 2);
-  for (let y = 0; y < side; y++) {
-    for (let x = 0; x < side; x++) {
-      const r = Math.floor(y / scale) - 4;
-      const c = Math.floor(x / scale) - 4;
-      if (r >= 0 && c >= 0 && r < modules.size && c < modules.size && modules.get(r, c)) luma[(top + y) * w + left + x] = 0x10;
-    }
-  }
-  return luma;
-}
-
-/** One camera frame (YUV 4:2:0, as .y4m). */
-function y4mFrame(text: string): Buffer {
-  const chroma = Buffer.alloc((W / 2) * (H / 2) * 2, 0x80);
-  return Buffer.concat([Buffer.from(`YUV4MPEG2 W${W} H${H} F10:1 Ip A1:1 C420jpeg\nFRAME\n`), qrLuma(text, W, H), chroma]);
-}
-
 const crcTable = Array.from({ length: 256 }, (_, n) => {
   let c = n;
   for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
