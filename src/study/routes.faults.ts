@@ -2,6 +2,8 @@
 // (see src/testing/faultSuite.tsx).
 import { screen } from '@testing-library/react-native';
 import { press, type FeatureFaults } from '../testing/faultCases';
+import { sampleClass } from '../../service/features/study/classes';
+import { sampleTeacher } from '../../service/features/core/users';
 import type { routes } from './routes';
 
 export const faults = {
@@ -11,4 +13,7 @@ export const faults = {
     // the administrator has no class: the empty list's button, once drawn, joins the public class
     { label: 'joining the public class', user: 'admin', marker: 'study-page', act: () => void (screen.queryByTestId('study-public') && press('study-public')) },
   ],
+  ClassNotice: [{ user: 'student', params: { item: { NoticeID: 8101, Title: '第六周朗读作业安排' } } }],
+  classQRcode: [{ user: 'teacher', params: { data: { ...sampleClass, UserID: sampleTeacher.ID, particeType: 2 } } }],
+  ClassCheck: [{ user: 'teacher' }],
 } satisfies FeatureFaults<typeof routes>;

@@ -2,10 +2,13 @@
 // tab, the class homes and the screens inside a class.
 import { defineFeature, joinState } from '../register';
 import { createClassData } from './classes';
+import { handlers as notice } from './notice';
+import { createNoticeData } from './noticeData';
+import { handlers as qr } from './qr';
 import { handlers as studyTab } from './studyTab';
 
 export const feature = defineFeature({
   name: 'study',
-  createState: joinState(createClassData),
-  handlers: [studyTab],
+  createState: joinState(createClassData, createNoticeData),
+  handlers: [studyTab, notice, qr],
 });
