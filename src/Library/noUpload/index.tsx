@@ -6,7 +6,7 @@ import { useNav } from '../../core/navigation';
 import { TimeFormat } from '../../core/TimeFormat';
 import type { PendingRecordingSet } from '../../core/types';
 import { ReadDialog } from '../Read/ReadDialog';
-import { cardStyles, PlayToggle, RecordCardHead, RecordList } from '../RecordCard';
+import { cardStyles, PlayToggle, RecordCardHead, RecordList } from '../components/RecordCard';
 import { useStackHeader } from '../../components/header';
 import { STAGE_TEXTS } from './types';
 import { useNoUpload } from './useNoUpload';

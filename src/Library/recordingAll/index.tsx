@@ -9,8 +9,8 @@ import { useTx, type RunOptions } from '../../core/tx';
 import { useReadingTheme } from '../../core/useConfig';
 import { classIdOf, shown, type ReadAloudScore } from '../records';
 import '../replies';
-import { cardStyles, RecordCardHead, RecordList, RulesLink } from '../RecordCard';
-import { ScoreLines } from '../ScoreLines';
+import { cardStyles, RecordCardHead, RecordList, RulesLink } from '../components/RecordCard';
+import { ScoreLines } from '../components/ScoreLines';
 import { useStackHeader } from '../../components/header';
 import { isHomework, isOpenRecord } from './transactions';
 

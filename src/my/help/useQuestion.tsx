@@ -9,7 +9,7 @@ import { isOk } from '../../core/types';
 import { useCurrentUser } from '../../core/useConfig';
 import { showAlert } from '../../platform/alert';
 import { useSending } from '../hooks';
-import { Avatar } from './QuestionRows';
+import { Avatar } from './components/QuestionRows';
 import { userID, type HelpQuestionDetail } from './records';
 import './replies';
 import { textOf } from '../../core/textOf';

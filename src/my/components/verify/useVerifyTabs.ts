@@ -1,0 +1,81 @@
+import { useRef, useState } from 'react';
+import type { PostOptions } from '../../../core/HttpUtil';
+import { ToastShort } from '../../../core/Toast';
+import { isOk, type ServiceReply } from '../../../core/types';
+import { codeRequestCheck, shownCode, shownNumber, type VerifyTabs } from '../../checks';
+import { useCountdown, useSending } from '../../hooks';
+
+/**
+ * The phone and e-mail tabs of the binding and reset screens: each tab keeps its own number (or
+ * address) and code; one countdown serves both and a tab switch ends it.
+ */
+export function useVerifyTabs(startOnPhone: boolean) {
+  const [chosePhone, setChosePhone] = useState(startOnPhone);
+  const [phoneNum, setPhoneNum] = useState('');
+  const [emaliNum, setEmaliNum] = useState('');
+  const [vericode, setVericode] = useState('');
+  const [vericode2, setVericode2] = useState('');
+  const [sendPhone, setSendPhone] = useState('');
+  const [sendEmail, setSendEmail] = useState<string | undefined>(undefined);
+  const countdown = useCountdown();
+  const codeRequest = useSending();
+
+  const tabs: VerifyTabs = { chosePhone, phoneNum, emaliNum, vericode, vericode2, sendPhone, sendEmail };
+
+  // Which tab a late reply belongs to; a switch while a code request runs ends its countdown too.
+  const switches = useRef(0);
+  const choose = (phone: boolean) => {
+    switches.current += 1;
+    countdown.stop();
+    setChosePhone(phone);
+  };
+
+  /** `getCode`: asks the service to send a code to the shown tab's number or address. */
+  const getCode = (send: (sendNum: string, options: PostOptions) => Promise<ServiceReply>, toastOnSuccess: boolean) => {
+    const failure = codeRequestCheck(tabs);
+    if (failure) {
+      ToastShort(failure);
+      return;
+    }
+    const onPhone = chosePhone;
+    const switchesBefore = switches.current;
+    const sendNum = shownNumber(tabs);
+    codeRequest.guard((options) => send(sendNum, options))?.then((res) => {
+      if (!isOk(res)) {
+        ToastShort(res.Msg);
+        return;
+      }
+      if (onPhone) setSendPhone(sendNum);
+      else setSendEmail(sendNum);
+      if (toastOnSuccess) ToastShort(res.Msg);
+      if (switches.current === switchesBefore) countdown.runTime();
+    });
+  };
+
+  const setNumber = chosePhone ? setPhoneNum : setEmaliNum;
+  const setCode = chosePhone ? setVericode : setVericode2;
+
+  /** After a bind: the four fields empty and a new code may be asked for at once. */
+  const clear = () => {
+    countdown.stop();
+    setPhoneNum('');
+    setEmaliNum('');
+    setVericode('');
+    setVericode2('');
+  };
+
+  return {
+    tabs,
+    number: shownNumber(tabs),
+    code: shownCode(tabs),
+    setNumber,
+    setCode,
+    choose,
+    getCode,
+    clear,
+    countFlag: countdown.countFlag,
+    countNum: countdown.countNum,
+  };
+}
+
+export type VerifyTabsState = ReturnType<typeof useVerifyTabs>;
