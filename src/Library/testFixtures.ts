@@ -1,17 +1,14 @@
 // Sample records and service replies for the Library screens' tests.
 import { act, screen } from '@testing-library/react-native';
-import { config } from '../core/config';
-import { navigateTo } from '../core/navigation';
-import { hideToast } from '../core/Toast';
-import { installFakeService, type FakeService } from '../testing/fakeService';
-import { freshStart, renderApp } from '../testing/renderApp';
-import type { ClassRecord, UserRecord } from '../core/types';
+import { navigateTo, navigationRef } from '../core/navigation';
+import type { FakeService } from '../testing/fakeService';
+import { openScreen, sampleUsers, settle, type SignedIn } from '../testing/world';
+import type { ClassRecord } from '../core/types';
 
 /** A screen's first opening compiles its module, which can be slow on a busy machine. */
 export const LOADING = { timeout: 5000 };
 
-export const student: UserRecord = { ID: 201, TS: 2, UserName: '张明', Phone: '13800000002', Email: '' };
-export const teacher: UserRecord = { ID: 101, TS: 1, UserName: '王丽华', Phone: '13800000001', Email: '' };
+export const { student, teacher } = sampleUsers;
 
 export const classA: ClassRecord = { ClassID: 301, ClassName: '计应2301班英语', CourseSign: 0, CreateTime: '2025-09-01T08:00:00' };
 export const classB: ClassRecord = { ClassID: 302, ClassName: '计应2302班英语', CourseSign: 0, CreateTime: '2025-09-02T08:00:00' };
@@ -41,33 +38,21 @@ export function libraryService(fake: FakeService) {
   return fake;
 }
 
-/** Lets every reply that is already on its way arrive. */
-export const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 5; i++) await Promise.resolve();
-  });
-
-/** A fresh app with no toast showing, a fake service and a copy of the student signed in. */
-export async function startAsStudent(): Promise<FakeService> {
-  await freshStart();
-  hideToast();
-  const fake = installFakeService();
-  config.user = { ...student };
-  return fake;
-}
-
 /** Opens the Library tab as `user` and lets its focus chain answer. */
-export async function openLibraryTab(user: UserRecord = student, bar: 'Tab' | 'Tab1' = 'Tab') {
-  config.user = user;
-  const app = renderApp(bar);
+export async function openLibraryTab(user: SignedIn = 'student', bar: 'Tab' | 'Tab1' = 'Tab') {
+  const app = await openScreen(bar, undefined, { user });
   await screen.findByTestId('library-page', {}, LOADING);
   await settle();
   return app;
 }
 
-/** Leaves the tab and comes back, which is a new focus. */
+/**
+ * Leaves the tab for a static page above it and comes back, which is a new focus; the other
+ * tabs would send their own transactions meanwhile.
+ */
 export async function refocusLibrary() {
-  await act(async () => navigateTo(null, 'Study'));
-  await act(async () => navigateTo(null, 'Library'));
+  await act(async () => navigateTo(null, 'readRules'));
+  await screen.findByTestId('read-rules');
+  await act(async () => navigationRef.goBack());
   await settle();
 }

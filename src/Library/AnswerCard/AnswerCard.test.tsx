@@ -1,19 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
-import { config } from '../../core/config';
 import { AppEvents } from '../../core/events';
 import { navigateTo, navigationRef } from '../../core/navigation';
 import { currentToast } from '../../core/Toast';
-import { fakeHardwareBack, setHardwareBack } from '../../platform/hardwareBack';
-import { installFakeService, type FakeService } from '../../testing/fakeService';
-import { freshStart, renderApp } from '../../testing/renderApp';
-import { classA, essay, LOADING, settle, student } from '../testFixtures';
+import { openScreen, settle, withWorld } from '../../testing/world';
+import { classA, essay, LOADING } from '../testFixtures';
 
 // The reading screen beneath the card stands still here; only the card's own signals count.
 jest.mock('../Read', () => ({ __esModule: true, default: () => null }));
 
-let fake: FakeService;
-let back: ReturnType<typeof fakeHardwareBack>;
 const article = essay(11, { ExerciseState: 1 });
 
 const rows = [
@@ -29,27 +24,19 @@ const questions = [
   { TestItemNumber: 2, TestItemTitle: 'The bridge is old.', TestItemType: 1, Answer: '1', Analysis: '文中说它有百年历史。' },
 ];
 
-beforeEach(async () => {
-  await freshStart();
-  fake = installFakeService();
-  back = fakeHardwareBack();
-  setHardwareBack(back);
-  jest.replaceProperty(Platform, 'OS', 'android');
-  config.user = student;
-  fake
+const world = withWorld({ os: 'android' });
+beforeEach(() => {
+  world.fake
     .on('2003', { Code: 1, Msg: '', Data: { model: article, isShow: 1, showContent: '0000' } })
     .on('2019', { Code: 1, Msg: '', Data: {} })
     .on('2011', { Code: 1, Msg: '', Data: { score: 85, wordsNum: 120, list: rows } })
     .on('2009', { Code: 1, Msg: '', Data: questions });
 });
-afterEach(() => {
-  setHardwareBack(null);
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 /** The details, then the screens above them, as the reading screen or the details leave them. */
 async function openCard(params: Record<string, unknown>, throughRead = false) {
-  const app = renderApp('LibraryDetails', { data: article, classItemMsg: classA, classItemMsgSign: 1 });
+  const app = await openScreen('LibraryDetails', { data: article, classItemMsg: classA, classItemMsgSign: 1 });
   await screen.findByTestId('details-read', {}, LOADING);
   if (throughRead) await act(async () => navigateTo(null, 'Read', { data: article, type: 2, readType: 0, classItemMsg: classA }));
   await act(async () => navigateTo(null, 'AnswerCard', params));
@@ -64,9 +51,9 @@ const cell = (kind: string, i: number) => screen.getByTestId(`answer-${kind}-${i
 describe('answer card', () => {
   it('posts 2011 and 2009 and shows the score and the vocabulary', async () => {
     await openCard(cardParams);
-    expect(Object.keys(fake.last('2011')!.parm)).toEqual(['essayID', 'userID', 'classID']);
-    expect(fake.last('2011')?.parm).toEqual({ essayID: 11, userID: 201, classID: 301 });
-    expect(fake.last('2009')?.parm).toEqual({ essayID: 11 });
+    expect(Object.keys(world.fake.last('2011')!.parm)).toEqual(['essayID', 'userID', 'classID']);
+    expect(world.fake.last('2011')?.parm).toEqual({ essayID: 11, userID: 201, classID: 301 });
+    expect(world.fake.last('2009')?.parm).toEqual({ essayID: 11 });
     expect(screen.getByText('分数：85')).toBeTruthy();
     expect(screen.getByText('所得词汇量：120')).toBeTruthy();
   });
@@ -98,11 +85,11 @@ describe('answer card', () => {
 
   it('without a class 2011 leaves classID out', async () => {
     await openCard({ ...cardParams, classItemMsg: '' });
-    expect(fake.last('2011')?.parm).toEqual({ essayID: 11, userID: 201 });
+    expect(world.fake.last('2011')?.parm).toEqual({ essayID: 11, userID: 201 });
   });
 
   it('a refused result toasts and leaves the table empty; the questions still show', async () => {
-    fake.on('2011', { Code: 0, Msg: '暂无成绩' });
+    world.fake.on('2011', { Code: 0, Msg: '暂无成绩' });
     await openCard(cardParams);
     expect(currentToast()).toBe('暂无成绩');
     expect(screen.getByText('分数：')).toBeTruthy();
@@ -113,7 +100,7 @@ describe('answer card', () => {
   });
 
   it('refused questions toast and lift the loading layer', async () => {
-    fake.on('2009', { Code: 0, Msg: '试题获取失败' });
+    world.fake.on('2009', { Code: 0, Msg: '试题获取失败' });
     await openCard(cardParams);
     expect(currentToast()).toBe('试题获取失败');
     expect(screen.queryByTestId('loading-layer')).toBeNull();
@@ -124,21 +111,21 @@ describe('answer card', () => {
 describe('leaving the card', () => {
   it('after a submitted test the back key sends reload "1" and returns to the details past the reading screen, which fetch again', async () => {
     const app = await openCard({ ...cardParams, isNo: 1 }, true);
-    expect(app.stack()).toEqual(['LibraryDetails', 'Read', 'AnswerCard']);
+    expect(app.stack()).toEqual(['TestBase', 'LibraryDetails', 'Read', 'AnswerCard']);
     const events: unknown[] = [];
     const off = AppEvents.on('reload', (v) => events.push(v));
-    const before = fake.of('2003').length;
+    const before = world.fake.of('2003').length;
     let taken = false;
     await act(async () => {
-      taken = back.press();
+      taken = world.back.press();
     });
     await settle();
     off();
     expect(taken).toBe(true);
     expect(events).toEqual(['1']);
-    await waitFor(() => expect(app.stack()).toEqual(['LibraryDetails']));
-    expect(fake.of('2003')).toHaveLength(before + 1);
-    expect(fake.of('2019')).toHaveLength(1);
+    await waitFor(() => expect(app.stack()).toEqual(['TestBase', 'LibraryDetails']));
+    expect(world.fake.of('2003')).toHaveLength(before + 1);
+    expect(world.fake.of('2019')).toHaveLength(1);
     // the details keep what they were opened with
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ data: article, classItemMsg: classA, classItemMsgSign: 1 });
   });
@@ -148,13 +135,13 @@ describe('leaving the card', () => {
     const events: unknown[] = [];
     const off = AppEvents.on('reload', (v) => events.push(v));
     await act(async () => {
-      back.press();
+      world.back.press();
     });
     await settle();
     off();
     expect(events).toEqual(['0']);
-    await waitFor(() => expect(app.stack()).toEqual(['LibraryDetails']));
-    expect(fake.of('2003')).toHaveLength(1);
+    await waitFor(() => expect(app.stack()).toEqual(['TestBase', 'LibraryDetails']));
+    expect(world.fake.of('2003')).toHaveLength(1);
   });
 
   it('the header back pops without an event', async () => {
@@ -162,16 +149,16 @@ describe('leaving the card', () => {
     const events: unknown[] = [];
     const off = AppEvents.on('reload', (v) => events.push(v));
     fireEvent.press(screen.getByTestId('header-back'));
-    await waitFor(() => expect(app.stack()).toEqual(['LibraryDetails', 'Read']));
+    await waitFor(() => expect(app.stack()).toEqual(['TestBase', 'LibraryDetails', 'Read']));
     off();
     expect(events).toEqual([]);
     // the handler goes with the screen, once its closing transition is over
-    await waitFor(() => expect(back.count()).toBe(0));
+    await waitFor(() => expect(world.back.count()).toBe(0));
   });
 
   it('on iOS no back-key handler is registered', async () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     await openCard(cardParams);
-    expect(back.count()).toBe(0);
+    expect(world.back.count()).toBe(0);
   });
 });

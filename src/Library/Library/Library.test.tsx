@@ -3,29 +3,28 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { config } from '../../core/config';
 import { navigateTo, navigationRef, resetTo } from '../../core/navigation';
 import { currentToast } from '../../core/Toast';
-import { installFakeService, type FakeService } from '../../testing/fakeService';
-import { freshStart } from '../../testing/renderApp';
+import { withWorld } from '../../testing/world';
 import { keepCurrentClass } from '../../shared/classChoice';
-import { classA, classB, essay, libraryService, openLibraryTab, refocusLibrary, settle, teacher } from '../testFixtures';
+import { settle } from '../../testing/world';
+import { classA, classB, essay, libraryService, openLibraryTab, refocusLibrary } from '../testFixtures';
 
-let fake: FakeService;
-beforeEach(async () => {
-  await freshStart();
-  fake = libraryService(installFakeService());
+const world = withWorld();
+beforeEach(() => {
+  libraryService(world.fake);
   config.agreementFlag = false;
 });
 
 const stored = async () => JSON.parse((await AsyncStorage.getItem('ChoseclassMsg')) ?? 'null');
-const jyhs = () => fake.requests.map((r) => r.jyh);
+const jyhs = () => world.fake.requests.map((r) => r.jyh);
 
 describe('focus refresh chain', () => {
   it('a student without a stored class: the chain in its order, then the class list and the preview', async () => {
     await openLibraryTab();
     expect(jyhs()).toEqual(['2101', '2000', '4000_01', '2022', '2002', '2001', '1400', '2002']);
-    expect(fake.of('2022')[0].parm).toEqual({ studentID: 201 });
-    expect(fake.of('1400')[0].parm).toEqual({ userid: 201 });
+    expect(world.fake.of('2022')[0].parm).toEqual({ studentID: 201 });
+    expect(world.fake.of('1400')[0].parm).toEqual({ userid: 201 });
     // the first preview has no class yet, the second is for the first row
-    const [first, second] = fake.of('2002').map((r) => r.parm);
+    const [first, second] = world.fake.of('2002').map((r) => r.parm);
     expect(Object.keys(first)).toEqual(['keyWord', 'eassyType', 'grade', 'orderType', 'pageStart', 'pageSize', 'ts', 'userID']);
     expect(first).toEqual({ keyWord: '', eassyType: '', grade: 0, orderType: 1, pageStart: 0, pageSize: 3, ts: 2, userID: 201 });
     expect(Object.keys(second)).toEqual(['keyWord', 'eassyType', 'grade', 'orderType', 'pageStart', 'pageSize', 'ts', 'userID', 'classID']);
@@ -34,24 +33,24 @@ describe('focus refresh chain', () => {
 
   it('a teacher sends no 2022; a kept class previews again before the class list answers', async () => {
     config.ChoseclassMsg = { ...classB, UserID: 101, particeType: 1 };
-    await openLibraryTab(teacher, 'Tab1');
+    await openLibraryTab('teacher', 'Tab1');
     expect(jyhs()).toEqual(['2101', '2000', '4000_01', '2002', '2001', '1400', '2002', '2002']);
-    expect(fake.of('2002').map((r) => r.parm.classID)).toEqual([302, 302, 302]);
+    expect(world.fake.of('2002').map((r) => r.parm.classID)).toEqual([302, 302, 302]);
   });
 
   it('every focus runs the chain again', async () => {
     await openLibraryTab();
-    fake.requests = [];
+    world.fake.requests = [];
     await refocusLibrary();
     // the class chosen on the first focus is now the stored one, so it is kept
     expect(jyhs()).toEqual(['2101', '2000', '4000_01', '2022', '2002', '2001', '1400', '2002', '2002']);
   });
 
   it('a refused 2001 toasts its message and makes no class choice', async () => {
-    fake.on('2001', { Code: 0, Msg: '类型获取失败' });
+    world.fake.on('2001', { Code: 0, Msg: '类型获取失败' });
     await openLibraryTab();
     expect(currentToast()).toBe('类型获取失败');
-    expect(fake.of('1400')).toHaveLength(0);
+    expect(world.fake.of('1400')).toHaveLength(0);
   });
 });
 
@@ -69,7 +68,7 @@ describe('class choice', () => {
     expect(config.ChoseclassMsg).toMatchObject({ UserID: 201, particeType: 1 });
     expect(await stored()).toEqual(config.ChoseclassMsg);
     expect(within(screen.getByTestId('class-switch-bar')).getByText(current === 301 ? classA.ClassName! : classB.ClassName!)).toBeTruthy();
-    expect(fake.last('2002')?.parm.classID).toBe(current);
+    expect(world.fake.last('2002')?.parm.classID).toBe(current);
   });
 
   it('a kept class keeps its own stored fields, and an entry from a class list becomes particeType 1', async () => {
@@ -81,17 +80,17 @@ describe('class choice', () => {
 
   it('an empty class list stores "", hides 班级切换 and previews without a class', async () => {
     config.ChoseclassMsg = { ...classA, UserID: 201, particeType: 1 };
-    fake.on('1400', { Code: 1, Msg: '', Data: [] });
+    world.fake.on('1400', { Code: 1, Msg: '', Data: [] });
     await openLibraryTab();
     expect(config.ChoseclassMsg).toBe('');
     expect(await stored()).toBe('');
     expect(screen.queryByText('班级切换')).toBeNull();
-    expect(fake.last('2002')?.parm).not.toHaveProperty('classID');
+    expect(world.fake.last('2002')?.parm).not.toHaveProperty('classID');
   });
 
   it('a refused 1400 toasts and keeps the class the focus took from config', async () => {
     config.ChoseclassMsg = { ...classB, UserID: 201, particeType: 1 };
-    fake.on('1400', { Code: 0, Msg: '班级获取失败' });
+    world.fake.on('1400', { Code: 0, Msg: '班级获取失败' });
     await openLibraryTab();
     expect(currentToast()).toBe('班级获取失败');
     expect(screen.getByText(classB.ClassName!)).toBeTruthy();
@@ -111,7 +110,7 @@ describe('class choice', () => {
     expect(screen.queryByTestId('class-chooser')).toBeNull();
     expect(config.ChoseclassMsg).toEqual({ ...classB, UserID: 201, particeType: 1 });
     expect(await stored()).toEqual({ ...classB, UserID: 201, particeType: 1 });
-    expect(fake.last('2002')?.parm.classID).toBe(302);
+    expect(world.fake.last('2002')?.parm.classID).toBe(302);
     expect(screen.getByText('Article 3021')).toBeTruthy();
 
     // the next focus keeps the chosen class
@@ -125,7 +124,7 @@ describe('class choice', () => {
   ] as const)('a class made current elsewhere shows %s at once, with no new focus', async (_label, over) => {
     await openLibraryTab();
     if (over) await act(async () => navigateTo(null, over));
-    fake.requests = [];
+    world.fake.requests = [];
     const bar = () => within(screen.getByTestId('class-switch-bar', { includeHiddenElements: true }));
     expect(bar().getByText(classA.ClassName!, { includeHiddenElements: true })).toBeTruthy();
 
@@ -150,7 +149,7 @@ describe('preview', () => {
   it('a late preview of a class that is no longer current is dropped', async () => {
     config.ChoseclassMsg = { ...classB, UserID: 999, particeType: 1 };
     const held: { parm: any; resolve: (r: any) => void }[] = [];
-    fake.on('2002', (parm) => new Promise((resolve) => held.push({ parm, resolve })));
+    world.fake.on('2002', (parm) => new Promise((resolve) => held.push({ parm, resolve })));
     await openLibraryTab();
     expect(held.map((h) => h.parm.classID)).toEqual([302, 301]);
     await act(async () => held[1].resolve({ Code: 1, Msg: '', Data: [essay(1, { Title: '当前班级的文章' })] }));
@@ -160,7 +159,7 @@ describe('preview', () => {
   });
 
   it('rows show the default picture without Picurl, the date part and the grade label', async () => {
-    fake.on('2002', {
+    world.fake.on('2002', {
       Code: 1,
       Msg: '',
       Data: [essay(1, { Grade: 2, Picurl: '/media/a.png' }), essay(2, { Grade: 0 }), essay(3, { Grade: undefined, EssayType: '故事' })],
@@ -178,7 +177,7 @@ describe('preview', () => {
   it('a refused preview keeps the rows', async () => {
     await openLibraryTab();
     expect(screen.getByText('Article 3011')).toBeTruthy();
-    fake.on('2002', { Code: 0, Msg: '失败' });
+    world.fake.on('2002', { Code: 0, Msg: '失败' });
     await refocusLibrary();
     expect(screen.getByText('Article 3011')).toBeTruthy();
   });
@@ -196,12 +195,12 @@ describe('preview', () => {
   });
 
   it('a class reply after the tab has closed changes nothing', async () => {
-    fake.fail('1400', 'pause');
+    world.fake.fail('1400', 'pause');
     await openLibraryTab();
     await act(async () => resetTo('Login'));
     // the stack keeps a removed screen until its transition ends
     await waitFor(() => expect(screen.queryByTestId('library-page', { includeHiddenElements: true })).toBeNull());
-    await act(async () => fake.release());
+    await act(async () => world.fake.release());
     await settle();
     expect(config.ChoseclassMsg).toBe('');
     expect(await stored()).toBeNull();

@@ -2,26 +2,17 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 import * as browser from '../../platform/browser';
-import { fakeDownloadApk, setDownloadApk } from '../../platform/downloadApk';
 import { config } from '../../core/config';
 import { navigationRef } from '../../core/navigation';
-import { installFakeService, type FakeService } from '../../testing/fakeService';
-import { freshStart } from '../../testing/renderApp';
+import { withWorld } from '../../testing/world';
 import { libraryService, openLibraryTab, refocusLibrary, student } from '../testFixtures';
 
-let fake: FakeService;
-let installer: ReturnType<typeof fakeDownloadApk>;
-beforeEach(async () => {
-  await freshStart();
-  fake = libraryService(installFakeService());
-  installer = fakeDownloadApk();
-  setDownloadApk(installer);
+const world = withWorld();
+beforeEach(() => {
+  libraryService(world.fake);
   config.agreementFlag = false;
 });
-afterEach(() => {
-  setDownloadApk(null);
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 const unbound = { ...student, Phone: '', Email: '' };
 const update = (Force?: number) => ({ Code: 1, Msg: '', Data: { Force, UpdatePath: 'https://example.org/pelmora.apk' } });
@@ -38,7 +29,7 @@ describe('version check', () => {
   ])('on %s it sends versionType %i after ts and version', async (os, versionType) => {
     jest.replaceProperty(Platform, 'OS', os as any);
     await openLibraryTab();
-    const parm = fake.last('4000_01')?.parm;
+    const parm = world.fake.last('4000_01')?.parm;
     expect(Object.keys(parm)).toEqual(['ts', 'version', 'versionType']);
     expect(parm).toEqual({ ts: 2, version: '3.0.2', versionType });
   });
@@ -46,10 +37,10 @@ describe('version check', () => {
   it('no update: no dialog; a later Code 1 shows it, a later refusal closes it', async () => {
     await openLibraryTab();
     expect(updateDialog()).toBeNull();
-    fake.on('4000_01', update(0));
+    world.fake.on('4000_01', update(0));
     await refocusLibrary();
     expect(updateDialog()).toBeTruthy();
-    fake.on('4000_01', { Code: 0, Msg: '' });
+    world.fake.on('4000_01', { Code: 0, Msg: '' });
     await refocusLibrary();
     expect(updateDialog()).toBeNull();
   });
@@ -58,7 +49,7 @@ describe('version check', () => {
 describe('update dialog', () => {
   it('Force 1: no close icon; the back key and a touch outside leave it open; 立即升级 installs and closes; the next focus shows it again', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
-    fake.on('4000_01', update(1));
+    world.fake.on('4000_01', update(1));
     await openLibraryTab();
     expect(screen.queryByTestId('update-close')).toBeNull();
     backKey('update-dialog');
@@ -66,7 +57,7 @@ describe('update dialog', () => {
     expect(updateDialog()).toBeTruthy();
 
     fireEvent.press(screen.getByText('立即升级'));
-    expect(installer.calls).toEqual([['https://example.org/pelmora.apk', 'tandrel.apk']]);
+    expect(world.installer.calls).toEqual([['https://example.org/pelmora.apk', 'tandrel.apk']]);
     expect(updateDialog()).toBeNull();
     await refocusLibrary();
     expect(updateDialog()).toBeTruthy();
@@ -76,7 +67,7 @@ describe('update dialog', () => {
     { label: 'Force 0 has a close icon', force: 0, icon: true },
     { label: 'a missing Force has none', force: undefined, icon: false },
   ])('$label; the back key and a touch outside close it', async ({ force, icon }) => {
-    fake.on('4000_01', update(force));
+    world.fake.on('4000_01', update(force));
     await openLibraryTab();
     expect(!!screen.queryByTestId('update-close')).toBe(icon);
     backKey('update-dialog');
@@ -87,7 +78,7 @@ describe('update dialog', () => {
   });
 
   it('the close icon closes it', async () => {
-    fake.on('4000_01', update(0));
+    world.fake.on('4000_01', update(0));
     await openLibraryTab();
     fireEvent.press(screen.getByTestId('update-close'));
     expect(updateDialog()).toBeNull();
@@ -96,11 +87,11 @@ describe('update dialog', () => {
   it('iOS opens the address in the browser instead of installing', async () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     const openUrl = jest.spyOn(browser, 'openUrl').mockImplementation(() => undefined);
-    fake.on('4000_01', update(1));
+    world.fake.on('4000_01', update(1));
     await openLibraryTab();
     fireEvent.press(screen.getByText('立即升级'));
     expect(openUrl).toHaveBeenCalledWith('https://example.org/pelmora.apk');
-    expect(installer.calls).toEqual([]);
+    expect(world.installer.calls).toEqual([]);
     expect(updateDialog()).toBeNull();
   });
 });
@@ -108,7 +99,7 @@ describe('update dialog', () => {
 describe('binding prompt', () => {
   it('a user without phone and e-mail: the prompt keeps the update dialog away, also after it is closed, and the agreement waits for the update', async () => {
     config.agreementFlag = true;
-    fake.on('4000_01', update(0));
+    world.fake.on('4000_01', update(0));
     await openLibraryTab(unbound);
     expect(screen.getByText('为了更好的体验，请绑定个人手机号或邮箱，仅用于密码找回。')).toBeTruthy();
     expect(updateDialog()).toBeNull();
@@ -136,7 +127,7 @@ describe('binding prompt', () => {
     ['only an e-mail', { ...student, Phone: '', Email: 'a@b.cn' }],
     ['only a phone', { ...student, Email: '' }],
   ])('a user with %s gets no prompt and sees the update dialog', async (_label, user) => {
-    fake.on('4000_01', update(0));
+    world.fake.on('4000_01', update(0));
     await openLibraryTab(user);
     expect(screen.queryByTestId('binding-prompt')).toBeNull();
     expect(updateDialog()).toBeTruthy();
@@ -163,7 +154,7 @@ describe('binding prompt', () => {
 describe('privacy agreement', () => {
   it('shows only while neither other dialog is up; 同意 with the box ticked keeps it away for good', async () => {
     config.agreementFlag = true;
-    fake.on('4000_01', update(0));
+    world.fake.on('4000_01', update(0));
     await openLibraryTab();
     expect(screen.queryByTestId('agreement-dialog')).toBeNull();
     fireEvent.press(screen.getByTestId('update-close'));
@@ -176,7 +167,7 @@ describe('privacy agreement', () => {
     expect(screen.queryByTestId('agreement-dialog')).toBeNull();
     expect(config.agreementFlag).toBe(false);
     expect(await AsyncStorage.getItem('agreementFlag')).toBe('false');
-    fake.on('4000_01', { Code: 0, Msg: '' });
+    world.fake.on('4000_01', { Code: 0, Msg: '' });
     await refocusLibrary();
     expect(screen.queryByTestId('agreement-dialog')).toBeNull();
   });
@@ -185,7 +176,7 @@ describe('privacy agreement', () => {
     config.agreementFlag = true;
     await openLibraryTab();
     fireEvent.press(screen.getByTestId('agreement-check'));
-    fake.on('4000_01', update(0));
+    world.fake.on('4000_01', update(0));
     await refocusLibrary();
     fireEvent.press(screen.getByTestId('update-close'));
     fireEvent.press(screen.getByTestId('agreement-agree'));

@@ -4,17 +4,14 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { config } from '../../core/config';
 import { navigationRef } from '../../core/navigation';
 import { currentToast } from '../../core/Toast';
-import { installFakeService, type FakeService } from '../../testing/fakeService';
-import { freshStart } from '../../testing/renderApp';
-import { classA, libraryService, openLibraryTab, refocusLibrary, student } from '../testFixtures';
+import { withWorld } from '../../testing/world';
+import { classA, libraryService, openLibraryTab, refocusLibrary } from '../testFixtures';
 import { BannerArea, bannerSizeOf } from './BannerCarousel';
 
-let fake: FakeService;
-beforeEach(async () => {
-  await freshStart();
-  fake = libraryService(installFakeService());
+const world = withWorld();
+beforeEach(() => {
+  libraryService(world.fake);
   config.agreementFlag = false;
-  config.user = student;
 });
 
 const current = { ...classA, UserID: 201, particeType: 1 };
@@ -42,7 +39,7 @@ describe('entries', () => {
       { ID: 1, CourseBH: '03', CourseName: '视听说教程' },
       { ID: 2, CourseBH: '09', CourseName: '不显示的名字' },
     ];
-    fake.on('2101', { Code: 1, Msg: '', Data: rows });
+    world.fake.on('2101', { Code: 1, Msg: '', Data: rows });
     await openLibraryTab();
     expect(StyleSheet.flatten(screen.getByTestId('textbook-0').props.style)).toEqual(expect.objectContaining({ backgroundColor: '#4E90FF' }));
     expect(screen.getByText('视听说教程')).toBeTruthy();
@@ -53,9 +50,9 @@ describe('entries', () => {
   });
 
   it('a refused banner list toasts and keeps the banners; a refused textbook list says nothing', async () => {
-    fake.on('2000', { Code: 1, Msg: '', Data: [{ PicUrl: '/media/b1.png' }] });
+    world.fake.on('2000', { Code: 1, Msg: '', Data: [{ PicUrl: '/media/b1.png' }] });
     await openLibraryTab();
-    fake.on('2000', { Code: 0, Msg: '轮播图获取失败' }).on('2101', { Code: 0, Msg: '教材获取失败' });
+    world.fake.on('2000', { Code: 0, Msg: '轮播图获取失败' }).on('2101', { Code: 0, Msg: '教材获取失败' });
     await refocusLibrary();
     expect(currentToast()).toBe('轮播图获取失败');
     expect(screen.getByTestId('banner-0')).toBeTruthy();
@@ -91,7 +88,7 @@ describe('banners', () => {
   });
 
   it('the tab shows the banners of 2000', async () => {
-    fake.on('2000', { Code: 1, Msg: '', Data: [{ PicUrl: '/media/b1.png' }, { PicUrl: '/media/b2.png' }] });
+    world.fake.on('2000', { Code: 1, Msg: '', Data: [{ PicUrl: '/media/b1.png' }, { PicUrl: '/media/b2.png' }] });
     await openLibraryTab();
     expect(screen.getByTestId('banner-1').props.source).toEqual({ uri: '/media/b2.png' });
   });

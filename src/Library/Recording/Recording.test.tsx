@@ -1,14 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { config } from '../../core/config';
 import { navigationRef } from '../../core/navigation';
 import { currentToast } from '../../core/Toast';
-import { fakeSounds, setSoundFactory } from '../../platform/sound';
-import { installFakeService, type FakeService } from '../../testing/fakeService';
-import { freshStart, renderApp } from '../../testing/renderApp';
-import { classA, essay, LOADING, settle, student } from '../testFixtures';
+import { openScreen, settle, withWorld } from '../../testing/world';
+import { classA, essay, LOADING } from '../testFixtures';
 
-let fake: FakeService;
-let sounds: ReturnType<typeof fakeSounds>;
 const score = (ID: number, extra: Record<string, unknown> = {}) => ({
   ID,
   CreateTime: '2025-10-05T09:30:12',
@@ -24,18 +19,13 @@ const score = (ID: number, extra: Record<string, unknown> = {}) => ({
 const scores = [score(1), score(2), score(3, { MP3Url: '' })];
 const params = { data: essay(11), readType: 0, classItemMsg: classA, choseIndex: 2 };
 
-beforeEach(async () => {
-  await freshStart();
-  fake = installFakeService();
-  sounds = fakeSounds();
-  setSoundFactory(sounds.factory);
-  config.user = student;
-  fake.on('2015', { Code: 1, Msg: '', Data: scores }).on('1309', { Code: 1, Msg: '', Data: scores });
+const world = withWorld();
+beforeEach(() => {
+  world.fake.on('2015', { Code: 1, Msg: '', Data: scores }).on('1309', { Code: 1, Msg: '', Data: scores });
 });
-afterEach(() => setSoundFactory(null));
 
 async function open(p: Record<string, unknown> = params) {
-  const app = renderApp('Recording', p);
+  const app = await openScreen('Recording', p);
   await screen.findByTestId('recording-list', {}, LOADING);
   await settle();
   return app;
@@ -51,14 +41,14 @@ describe('evaluation list', () => {
     [undefined, '2015', { essayID: 11, userID: 201, classID: 301, paraIdx: 2 }],
   ])('readType %s posts %s', async (readType, code, parm) => {
     await open({ ...params, data: { ...essay(11), HomeWorkID: 77 }, readType });
-    expect(fake.requests.map((r) => r.jyh)).toEqual([code]);
-    expect(Object.keys(fake.last(code)!.parm)).toEqual(Object.keys(parm));
-    expect(fake.last(code)?.parm).toEqual(parm);
+    expect(world.fake.requests.map((r) => r.jyh)).toEqual([code]);
+    expect(Object.keys(world.fake.last(code)!.parm)).toEqual(Object.keys(parm));
+    expect(world.fake.last(code)?.parm).toEqual(parm);
   });
 
   it('without a class 2015 leaves classID out', async () => {
     await open({ ...params, classItemMsg: '' });
-    expect(fake.last('2015')?.parm).toEqual({ essayID: 11, userID: 201, paraIdx: 2 });
+    expect(world.fake.last('2015')?.parm).toEqual({ essayID: 11, userID: 201, paraIdx: 2 });
   });
 
   it('shows each evaluation with its time and scores, then 没有更多数据', async () => {
@@ -71,14 +61,14 @@ describe('evaluation list', () => {
   });
 
   it('an empty reply shows 暂无记录 and a blank footer', async () => {
-    fake.on('2015', { Code: 1, Msg: '', Data: [] });
+    world.fake.on('2015', { Code: 1, Msg: '', Data: [] });
     await open();
     expect(screen.getByText('暂无记录')).toBeTruthy();
     expect(screen.queryByText('没有更多数据')).toBeNull();
   });
 
   it('a refused reply toasts and keeps the spinner without an empty text', async () => {
-    fake.on('2015', { Code: 0, Msg: '查询失败' });
+    world.fake.on('2015', { Code: 0, Msg: '查询失败' });
     await open();
     expect(currentToast()).toBe('查询失败');
     expect(screen.getByText('正在加载更多')).toBeTruthy();
@@ -96,20 +86,20 @@ describe('playback', () => {
   it('one row plays at a time: starting another releases the first, whose late end changes nothing', async () => {
     await open();
     fireEvent.press(screen.getByTestId('score-play-0'));
-    expect(sounds.made.map((s) => s.uri)).toEqual(['/media/library/evaluation1.wav']);
-    await act(async () => sounds.made[0].finishLoading());
-    expect(sounds.made[0].calls).toEqual(['play']);
+    expect(world.sounds.made.map((s) => s.uri)).toEqual(['/media/library/evaluation1.wav']);
+    await act(async () => world.sounds.made[0].finishLoading());
+    expect(world.sounds.made[0].calls).toEqual(['play']);
     expect(playing()).toEqual([0]);
 
     fireEvent.press(screen.getByTestId('score-play-1'));
-    expect(sounds.made[0].calls).toEqual(['play', 'pause', 'release']);
+    expect(world.sounds.made[0].calls).toEqual(['play', 'pause', 'release']);
     expect(playing()).toEqual([1]);
-    await act(async () => sounds.made[1].finishLoading());
-    expect(sounds.made[1].calls).toEqual(['play']);
+    await act(async () => world.sounds.made[1].finishLoading());
+    expect(world.sounds.made[1].calls).toEqual(['play']);
 
-    act(() => sounds.made[0].end());
+    act(() => world.sounds.made[0].end());
     expect(playing()).toEqual([1]);
-    act(() => sounds.made[1].end());
+    act(() => world.sounds.made[1].end());
     expect(playing()).toEqual([]);
   });
 
@@ -119,30 +109,30 @@ describe('playback', () => {
     fireEvent.press(screen.getByTestId('score-play-2'));
     expect(currentToast()).toBe('音频链接出错');
     expect(playing()).toEqual([0]);
-    expect(sounds.made).toHaveLength(1);
+    expect(world.sounds.made).toHaveLength(1);
   });
 
   it('the playing picture pauses; a load failure leaves the picture until it is tapped', async () => {
     await open();
     fireEvent.press(screen.getByTestId('score-play-0'));
-    await act(async () => sounds.made[0].finishLoading());
+    await act(async () => world.sounds.made[0].finishLoading());
     fireEvent.press(screen.getByTestId('score-pause-0'));
-    expect(sounds.made[0].calls).toEqual(['play', 'pause']);
+    expect(world.sounds.made[0].calls).toEqual(['play', 'pause']);
     expect(playing()).toEqual([]);
 
     fireEvent.press(screen.getByTestId('score-play-1'));
-    await act(async () => sounds.made[1].finishLoading(false));
-    expect(sounds.made[1].calls).toEqual([]);
+    await act(async () => world.sounds.made[1].finishLoading(false));
+    expect(world.sounds.made[1].calls).toEqual([]);
     expect(playing()).toEqual([1]);
   });
 
   it('a player that cannot play toasts 播放失败 and shows the play control again', async () => {
     await open();
     fireEvent.press(screen.getByTestId('score-play-0'));
-    sounds.made[0].play = () => {
+    world.sounds.made[0].play = () => {
       throw new Error('decoder');
     };
-    await act(async () => sounds.made[0].finishLoading());
+    await act(async () => world.sounds.made[0].finishLoading());
     expect(currentToast()).toBe('播放失败');
     expect(playing()).toEqual([]);
   });
@@ -150,8 +140,8 @@ describe('playback', () => {
   it('closing the screen pauses and releases the player', async () => {
     const app = await open();
     fireEvent.press(screen.getByTestId('score-play-0'));
-    await act(async () => sounds.made[0].finishLoading());
+    await act(async () => world.sounds.made[0].finishLoading());
     app.unmount();
-    expect(sounds.made[0].calls).toEqual(['play', 'pause', 'release']);
+    expect(world.sounds.made[0].calls).toEqual(['play', 'pause', 'release']);
   });
 });

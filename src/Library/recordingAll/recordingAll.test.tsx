@@ -4,8 +4,8 @@ import { config } from '../../core/config';
 import { navigateTo, navigationRef } from '../../core/navigation';
 import { currentToast } from '../../core/Toast';
 import type { FakeService } from '../../testing/fakeService';
-import { renderApp } from '../../testing/renderApp';
-import { classA, settle, startAsStudent } from '../testFixtures';
+import { openScreen, settle, withWorld } from '../../testing/world';
+import { classA } from '../testFixtures';
 import { READ_RULES } from '../readRules';
 
 const homework = { HomeWorkID: 501, EssayID: 101, Title: 'A Morning at the Market' };
@@ -13,19 +13,15 @@ const article = { EssayID: 101, Title: 'A Morning at the Market' };
 const open = { ID: 71, CreateTime: '2025-10-05T08:07:12.5', Status: 0, Score: '88.50', Fluency: 90, Pronunciation: '86.125', Integrity: 0 };
 const ended = { ID: 70, CreateTime: '2025-10-01T19:30:00', Status: 1, Score: 75, Fluency: 70, Pronunciation: 80, Integrity: 75 };
 
-let fake: FakeService;
-beforeEach(async () => {
-  fake = await startAsStudent();
-  fake.on('1310', { Code: 1, Msg: '', Data: [open, ended] }).on('2016', { Code: 1, Msg: '', Data: [open, ended] });
+const world = withWorld();
+beforeEach(() => {
+  world.fake.on('1310', { Code: 1, Msg: '', Data: [open, ended] }).on('2016', { Code: 1, Msg: '', Data: [open, ended] });
 });
 
 const params = (p: object) => ({ data: homework, classItemMsg: classA, readType: 1, ...p });
 
 async function openRecords(p: object = {}) {
-  // a screen below, so that back has somewhere to go
-  const app = renderApp('Answer');
-  await settle();
-  act(() => navigateTo(null, 'recordingAll', params(p)));
+  const app = await openScreen('recordingAll', params(p));
   await screen.findByTestId('recording-all-list');
   await settle();
   return app;
@@ -39,9 +35,9 @@ describe('whole-article evaluation records', () => {
     ['practice without a class', { readType: 0, data: article, classItemMsg: '' }, '2016', { essayID: 101, userID: 201 }],
   ])('%s asks with its own transaction and fields, in order', async (_label, p, code, parm) => {
     await openRecords(p);
-    expect(fake.requests.map((r) => r.jyh)).toEqual([code]);
-    expect(Object.keys(fake.last(code)!.parm)).toEqual(Object.keys(parm));
-    expect(fake.last(code)!.parm).toEqual(parm);
+    expect(world.fake.requests.map((r) => r.jyh)).toEqual([code]);
+    expect(Object.keys(world.fake.last(code)!.parm)).toEqual(Object.keys(parm));
+    expect(world.fake.last(code)!.parm).toEqual(parm);
   });
 
   it('shows each record as sent: "进行中" only while Status is 0, scores untouched', async () => {
@@ -62,7 +58,7 @@ describe('whole-article evaluation records', () => {
     ['a refusal', (f) => f.on('1310', { Code: 0, Msg: '作业不存在' }), '作业不存在'],
     ['a lost connection', (f) => f.fail('1310', 'drop').on('5016', { Code: 1 }), '网络请求失败，请稍后重试!'],
   ])('after %s the spinner stops and "暂无记录" shows with no footer text', async (_label, arrange, toast) => {
-    arrange(fake);
+    arrange(world.fake);
     await openRecords();
     if (toast) expect(currentToast()).toBe(toast);
     expect(screen.getByText('暂无记录')).toBeTruthy();
@@ -72,23 +68,23 @@ describe('whole-article evaluation records', () => {
 
   it('asks again on every focus, keeps the old rows meanwhile and drops a reply a later load replaced', async () => {
     await openRecords();
-    fake.fail('1310', 'pause', 1);
+    world.fake.fail('1310', 'pause', 1);
     await act(async () => navigateTo(null, 'readRules'));
     await screen.findByTestId('read-rules');
     await act(async () => navigationRef.goBack());
     await settle();
     // the held load: the old rows stay
     expect(screen.getByTestId('whole-record-1')).toBeTruthy();
-    fake.on('1310', { Code: 1, Msg: '', Data: [{ ...open, Status: 1, Score: 91 }] });
+    world.fake.on('1310', { Code: 1, Msg: '', Data: [{ ...open, Status: 1, Score: 91 }] });
     await act(async () => navigateTo(null, 'readRules'));
     await screen.findByTestId('read-rules');
     await act(async () => navigationRef.goBack());
     await settle();
-    expect(fake.of('1310')).toHaveLength(3);
+    expect(world.fake.of('1310')).toHaveLength(3);
     expect(screen.getByText('91')).toBeTruthy();
     // the replaced load answers last with the old list, and changes nothing
-    fake.on('1310', { Code: 1, Msg: '', Data: [open, ended] });
-    await act(async () => fake.release());
+    world.fake.on('1310', { Code: 1, Msg: '', Data: [open, ended] });
+    await act(async () => world.fake.release());
     await settle();
     expect(screen.getByText('91')).toBeTruthy();
     expect(screen.queryByTestId('whole-record-1')).toBeNull();
@@ -123,7 +119,7 @@ describe('evaluation standard page', () => {
       ['发音：', '；'],
       ['流利度：', '；'],
     ]);
-    expect(fake.requests.map((r) => r.jyh)).toEqual(['1310']);
+    expect(world.fake.requests.map((r) => r.jyh)).toEqual(['1310']);
     // the rules' own header is the last; the list's stays drawn beneath
     fireEvent.press(screen.getAllByTestId('header-back').at(-1)!);
     await waitFor(() => expect(app.currentRoute()).toBe('recordingAll'));

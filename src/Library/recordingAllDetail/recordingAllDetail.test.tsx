@@ -1,9 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { navigateTo } from '../../core/navigation';
 import { currentToast } from '../../core/Toast';
-import type { FakeService } from '../../testing/fakeService';
-import { renderApp } from '../../testing/renderApp';
-import { classA, settle, startAsStudent } from '../testFixtures';
+import { openScreen, settle, withWorld } from '../../testing/world';
+import { classA } from '../testFixtures';
 
 const homework = { HomeWorkID: 501, EssayID: 101 };
 const article = { EssayID: 101 };
@@ -13,10 +11,9 @@ const pageRows = [
   { ParaIdx: 1, Integrity: 100, Fluency: 92, Pronunciation: 85, Score: 91 },
 ];
 
-let fake: FakeService;
-beforeEach(async () => {
-  fake = await startAsStudent();
-  fake
+const world = withWorld();
+beforeEach(() => {
+  world.fake
     .on('1310', { Code: 1, Msg: '', Data: [record] })
     .on('2016', { Code: 1, Msg: '', Data: [record] })
     .on('2017', { Code: 1, Msg: '', Data: pageRows })
@@ -26,10 +23,8 @@ beforeEach(async () => {
 
 /** The records list, then the result of its first row, as a student goes. */
 async function openResult(p: { readType?: number; data?: object; row?: object } = {}) {
-  if (p.row) fake.on('1310', { Code: 1, Msg: '', Data: [p.row] }).on('2016', { Code: 1, Msg: '', Data: [p.row] });
-  const app = renderApp('Answer');
-  await settle();
-  act(() => navigateTo(null, 'recordingAll', { data: p.data ?? homework, classItemMsg: classA, readType: p.readType ?? 1 }));
+  if (p.row) world.fake.on('1310', { Code: 1, Msg: '', Data: [p.row] }).on('2016', { Code: 1, Msg: '', Data: [p.row] });
+  const app = await openScreen('recordingAll', { data: p.data ?? homework, classItemMsg: classA, readType: p.readType ?? 1 });
   fireEvent.press(await screen.findByTestId('whole-record-0'));
   await screen.findByTestId('whole-summary');
   await settle();
@@ -41,7 +36,7 @@ const dialogTitle = () => within(screen.getByTestId('evaluation-dialog')).getAll
 describe('whole-article result', () => {
   it('shows the summary from the record and the pages of 2017 in reply order, as sent', async () => {
     await openResult();
-    expect(fake.last('2017')!.parm).toEqual({ relID: 71 });
+    expect(world.fake.last('2017')!.parm).toEqual({ relID: 71 });
     const summary = screen.getByTestId('whole-summary');
     expect(within(summary).getByText('2025-10-05 08:07')).toBeTruthy();
     expect(within(summary).getByText('总得分：88.50')).toBeTruthy();
@@ -52,7 +47,7 @@ describe('whole-article result', () => {
   });
 
   it('a refused 2017 toasts and leaves only the head row', async () => {
-    fake.on('2017', { Code: 0, Msg: '记录不存在' });
+    world.fake.on('2017', { Code: 0, Msg: '记录不存在' });
     await openResult();
     expect(currentToast()).toBe('记录不存在');
     expect(screen.getByText('段落')).toBeTruthy();
@@ -80,22 +75,22 @@ describe('submitting', () => {
     expect(dialogTitle()).toBe('提交测评');
     expect(screen.getByTestId('evaluation-note').props.children).toBe(note);
 
-    fake.fail(code, 'pause', 1);
+    world.fake.fail(code, 'pause', 1);
     fireEvent.press(screen.getByTestId('evaluation-submit'));
     await settle();
     expect(dialogTitle()).toBe('是否提交本次测评？');
     expect(screen.getByText('提交中')).toBeTruthy();
     expect(screen.queryByTestId('evaluation-submit')).toBeNull();
-    expect(Object.keys(fake.last(code)!.parm)).toEqual(Object.keys(parm));
-    expect(fake.last(code)!.parm).toEqual(parm);
+    expect(Object.keys(world.fake.last(code)!.parm)).toEqual(Object.keys(parm));
+    expect(world.fake.last(code)!.parm).toEqual(parm);
 
-    const listed = fake.of(readType === 1 ? '1310' : '2016').length;
-    await act(async () => fake.release());
+    const listed = world.fake.of(readType === 1 ? '1310' : '2016').length;
+    await act(async () => world.fake.release());
     await settle();
     expect(currentToast()).toBe('提交成功');
     await waitFor(() => expect(app.currentRoute()).toBe('recordingAll'));
     await settle();
-    expect(fake.of(readType === 1 ? '1310' : '2016')).toHaveLength(listed + 1);
+    expect(world.fake.of(readType === 1 ? '1310' : '2016')).toHaveLength(listed + 1);
   });
 
   it('"取消", a touch outside and the back key close the question without a request', async () => {
@@ -110,11 +105,11 @@ describe('submitting', () => {
       act(close);
       expect(screen.queryByTestId('evaluation-note')).toBeNull();
     }
-    expect(fake.of('1308')).toHaveLength(0);
+    expect(world.fake.of('1308')).toHaveLength(0);
   });
 
   it('a refusal toasts, closes the dialog and leaves "提交" for another try', async () => {
-    fake.on('1308', { Code: 0, Msg: '作业已截止' });
+    world.fake.on('1308', { Code: 0, Msg: '作业已截止' });
     const app = await openResult();
     fireEvent.press(screen.getByTestId('whole-submit'));
     fireEvent.press(screen.getByTestId('evaluation-submit'));
@@ -127,7 +122,7 @@ describe('submitting', () => {
   });
 
   it('a failed request keeps the dialog sending; closed and opened again it still is, and sends nothing more', async () => {
-    fake.fail('1308', 'drop');
+    world.fake.fail('1308', 'drop');
     await openResult();
     fireEvent.press(screen.getByTestId('whole-submit'));
     fireEvent.press(screen.getByTestId('evaluation-submit'));
@@ -137,6 +132,6 @@ describe('submitting', () => {
     expect(screen.queryByTestId('evaluation-dialog')).toBeNull();
     fireEvent.press(screen.getByTestId('whole-submit'));
     expect(dialogTitle()).toBe('是否提交本次测评？');
-    expect(fake.of('1308')).toHaveLength(1);
+    expect(world.fake.of('1308')).toHaveLength(1);
   });
 });
