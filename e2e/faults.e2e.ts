@@ -103,7 +103,7 @@ describe('the Library tab', () => {
     await replied(code);
     await checkScreen(code, fault, 'library-page');
     await byTestId(app.page, 'tab-Study').click();
-    await byTestId(app.page, 'placeholder-Study').waitFor();
+    await byTestId(app.page, 'study-page').waitFor();
     await byTestId(app.page, 'tab-Library').click();
     await byTestId(app.page, 'library-page').waitFor();
     await checkNothingLost();

@@ -54,7 +54,7 @@ describe('a render error inside a screen', () => {
     fireEvent.press(screen.getByTestId('screen-error-back'));
     expect(app.stack()).toEqual(['Tab']);
     fireEvent.press(screen.getByTestId('tab-Study'));
-    expect(await screen.findByTestId('placeholder-Study')).toBeTruthy();
+    expect(await screen.findByTestId('study-class-301')).toBeTruthy();
 
     // opened again it fails again, and the back key leaves it too
     await open();
@@ -63,6 +63,10 @@ describe('a render error inside a screen', () => {
       for (let i = keys.length - 1; i >= 0; i--) if (keys[i]()) return;
     });
     expect(app.stack()).toEqual(['Tab']);
+    // the Study tab shown again asks for its classes: its reply arrives inside the test
+    await act(async () => {
+      for (let i = 0; i < 20; i++) await Promise.resolve();
+    });
     spy.mockRestore();
   });
 
