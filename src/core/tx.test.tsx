@@ -5,7 +5,7 @@ import { currentToast, hideToast } from './Toast';
 import { tx, useTx, type RunOptions } from './tx';
 import type { ServiceReply } from './types';
 import { installFakeService, type FakeService } from '../testing/fakeService';
-import { settle } from '../testing/settle';
+import { settle } from '../testing/world';
 
 const NETWORK = '网络请求失败，请稍后重试!';
 const CODE = '4027_01';
