@@ -4,7 +4,8 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { sampleClass, samplePublicClass } from '../service/features/study/classes';
-import { sampleNewStudent } from '../service/features/core/users';
+import { sampleNewStudent, sampleTeacher } from '../service/features/core/users';
+import { BinaryBitmap, HybridBinarizer, QRCodeReader, RGBLuminanceSource } from '@zxing/library';
 import { byTestId, openApp, readStorage, type OpenedApp } from './harness';
 import { y4mFrame } from './qrFrames';
 
@@ -64,5 +65,52 @@ describe('the Study tab', () => {
     await page.getByText(samplePublicClass.ClassName, { exact: true }).filter({ visible: true }).or(byTestId(page, 'placeholder-ClassHome')).first().waitFor();
     expect(await readStorage(page, 'ChoseclassMsg')).toEqual(entered);
     expect(app.console.filter((l) => l.startsWith('pageerror'))).toEqual([]);
+  });
+});
+
+describe('the class QR page', () => {
+  let app: OpenedApp | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  // pngjs comes with qrcode
+  const { PNG } = require('pngjs') as { PNG: { sync: { read(b: Buffer): { width: number; height: number; data: Buffer } } } };
+  /** The text of the QR code in a screenshot, as a phone held up to the screen reads it. */
+  function readQr(png: Buffer): string {
+    const { width, height, data } = PNG.sync.read(png);
+    const luma = new Uint8ClampedArray(width * height);
+    for (let i = 0; i < luma.length; i++) luma[i] = (data[i * 4] * 299 + data[i * 4 + 1] * 587 + data[i * 4 + 2] * 114) / 1000;
+    return new QRCodeReader().decode(new BinaryBitmap(new HybridBinarizer(new RGBLuminanceSource(luma, width, height)))).getText();
+  }
+
+  it('a teacher opens a class’s QR page and sees its card and a QR picture that reads as the class’s code', async () => {
+    app = await openApp({ storage: { agreementFlag: false, user: sampleTeacher } });
+    const { page, service } = app;
+    await byTestId(page, 'tab-Study').click({ timeout: 15000 });
+    const data = { ...sampleClass, UserID: sampleTeacher.ID, particeType: 2 };
+    await page.evaluate((params) => (window as any).__pelmora.navigate('classQRcode', params), { data });
+
+    const qrCard = byTestId(page, 'class-qrcode-card');
+    await qrCard.waitFor({ timeout: 10000 });
+    await qrCard.getByText(sampleTeacher.TermName, { exact: true }).waitFor();
+    await qrCard.getByText(sampleClass.ClassName, { exact: true }).waitFor();
+    await qrCard.getByText(`${sampleTeacher.UserName} | 1人已加入`, { exact: true }).waitFor();
+    await qrCard.getByText('扫一扫上面的二维码图案，加入班级', { exact: true }).waitFor();
+    await page.getByText('加入班级', { exact: true }).filter({ visible: true }).first().waitFor();
+    expect(service.requestsFor('1005').map((r) => r.parm)).toContainEqual({ classID: sampleClass.ClassID, userID: sampleTeacher.ID });
+
+    // the picture is the service's, 0.65 of the window wide, and drawn
+    const picture = byTestId(page, 'class-qrcode-picture');
+    await page.waitForFunction(() => {
+      const img = document.querySelector('[data-testid="class-qrcode-picture"] img') as HTMLImageElement | null;
+      return !!img && img.complete && img.naturalWidth > 0;
+    });
+    expect(await picture.locator('img').getAttribute('src')).toMatch(new RegExp(`/media/study/qr-${sampleClass.ClassID}\\.png$`));
+    const box = await picture.boundingBox();
+    expect(box?.width).toBeCloseTo(390 * 0.65, 0);
+    expect(readQr(await picture.screenshot())).toBe(String(sampleClass.ClassID));
+    expect(app.console.filter((l) => l.startsWith('pageerror') || l.startsWith('http 4'))).toEqual([]);
   });
 });
