@@ -1,5 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Image, Platform, StatusBar } from 'react-native';
+import { StackActions, useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { BaseView } from './BaseView';
 import { config, isTeacher } from './config';
 import { HttpUtil } from './HttpUtil';
@@ -38,10 +40,13 @@ export function updateInfo(user: UserRecord): void {
 /** First screen of every start: restores the stored state, then opens the sign-in or the tabs. */
 export default function Splash() {
   const nav = useNav<'ViewPager'>();
+  const stack = useNavigation<StackNavigationProp<ParamListBase>>();
   const username = useRef<UserRecord | ''>('');
   const time = useRef(1);
   const started = useRef(false);
   const shownAt = useRef(0);
+  /** set once the countdown has ended or the splash has closed: nothing more is drawn beneath it */
+  const left = useRef(false);
 
   if (!started.current) {
     started.current = true;
@@ -52,20 +57,37 @@ export default function Splash() {
       updateInfo(user);
     }).then(() => {
       // fetched during the countdown, so the screen it opens draws as soon as it ends
-      if (!config.user) preloadRoute('Login');
-      else for (const route of [isTeacher(config.user) ? 'Tab1' : 'Tab', 'Library'] as const) preloadRoute(route);
+      if (!config.user) {
+        // Login is also drawn, hidden beneath the splash (it sends nothing and shows nothing until
+        // it has the focus), so that the end of the countdown only has to show it. The tab bars
+        // are not: their first screen would send its requests during the splash.
+        preloadRoute('Login').then((ready) => {
+          if (ready && !left.current && !config.user) stack.preload('Login');
+        });
+      } else for (const route of [isTeacher(config.user) ? 'Tab1' : 'Tab', 'Library'] as const) preloadRoute(route);
     });
   }
+
+  /** Puts the Login drawn beneath in the splash's place, as the reset would leave the stack: [Login]. */
+  const showLogin = () => {
+    const state = stack.getState();
+    const drawn = state.preloadedRoutes.some((r) => r.name === 'Login');
+    // the stack animates this as it did the reset: on the web not at all
+    if (drawn && state.routes.length === 1) stack.dispatch(StackActions.replace('Login'));
+    else nav.reset('Login');
+  };
 
   useEffect(() => {
     // Each second counts from the splash's first render, not from this effect: a busy start can
     // hold the effect back, and the wait would grow by as much.
+    left.current = false;
     let ticks = 0;
     let timer: ReturnType<typeof setTimeout>;
     const tick = () => {
       ticks += 1;
       if (time.current === 0) {
-        if (!username.current || !config.user) nav.reset('Login');
+        left.current = true;
+        if (!username.current || !config.user) showLogin();
         else nav.reset(isTeacher(config.user) ? 'Tab1' : 'Tab');
         return;
       }
@@ -73,7 +95,10 @@ export default function Splash() {
       timer = setTimeout(tick, shownAt.current + (ticks + 1) * 1000 - Date.now());
     };
     timer = setTimeout(tick, shownAt.current + 1000 - Date.now());
-    return () => clearTimeout(timer);
+    return () => {
+      left.current = true;
+      clearTimeout(timer);
+    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

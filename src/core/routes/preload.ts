@@ -35,8 +35,17 @@ export function loadedScreen(loader: Loader): ComponentType<any> | undefined {
   return loaded.get(loader);
 }
 
-/** Fetches the screen a route opens before it is needed; a failure shows when the route opens. */
-export function preloadRoute(name: RouteName, routes: RouteTable = registeredRoutes()): void {
+/**
+ * Fetches the screen a route opens before it is needed; a failure shows when the route opens.
+ * Resolves true once the screen can draw without waiting (a screen of the main bundle at once),
+ * false when it cannot (no such route, or its download failed); it never rejects.
+ */
+export function preloadRoute(name: RouteName, routes: RouteTable = registeredRoutes()): Promise<boolean> {
   const spec = routes[name];
-  if (spec && 'load' in spec) loadScreen(spec.load).catch(() => undefined);
+  if (!spec) return Promise.resolve(false);
+  if (!('load' in spec)) return Promise.resolve(true);
+  return loadScreen(spec.load).then(
+    () => true,
+    () => false,
+  );
 }
