@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { Image, Platform, StatusBar } from 'react-native';
+import { Image, Platform, StatusBar, StyleSheet, Text } from 'react-native';
 import { StackActions, useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { BaseView } from './BaseView';
@@ -107,6 +107,17 @@ export default function Splash() {
     <BaseView testID="splash">
       <StatusBar hidden translucent backgroundColor="transparent" />
       <Image testID="splash-image" source={require('../images/public/splash.png')} style={{ width: ScreenSize.width, height }} resizeMode="cover" />
+      {/* The page's first Chinese text has the browser look up a font for it (some 50 ms with the
+          CPU slowed 4×); laid out here, unseen, it is not paid for again by Login's first frame. */}
+      {Platform.OS === 'web' ? (
+        <Text aria-hidden style={styles.fontLookup}>
+          登录
+        </Text>
+      ) : null}
     </BaseView>
   );
 }
+
+const styles = StyleSheet.create({
+  fontLookup: { position: 'absolute', top: 0, left: 0, opacity: 0 },
+});
