@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import {
   CommonActions,
+  NavigationContext,
   StackActions,
   createNavigationContainerRef,
   useFocusEffect,
@@ -109,11 +110,27 @@ export function useFocus(fn: () => void): void {
 /** False once the screen has closed, so a late reply changes nothing. */
 export function useAlive(): () => boolean {
   const alive = useRef(true);
+  // Outside a navigator (a widget's own test) there is no stack to watch.
+  const navigation = useContext(NavigationContext);
   useEffect(() => {
     alive.current = true;
     return () => {
       alive.current = false;
     };
   }, []);
+  // The stack keeps a closing screen drawn while it slides away: it counts as closed from the
+  // start of that slide, and open again if a back swipe is let go.
+  useEffect(() => {
+    if (!navigation) return undefined;
+    const subs = [
+      navigation.addListener('transitionStart' as never, (e: { data?: { closing?: boolean } }) => {
+        if (e?.data?.closing) alive.current = false;
+      }),
+      navigation.addListener('gestureCancel' as never, () => {
+        alive.current = true;
+      }),
+    ];
+    return () => subs.forEach((unsubscribe) => unsubscribe());
+  }, [navigation]);
   return useCallback(() => alive.current, []);
 }

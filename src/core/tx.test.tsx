@@ -1,3 +1,5 @@
+import React from 'react';
+import { NavigationContext } from '@react-navigation/native';
 import { renderHook } from '@testing-library/react-native';
 import { config, resetConfig } from './config';
 import { defineReplies, record, rows, text, type ReplyDecoders } from './replies';
@@ -101,6 +103,36 @@ describe('useTx', () => {
     await expect(outcome).resolves.toBeNull();
     expect(currentToast()).toBeNull();
     expect(Object.values(cb).every((f) => f.mock.calls.length === 0)).toBe(true);
+  });
+
+  it.each([
+    ['a screen sliding away', [{ closing: true }], true],
+    ['a screen another one slides over', [{ closing: false }], false],
+    ['a back swipe let go', [{ closing: true }, 'cancel'], false],
+  ])('a refusal reaching %s', async (_name, events, dropped) => {
+    const listeners: Record<string, ((e: unknown) => void)[]> = {};
+    const navigation = {
+      addListener: (type: string, fn: (e: unknown) => void) => {
+        (listeners[type] ??= []).push(fn);
+        return () => undefined;
+      },
+    };
+    const wrapper = ({ children }: { children: React.ReactNode }) => (
+      <NavigationContext.Provider value={navigation as never}>{children}</NavigationContext.Provider>
+    );
+    fake.on(CODE, { Code: 0, Msg: '不可以', Data: null }).fail(CODE, 'pause');
+    const { result } = renderHook(() => useTx(), { wrapper });
+    const onRefused = jest.fn();
+    const outcome = result.current(CODE, PARAMS, { onRefused });
+    await settle();
+    for (const e of events) {
+      if (e === 'cancel') listeners.gestureCancel.forEach((fn) => fn({}));
+      else listeners.transitionStart.forEach((fn) => fn({ data: e }));
+    }
+    fake.release();
+    await outcome;
+    expect(currentToast()).toBe(dropped ? null : '不可以');
+    expect(onRefused).toHaveBeenCalledTimes(dropped ? 0 : 1);
   });
 
   it('a failure for a closed screen is still toasted and reported, but lifts nothing', async () => {

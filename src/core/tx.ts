@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { attempt, type Failure } from './HttpUtil';
 import { consolePage } from './log';
+import { useAlive } from './navigation';
 import { decodeData } from './replies';
 import { ToastShort } from './Toast';
 import type { ReplyOf, TransactionCode, TransactionParams } from './transactions';
@@ -56,17 +57,11 @@ export type Run = <C extends TransactionCode>(code: C, params: TransactionParams
  * nothing and resolves null; otherwise the matching callback is told and the outcome handed on.
  */
 export function useTx(): Run {
-  const open = useRef(true);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  const open = useAlive();
   return useCallback<Run>(
     (code, params, options = {}) =>
       tx(code, params, options).then((outcome) => {
-        if (!open.current) return null;
+        if (!open()) return null;
         if (outcome.kind === 'ok') options.onOk?.(outcome.data, outcome.reply);
         else if (outcome.kind === 'refused') {
           if (!options.quiet) ToastShort(outcome.Msg);
@@ -74,6 +69,6 @@ export function useTx(): Run {
         } else options.onFail?.(outcome.failure);
         return outcome;
       }),
-    [],
+    [open],
   );
 }

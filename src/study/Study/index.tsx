@@ -1,6 +1,5 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import { BaseView } from '../../core/BaseView';
 import { currentUser } from '../../core/config';
 import { consolePage } from '../../core/log';
@@ -32,18 +31,12 @@ export default function Study() {
 
   useEffect(() => consolePage('study/Study'), []);
 
-  // The stack keeps a closing route drawn while it slides away: a reply from then on changes nothing.
-  const navigation = useNavigation();
-  const closing = useRef(false);
-  useEffect(() => navigation.addListener('beforeRemove', () => (closing.current = true)), [navigation]);
-
   const getClassList = useCallback(() => {
     const u = currentUser();
     if (!u) return;
-    run('1001', { userID: u.ID, ts: u.TS }, { log: '班级列表数据', quiet: true }).then((outcome) => {
-      if (!outcome || closing.current) return;
+    run('1001', { userID: u.ID, ts: u.TS }, { log: '班级列表数据' }).then((outcome) => {
+      if (!outcome) return;
       if (outcome.kind === 'ok') setClassList(outcome.data);
-      else if (outcome.kind === 'refused') ToastShort(outcome.Msg);
       // any answer lifts the layer, and so does a failure: the next focus asks again
       setIsloading(false);
     });
@@ -53,19 +46,15 @@ export default function Study() {
 
   /** 1008 and 4011: the service's Msg either way, and the list again after a join. */
   const join = <C extends '1008' | '4011'>(code: C, params: TransactionParams[C], log: string) =>
-    run(code, params, { log, quiet: true }).then((outcome) => {
-      if (!outcome || closing.current || outcome.kind === 'failed') return;
-      if (outcome.kind === 'refused') {
-        ToastShort(outcome.Msg);
-        return;
-      }
+    run(code, params, { log }).then((outcome) => {
+      if (outcome?.kind !== 'ok') return;
       ToastShort(textOf(outcome.reply.Msg));
       getClassList();
     });
 
   useClassCode((code) => {
     const u = currentUser();
-    if (!u || code === '' || closing.current) return;
+    if (!u || code === '') return;
     join('4011', { userID: u.ID, classID: code }, '加入班级');
   });
 
