@@ -1,28 +1,30 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { usePagedList } from './paging';
-import type { ServiceReply } from './types';
+import { usePagedList, type PageOutcome, type PagedOptions } from './paging';
+import { currentToast, hideToast } from './Toast';
+
+beforeEach(() => hideToast());
 
 /** A service whose pages wait until the test answers them, so reports can come in between. */
 function pagedService() {
   const asked: number[] = [];
-  const waiting: ((reply: ServiceReply) => void)[] = [];
-  const failing: (() => void)[] = [];
-  const fetchPage = (page: number, _size: number, onFail: () => void) => {
+  const waiting: ((outcome: PageOutcome<number>) => void)[] = [];
+  const fetchPage = (page: number) => {
     asked.push(page);
-    failing.push(onFail);
-    return new Promise<ServiceReply>((resolve) => waiting.push(resolve));
+    return new Promise<PageOutcome<number>>((resolve) => waiting.push(resolve));
   };
+  const settle = (outcome: PageOutcome<number>) =>
+    act(async () => {
+      waiting.shift()!(outcome);
+    });
   const answer = (rows: number, code = 1) =>
-    act(async () => {
-      failing.shift();
-      waiting.shift()!({ Code: code, Msg: '', Data: Array.from({ length: rows }, (_, i) => i) });
-    });
-  /** The connection is lost: the failure callback runs and the reply never comes. */
+    settle(
+      code === 1
+        ? { kind: 'ok', data: Array.from({ length: rows }, (_, i) => i) }
+        : { kind: 'refused', Code: code, Msg: '无权限', reply: { Code: code, Msg: '无权限' } },
+    );
+  /** The connection is lost: `tx` has toasted it and settles as failed. */
   const fail = () =>
-    act(async () => {
-      waiting.shift();
-      failing.shift()!();
-    });
+    settle({ kind: 'failed', failure: { name: 'TypeError', message: 'Network request failed' } });
   return { asked, fetchPage, answer, fail };
 }
 
@@ -79,5 +81,29 @@ describe('usePagedList refreshing', () => {
     expect(result.current.refreshing).toBe(true);
     await outcome(svc);
     expect(result.current.refreshing).toBe(false);
+  });
+});
+
+describe('usePagedList refusals', () => {
+  it.each<[string, PagedOptions, string | null]>([
+    ['toasted by default', {}, '无权限'],
+    ['left unsaid when quiet', { quiet: true }, null],
+  ])('a refused page is %s', async (_name, options, toast) => {
+    const svc = pagedService();
+    const { result } = renderHook(() => usePagedList<number>(svc.fetchPage, options));
+    act(() => result.current._onRefresh());
+    await svc.answer(0, 0);
+    expect(currentToast()).toBe(toast);
+  });
+
+  it('a page that arrives after the screen closed changes nothing', async () => {
+    const svc = pagedService();
+    const onRefused = jest.fn();
+    const { result, unmount } = renderHook(() => usePagedList<number>(svc.fetchPage, { onRefused }));
+    act(() => result.current._onRefresh());
+    unmount();
+    await svc.answer(0, 0);
+    expect(currentToast()).toBeNull();
+    expect(onRefused).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
-import { isOk, type ServiceReply } from './types';
+import type { Failure } from './HttpUtil';
+import { useAlive } from './navigation';
+import { ToastShort } from './Toast';
+import type { Refusal } from './tx';
 
 export const PAGE_SIZE = 10;
 
@@ -8,20 +11,21 @@ export interface PageState<T> {
   isLoadMore: boolean;
 }
 
+/** A page as `tx` settles it; the rows are decoded by the code's reply decoder. */
+export type PageOutcome<T> = { kind: 'ok'; data: T[] } | Refusal | { kind: 'failed'; failure: Failure };
+
 /**
- * How a page's reply changes the list: page 0 replaces the rows, a later page is appended;
- * more rows may come exactly when the page came back full. A refused page changes nothing.
+ * How a page changes the list: page 0 replaces the rows, a later page is appended; more rows
+ * may come exactly when the page came back full. A refused or failed page changes nothing.
  */
-export function applyPage<T>(state: PageState<T>, page: number, reply: ServiceReply, pageSize = PAGE_SIZE): PageState<T> {
-  if (!isOk(reply)) return state;
-  const data: T[] = rowsOf(reply);
+export function applyPage<T>(state: PageState<T>, page: number, outcome: PageOutcome<T>, pageSize = PAGE_SIZE): PageState<T> {
+  if (outcome.kind !== 'ok') return state;
+  const data = outcome.data;
   return {
     rows: page === 0 ? data : [...state.rows, ...data],
     isLoadMore: data.length === pageSize,
   };
 }
-
-const rowsOf = (reply: ServiceReply) => (Array.isArray(reply.Data) ? reply.Data : []);
 
 export interface PagedList<T> extends PageState<T> {
   /** The last page that arrived, -1 before the first. */
@@ -37,9 +41,11 @@ export interface PagedList<T> extends PageState<T> {
 export interface PagedOptions {
   initialLoadMore?: boolean;
   pageSize?: number;
-  /** Told of each reply that is not `Code` 1 (most screens toast its `Msg`). */
-  onRefused?: (reply: ServiceReply) => void;
-  onFail?: () => void;
+  /** Leaves a refused page unsaid; by default its `Msg` is toasted. */
+  quiet?: boolean;
+  onRefused?: (refusal: Refusal) => void;
+  /** Told of a failure, which `tx` has already toasted. */
+  onFail?: (failure: Failure) => void;
 }
 
 /**
@@ -49,9 +55,11 @@ export interface PagedOptions {
  * A list reports its end once per content height, and a first page that fits the window
  * changes the height before the list knows its new rows, so it never reports again. An end
  * report that comes while a page is on its way, or before the first page, is kept and acted
- * on when that page lands full.
+ * on when that page lands full. A page that arrives after the screen has closed changes nothing.
+ *
+ * `fetchPage` asks for one page through `tx`, e.g. `(page, pageSize) => tx('5011', {...})`.
  */
-export function usePagedList<T>(fetchPage: (page: number, pageSize: number, onFail: () => void) => Promise<ServiceReply>, options: PagedOptions = {}): PagedList<T> {
+export function usePagedList<T>(fetchPage: (page: number, pageSize: number) => Promise<PageOutcome<T>>, options: PagedOptions = {}): PagedList<T> {
   const pageSize = options.pageSize ?? PAGE_SIZE;
   const [state, setState] = useState<PageState<T> & { page: number; refreshing: boolean }>({
     rows: [],
@@ -69,33 +77,34 @@ export function usePagedList<T>(fetchPage: (page: number, pageSize: number, onFa
   fetchRef.current = fetchPage;
   const optionsRef = useRef(options);
   optionsRef.current = options;
+  const open = useAlive();
 
   const load = useCallback(
     function load(page: number) {
       const gen = page === 0 ? ++generation.current : generation.current;
       inFlight.current = true;
-      const failed = () => {
-        if (gen !== generation.current) return;
-        inFlight.current = false;
-        endPending.current = false;
-        setState((s) => ({ ...s, refreshing: false }));
-        optionsRef.current.onFail?.();
-      };
-      fetchRef.current(page, pageSize, failed).then((reply) => {
-        if (gen !== generation.current) return;
+      fetchRef.current(page, pageSize).then((outcome) => {
+        if (!open() || gen !== generation.current) return;
         inFlight.current = false;
         const pending = endPending.current;
         endPending.current = false;
-        if (!isOk(reply)) {
+        const o = optionsRef.current;
+        if (outcome.kind === 'failed') {
           setState((s) => ({ ...s, refreshing: false }));
-          optionsRef.current.onRefused?.(reply);
+          o.onFail?.(outcome.failure);
           return;
         }
-        setState((s) => ({ ...applyPage(s, page, reply, pageSize), page, refreshing: false }));
-        if (pending && rowsOf(reply).length === pageSize) load(page + 1);
+        if (outcome.kind === 'refused') {
+          setState((s) => ({ ...s, refreshing: false }));
+          if (!o.quiet) ToastShort(outcome.Msg);
+          o.onRefused?.(outcome);
+          return;
+        }
+        setState((s) => ({ ...applyPage(s, page, outcome, pageSize), page, refreshing: false }));
+        if (pending && outcome.data.length === pageSize) load(page + 1);
       });
     },
-    [pageSize],
+    [pageSize, open],
   );
 
   const _onRefresh = useCallback(() => {

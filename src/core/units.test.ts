@@ -74,13 +74,13 @@ describe('paging rule', () => {
     ['an empty later page ends the list', { rows: rows(10), isLoadMore: true }, 1, [], { rows: rows(10), isLoadMore: false }],
     ['page 0 replaces what was there', { rows: rows(30), isLoadMore: true }, 0, rows(2, 5), { rows: rows(2, 5), isLoadMore: false }],
   ])('%s', (_l, before, page, data, after) => {
-    expect(applyPage(before, page, { Code: 1, Data: data })).toEqual(after);
+    expect(applyPage(before, page, { kind: 'ok', data })).toEqual(after);
   });
 
-  it('a refused page changes nothing; "1" counts as success', () => {
+  it('a refused or failed page changes nothing', () => {
     const before = { rows: [1], isLoadMore: true };
-    expect(applyPage(before, 1, { Code: 0, Msg: 'x' })).toBe(before);
-    expect(applyPage(before, 0, { Code: '1', Data: [2] })).toEqual({ rows: [2], isLoadMore: false });
+    expect(applyPage(before, 1, { kind: 'refused', Code: 0, Msg: 'x', reply: { Code: 0, Msg: 'x' } })).toBe(before);
+    expect(applyPage(before, 1, { kind: 'failed', failure: { name: 'Error', message: 'x' } })).toBe(before);
   });
 });
 

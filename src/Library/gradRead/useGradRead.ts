@@ -1,10 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { config, currentUser } from '../../core/config';
-import { HttpUtil } from '../../core/HttpUtil';
-import { consolePage } from '../../core/log';
 import { usePagedList } from '../../core/paging';
-import { useTx } from '../../core/tx';
+import { tx, useTx } from '../../core/tx';
 import type { ClassRecord } from '../../core/types';
 import { keepCurrentClass, settleClass, storedClassOf } from '../../shared/classChoice';
 import { classIdOf, type ClassContext, type EssayCategory, type EssayRecord } from '../records';
@@ -38,25 +36,25 @@ export function useGradRead(opener: ClassContext) {
     setClassState(cls);
   }, []);
 
-  const list = usePagedList<EssayRecord>((page, pageSize, onFail) => {
-    const user = currentUser();
-    const f = filters.current;
-    const parm = {
-      keyWord: '',
-      eassyType: f.eassyType,
-      grade: f.grade,
-      orderType: f.orderType,
-      pageStart: page,
-      pageSize,
-      ts: user?.TS ?? '',
-      userID: user?.ID ?? '',
-      classID: classIdOf(classRef.current),
-    };
-    return HttpUtil.post('2002', parm, { onFail }).then((res) => {
-      consolePage('2002分级阅读', res);
-      return res;
-    });
-  });
+  const list = usePagedList<EssayRecord>(
+    (page, pageSize) => {
+      const user = currentUser();
+      const f = filters.current;
+      const parm = {
+        keyWord: '',
+        eassyType: f.eassyType,
+        grade: f.grade,
+        orderType: f.orderType,
+        pageStart: page,
+        pageSize,
+        ts: user?.TS ?? '',
+        userID: user?.ID ?? '',
+        classID: classIdOf(classRef.current),
+      };
+      return tx('2002', parm, { log: '2002分级阅读' });
+    },
+    { quiet: true },
+  );
   const getLibrary = list._onRefresh;
 
   const getClassList = useCallback(

@@ -1,22 +1,14 @@
 import React, { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { BaseView } from '../../../core/BaseView';
-import { HttpUtil } from '../../../core/HttpUtil';
-import { consolePage } from '../../../core/log';
 import { useFocus, useNav } from '../../../core/navigation';
 import { usePagedList, type PagedList } from '../../../core/paging';
-import { ToastShort } from '../../../core/Toast';
-import type { ServiceReply } from '../../../core/types';
+import { tx } from '../../../core/tx';
 import { LoadMoreFooter } from '../../../components/LoadMoreFooter';
 import { useStackHeader } from '../../../components/header';
 import { AdminQuestionRow } from '../components/QuestionRows';
 import { userID, type HelpQuestion } from '../records';
-
-const logged = (label: string) => (res: ServiceReply) => {
-  consolePage(label, res);
-  return res;
-};
-const refused = (res: ServiceReply) => ToastShort(res.Msg);
+import '../replies';
 
 /** The administrator's work list: questions waiting for an answer, and those already replied to. */
 export default function HelpAdminQue() {
@@ -24,14 +16,8 @@ export default function HelpAdminQue() {
   useStackHeader({ variant: 'help', title: '最新提问', titleSize: 14 });
   const [isLeft, setIsLeft] = useState(true);
 
-  const waiting = usePagedList<HelpQuestion>(
-    (page, pageSize, onFail) => HttpUtil.post('5003', { pageStart: page, pageSize }, { onFail }).then(logged('获取待解答问题列表5003')),
-    { onRefused: refused },
-  );
-  const mine = usePagedList<HelpQuestion>(
-    (page, pageSize, onFail) => HttpUtil.post('5012', { userID: userID(), pageStart: page, pageSize }, { onFail }).then(logged('管理员我回复的列表5012')),
-    { onRefused: refused },
-  );
+  const waiting = usePagedList<HelpQuestion>((page, pageSize) => tx('5003', { pageStart: page, pageSize }, { log: '获取待解答问题列表5003' }));
+  const mine = usePagedList<HelpQuestion>((page, pageSize) => tx('5012', { userID: userID(), pageStart: page, pageSize }, { log: '管理员我回复的列表5012' }));
   useFocus(() => {
     waiting._onRefresh();
     mine._onRefresh();

@@ -1,15 +1,14 @@
 import React, { useMemo } from 'react';
 import { FlatList, Image, Pressable, StyleSheet } from 'react-native';
 import { BaseView } from '../../../core/BaseView';
-import { HttpUtil } from '../../../core/HttpUtil';
-import { consolePage } from '../../../core/log';
 import { useFocus, useNav } from '../../../core/navigation';
 import { usePagedList } from '../../../core/paging';
-import { ToastShort } from '../../../core/Toast';
+import { tx } from '../../../core/tx';
 import { LoadMoreFooter } from '../../../components/LoadMoreFooter';
 import { useStackHeader } from '../../../components/header';
 import { MyQuestionRow } from '../components/QuestionRows';
 import { userID, type HelpQuestion } from '../records';
+import '../replies';
 
 /** The user's own questions, page by page; the first page again on every focus. */
 export default function HelpMyQue() {
@@ -24,14 +23,9 @@ export default function HelpMyQue() {
   );
   useStackHeader({ variant: 'help', title: '我的提问', titleSize: 14, right: addIcon });
 
-  const list = usePagedList<HelpQuestion>(
-    (page, pageSize, onFail) =>
-      HttpUtil.post('5011', { userID: userID(), pageStart: page, pageSize }, { onFail }).then((res) => {
-        consolePage('获取我的提问列表5011', res);
-        return res;
-      }),
-    { initialLoadMore: true, onRefused: (res) => ToastShort(res.Msg) },
-  );
+  const list = usePagedList<HelpQuestion>((page, pageSize) => tx('5011', { userID: userID(), pageStart: page, pageSize }, { log: '获取我的提问列表5011' }), {
+    initialLoadMore: true,
+  });
   useFocus(list._onRefresh);
 
   const gotoDetails = (data: HelpQuestion) => nav.navigate('helpQueDetail', { data });
