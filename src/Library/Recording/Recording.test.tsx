@@ -67,12 +67,15 @@ describe('evaluation list', () => {
     expect(screen.queryByText('没有更多数据')).toBeNull();
   });
 
-  it('a refused reply toasts and keeps the spinner without an empty text', async () => {
-    world.fake.on('2015', { Code: 0, Msg: '查询失败' });
+  it.each([
+    ['a refused reply', () => world.fake.on('2015', { Code: 0, Msg: '查询失败' }), '查询失败'],
+    ['a lost connection', () => world.fake.fail('2015', 'drop').on('5016', { Code: 1 }), '网络请求失败，请稍后重试!'],
+  ])('after %s the toast tells it, the spinner stops and 暂无记录 shows', async (_label, arrange, toast) => {
+    arrange();
     await open();
-    expect(currentToast()).toBe('查询失败');
-    expect(screen.getByText('正在加载更多')).toBeTruthy();
-    expect(screen.queryByText('暂无记录')).toBeNull();
+    expect(currentToast()).toBe(toast);
+    expect(screen.queryByText('正在加载更多')).toBeNull();
+    expect(screen.getByText('暂无记录')).toBeTruthy();
   });
 
   it('评测标准 opens the evaluation standard page', async () => {

@@ -46,8 +46,11 @@ export default function Recording() {
       setScoreList(rows.map((row) => ({ ...row, paused1: true })));
       setIsLoadMore(false);
     };
-    if (readType == 1) run('1309', { homeWorkID: data?.HomeWorkID as number | string, userID, paraIdx: choseIndex }, { log: 'getResultT', onOk });
-    else run('2015', { essayID: data?.EssayID as number | string, userID, classID: classIdOf(classItemMsg), paraIdx: choseIndex }, { log: 'getResult', onOk });
+    // a refusal or a lost connection ends the wait too: the footer stops and an empty list says so
+    const stop = () => setIsLoadMore(false);
+    const outcome = { onOk, onRefused: stop, onFail: stop };
+    if (readType == 1) run('1309', { homeWorkID: data?.HomeWorkID as number | string, userID, paraIdx: choseIndex }, { log: 'getResultT', ...outcome });
+    else run('2015', { essayID: data?.EssayID as number | string, userID, classID: classIdOf(classItemMsg), paraIdx: choseIndex }, { log: 'getResult', ...outcome });
     // One request per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
