@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { HttpUtil, type PostOptions } from '../core/HttpUtil';
+import type { PostOptions } from '../core/HttpUtil';
 import type { TransactionCode, TransactionParams } from '../core/transactions';
-import type { ServiceReply } from '../core/types';
+import { tx, type TxOptions, type TxOutcome } from '../core/tx';
 
 export const CODE_WAIT = 60;
 
@@ -55,8 +55,11 @@ export function useCountdown() {
 }
 
 /**
- * One request at a time: a press while the last one is on its way sends nothing. A failed
- * request never answers, so its `onFail` frees the control again.
+ * One request at a time: a press while the last one is on its way sends nothing. `send` goes
+ * through `tx`, whose outcome always settles and so frees the control. The outcome is handed on
+ * even when the screen has closed: a sign-in or a binding is kept whatever became of its screen,
+ * so the caller checks whether the screen is still open before it touches it. An upload, which
+ * never settles on a failure, goes through `guard` and is freed by its `onFail`.
  */
 export function useSending() {
   const busy = useRef(false);
@@ -71,10 +74,9 @@ export function useSending() {
       return value;
     });
   }, []);
-  const post = useCallback(
-    <C extends TransactionCode>(code: C, params: TransactionParams[C]): Promise<ServiceReply> | null =>
-      guard((options) => HttpUtil.post(code, params, options)),
+  const send = useCallback(
+    <C extends TransactionCode>(code: C, params: TransactionParams[C], options?: TxOptions): Promise<TxOutcome<C>> | null => guard(() => tx(code, params, options)),
     [guard],
   );
-  return { guard, post, isBusy: () => busy.current };
+  return { guard, send, isBusy: () => busy.current };
 }

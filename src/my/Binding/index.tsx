@@ -2,12 +2,11 @@ import React, { useEffect } from 'react';
 import { ScrollView } from 'react-native';
 import { BaseView } from '../../core/BaseView';
 import { config, currentUser } from '../../core/config';
-import { HttpUtil } from '../../core/HttpUtil';
 import { consolePage } from '../../core/log';
 import { useAlive, useNav } from '../../core/navigation';
 import { storage } from '../../core/storage';
 import { ToastShort } from '../../core/Toast';
-import { isOk } from '../../core/types';
+import { tx } from '../../core/tx';
 import { bindCheck } from '../checks';
 import { useSending } from '../hooks';
 import { openTabBar } from '../../core/session';
@@ -27,17 +26,17 @@ export default function Binding() {
   const alive = useAlive();
   const type = Number(nav.params.type);
   const verify = useVerifyTabs(type !== 3);
-  const { post } = useSending();
+  const { send } = useSending();
 
   useEffect(() => consolePage('bingding'), []);
 
   const userID = () => currentUser()?.ID ?? '';
 
   const getCode = () =>
-    verify.getCode((sendNum, options) => {
+    verify.getCode((sendNum) => {
       const parm = { userID: userID(), sendNum };
       consolePage('4029', parm);
-      return HttpUtil.post('4029', parm, options);
+      return tx('4029', parm);
     }, true);
 
   const bingAcount = () => {
@@ -49,10 +48,10 @@ export default function Binding() {
     const onPhone = verify.tabs.chosePhone;
     const parm = { userID: userID(), sendNum: verify.number, verificationCode: verify.code };
     consolePage('4030', parm);
-    post('4030', parm)?.then((res) => {
-      consolePage('绑定', res);
-      if (!isOk(res)) {
-        ToastShort(res.Msg);
+    send('4030', parm, { log: '绑定' })?.then((outcome) => {
+      if (outcome.kind === 'failed') return;
+      if (outcome.kind === 'refused') {
+        ToastShort(outcome.reply.Msg);
         return;
       }
       ToastShort('绑定成功');

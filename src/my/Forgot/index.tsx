@@ -1,11 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, Text } from 'react-native';
 import { BaseView } from '../../core/BaseView';
-import { HttpUtil } from '../../core/HttpUtil';
 import { consolePage } from '../../core/log';
 import { useAlive, useNav } from '../../core/navigation';
 import { ToastShort } from '../../core/Toast';
-import { isOk } from '../../core/types';
+import { tx } from '../../core/tx';
 import { forgotCheck } from '../checks';
 import { useSending } from '../hooks';
 import { useVerifyTabs } from '../components/verify/useVerifyTabs';
@@ -18,17 +17,17 @@ export default function Forgot() {
   const nav = useNav<'forgot'>();
   const alive = useAlive();
   const verify = useVerifyTabs(true);
-  const { post } = useSending();
+  const { send } = useSending();
   const [pwd, setPwd] = useState('');
   const [pwd2, setPwd2] = useState('');
 
   useEffect(() => consolePage('bingding'), []);
 
   const getCode = () =>
-    verify.getCode((sendNum, options) => {
+    verify.getCode((sendNum) => {
       const parm = { type: 1 as const, sendNum };
       consolePage('4028', parm);
-      return HttpUtil.post('4028', parm, options);
+      return tx('4028', parm);
     }, false);
 
   const bingAcount = () => {
@@ -39,10 +38,10 @@ export default function Forgot() {
     }
     const parm = { sendNum: verify.number, verificationCode: verify.code, newPwd: pwd };
     consolePage('4031', parm);
-    post('4031', parm)?.then((res) => {
-      consolePage('找回密码', res);
-      if (!isOk(res)) {
-        ToastShort(res.Msg);
+    send('4031', parm, { log: '找回密码' })?.then((outcome) => {
+      if (outcome.kind === 'failed') return;
+      if (outcome.kind === 'refused') {
+        ToastShort(outcome.reply.Msg);
         return;
       }
       ToastShort('修改成功');

@@ -8,7 +8,6 @@ import { useAlive, useFocus, useNav } from '../../core/navigation';
 import { asUser } from '../../core/restore';
 import { ScreenSize } from '../../core/ScreenSize';
 import { ToastShort } from '../../core/Toast';
-import { isOk } from '../../core/types';
 import { exitApp } from '../../platform/exitApp';
 import { AgreementDialog, acceptAgreement } from '../../shared/AgreementDialog';
 import { loginCheck } from '../checks';
@@ -20,7 +19,7 @@ import '../accountTransactions';
 export default function Login() {
   const nav = useNav<'Login'>();
   const alive = useAlive();
-  const { post } = useSending();
+  const { send } = useSending();
   const [school, setSchool] = useState('');
   const [schoolId, setSchoolId] = useState<number | string>('');
   const [username, setUsername] = useState('');
@@ -46,11 +45,11 @@ export default function Login() {
     }
     const parm = { schoolID: schoolId, loginName: username, password, appVersion: config.version };
     consolePage('登录信息', parm);
-    post('4002_01', parm)?.then((res) => {
-      consolePage('显示数据', res);
-      const user = isOk(res) ? asUser(res.Data) : null;
+    send('4002_01', parm, { log: '显示数据' })?.then((outcome) => {
+      if (outcome.kind === 'failed') return;
+      const user = outcome.kind === 'ok' ? asUser(outcome.data) : null;
       if (!user) {
-        ToastShort(res.Msg);
+        ToastShort(outcome.reply.Msg);
         return;
       }
       keepUser(user);

@@ -6,7 +6,6 @@ import { consolePage } from '../../core/log';
 import { ScreenSize } from '../../core/ScreenSize';
 import { signOut } from '../../core/signOut';
 import { ToastShort } from '../../core/Toast';
-import { isOk } from '../../core/types';
 import { TextButton } from '../../components/TextButton';
 import { passChangeCheck } from '../checks';
 import { useSending } from '../hooks';
@@ -37,7 +36,7 @@ function PasswordRow({ label, placeholder, value, onChange, testID }: { label: s
 /** Changing the password (4016); afterwards the user signs in again with the new one. */
 export default function PassChange() {
   useStackHeader({ variant: 'account', title: '修改密码' });
-  const { post } = useSending();
+  const { send } = useSending();
   const [password, setPassword] = useState('');
   const [newPass, setNewPass] = useState('');
   const [besurePass, setBesurePass] = useState('');
@@ -52,11 +51,11 @@ export default function PassChange() {
     }
     const parm = { userID: currentUser()?.ID ?? '', oldPassword: password, newPassword: newPass };
     consolePage('4016', parm);
-    post('4016', parm)?.then((res) => {
-      consolePage('修改密码', res);
-      ToastShort(res.Msg);
+    send('4016', parm, { log: '修改密码' })?.then((outcome) => {
+      if (outcome.kind === 'failed') return;
+      ToastShort(outcome.reply.Msg);
       // The stored sign-in goes too: a restart must not sign in without the new password.
-      if (isOk(res)) signOut();
+      if (outcome.kind === 'ok') signOut();
     });
   };
 

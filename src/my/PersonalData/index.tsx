@@ -7,7 +7,6 @@ import { consolePage } from '../../core/log';
 import { useFocus, useNav } from '../../core/navigation';
 import { storage } from '../../core/storage';
 import { ToastShort } from '../../core/Toast';
-import { isOk } from '../../core/types';
 import { personalCheck } from '../checks';
 import { useSending } from '../hooks';
 import { WideButton } from '../components/verify/VerifyFields';
@@ -53,7 +52,7 @@ function BindRow({ label, value, onPress, testID }: { label: string; value: stri
 /** The user's name and student number (editable, 4034), school, and bound phone and e-mail. */
 export default function PersonalData() {
   const nav = useNav<'PersonalData'>();
-  const { post } = useSending();
+  const { send } = useSending();
   const [state, setState] = useState<Loaded>(fromUser);
 
   useEffect(() => consolePage('my/PersonalData'), []);
@@ -81,10 +80,10 @@ export default function PersonalData() {
       zy: saved.COMNAME,
       bj: saved.SECDEPTNAME,
     };
-    post('4034', parm)?.then((res) => {
-      consolePage('4034', res);
-      ToastShort(res.Msg);
-      if (!isOk(res)) return;
+    send('4034', parm, { log: '4034' })?.then((outcome) => {
+      if (outcome.kind === 'failed') return;
+      ToastShort(outcome.reply.Msg);
+      if (outcome.kind !== 'ok') return;
       const now = currentUser();
       if (!now) return;
       // a new record, not a changed one: screens showing the user hear of it

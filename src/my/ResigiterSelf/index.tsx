@@ -6,7 +6,6 @@ import { consolePage } from '../../core/log';
 import { useNav } from '../../core/navigation';
 import { asUser } from '../../core/restore';
 import { ToastShort } from '../../core/Toast';
-import { isOk } from '../../core/types';
 import { registerCheck, isBlank } from '../checks';
 import { useCountdown, useSending } from '../hooks';
 import { keepUser, openTabBar } from '../../core/session';
@@ -27,7 +26,7 @@ export default function ResigiterSelf() {
   const [vericode, setVericode] = useState('');
   const { countFlag, countNum, runTime } = useCountdown();
   const codeRequest = useSending();
-  const { post } = useSending();
+  const { send } = useSending();
   const registered = useRef(false);
 
   useEffect(() => {
@@ -45,9 +44,10 @@ export default function ResigiterSelf() {
     }
     const parm = { sendNum };
     consolePage('4038', parm);
-    codeRequest.post('4038', parm)?.then((res) => {
-      ToastShort(res.Msg);
-      if (isOk(res)) runTime();
+    codeRequest.send('4038', parm)?.then((outcome) => {
+      if (outcome.kind === 'failed') return;
+      ToastShort(outcome.reply.Msg);
+      if (outcome.kind === 'ok') runTime();
     });
   };
 
@@ -61,11 +61,11 @@ export default function ResigiterSelf() {
     }
     const parm = { schoolID, login: stuID, userName: stuName, pwd, sendNum, verificationCode: vericode };
     consolePage('4036', parm);
-    post('4036', parm)?.then((res) => {
-      consolePage('注册', res);
-      const user = isOk(res) ? asUser(res.Data) : null;
+    send('4036', parm, { log: '注册' })?.then((outcome) => {
+      if (outcome.kind === 'failed') return;
+      const user = outcome.kind === 'ok' ? asUser(outcome.data) : null;
       if (!user) {
-        ToastShort(res.Msg);
+        ToastShort(outcome.reply.Msg);
         return;
       }
       registered.current = true;

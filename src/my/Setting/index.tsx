@@ -7,7 +7,7 @@ import { consolePage } from '../../core/log';
 import { useAlive, useNav } from '../../core/navigation';
 import { signOut } from '../../core/signOut';
 import { ToastShort } from '../../core/Toast';
-import { isOk, isRecord } from '../../core/types';
+import { isRecord } from '../../core/types';
 import { showAlert } from '../../platform/alert';
 import { DownloadApk } from '../../platform/downloadApk';
 import { useSending } from '../hooks';
@@ -28,20 +28,20 @@ export default function Setting() {
   useStackHeader({ variant: 'account', title: '设置' });
   const nav = useNav<'setting'>();
   const alive = useAlive();
-  const { post } = useSending();
+  const { send } = useSending();
   const [deleteFlag, setDeleteFlag] = useState(false);
 
   useEffect(() => consolePage('my/agreement'), []);
 
   // "检查版本": the package kind is sent as 0 on every platform.
   const checkVersion = () => {
-    post('4000', { ts: currentUser()?.TS ?? '', version: config.version, versionType: 0 })?.then((res) => {
-      consolePage('获取版本信息', res);
-      if (!isOk(res)) {
-        ToastShort(res.Msg);
+    send('4000', { ts: currentUser()?.TS ?? '', version: config.version, versionType: 0 }, { log: '获取版本信息' })?.then((outcome) => {
+      if (outcome.kind === 'failed') return;
+      if (outcome.kind === 'refused') {
+        ToastShort(outcome.reply.Msg);
         return;
       }
-      const path = isRecord(res.Data) ? res.Data.UpdatePath : undefined;
+      const path = isRecord(outcome.data) ? outcome.data.UpdatePath : undefined;
       showAlert('', '发现新版本，是否立刻更新?', [
         { text: '确定', onPress: () => DownloadApk.downloading(String(path ?? ''), 'tandrel.apk') },
         { text: '取消', style: 'cancel' },
@@ -50,9 +50,10 @@ export default function Setting() {
   };
 
   const deleteAccount = () => {
-    post('40003', { UserID: currentUser()?.ID ?? '' })?.then((res) => {
-      ToastShort(res.Msg);
-      if (!isOk(res)) return;
+    send('40003', { UserID: currentUser()?.ID ?? '' })?.then((outcome) => {
+      if (outcome.kind === 'failed') return;
+      ToastShort(outcome.reply.Msg);
+      if (outcome.kind !== 'ok') return;
       if (alive()) setDeleteFlag(false);
       signOut();
     });

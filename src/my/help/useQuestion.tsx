@@ -5,7 +5,6 @@ import { useAlive } from '../../core/navigation';
 import { TimeFormat } from '../../core/TimeFormat';
 import { ToastShort } from '../../core/Toast';
 import { useTx } from '../../core/tx';
-import { isOk } from '../../core/types';
 import { useCurrentUser } from '../../core/useConfig';
 import { showAlert } from '../../platform/alert';
 import { useSending } from '../hooks';
@@ -33,17 +32,17 @@ const same = (a: unknown, b: unknown) => a !== undefined && a !== null && a !== 
 /** The author may delete the question (5009) after the confirmation; the screen then closes. */
 export function useDeleteQuestion(queAnswer: HelpQuestionDetail, pop: () => void) {
   const alive = useAlive();
-  const { post } = useSending();
+  const { send } = useSending();
   const isAuthor = same(queAnswer.UserID, useCurrentUser()?.ID ?? '');
   const deleteQuestion = () =>
     showAlert('', '确定删除该提问?', [
       {
         text: '确定',
         onPress: () => {
-          post('5009', { questionID: queAnswer.QuestionID ?? '', userID: userID() })?.then((res) => {
-            consolePage('删除问题（本人删除或管理员删除）5009', res);
-            ToastShort(res.Msg);
-            if (isOk(res) && alive()) pop();
+          send('5009', { questionID: queAnswer.QuestionID ?? '', userID: userID() }, { log: '删除问题（本人删除或管理员删除）5009' })?.then((outcome) => {
+            if (outcome.kind === 'failed') return;
+            ToastShort(outcome.reply.Msg);
+            if (outcome.kind === 'ok' && alive()) pop();
           });
         },
       },

@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
-import type { PostOptions } from '../../../core/HttpUtil';
 import { ToastShort } from '../../../core/Toast';
-import { isOk, type ServiceReply } from '../../../core/types';
+import type { TxOutcome } from '../../../core/tx';
 import { codeRequestCheck, shownCode, shownNumber, type VerifyTabs } from '../../checks';
 import { useCountdown, useSending } from '../../hooks';
 
@@ -31,7 +30,7 @@ export function useVerifyTabs(startOnPhone: boolean) {
   };
 
   /** `getCode`: asks the service to send a code to the shown tab's number or address. */
-  const getCode = (send: (sendNum: string, options: PostOptions) => Promise<ServiceReply>, toastOnSuccess: boolean) => {
+  const getCode = <C,>(send: (sendNum: string) => Promise<TxOutcome<C>>, toastOnSuccess: boolean) => {
     const failure = codeRequestCheck(tabs);
     if (failure) {
       ToastShort(failure);
@@ -40,14 +39,15 @@ export function useVerifyTabs(startOnPhone: boolean) {
     const onPhone = chosePhone;
     const switchesBefore = switches.current;
     const sendNum = shownNumber(tabs);
-    codeRequest.guard((options) => send(sendNum, options))?.then((res) => {
-      if (!isOk(res)) {
-        ToastShort(res.Msg);
+    codeRequest.guard(() => send(sendNum))?.then((outcome) => {
+      if (outcome.kind === 'failed') return;
+      if (outcome.kind === 'refused') {
+        ToastShort(outcome.reply.Msg);
         return;
       }
       if (onPhone) setSendPhone(sendNum);
       else setSendEmail(sendNum);
-      if (toastOnSuccess) ToastShort(res.Msg);
+      if (toastOnSuccess) ToastShort(outcome.reply.Msg);
       if (switches.current === switchesBefore) countdown.runTime();
     });
   };

@@ -2,13 +2,11 @@ import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ZoomImageViewer } from '../../../components/ZoomImageViewer';
 import { BaseView } from '../../../core/BaseView';
-import { consolePage } from '../../../core/log';
 import { useAlive, useNav } from '../../../core/navigation';
 import { ScreenSize } from '../../../core/ScreenSize';
 import { TimeFormat } from '../../../core/TimeFormat';
 import { ToastShort } from '../../../core/Toast';
-import { useTx } from '../../../core/tx';
-import { isOk, type ServiceReply } from '../../../core/types';
+import { useTx, type TxOutcome } from '../../../core/tx';
 import { useCurrentUser } from '../../../core/useConfig';
 import { showAlert } from '../../../platform/alert';
 import { useSending } from '../../hooks';
@@ -50,12 +48,11 @@ export default function HelpQueDetail() {
   const pictures = listOf<string>(queAnswer.QuestionPics);
   const replies = listOf<HelpReply>(queAnswer.ListAnswer);
 
-  /** Logs the reply, toasts its `Msg`, and runs `then` on `Code` 1 while the screen is open. */
-  const handle = (label: string, then: () => void) => (res: ServiceReply) => {
-    consolePage(label, res);
-    if (!alive()) return;
-    if (isOk(res)) then();
-    ToastShort(res.Msg);
+  /** Toasts the reply's `Msg`, and runs `then` on `Code` 1, while the screen is open. */
+  const handle = (then: () => void) => (outcome: TxOutcome<unknown>) => {
+    if (outcome.kind === 'failed' || !alive()) return;
+    if (outcome.kind === 'ok') then();
+    ToastShort(outcome.reply.Msg);
   };
 
   const choseTJType = () => {
@@ -65,15 +62,15 @@ export default function HelpQueDetail() {
   const choseType = (c: HelpCategory) => setChoseTypeID(c.TypeID);
   const cancleSub = () => setModalVisible3(false);
   const recommend = () => {
-    recommending.post('5004', { questionID, userID: userID(), typeID: choseTypeID })?.then(
-      handle('推荐问题5004', () => {
+    recommending.send('5004', { questionID, userID: userID(), typeID: choseTypeID }, { log: '推荐问题5004' })?.then(
+      handle(() => {
         reload();
         setModalVisible3(false);
       }),
     );
   };
   const cancelRecommend = () => {
-    withdrawing.post('5005', { questionID })?.then(handle('取消推荐问题5005', reload));
+    withdrawing.send('5005', { questionID }, { log: '取消推荐问题5005' })?.then(handle(reload));
   };
 
   const answerQuestion = () => {
@@ -81,8 +78,8 @@ export default function HelpQueDetail() {
       ToastShort('回复不能为空');
       return;
     }
-    answering.post('5007', { questionID, userID: userID(), answerMemo: inputText })?.then(
-      handle('管理员解答问题5007', () => {
+    answering.send('5007', { questionID, userID: userID(), answerMemo: inputText }, { log: '管理员解答问题5007' })?.then(
+      handle(() => {
         setModalVisible2(false);
         setModalVisible(false);
         setInputText('');
@@ -104,7 +101,7 @@ export default function HelpQueDetail() {
       {
         text: '确定',
         onPress: () => {
-          deletingAnswer.post('5010', { answerID: reply.AnswerID, userID: userID() })?.then(handle('删除回复5010', reload));
+          deletingAnswer.send('5010', { answerID: reply.AnswerID, userID: userID() }, { log: '删除回复5010' })?.then(handle(reload));
         },
       },
       { text: '取消', style: 'cancel' },
