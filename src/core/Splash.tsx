@@ -4,7 +4,6 @@ import { StackActions, useNavigation, type ParamListBase } from '@react-navigati
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { BaseView } from './BaseView';
 import { config, isTeacher } from './config';
-import { HttpUtil } from './HttpUtil';
 import { consolePage } from './log';
 import { restoreStoredState, asUser } from './restore';
 import { preloadRoute } from './routes/preload';
@@ -12,7 +11,8 @@ import { ScreenSize } from './ScreenSize';
 import { signInMark, signOut, stillSignedIn } from './signOut';
 import { storage } from './storage';
 import { ToastShort } from './Toast';
-import { isOk, type UserRecord } from './types';
+import { tx } from './tx';
+import type { UserRecord } from './types';
 import { useNav } from './navigation';
 
 /**
@@ -21,17 +21,16 @@ import { useNav } from './navigation';
  */
 export function updateInfo(user: UserRecord): void {
   const mark = signInMark();
-  HttpUtil.post('4027_01', { userID: user.ID }).then((res) => {
-    consolePage('4027_01', res);
-    if (!stillSignedIn(user, mark)) return;
-    if (isOk(res)) {
-      const fresh = asUser(res.Data);
+  tx('4027_01', { userID: user.ID }, { log: '4027_01' }).then((outcome) => {
+    if (outcome.kind === 'failed' || !stillSignedIn(user, mark)) return;
+    if (outcome.kind === 'ok') {
+      const fresh = asUser(outcome.data);
       if (fresh) {
         storage.save('user', fresh);
         config.user = fresh;
       }
-    } else if (Number(res.Code) === 2) {
-      ToastShort(res.Msg);
+    } else if (Number(outcome.Code) === 2) {
+      ToastShort(outcome.Msg);
       signOut();
     }
   });
