@@ -2,9 +2,15 @@
 // (see src/testing/faultSuite.tsx).
 import { screen } from '@testing-library/react-native';
 import { press, type FeatureFaults } from '../testing/faultCases';
-import { sampleClass } from '../../service/features/study/classes';
-import { sampleTeacher } from '../../service/features/core/users';
+import { sampleAcademicClass, sampleClass } from '../../service/features/study/classes';
+import { sampleStudent, sampleTeacher } from '../../service/features/core/users';
 import type { routes } from './routes';
+
+// the teacher opens the rename dialog and sends the name it was filled with
+const renameClass = () => {
+  press('class-home-edit');
+  press('rename-class-submit');
+};
 
 export const faults = {
   Study: [
@@ -12,6 +18,14 @@ export const faults = {
     { label: 'teacher', user: 'teacher', marker: 'study-page' },
     // the administrator has no class: the empty list's button, once drawn, joins the public class
     { label: 'joining the public class', user: 'admin', marker: 'study-page', act: () => void (screen.queryByTestId('study-public') && press('study-public')) },
+  ],
+  ClassHome: [
+    { user: 'student', params: { data: { ...sampleClass, UserID: sampleStudent.ID, particeType: 2 } }, quietRefusals: ['2102'] },
+    { label: 'teacher renaming', user: 'teacher', params: { data: { ...sampleClass, UserID: sampleTeacher.ID, particeType: 2 } }, quietRefusals: ['2102'], act: renameClass },
+  ],
+  classHomeAca: [
+    { user: 'student', params: { data: { ...sampleAcademicClass, UserID: sampleStudent.ID, particeType: 2 } } },
+    { label: 'teacher renaming', user: 'teacher', params: { data: { ...sampleAcademicClass, UserID: sampleTeacher.ID, particeType: 2 } }, act: renameClass },
   ],
   ClassNotice: [{ user: 'student', params: { item: { NoticeID: 8101, Title: '第六周朗读作业安排' } } }],
   classQRcode: [{ user: 'teacher', params: { data: { ...sampleClass, UserID: sampleTeacher.ID, particeType: 2 } } }],

@@ -2,6 +2,8 @@
 // tab, the class homes and the screens inside a class.
 import { defineFeature, joinState } from '../register';
 import { createClassData } from './classes';
+import { handlers as classHome } from './classHome';
+import { createClassHomeData } from './classHomeData';
 import { handlers as notice } from './notice';
 import { createNoticeData } from './noticeData';
 import { handlers as qr } from './qr';
@@ -9,6 +11,6 @@ import { handlers as studyTab } from './studyTab';
 
 export const feature = defineFeature({
   name: 'study',
-  createState: joinState(createClassData, createNoticeData),
-  handlers: [studyTab, notice, qr],
+  createState: joinState(createClassData, createNoticeData, createClassHomeData),
+  handlers: [studyTab, classHome, notice, qr],
 });

@@ -1,0 +1,41 @@
+import { defineReplies, record, rows } from '../../core/replies';
+import type { ClassRecord } from '../../core/types';
+
+type Id = number | string;
+
+/** A class home's counters (1002); which cell shows which depends on the home and the role. */
+export interface ClassCounters {
+  data1?: Id;
+  data2?: Id;
+  data3?: Id;
+  data4?: Id;
+  [field: string]: unknown;
+}
+
+/** A unit of a textbook course (2102). */
+export interface UnitRecord {
+  ChapterID?: Id;
+  ChapterName?: string;
+  CourseID?: Id;
+  [field: string]: unknown;
+}
+
+/** Both class homes open with the entered class. */
+export interface ClassHomeParams {
+  data: ClassRecord;
+}
+
+declare module '../../core/transactions' {
+  interface TransactionParams {
+    '1002': { userID: Id; ts: Id; classID: Id };
+    /** `className`: the dialog's text as typed, an empty one included */
+    '1007': { teacherID: Id; classID: Id; className: string };
+    '2102': { courseID: Id };
+  }
+  interface TransactionReplies {
+    '1002': ClassCounters | null;
+    '2102': UnitRecord[];
+  }
+}
+
+defineReplies({ '1002': record<ClassCounters>(), '2102': rows<UnitRecord>() });

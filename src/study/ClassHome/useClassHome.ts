@@ -1,0 +1,118 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { currentClass, currentUser } from '../../core/config';
+import { useFocus, useNav } from '../../core/navigation';
+import { textOf } from '../../core/textOf';
+import { ToastShort } from '../../core/Toast';
+import { useTx, type Run } from '../../core/tx';
+import type { ClassRecord } from '../../core/types';
+import { useCurrentUser } from '../../core/useConfig';
+import { keepCurrentClass } from '../../shared/classChoice';
+import type { ClassCounters } from './transactions';
+import './transactions';
+
+const NO_COUNTERS: ClassCounters = { data1: 0, data2: 0, data3: 0, data4: 0 };
+
+/** A counter as shown: the service's number or text, 0 for anything else. */
+export const countOf = (value: unknown): string => {
+  const t = textOf(value);
+  return t === '' ? '0' : t;
+};
+
+export interface ClassHome {
+  run: Run;
+  /** the class shown, with its name as last renamed */
+  classMsg: ClassRecord;
+  counters: ClassCounters;
+  isloading: boolean;
+  isTeacher: boolean;
+  /** `TS` of the signed-in user, as a number */
+  TS: number;
+  /** true once the route is on its way out: a reply from then on changes nothing */
+  closing: () => boolean;
+  rename: RenameState;
+}
+
+export interface RenameState {
+  visible: boolean;
+  text: string;
+  setText: (text: string) => void;
+  open: () => void;
+  close: () => void;
+  subMsgBtn: () => void;
+}
+
+/**
+ * What the two class homes share: the class they were opened with, its counters (1002 on every
+ * focus), the role, and the teacher's rename (1007).
+ */
+export function useClassHome(): ClassHome {
+  const nav = useNav<'ClassHome'>();
+  const run = useTx();
+  const user = useCurrentUser();
+  const [classMsg, setClassMsg] = useState<ClassRecord>(() => nav.params.data ?? { ClassID: '' });
+  const [counters, setCounters] = useState<ClassCounters>(NO_COUNTERS);
+  const [isloading, setIsloading] = useState(true);
+
+  // The stack keeps a closing route drawn while it slides away; useTx only knows of the unmount.
+  const navigation = useNavigation();
+  const leaving = useRef(false);
+  useEffect(() => navigation.addListener('beforeRemove', () => (leaving.current = true)), [navigation]);
+  const closing = useCallback(() => leaving.current, []);
+
+  const classID = classMsg.ClassID;
+  const getClassDetail = useCallback(() => {
+    const u = currentUser();
+    if (!u) return;
+    run('1002', { userID: u.ID, ts: u.TS, classID }, { log: '班级详情数据', quiet: true }).then((outcome) => {
+      if (!outcome || leaving.current) return;
+      if (outcome.kind === 'ok') setCounters(outcome.data ?? NO_COUNTERS);
+      else if (outcome.kind === 'refused') ToastShort(outcome.Msg);
+      // a failure lifts the layer too: the next focus asks again
+      setIsloading(false);
+    });
+  }, [run, classID]);
+  useFocus(getClassDetail);
+
+  const rename = useRename(run, classMsg, leaving, (renamed) => {
+    setClassMsg(renamed);
+    nav.setParams({ data: renamed });
+  });
+
+  const TS = Number(user?.TS);
+  return { run, classMsg, counters, isloading, isTeacher: TS === 1, TS, closing, rename };
+}
+
+function useRename(run: Run, classMsg: ClassRecord, leaving: { current: boolean }, renamed: (cls: ClassRecord) => void): RenameState {
+  const [visible, setVisible] = useState(false);
+  const [text, setText] = useState('');
+  const sending = useRef(false);
+
+  const open = () => {
+    setText(textOf(classMsg.ClassName));
+    setVisible(true);
+  };
+  const close = () => setVisible(false);
+
+  const subMsgBtn = () => {
+    const u = currentUser();
+    if (!u || sending.current) return;
+    sending.current = true;
+    const className = text;
+    run('1007', { teacherID: u.ID, classID: classMsg.ClassID, className }, { log: '修改班级名称', quiet: true }).then((outcome) => {
+      sending.current = false;
+      if (!outcome || leaving.current) return;
+      if (outcome.kind === 'refused') ToastShort(outcome.Msg);
+      if (outcome.kind !== 'ok') return;
+      renamed({ ...classMsg, ClassName: className });
+      // The current class is a record of its own, not this route's: it takes the name too, also
+      // in storage, so a restart does not bring the old name back.
+      const current = currentClass();
+      if (current && String(current.ClassID) === String(classMsg.ClassID)) keepCurrentClass({ ...current, ClassName: className });
+      setVisible(false);
+      ToastShort(textOf(outcome.reply.Msg));
+    });
+  };
+
+  return { visible, text, setText, open, close, subMsgBtn };
+}

@@ -1,0 +1,16 @@
+import { defineReplies, rows } from '../../core/replies';
+import type { NoticeRecord } from '../ClassNotice/transactions';
+
+type Id = number | string;
+
+declare module '../../core/transactions' {
+  interface TransactionParams {
+    /** a page of the class's notices */
+    '1003': { pageStart: number; pageSize: number; classID: Id };
+  }
+  interface TransactionReplies {
+    '1003': NoticeRecord[];
+  }
+}
+
+defineReplies({ '1003': rows<NoticeRecord>() });
