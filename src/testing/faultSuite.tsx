@@ -1,7 +1,9 @@
 // The fault suite: every case of a feature's routes.faults.ts is opened once against the local
 // learning service's own handlers to learn which transactions it sends, then again under each
-// hostile reply of each of them and each transport fault, and checked: no crash, not blank, not
-// frozen, the failure told, nothing the user made lost. Each feature runs its cases as a jest
+// hostile reply of each of them and each transport fault that takes its own path (see faultsFor),
+// and checked: no crash, not blank, not frozen (a loading layer, a back control, a list footer),
+// the failure told, nothing the user made lost; a slow reply is let in after its screen has
+// closed and opened again. Each feature runs its cases as a jest
 // file of its own (faults.test.tsx beside its routes); the run's teardown prints the figures of
 // them all.
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -42,7 +44,20 @@ export { emptyTally } from './faultTally';
 export type TransportFault = 'drop' | 'notjson' | 'http500' | 'slow';
 export type Fault = { kind: 'hostile'; variant: HostileVariant } | { kind: TransportFault };
 export const TRANSPORT_FAULTS: TransportFault[] = ['drop', 'notjson', 'http500', 'slow'];
+/** How a transaction travels: a form post (HttpUtil.post, tx) or a multipart upload (HttpUtil.upload, HttpPost). */
+export type Carrier = 'form' | 'multipart';
+/**
+ * A form post meets a dropped connection, a body that is not JSON and an HTTP 500 in the one
+ * catch of HttpUtil's attempt (the status is never read; a 500's page fails the parse as any
+ * other text does), so `drop` stands for all three. An upload's failures part: HttpPost checks
+ * `res.ok` and races a time-out, and each upload parses the body on its own path.
+ */
+const FORM_TRANSPORT_FAULTS: TransportFault[] = ['drop', 'slow'];
 const NETWORK_TOAST = '网络请求失败，请稍后重试!';
+/** A paged list's footer while it says more rows are on their way (components/LoadMoreFooter). */
+const FOOTER_LOADING = 'list-footer-loading';
+const FOOTER_LOADING_TEXT = '正在加载更多';
+const TOAST_TEST_ID = 'toast';
 /** Toasts that only a value shown without a check produces. */
 const GARBAGE_TOAST = /^(undefined|null|NaN|\[object Object\])$|undefined|\[object Object\]/;
 
@@ -103,6 +118,8 @@ const usable = (u: unknown) => asUser(u) !== null;
 
 interface World {
   fake: FakeService;
+  /** Requests the transport has not answered yet (a held reply, or one on its way). */
+  inFlight: Set<Promise<Response>>;
   back: (() => boolean | null | undefined)[];
   toasts: string[];
   uncaught: unknown[];
@@ -113,8 +130,14 @@ interface World {
 /** Fakes for the service, the back key, toasts and every platform module; Android. */
 let undo: (() => void)[] = [];
 
+let stackTraceLimit: number | undefined;
+
 function installWorld(): World {
   jest.useFakeTimers();
+  // React's development build captures a stack for each element it creates; the suite reads
+  // only messages, and a run takes markedly less time without the stacks
+  stackTraceLimit = Error.stackTraceLimit;
+  Error.stackTraceLimit = 0;
   const back: World['back'] = [];
   const os = jest.replaceProperty(Platform, 'OS', 'android');
   undo = [() => os.restore()];
@@ -152,9 +175,13 @@ function installWorld(): World {
 
   const fake = installFakeService();
   const routeOf = new WeakMap<FakeRequest, string | undefined>();
+  const inFlight = new Set<Promise<Response>>();
   setTransport(((url: string, init?: RequestInit) => {
     const reply = fake.fetch(url, init);
     routeOf.set(fake.requests[fake.requests.length - 1], currentRoute());
+    inFlight.add(reply);
+    const done = () => inFlight.delete(reply);
+    reply.then(done, done);
     return reply;
   }) as typeof fetch);
 
@@ -168,7 +195,7 @@ function installWorld(): World {
   setBarcodeRecognizer(fakeRecognizer(''));
   setDownloadApk(fakeDownloadApk());
   setOrientation(fakeOrientation());
-  return { fake, back, toasts, uncaught, errors, routeOf };
+  return { fake, inFlight, back, toasts, uncaught, errors, routeOf };
 }
 
 function leaveWorld(): void {
@@ -187,6 +214,7 @@ function leaveWorld(): void {
   setFiles(null);
   undo.forEach((f) => f());
   undo = [];
+  if (stackTraceLimit !== undefined) Error.stackTraceLimit = stackTraceLimit;
   jest.useRealTimers();
 }
 
@@ -207,6 +235,8 @@ async function prepare(w: World, r: FaultRoute, code: string | null, fault: Faul
   }
   const { fake } = w;
   fake.reset();
+  // a reply the last case held is never answered now
+  w.inFlight.clear();
   fake.useService();
   for (const [c, reply] of Object.entries(r.fallback ?? {})) if (!serviceHandlers[c]) fake.on(c, reply);
   if (code && fault) {
@@ -249,6 +279,52 @@ interface Opening {
 /** The first back control the screen on top shows. */
 const backControlShown = () => [BACK_TEST_ID, ...OTHER_WAYS_BACK].find((id) => has(id)) ?? null;
 
+type Instance = ReturnType<typeof screen.getByTestId>;
+/** Every text drawn inside the element, in order. */
+const textsOf = (node: Instance): string[] =>
+  node.children.flatMap((c) => (typeof c === 'string' ? [c] : textsOf(c)));
+const spinningFooters = () => screen.queryAllByTestId(FOOTER_LOADING).filter((f) => textsOf(f).join('').includes(FOOTER_LOADING_TEXT));
+
+/**
+ * A list footer that says more rows are coming while no request is on its way, and that a
+ * scroll to the list's end does not set going again. A footer that spins in the clean opening
+ * too is a list waiting for that scroll, so the scroll, not the spinner, tells them apart.
+ */
+async function footerSpinsForEver(w: World): Promise<boolean> {
+  const footer = spinningFooters()[0];
+  if (!footer || w.inFlight.size > 0) return false;
+  const before = w.fake.requests.length;
+  act(() => fireEvent(footer, 'endReached', { distanceFromEnd: 0 }));
+  await settle();
+  const asked = w.fake.requests.slice(before).some((q) => q.jyh !== '5016');
+  return !asked && spinningFooters().length > 0;
+}
+
+/**
+ * What the user sees of the screens: the texts drawn and the controls by testID, in order. The
+ * toast is left out: it tells the outcome of what the user asked for, whichever screen asked.
+ */
+function picture(): string[] {
+  const seen: string[] = [];
+  type Node = ReturnType<typeof screen.toJSON> | string;
+  const walk = (n: Node) => {
+    if (n === null) return;
+    if (typeof n === 'string') seen.push(n);
+    else if (Array.isArray(n)) n.forEach(walk);
+    else if (n.props.testID !== TOAST_TEST_ID) {
+      if (typeof n.props.testID === 'string') seen.push(`#${n.props.testID}`);
+      (n.children ?? []).forEach((c: Node) => walk(c));
+    }
+  };
+  walk(screen.toJSON());
+  return seen;
+}
+const pictureChange = (before: string[], after: string[]) => {
+  const gone = before.filter((x) => !after.includes(x));
+  const come = after.filter((x) => !before.includes(x));
+  return `${come.length ? `now shows ${short(come)}` : ''}${come.length && gone.length ? ', ' : ''}${gone.length ? `no longer ${short(gone)}` : ''}` || 'its order changed';
+};
+
 const crashSigns = (w: World): string[] => {
   const signs: string[] = [];
   if (screen.toJSON() === null) signs.push('the app drew nothing');
@@ -259,9 +335,50 @@ const crashSigns = (w: World): string[] => {
   return signs;
 };
 
+/** Leaves the screen by the control, or by the back key (pressed up to three times); false if still on it. */
+async function leave(w: World, r: FaultRoute, control: string | null): Promise<boolean> {
+  if (control) {
+    act(() => fireEvent.press(screen.getAllByTestId(control).slice(-1)[0]));
+    await settle();
+  } else {
+    for (let i = 0; i < 3 && focusNames(r).includes(currentRoute() ?? ''); i++) {
+      pressBackKey(w);
+      await settle();
+    }
+  }
+  return !focusNames(r).includes(currentRoute() ?? '');
+}
+
 /**
- * Opens the route under the fault, checks it, leaves it (by its back control or the back key),
- * lets a held reply arrive late, and checks nothing the user made was lost.
+ * A slow case once its screen has closed: opens the route again, answered at once, lets the
+ * closed screen's held reply arrive, and checks that it changed nothing the reopened screen
+ * shows; then leaves by the back key (the first opening left by its control, if it has one).
+ */
+async function reopen(w: World, r: FaultRoute, code: string, params: object | undefined, add: (p: Problem, detail: string) => void): Promise<void> {
+  w.fake.clearFaults();
+  await act(async () => navigationRef.dispatch(CommonActions.navigate({ name: r.route, params })));
+  await settle();
+  // past the uploads' time-out, with the closed screen long unmounted
+  await advance(31000);
+  if (!focusNames(r).includes(currentRoute() ?? '')) {
+    add('frozen', `opened again, it shows ${currentRoute()}`);
+    return;
+  }
+  const before = picture();
+  await act(async () => w.fake.release());
+  await settle();
+  const after = picture();
+  // a late password change signs out as an early one does
+  const signsOut = !!r.signsOutOn?.includes(code);
+  if (!signsOut && JSON.stringify(after) !== JSON.stringify(before)) add('crash', `a late reply to the closed screen changed the one open again: ${pictureChange(before, after)}`);
+  if (!(await leave(w, r, null))) add('frozen', 'the back key does not leave the screen opened again');
+  await advance(1000);
+}
+
+/**
+ * Opens the route under the fault, checks it, leaves it (by its back control or the back key)
+ * and checks nothing the user made was lost. A slow case opens the screen again while the
+ * first one's reply is held (see reopen).
  */
 async function open(w: World, r: FaultRoute, code: string | null, fault: Fault | null, way: 'control' | 'key', clean?: Opening): Promise<Opening> {
   const problems: [Problem, string][] = [];
@@ -270,6 +387,7 @@ async function open(w: World, r: FaultRoute, code: string | null, fault: Fault |
   const slow = fault?.kind === 'slow';
   let backControl: string | null = null;
   let loadingLayer = false;
+  let held = slow;
   try {
     const params = typeof r.params === 'function' ? r.params() : r.params;
     await act(async () => navigationRef.dispatch(CommonActions.navigate({ name: r.route, params })));
@@ -308,21 +426,20 @@ async function open(w: World, r: FaultRoute, code: string | null, fault: Fault |
     }
     const garbage = w.toasts.filter((t) => GARBAGE_TOAST.test(t));
     if (garbage.length) add('untold', `toast ${short(garbage)}`);
+    if (onRoute && !r.leavesTo && code && fault && !slow && w.fake.of(code).length && (await footerSpinsForEver(w))) {
+      add('frozen', `the list footer shows "${FOOTER_LOADING_TEXT}" with no request on its way, and a scroll to the end asks for none`);
+    }
 
     if (onRoute && !r.leavesTo) {
       const control = way === 'control' ? backControl : null;
-      if (control) {
-        act(() => fireEvent.press(screen.getAllByTestId(control).slice(-1)[0]));
-        await settle();
-      } else {
-        for (let i = 0; i < 3 && focusNames(r).includes(currentRoute() ?? ''); i++) {
-          pressBackKey(w);
-          await settle();
-        }
+      if (!(await leave(w, r, control))) add('frozen', `${control ? `"${control}"` : 'the back key'} does not leave the screen`);
+      else if (slow && code) {
+        await reopen(w, r, code, params, add);
+        held = false;
       }
-      if (focusNames(r).includes(currentRoute() ?? '')) add('frozen', `${control ? `"${control}"` : 'the back key'} does not leave the screen`);
     }
-    if (slow) {
+    // a reply still held: its screen leaves by itself, or would not close
+    if (held) {
       await advance(31000);
       await act(async () => w.fake.release());
       await settle();
@@ -366,10 +483,14 @@ async function lostThings(w: World, r: FaultRoute, seededUser: UserRecord | null
   return lost;
 }
 
-/** The faults worth trying on one transaction: hostile variants that change its reply, and every transport fault. */
-export function faultsFor(reply: ServiceReply | undefined): Fault[] {
+/**
+ * The faults worth trying on one transaction: hostile variants that change its reply, and the
+ * transport faults that take apart paths of its carrier.
+ */
+export function faultsFor(reply: ServiceReply | undefined, carrier: Carrier = 'form'): Fault[] {
   const hostile = hostileVariants.filter((v) => !reply || changesReply(v, reply)).map((variant): Fault => ({ kind: 'hostile', variant }));
-  return [...hostile, ...TRANSPORT_FAULTS.map((kind): Fault => ({ kind }))];
+  const transport = carrier === 'multipart' ? TRANSPORT_FAULTS : FORM_TRANSPORT_FAULTS;
+  return [...hostile, ...transport.map((kind): Fault => ({ kind }))];
 }
 
 /** Runs one entry of the table; returns its problems as readable lines. */
@@ -398,11 +519,14 @@ export async function runEntry(r: FaultRoute, tally: Tally): Promise<string[]> {
     const codes = [...new Set(clean.requests.map((q) => q.jyh))].filter((c) => c !== '5016');
     tally.transactions += codes.length;
     for (const code of codes) {
-      const cleanReply = clean.requests.filter((q) => q.jyh === code).map((q) => q.reply).find(Boolean);
-      for (const fault of faultsFor(cleanReply)) {
+      const sent = clean.requests.filter((q) => q.jyh === code);
+      const cleanReply = sent.map((q) => q.reply).find(Boolean);
+      const carrier: Carrier = sent.some((q) => q.form !== null) ? 'multipart' : 'form';
+      for (const fault of faultsFor(cleanReply, carrier)) {
         tally.tried++;
         const first = await open(w, r, code, fault, clean.backControl ? 'control' : 'key', clean);
-        const second = clean.backControl && fault.kind !== 'hostile' ? await open(w, r, code, fault, 'key', clean) : null;
+        // a transport fault again, left by the back key; a slow case's reopened screen has been
+        const second = clean.backControl && fault.kind !== 'hostile' && fault.kind !== 'slow' ? await open(w, r, code, fault, 'key', clean) : null;
         note(code, fault, { ...first, problems: [...first.problems, ...(second?.problems ?? [])] });
       }
     }
