@@ -114,3 +114,43 @@ describe('the class QR page', () => {
     expect(app.console.filter((l) => l.startsWith('pageerror') || l.startsWith('http 4'))).toEqual([]);
   });
 });
+
+describe('the class home', () => {
+  let app: OpenedApp | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it('a teacher enters a class, renames it, and its QR page and the current class carry the new name', async () => {
+    app = await openApp({ storage: { agreementFlag: false, user: sampleTeacher } });
+    const { page, service } = app;
+    await byTestId(page, 'tab-Study').click({ timeout: 15000 });
+    await byTestId(page, `study-class-${sampleClass.ClassID}`).click({ timeout: 10000 });
+
+    const home = byTestId(page, 'class-home');
+    await home.getByText('Unit 1 Greetings and Introductions', { exact: true }).waitFor({ timeout: 10000 });
+    // the sample class's counters, the teacher's homework number under "班级作业"
+    await expect(byTestId(page, 'class-home-homework-count').textContent()).resolves.toBe('5');
+    await expect(byTestId(page, 'class-home-preview-count').textContent()).resolves.toBe('3');
+
+    await byTestId(page, 'class-home-edit').click();
+    const input = byTestId(page, 'rename-class-input');
+    await expect(input.inputValue()).resolves.toBe(sampleClass.ClassName);
+    await input.fill('计应2301班英语（提高）');
+    await byTestId(page, 'rename-class-submit').click();
+    await expect(byTestId(page, 'toast').textContent({ timeout: 10000 })).resolves.toBe('修改成功');
+    await byTestId(page, 'rename-class').waitFor({ state: 'detached' });
+    await expect(byTestId(page, 'class-home-name').textContent()).resolves.toBe('计应2301班英语（提高）');
+    expect(new Set(service.requestsFor('1007').map((r) => JSON.stringify(r.parm)))).toEqual(
+      new Set([JSON.stringify({ teacherID: sampleTeacher.ID, classID: sampleClass.ClassID, className: '计应2301班英语（提高）' })]),
+    );
+    expect(service.state.classes.find((c) => c.record.ClassID === sampleClass.ClassID)?.record.ClassName).toBe('计应2301班英语（提高）');
+    expect(await readStorage(page, 'ChoseclassMsg')).toEqual({ ...sampleClass, ClassName: '计应2301班英语（提高）', UserID: sampleTeacher.ID, particeType: 2 });
+
+    await byTestId(page, 'class-home-qr').click();
+    await page.getByText('加入班级', { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 10000 });
+    await byTestId(page, 'class-qrcode-card').getByText('计应2301班英语（提高）', { exact: true }).waitFor({ timeout: 10000 });
+    expect(app.console.filter((l) => l.startsWith('pageerror') || l.startsWith('http 4'))).toEqual([]);
+  });
+});

@@ -47,5 +47,5 @@ disc('#9B6CF2', sheet, 'homework.png');
 disc('#F25C7A', clock, 'simulate.png');
 
 // the unit rows' book and arrow
-icon(40, '#FD8D2F', any(rounded(0.16, 0.14, 0.84, 0.86, 0.06)), out('unit.png'));
+icon(40, '#FD8D2F', any(not(rounded(0.12, 0.18, 0.48, 0.82, 0.05), rect(0.2, 0.26, 0.42, 0.74)), not(rounded(0.52, 0.18, 0.88, 0.82, 0.05), rect(0.58, 0.26, 0.8, 0.74))), out('unit.png'));
 icon(32, '#BBBBBB', any(segment(0.38, 0.22, 0.66, 0.5, 0.1), segment(0.66, 0.5, 0.38, 0.78, 0.1)), out('arrow.png'));
