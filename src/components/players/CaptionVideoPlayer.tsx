@@ -1,6 +1,6 @@
 import React, { useEffect, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
 import { segmentAt, stepAfter, type CaptionSegment } from './captionSegments';
-import { playerHandle, type VideoPlayerHandle } from './playerHandle';
+import { usePlayerHandle, type VideoPlayerHandle } from './playerHandle';
 import { useControlTimer } from './useControlTimer';
 import { usePlayback } from './usePlayback';
 import { sourceUri, VideoFrame, type VideoPlayerProps } from './VideoFrame';
@@ -24,13 +24,14 @@ export function CaptionVideoPlayer<S extends CaptionSegment>(props: CaptionVideo
   const listIndex = useRef(0);
   const latestProps = useRef(props);
   latestProps.current = props;
+  const { _onLoaded, _onProgressChanged, _onPlayEnd, onSliderValueChanged } = playback;
 
   const rules = useMemo(() => {
     const list = () => latestProps.current.articleList ?? [];
     const announce = (s: S) => latestProps.current.changStep?.(s);
     return {
       onLoad(report: { duration: number }) {
-        playback._onLoaded(report);
+        _onLoaded(report);
         listIndex.current = 0;
       },
       onProgress(report: { currentTime: number }) {
@@ -42,11 +43,11 @@ export function CaptionVideoPlayer<S extends CaptionSegment>(props: CaptionVideo
           listIndex.current = next;
           announce(segments[next]);
         }
-        playback._onProgressChanged(report);
+        _onProgressChanged(report);
       },
       onEnd() {
         listIndex.current = 0;
-        playback._onPlayEnd();
+        _onPlayEnd();
       },
       /** From the slider, or from the host to jump to a segment. */
       onSliderValueChanged(seconds: number) {
@@ -58,14 +59,12 @@ export function CaptionVideoPlayer<S extends CaptionSegment>(props: CaptionVideo
         } else {
           listIndex.current = 0;
         }
-        playback.onSliderValueChanged(seconds);
+        onSliderValueChanged(seconds);
       },
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the playback handlers are stable
-  }, []);
+  }, [_onLoaded, _onProgressChanged, _onPlayEnd, onSliderValueChanged]);
 
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- built once; reads state through refs
-  const handle = useMemo(() => playerHandle(playback, rules.onSliderValueChanged), []);
+  const handle = usePlayerHandle(playback, rules.onSliderValueChanged);
   useImperativeHandle(props.ref, () => handle, [handle]);
   useEffect(() => {
     latestProps.current.oneRef?.(handle);

@@ -1,6 +1,6 @@
 import React, { useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { checkpointInterval, resumeAt } from './checkpoints';
-import { playerHandle, type VideoPlayerHandle } from './playerHandle';
+import { usePlayerHandle, type VideoPlayerHandle } from './playerHandle';
 import { useControlTimer } from './useControlTimer';
 import { usePlayback } from './usePlayback';
 import { sourceUri, VideoFrame, type VideoPlayerProps } from './VideoFrame';
@@ -43,9 +43,9 @@ export function CheckpointVideoPlayer(props: CheckpointVideoPlayerProps) {
   const [videoKey, setVideoKey] = useState(0);
   const latestProps = useRef(props);
   latestProps.current = props;
+  const { update, seek, latest, _onPlayEnd } = playback;
 
   const rules = useMemo(() => {
-    const { update, seek, latest } = playback;
     return {
       onLoad({ duration }: { duration: number }) {
         console.info('视频加载完成');
@@ -69,7 +69,7 @@ export function CheckpointVideoPlayer(props: CheckpointVideoPlayerProps) {
         }
       },
       onEnd() {
-        playback._onPlayEnd();
+        _onPlayEnd();
         const { duration } = latest.current;
         setVideoKey((k) => k + 1);
         latestProps.current.pushDetails?.(2, duration, duration);
@@ -84,14 +84,12 @@ export function CheckpointVideoPlayer(props: CheckpointVideoPlayerProps) {
         update({ currentTime: seconds, isPlaying: true });
       },
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the playback handlers are stable
-  }, []);
+  }, [update, seek, latest, _onPlayEnd]);
 
-  const handle = useMemo<CheckpointPlayerHandle>(
-    () => Object.assign(playerHandle(playback, rules.onSliderValueChanged), { changeStatus: rules.changeStatus }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- built once; reads state through refs
-    [],
-  );
+  const base = usePlayerHandle(playback, rules.onSliderValueChanged);
+  const { changeStatus } = rules;
+  // extends the base in place: a copy would read `currentTime` once, not at each call
+  const handle = useMemo<CheckpointPlayerHandle>(() => Object.assign(base, { changeStatus }), [base, changeStatus]);
   useImperativeHandle(props.ref, () => handle, [handle]);
   useEffect(() => {
     latestProps.current.childEvevnt?.(handle);

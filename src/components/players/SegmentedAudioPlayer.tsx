@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ControlBar } from './ControlBar';
 import { layoutSegments, segmentIndexAt, type AudioSegment, type TimedAudioSegment } from './audioSegments';
@@ -40,8 +40,10 @@ export function SegmentedAudioPlayer({ source, testID = 'segments' }: SegmentedA
     startAt: 0,
   });
 
+  // a patch that replaces the sound element
+  const replace = useCallback((patch: Partial<SegmentedState>) => update({ ...patch, generation: latest.current.generation + 1 }), [update, latest]);
+
   const rules = useMemo(() => {
-    const replace = (patch: Partial<SegmentedState>) => update({ ...patch, generation: latest.current.generation + 1 });
     return {
       onProgress({ currentTime }: { currentTime: number }) {
         if (latest.current.isPlaying) update({ currentTime: latest.current.initTime + currentTime });
@@ -65,21 +67,8 @@ export function SegmentedAudioPlayer({ source, testID = 'segments' }: SegmentedA
         replace({ currentTime: segment.beginTime, initTime: segment.beginTime, radioCurrent: segment.radioUrl, radioIndex: index, startAt: 0, isPlaying: true });
       },
       onPlay: () => update({ isPlaying: !latest.current.isPlaying }),
-      /** A point of the whole time line: the file it falls in, at the offset into that file. */
-      onSeek(seconds: number) {
-        if (!radisList.length) return;
-        const i = segmentIndexAt(radisList, seconds);
-        const offset = Math.max(0, seconds - radisList[i].beginTime);
-        if (i === latest.current.radioIndex) {
-          element.seek(offset);
-          update({ currentTime: seconds, isPlaying: true });
-        } else {
-          replace({ radioCurrent: radisList[i].radioUrl, radioIndex: i, initTime: radisList[i].beginTime, startAt: offset, currentTime: seconds, isPlaying: true });
-        }
-      },
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- reads state through refs; the list is fixed at creation
-  }, []);
+  }, [update, latest, replace, radisList]);
 
   const element = useSoundElement(state.radioCurrent, {
     paused: !state.isPlaying,
@@ -92,6 +81,22 @@ export function SegmentedAudioPlayer({ source, testID = 'segments' }: SegmentedA
     onError: () => console.info('音频播放失败'),
   });
 
+  /** A point of the whole time line: the file it falls in, at the offset into that file. */
+  const onSeek = useCallback(
+    (seconds: number) => {
+      if (!radisList.length) return;
+      const i = segmentIndexAt(radisList, seconds);
+      const offset = Math.max(0, seconds - radisList[i].beginTime);
+      if (i === latest.current.radioIndex) {
+        element.seek(offset);
+        update({ currentTime: seconds, isPlaying: true });
+      } else {
+        replace({ radioCurrent: radisList[i].radioUrl, radioIndex: i, initTime: radisList[i].beginTime, startAt: offset, currentTime: seconds, isPlaying: true });
+      }
+    },
+    [radisList, latest, element, update, replace],
+  );
+
   const elapsed = minuteTime(state.currentTime);
   return (
     <View testID={testID} style={styles.box}>
@@ -101,7 +106,7 @@ export function SegmentedAudioPlayer({ source, testID = 'segments' }: SegmentedA
         currentTime={state.currentTime}
         duration={duration}
         onPlay={rules.onPlay}
-        onSeek={rules.onSeek}
+        onSeek={onSeek}
         showLength={false}
         timeFormat={minuteTime}
       />

@@ -25,6 +25,7 @@ export function SimpleVideoPlayer({ source, isfull, _setName, testID = 'simple-v
   const uri = sourceUri(source);
   const [state, latest, update] = useSyncState<SimpleState>({ isPaused: true, duration: 0, currentTime: 0, sliderValue: 0, isFullScreen: false });
   const controls = useControlTimer(true);
+  const { setShown, latest: shownNow, restartHideTimer } = controls;
   const element = useRef<MediaHandle | null>(null);
   const setName = useRef(_setName);
   setName.current = _setName;
@@ -40,19 +41,19 @@ export function SimpleVideoPlayer({ source, isfull, _setName, testID = 'simple-v
       onEnd() {
         // the last report can fall short of the end; the position is the end now
         update({ isPaused: true, currentTime: latest.current.duration, sliderValue: latest.current.duration });
-        controls.setShown(true);
+        setShown(true);
       },
       onTap() {
-        controls.setShown(!controls.latest.current);
-        controls.restartHideTimer();
+        setShown(!shownNow.current);
+        restartHideTimer();
       },
       onCentrePress() {
         const { currentTime, duration } = latest.current;
         // at the end it stays put until the slider is moved back
         if (Math.round(currentTime) === Math.round(duration)) return;
         update({ isPaused: !latest.current.isPaused });
-        controls.setShown(true);
-        controls.restartHideTimer();
+        setShown(true);
+        restartHideTimer();
       },
       onSlide(value: number) {
         element.current?.seek(value);
@@ -64,8 +65,7 @@ export function SimpleVideoPlayer({ source, isfull, _setName, testID = 'simple-v
         update({ isFullScreen: !full });
       },
     }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- reads state through refs
-    [],
+    [update, latest, setShown, shownNow, restartHideTimer],
   );
 
   return (

@@ -1,6 +1,8 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { VideoPlayer } from './VideoPlayer';
+import { CaptionVideoPlayer } from './CaptionVideoPlayer';
+import { CheckpointVideoPlayer } from './CheckpointVideoPlayer';
+import { VideoPlayer, type VideoPlayerHandle } from './VideoPlayer';
 import { advance, fakeVideosEachTest, styleOf } from './playerTestKit';
 
 const videos = fakeVideosEachTest();
@@ -144,5 +146,23 @@ describe('size and full screen', () => {
     fireEvent.press(screen.getByTestId('video-fullscreen'));
     expect(setName).toHaveBeenLastCalledWith(2);
     expect(bar()).not.toBeNull();
+  });
+});
+
+describe('the handle a host holds', () => {
+  // Renders while playing must not hand the host a new handle: a callback ref would be
+  // called again each time, and a host keeping the first would read a stale position.
+  it.each([
+    ['VideoPlayer', (take: (h: VideoPlayerHandle | null) => void) => <VideoPlayer source={SRC} isfull={2} ref={take} />],
+    ['CaptionVideoPlayer', (take: (h: VideoPlayerHandle | null) => void) => <CaptionVideoPlayer source={SRC} isfull={2} articleList={[]} oneRef={take} />],
+    ['CheckpointVideoPlayer', (take: (h: VideoPlayerHandle | null) => void) => <CheckpointVideoPlayer source={SRC} isfull={2} VideoDuration={5} childEvevnt={take} />],
+  ])('%s hands over one handle for its life, which reads the current position', (_name, draw) => {
+    const take = jest.fn();
+    render(draw(take));
+    act(() => videos.current().load(30));
+    fireEvent.press(screen.getByTestId('video-play-button'));
+    advance(2000);
+    expect(take).toHaveBeenCalledTimes(1);
+    expect(take.mock.calls[0][0].currentTime).toBe(2);
   });
 });

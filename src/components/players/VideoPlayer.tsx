@@ -1,5 +1,5 @@
 import React, { useImperativeHandle, type Ref } from 'react';
-import { playerHandle, type VideoPlayerHandle } from './playerHandle';
+import { usePlayerHandle, type VideoPlayerHandle } from './playerHandle';
 import { useControlTimer } from './useControlTimer';
 import { usePlayback } from './usePlayback';
 import { sourceUri, VideoFrame, type VideoPlayerProps } from './VideoFrame';
@@ -20,8 +20,8 @@ export interface PlainVideoPlayerProps extends VideoPlayerProps {
 export function VideoPlayer(props: PlainVideoPlayerProps) {
   const playback = usePlayback(!!sourceUri(props.source));
   const controls = useControlTimer(false);
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- the handlers are stable; the handle reads state through refs
-  useImperativeHandle(props.ref, () => playerHandle(playback), []);
+  const handle = usePlayerHandle(playback);
+  useImperativeHandle(props.ref, () => handle, [handle]);
   return (
     <VideoFrame
       {...props}

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import type { Playback } from './usePlayback';
 
 /** What a host may call on a video player it holds. */
@@ -11,15 +12,23 @@ export interface VideoPlayerHandle {
   readonly currentTime: number;
 }
 
-export function playerHandle(p: Playback, onSliderValueChanged = p.onSliderValueChanged): VideoPlayerHandle {
-  return {
-    onPressPlayButton: p.onPressPlayButton,
-    onSliderValueChanged,
-    playVideo: p.playVideo,
-    pauseVideo: p.pauseVideo,
-    switchVideo: p.switchVideo,
-    get currentTime() {
-      return p.latest.current.currentTime;
-    },
-  };
+/**
+ * The handle a host holds. Its parts are stable and read state through `latest`, so it is built
+ * once: a host's callback ref is called once, not on every render.
+ */
+export function usePlayerHandle(p: Playback, onSliderValueChanged = p.onSliderValueChanged): VideoPlayerHandle {
+  const { onPressPlayButton, playVideo, pauseVideo, switchVideo, latest } = p;
+  return useMemo(
+    () => ({
+      onPressPlayButton,
+      onSliderValueChanged,
+      playVideo,
+      pauseVideo,
+      switchVideo,
+      get currentTime() {
+        return latest.current.currentTime;
+      },
+    }),
+    [onPressPlayButton, onSliderValueChanged, playVideo, pauseVideo, switchVideo, latest],
+  );
 }
