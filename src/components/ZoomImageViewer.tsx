@@ -50,10 +50,13 @@ function ZoomPicture({ uri, width, height, index, onTap, onZoom }: PictureProps)
   const [zoomed, setZoomed] = useState(false);
   const [loading, setLoading] = useState(true);
 
-  const settle = (zoom: boolean) => {
-    setZoomed(zoom);
-    onZoom(zoom);
-  };
+  const settle = useCallback(
+    (zoom: boolean) => {
+      setZoomed(zoom);
+      onZoom(zoom);
+    },
+    [onZoom],
+  );
   const gesture = useMemo(() => {
     const pinch = Gesture.Pinch()
       .runOnJS(true)
@@ -91,8 +94,7 @@ function ZoomPicture({ uri, width, height, index, onTap, onZoom }: PictureProps)
         if (success) onTap();
       });
     return Gesture.Race(Gesture.Simultaneous(pinch, pan), tap);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [zoomed, onTap, index]);
+  }, [zoomed, onTap, index, settle, scale, tx, ty]);
 
   return (
     <View style={{ width, height }} testID={`zoom-page-${index}`}>

@@ -36,12 +36,13 @@ export function VeilModal({ visible, animationType, onRequestClose, onVeilPress,
 /** A value put back to `from` and animated by `run` each time `visible` turns on. */
 export function useEntrance(visible: boolean, from: number, run: (value: Animated.Value) => Animated.CompositeAnimation): Animated.Value {
   const value = useRef(new Animated.Value(from)).current;
+  // Only an opening restarts it: the host's `run` is a new function each render.
+  const entrance = useRef({ from, run });
+  entrance.current = { from, run };
   useEffect(() => {
     if (!visible) return;
-    value.setValue(from);
-    run(value).start();
-    // Only an opening restarts it; `from` and `run` are fixed per dialog.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    value.setValue(entrance.current.from);
+    entrance.current.run(value).start();
   }, [visible, value]);
   return value;
 }
