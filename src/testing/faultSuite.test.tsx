@@ -1,6 +1,6 @@
 /** @jest-environment ./src/testing/faultEnvironment.js */
 // The fault suite's own checks, on small screens with one fault each.
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, Text } from 'react-native';
 import { LoadMoreFooter } from '../components/LoadMoreFooter';
 import { BaseView } from '../core/BaseView';
@@ -38,8 +38,7 @@ function mockScreen(bug: 'none' | 'nullData' | 'loading' | 'deadBack' | 'dropsUp
         }
         setRows(bug === 'nullData' ? res.Data : Array.isArray(res.Data) ? res.Data : []);
       });
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, []);
+    }, [alive]);
     return (
       <BaseView isloading={loading}>
         <Pressable testID="header-back" onPress={bug === 'deadBack' ? () => undefined : nav.pop}>
@@ -71,16 +70,15 @@ function listScreen(kind: 'waitsForScroll' | 'spinsOnFailure') {
     const alive = useAlive();
     const [rows, setRows] = useState<{ Title: string }[]>([]);
     const [more, setMore] = useState(true);
-    const load = () => {
+    const load = useCallback(() => {
       post().then((res: any) => {
         if (!alive()) return;
         if (!isOk(res)) return ToastShort(res.Msg);
         setRows((old) => [...old, ...(Array.isArray(res.Data) ? res.Data : [])]);
         if (kind === 'spinsOnFailure') setMore(false);
       });
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    useEffect(load, []);
+    }, [alive]);
+    useEffect(() => load(), [load]);
     return (
       <BaseView>
         <BackControl />
@@ -140,8 +138,7 @@ function uploadScreen(handles: 'every' | 'dropOnly') {
             ToastShort('上传失败');
           },
         );
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, []);
+    }, [alive]);
     return (
       <BaseView isloading={loading}>
         <BackControl />

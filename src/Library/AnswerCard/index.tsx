@@ -53,8 +53,7 @@ export default function AnswerCard() {
       onRefused: lift,
       onFail: lift,
     });
-    // Opened once per screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the answers and questions are asked for once per opening
   }, []);
 
   // Only the hardware key tells the details to fetch again; the header back sends nothing.

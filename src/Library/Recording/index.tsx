@@ -51,8 +51,7 @@ export default function Recording() {
     const outcome = { onOk, onRefused: stop, onFail: stop };
     if (readType == 1) run('1309', { homeWorkID: data?.HomeWorkID as number | string, userID, paraIdx: choseIndex }, { log: 'getResultT', ...outcome });
     else run('2015', { essayID: data?.EssayID as number | string, userID, classID: classIdOf(classItemMsg), paraIdx: choseIndex }, { log: 'getResult', ...outcome });
-    // One request per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one request per opening, for the record it was opened on
   }, []);
 
   const bofang = (row: ScoreRow, index: number) => {

@@ -35,8 +35,7 @@ export default function RecordingAllDetail() {
   useEffect(() => {
     consolePage('Library/recordingAllDetail');
     run('2017', { relID: data?.ID }, { log: '2017', onOk: setPages });
-    // One request per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one request per opening, for the record it was opened on
   }, []);
 
   const submit = useCallback(() => {

@@ -82,7 +82,7 @@ export default function My() {
     askCameraPermission({ title: '权限请求', message: '本app需要申请相机权限,请授权!', buttonNeutral: '稍后提示', buttonNegative: '关闭', buttonPositive: '确定' });
     MySignState();
     if (isTeacher(config.user)) benShenhe();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening: a focus asks again only for the study counters
   }, []);
 
   useFocus(() => {
