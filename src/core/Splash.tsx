@@ -98,7 +98,7 @@ export default function Splash() {
       left.current = true;
       clearTimeout(timer);
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one countdown per start; it ends with the splash
   }, []);
 
   const height = Platform.OS === 'ios' ? ScreenSize.height - BaseView.currentHeight2 : ScreenSize.height;
