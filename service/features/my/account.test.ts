@@ -2,18 +2,12 @@
 import { SAMPLE_VERIFICATION_CODE as CODE } from './accountData';
 import { samplePng } from './helpData';
 import { sampleStudent, sampleTeacher } from '../core/users';
-import { startService, type ServiceHandle } from '../../server';
-import { call, postMultipart, unwrap } from '../../test-client';
+import { serviceForTests } from '../../testService';
+import { postMultipart, unwrap } from '../../test-client';
 import type { ServiceReply } from '../../types';
 
-let service: ServiceHandle;
-beforeAll(async () => {
-  service = await startService({ quiet: true });
-});
-beforeEach(() => service.reset());
-afterAll(() => service.close());
-
-const send = (jyh: string, parm: unknown) => call(service.url, jyh, parm) as Promise<ServiceReply<any>>;
+const service = serviceForTests();
+const send = service.send;
 const signIn = (loginName: string, password: string, schoolID: number | string = '') => send('4002_01', { schoolID, loginName, password, appVersion: '3.0.2' });
 
 describe('account service', () => {

@@ -1,18 +1,11 @@
 /** @jest-environment node */
 import { samplePng } from './helpData';
 import { sampleAdmin, sampleStudent, sampleTeacher } from '../core/users';
-import { startService, type ServiceHandle } from '../../server';
-import { call, postMultipart, unwrap, type Part } from '../../test-client';
-import type { ServiceReply } from '../../types';
+import { serviceForTests } from '../../testService';
+import { postMultipart, unwrap, type Part } from '../../test-client';
 
-let service: ServiceHandle;
-beforeAll(async () => {
-  service = await startService({ quiet: true });
-});
-beforeEach(() => service.reset());
-afterAll(() => service.close());
-
-const send = (jyh: string, parm: unknown) => call(service.url, jyh, parm) as Promise<ServiceReply<any>>;
+const service = serviceForTests();
+const send = service.send;
 const picture = samplePng(30, 20, [200, 10, 10]);
 const ask = (memo: string, files: Part[] = [], user = sampleStudent) =>
   postMultipart(service.url, [...files.map((f): [string, Part] => ['files', f]), ['userID', String(user.ID)], ['questionMemo', memo], ['ts', String(user.TS)], ['jyh', '5006']]).then(unwrap);

@@ -1,18 +1,10 @@
 /** @jest-environment node */
 import { sampleAcademicClass, sampleClass, sampleReadingClass } from './classes';
 import { sampleNewStudent, sampleStudent, sampleTeacher } from '../core/users';
-import { startService, type ServiceHandle } from '../../server';
-import { call } from '../../test-client';
-import type { ServiceReply } from '../../types';
+import { serviceForTests } from '../../testService';
 
-let service: ServiceHandle;
-beforeAll(async () => {
-  service = await startService({ quiet: true });
-});
-beforeEach(() => service.reset());
-afterAll(() => service.close());
-
-const send = (jyh: string, parm: unknown) => call(service.url, jyh, parm) as Promise<ServiceReply<any>>;
+const service = serviceForTests();
+const send = service.send;
 
 describe('a class’s counters (1002)', () => {
   it.each([

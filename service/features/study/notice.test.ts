@@ -1,16 +1,8 @@
 /** @jest-environment node */
-import { startService, type ServiceHandle } from '../../server';
-import { call } from '../../test-client';
-import type { ServiceReply } from '../../types';
+import { serviceForTests } from '../../testService';
 
-let service: ServiceHandle;
-beforeAll(async () => {
-  service = await startService({ quiet: true });
-});
-beforeEach(() => service.reset());
-afterAll(() => service.close());
-
-const send = (jyh: string, parm: unknown) => call(service.url, jyh, parm) as Promise<ServiceReply<any>>;
+const service = serviceForTests();
+const send = service.send;
 
 describe('one class notice (1004)', () => {
   it('answers the notice, counting each opening as one more view', async () => {

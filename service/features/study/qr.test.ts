@@ -2,21 +2,14 @@
 import { BinaryBitmap, HybridBinarizer, QRCodeReader, RGBLuminanceSource } from '@zxing/library';
 import { createClasses, sampleClass, samplePublicClass } from './classes';
 import { sampleNewStudent, sampleStudent, sampleTeacher } from '../core/users';
-import { startService, type ServiceHandle } from '../../server';
-import { call, request } from '../../test-client';
-import type { ServiceReply } from '../../types';
+import { serviceForTests } from '../../testService';
+import { request } from '../../test-client';
 
 // pngjs comes with qrcode, which drew the pictures
 const { PNG } = require('pngjs') as { PNG: { sync: { read(b: Buffer): { width: number; height: number; data: Buffer } } } };
 
-let service: ServiceHandle;
-beforeAll(async () => {
-  service = await startService({ quiet: true });
-});
-beforeEach(() => service.reset());
-afterAll(() => service.close());
-
-const send = (jyh: string, parm: unknown) => call(service.url, jyh, parm) as Promise<ServiceReply<any>>;
+const service = serviceForTests();
+const send = service.send;
 
 /** The text of the QR code in a PNG, read as a phone's scanner reads it. */
 function readQr(png: Buffer): string {

@@ -1,18 +1,10 @@
 /** @jest-environment node */
 import { sampleAcademicClass, sampleClass, samplePublicClass, sampleReadingClass } from './classes';
 import { sampleNewStudent, sampleStudent, sampleTeacher } from '../core/users';
-import { startService, type ServiceHandle } from '../../server';
-import { call } from '../../test-client';
-import type { ServiceReply } from '../../types';
+import { serviceForTests } from '../../testService';
 
-let service: ServiceHandle;
-beforeAll(async () => {
-  service = await startService({ quiet: true });
-});
-beforeEach(() => service.reset());
-afterAll(() => service.close());
-
-const send = (jyh: string, parm: unknown) => call(service.url, jyh, parm) as Promise<ServiceReply<any>>;
+const service = serviceForTests();
+const send = service.send;
 const classIDs = async (user: { ID: number; TS: number }) => ((await send('1001', { userID: user.ID, ts: user.TS })).Data as any[]).map((c) => c.ClassID);
 
 describe('the Study tab’s classes', () => {
