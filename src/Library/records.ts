@@ -105,11 +105,3 @@ export type ClassContext = ClassRecord | '' | undefined | null;
 export function classIdOf(cls: ClassContext): number | string | undefined {
   return cls && typeof cls === 'object' && cls.ClassID !== undefined && cls.ClassID !== null && cls.ClassID !== '' ? cls.ClassID : undefined;
 }
-
-/** Grade 1 "初级", 2 "中级", any other value "高级". */
-export function gradeLabel(grade: unknown): string {
-  const n = Number(grade);
-  if (grade !== '' && grade !== null && n === 1) return '初级';
-  if (grade !== '' && grade !== null && n === 2) return '中级';
-  return '高级';
-}

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { TimeFormat } from '../../core/TimeFormat';
-import { gradeLabel, type EssayRecord } from '../records';
+import { gradeLabel } from '../../shared/gradeLabel';
+import type { EssayRecord } from '../records';
 import { SectionTitle } from './SectionTitle';
 import { textOf } from '../../core/textOf';
 

@@ -11,7 +11,8 @@ import { ScreenHeader } from '../../components/header';
 import { LongPressText } from '../../components/LongPressText';
 import { WordTranslationPopup } from '../../components/WordTranslationPopup';
 import { useWordLookup } from '../../components/wordLookupCore';
-import { classIdOf, gradeLabel, shown, type EssayRecord } from '../records';
+import { gradeLabel } from '../../shared/gradeLabel';
+import { classIdOf, shown, type EssayRecord } from '../records';
 import type { ReadArticle, ReadParams } from '../Read/readTypes';
 import { useArticleDetail, type StudyCounts } from './useArticleDetail';
 

@@ -2,7 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Thumbnail } from '../../components/Thumbnail';
 import { TimeFormat } from '../../core/TimeFormat';
-import { gradeLabel, type EssayRecord } from '../records';
+import { gradeLabel } from '../../shared/gradeLabel';
+import type { EssayRecord } from '../records';
 import { textOf } from '../../core/textOf';
 
 const PLACEHOLDER = require('../../images/library/essayDefault.png');
