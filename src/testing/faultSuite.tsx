@@ -131,6 +131,33 @@ interface World {
 let undo: (() => void)[] = [];
 
 let stackTraceLimit: number | undefined;
+/** The clock React's scheduler kept when it loaded, and the time it told, both before any fake timers. */
+const schedulerClock = globalThis.performance;
+const realDateNow = Date.now;
+
+/**
+ * react-native's index hands out each export through a getter that requires its module, and
+ * under jest each of those requires asks the module resolver again: screens read them millions
+ * of times a run. While the suite runs, a getter keeps what it first returned.
+ */
+function keepReactNativeExports(): () => void {
+  // the module's own exports, which every compiled import reads (a namespace import is a copy)
+  const rn = require('react-native') as Record<string, unknown>;
+  const getters = Object.entries(Object.getOwnPropertyDescriptors(rn)).filter(([, d]) => d.get && d.configurable);
+  for (const [key, d] of getters) {
+    const read = d.get!;
+    Object.defineProperty(rn, key, {
+      configurable: true,
+      enumerable: d.enumerable,
+      get() {
+        const value = read.call(rn);
+        Object.defineProperty(rn, key, { configurable: true, enumerable: d.enumerable, writable: true, value });
+        return value;
+      },
+    });
+  }
+  return () => getters.forEach(([key, d]) => Object.defineProperty(rn, key, d));
+}
 
 function installWorld(): World {
   jest.useFakeTimers();
@@ -140,7 +167,16 @@ function installWorld(): World {
   Error.stackTraceLimit = 0;
   const back: World['back'] = [];
   const os = jest.replaceProperty(Platform, 'OS', 'android');
-  undo = [() => os.restore()];
+  undo = [() => os.restore(), keepReactNativeExports()];
+  // react-native's jest set-up makes the clock a jest.fn, which keeps every call: React's
+  // scheduler reads it thousands of times a case, and the list grows all the file long
+  const clock = schedulerClock.now;
+  if (jest.isMockFunction(clock)) {
+    schedulerClock.now = () => realDateNow();
+    undo.push(() => {
+      schedulerClock.now = clock;
+    });
+  }
   const spy = <T extends { mockRestore(): void }>(s: T): T => {
     undo.push(() => s.mockRestore());
     return s;
