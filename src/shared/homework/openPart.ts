@@ -2,7 +2,7 @@
 // four added fields) and opened on the screen of its question type (`gotoDetail`).
 import { useCallback } from 'react';
 import { consolePage } from '../../core/log';
-import type { RouteParams } from '../../core/routes/params';
+import type { Nav } from '../../core/navigation';
 import { useTx } from '../../core/tx';
 import type { ClassRecord } from '../../core/types';
 import type { HomeworkRecord, TextbookPartRecord } from './transactions';
@@ -64,7 +64,8 @@ export function partRoute(part: TextbookPartRecord, context: PartContext): PartT
   return { route: 'audioVisualTnterestPracticeList', params: { name, item: part, ...common } };
 }
 
-type Navigate = <R extends PartRoute | 'queAnswerCardDetail'>(route: R, params: RouteParams[R]) => void;
+/** A screen's `nav.navigate`. */
+export type Navigate = Nav<unknown>['navigate'];
 
 export interface OpenPartOptions extends PartContext {
   /** The student's state text of the row: "已完成" opens the own answers, "超时" nothing. Teachers leave it out. */
