@@ -1,10 +1,16 @@
 // Fault-suite cases of the classes routes, with the params their callers pass
 // (see src/testing/faultSuite.tsx).
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { press, type FeatureFaults } from '../testing/faultCases';
 import { sampleAcademicClass, sampleClass } from '../../service/features/study/classes';
 import { sampleStudent, sampleTeacher } from '../../service/features/core/users';
+import { sampleRecommendRow } from '../../service/features/study/recommendData';
+import { AppEvents } from '../core/events';
 import type { routes } from './routes';
+
+// the list's end comes into view: the second page of the class's twelve previews
+const nextPage = () => fireEvent(screen.getByTestId('recommend-list'), 'endReached');
+const classOf = (user: { ID: number }) => ({ data: { ...sampleClass, UserID: user.ID, particeType: 2 as const } });
 
 // the teacher opens the rename dialog and sends the name it was filled with
 const renameClass = () => {
@@ -30,4 +36,16 @@ export const faults = {
   ClassNotice: [{ user: 'student', params: { item: { NoticeID: 8101, Title: '第六周朗读作业安排' } } }],
   classQRcode: [{ user: 'teacher', params: { data: { ...sampleClass, UserID: sampleTeacher.ID, particeType: 2 } } }],
   ClassCheck: [{ user: 'teacher' }],
+  CrousePreview: [
+    { user: 'student', params: classOf(sampleStudent), act: nextPage },
+    { label: 'teacher', user: 'teacher', params: classOf(sampleTeacher) },
+  ],
+  noticeTip: [{ user: 'student', params: classOf(sampleStudent) }],
+  QuesAnswer: [{ user: 'student', params: classOf(sampleStudent) }],
+  homeWorkTest: [{ user: 'student', params: classOf(sampleStudent) }],
+  readContest: [{ user: 'student', params: classOf(sampleStudent) }],
+  CourseDetails: [
+    { user: 'student', params: { data: sampleRecommendRow(9101) }, act: () => AppEvents.emit('reload', '1') },
+    { label: 'teacher', user: 'teacher', params: { data: sampleRecommendRow(9101) } },
+  ],
 } satisfies FeatureFaults<typeof routes>;

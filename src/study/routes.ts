@@ -4,6 +4,8 @@ import type { FeatureRoutes } from '../core/routes/feature';
 import type { ClassHomeParams } from './ClassHome/transactions';
 import type { ClassNoticeParams } from './ClassNotice/transactions';
 import type { ClassQRcodeParams } from './classQRcode/transactions';
+import type { CourseDetailsParams } from './CourseDetails/transactions';
+import type { RecommendListParams } from './CrousePreview/transactions';
 
 declare module '../core/routes/params' {
   interface RouteParamOverrides {
@@ -13,6 +15,12 @@ declare module '../core/routes/params' {
     ClassNotice: ClassNoticeParams;
     classQRcode: ClassQRcodeParams;
     ClassCheck: undefined;
+    CrousePreview: RecommendListParams;
+    noticeTip: RecommendListParams;
+    QuesAnswer: RecommendListParams;
+    homeWorkTest: RecommendListParams;
+    readContest: RecommendListParams;
+    CourseDetails: CourseDetailsParams;
   }
 }
 
@@ -23,4 +31,11 @@ export const routes = {
   ClassNotice: { load: () => import('./ClassNotice'), header: true },
   classQRcode: { load: () => import('./classQRcode') },
   ClassCheck: { load: () => import('./ClassCheck') },
+  // one screen under five routes (see CrousePreview's table)
+  CrousePreview: { load: () => import('./CrousePreview') },
+  noticeTip: { load: () => import('./CrousePreview') },
+  QuesAnswer: { load: () => import('./CrousePreview') },
+  homeWorkTest: { load: () => import('./CrousePreview') },
+  readContest: { load: () => import('./CrousePreview') },
+  CourseDetails: { load: () => import('./CourseDetails') },
 } satisfies FeatureRoutes;

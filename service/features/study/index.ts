@@ -7,10 +7,12 @@ import { createClassHomeData } from './classHomeData';
 import { handlers as notice } from './notice';
 import { createNoticeData } from './noticeData';
 import { handlers as qr } from './qr';
+import { handlers as recommend } from './recommend';
+import { createRecommendData } from './recommendData';
 import { handlers as studyTab } from './studyTab';
 
 export const feature = defineFeature({
   name: 'study',
-  createState: joinState(createClassData, createNoticeData, createClassHomeData),
-  handlers: [studyTab, classHome, notice, qr],
+  createState: joinState(createClassData, createNoticeData, createClassHomeData, createRecommendData),
+  handlers: [studyTab, classHome, notice, qr, recommend],
 });
