@@ -3,7 +3,7 @@
 import { act } from '@testing-library/react-native';
 import { sampleStudent } from '../../service/features/core/users';
 import { AppEvents } from '../core/events';
-import { press, type, withCode, type FeatureFaults } from '../testing/faultCases';
+import { classOfList, press, type, withCode, type FeatureFaults } from '../testing/faultCases';
 import type { routes } from './routes';
 
 export const faults = {
@@ -118,4 +118,7 @@ export const faults = {
   helpQueDetailNormal: [{ user: 'student', params: { data: { QuestionID: 101, QuestionMemo: '忘记密码怎么办？' } } }],
   helpAdminQue: [{ user: 'admin' }],
   QuestionListMore: [{ user: 'student', params: { data: { TypeID: 2, TypeName: '朗读与评测' } } }],
+  MySoundTask: [{ user: 'student', params: () => ({ data: classOfList(), classItemMsgSign: 0 }), act: () => press('homework-502') }],
+  // a running homework asks for its part (1323) and opens its question screen
+  mySoundTaskBook: [{ user: 'student', params: () => ({ data: classOfList(), classItemMsgSign: 0 }), act: () => press('homework-601') }],
 } satisfies FeatureFaults<typeof routes>;

@@ -3,6 +3,7 @@
 import type { FeatureRoutes } from '../core/routes/feature';
 import type { BindingParams } from './Binding';
 import type { HelpCategory, HelpQuestion } from './help/records';
+import type { HomeworkListParams } from '../shared/homework/transactions';
 
 declare module '../core/routes/params' {
   interface RouteParamOverrides {
@@ -24,6 +25,8 @@ declare module '../core/routes/params' {
     helpQueDetailNormal: { data: HelpQuestion };
     helpAdminQue: undefined;
     QuestionListMore: { data: HelpCategory };
+    MySoundTask: HomeworkListParams;
+    mySoundTaskBook: HomeworkListParams;
   }
 }
 
@@ -46,4 +49,6 @@ export const routes = {
   helpQueDetailNormal: { load: () => import('./help/helpQueDetailNormal') },
   helpAdminQue: { load: () => import('./help/helpAdminQue'), header: true },
   QuestionListMore: { load: () => import('./help/QuestionListMore') },
+  MySoundTask: { load: () => import('./MySoundTask') },
+  mySoundTaskBook: { load: () => import('./mySoundTaskBook') },
 } satisfies FeatureRoutes;
