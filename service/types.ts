@@ -12,6 +12,7 @@ import type {} from '../src/my/accountReplies';
 import type {} from '../src/my/accountTransactions';
 import type {} from '../src/my/help/records';
 import type {} from '../src/my/help/replies';
+import type {} from '../src/shared/homework/transactions';
 import type {} from '../src/study/ClassHome/transactions';
 import type {} from '../src/study/classHomeAca/transactions';
 import type {} from '../src/study/ClassNotice/transactions';

@@ -4,6 +4,8 @@ import { defineFeature, joinState } from '../register';
 import { createClassData } from './classes';
 import { handlers as classHome } from './classHome';
 import { createClassHomeData } from './classHomeData';
+import { handlers as homework } from './homework';
+import { createHomeworkData } from './homeworkData';
 import { handlers as notice } from './notice';
 import { createNoticeData } from './noticeData';
 import { handlers as qr } from './qr';
@@ -13,6 +15,6 @@ import { handlers as studyTab } from './studyTab';
 
 export const feature = defineFeature({
   name: 'study',
-  createState: joinState(createClassData, createNoticeData, createClassHomeData, createRecommendData),
-  handlers: [studyTab, classHome, notice, qr, recommend],
+  createState: joinState(createClassData, createNoticeData, createClassHomeData, createRecommendData, createHomeworkData),
+  handlers: [studyTab, classHome, notice, qr, recommend, homework],
 });
