@@ -6,7 +6,17 @@ import { sampleAcademicClass, sampleClass } from '../../service/features/study/c
 import { sampleStudent, sampleTeacher } from '../../service/features/core/users';
 import { sampleRecommendRow } from '../../service/features/study/recommendData';
 import { AppEvents } from '../core/events';
+import { setAlert } from '../platform/alert';
 import type { routes } from './routes';
+
+// a teacher's homework list of the sample class, as the type chooser opens it
+const teacherList = () => ({ data: { ...sampleClass, UserID: sampleTeacher.ID, particeType: 2 as const }, classCourseID: sampleClass.CourseID, classItemMsgSign: 0 });
+// the first row's "删除", confirmed
+const deleteFirst = () => {
+  if (!screen.queryByTestId('teacher-hw-delete-0')) return;
+  setAlert((_title, _message, buttons) => buttons?.[0]?.onPress?.());
+  press('teacher-hw-delete-0');
+};
 
 // the list's end comes into view: the second page of the class's twelve previews
 const nextPage = () => fireEvent(screen.getByTestId('recommend-list'), 'endReached');
@@ -48,4 +58,10 @@ export const faults = {
     { user: 'student', params: { data: sampleRecommendRow(9101) }, act: () => AppEvents.emit('reload', '1') },
     { label: 'teacher', user: 'teacher', params: { data: sampleRecommendRow(9101) } },
   ],
+  MyHomeWork: [{ user: 'teacher', params: teacherList }],
+  myHomeWorkBook: [
+    { user: 'teacher', params: teacherList, act: () => void (screen.queryByTestId('teacher-hw-enter-0') && press('teacher-hw-enter-0')) },
+    { label: 'deleting', user: 'teacher', params: teacherList, act: deleteFirst },
+  ],
+  myHomeWorkVideo: [{ user: 'teacher', params: teacherList, act: deleteFirst }],
 } satisfies FeatureFaults<typeof routes>;

@@ -4,6 +4,7 @@ import type { FeatureRoutes } from '../core/routes/feature';
 import type { ClassHomeParams } from './ClassHome/transactions';
 import type { ClassNoticeParams } from './ClassNotice/transactions';
 import type { ClassQRcodeParams } from './classQRcode/transactions';
+import type { HomeworkListParams } from '../shared/homework/transactions';
 import type { CourseDetailsParams } from './CourseDetails/transactions';
 import type { RecommendListParams } from './CrousePreview/transactions';
 
@@ -15,6 +16,9 @@ declare module '../core/routes/params' {
     ClassNotice: ClassNoticeParams;
     classQRcode: ClassQRcodeParams;
     ClassCheck: undefined;
+    MyHomeWork: HomeworkListParams;
+    myHomeWorkBook: HomeworkListParams;
+    myHomeWorkVideo: HomeworkListParams;
     CrousePreview: RecommendListParams;
     noticeTip: RecommendListParams;
     QuesAnswer: RecommendListParams;
@@ -31,6 +35,9 @@ export const routes = {
   ClassNotice: { load: () => import('./ClassNotice'), header: true },
   classQRcode: { load: () => import('./classQRcode') },
   ClassCheck: { load: () => import('./ClassCheck') },
+  MyHomeWork: { load: () => import('./MyHomeWork') },
+  myHomeWorkBook: { load: () => import('./myHomeWorkBook') },
+  myHomeWorkVideo: { load: () => import('./myHomeWorkVideo') },
   // one screen under five routes (see CrousePreview's table)
   CrousePreview: { load: () => import('./CrousePreview') },
   noticeTip: { load: () => import('./CrousePreview') },
