@@ -12,9 +12,10 @@ import { handlers as qr } from './qr';
 import { handlers as recommend } from './recommend';
 import { createRecommendData } from './recommendData';
 import { handlers as studyTab } from './studyTab';
+import { handlers as teacherHomework } from './teacherHomework';
 
 export const feature = defineFeature({
   name: 'study',
   createState: joinState(createClassData, createNoticeData, createClassHomeData, createRecommendData, createHomeworkData),
-  handlers: [studyTab, classHome, notice, qr, recommend, homework],
+  handlers: [studyTab, classHome, notice, qr, recommend, homework, teacherHomework],
 });
