@@ -1,10 +1,13 @@
 // Fault-suite cases of the account, My tab and help-centre routes, with the params their callers
 // pass (see src/testing/faultSuite.tsx).
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { sampleStudent } from '../../service/features/core/users';
 import { AppEvents } from '../core/events';
 import { classOfList, press, type, withCode, type FeatureFaults } from '../testing/faultCases';
 import type { routes } from './routes';
+
+// a row of the homework list, when the service's reply drew it
+const pressRow = (testID: string) => void (screen.queryByTestId(testID) && press(testID));
 
 export const faults = {
   Login: [
@@ -118,7 +121,7 @@ export const faults = {
   helpQueDetailNormal: [{ user: 'student', params: { data: { QuestionID: 101, QuestionMemo: '忘记密码怎么办？' } } }],
   helpAdminQue: [{ user: 'admin' }],
   QuestionListMore: [{ user: 'student', params: { data: { TypeID: 2, TypeName: '朗读与评测' } } }],
-  MySoundTask: [{ user: 'student', params: () => ({ data: classOfList(), classItemMsgSign: 0 }), act: () => press('homework-502') }],
+  MySoundTask: [{ user: 'student', params: () => ({ data: classOfList(), classItemMsgSign: 0 }), act: () => pressRow('homework-502') }],
   // a running homework asks for its part (1323) and opens its question screen
-  mySoundTaskBook: [{ user: 'student', params: () => ({ data: classOfList(), classItemMsgSign: 0 }), act: () => press('homework-601') }],
+  mySoundTaskBook: [{ user: 'student', params: () => ({ data: classOfList(), classItemMsgSign: 0 }), act: () => pressRow('homework-601') }],
 } satisfies FeatureFaults<typeof routes>;
