@@ -184,7 +184,7 @@ describe('the fault suite finds', () => {
     ['an error thrown in a reply handler', 'History', 'crash', /9001 · dataMissing: crash: uncaught: TypeError/],
     ['a refusal without Msg toasted as "undefined"', 'Find', 'untold', /9001 · codeOtherNoMsg: untold: toast \["undefined"\]/],
     ['a refusal whose Msg is not shown', 'rules', 'untold', /9001 · codeOtherWithMsg: untold: the refusal's Msg was not shown/],
-    ['a list footer that a failure leaves spinning', 'questionTest', 'frozen', /9001 · drop: frozen: the list footer shows "正在加载更多" with no request on its way/],
+    ['a list footer that a failure leaves spinning', 'questionTest', 'frozen', /9001 · drop: frozen: the list footer says more rows are coming with no request on its way/],
     ['a late reply to a closed screen that changes the one open again', 'materialTestRecord', 'crash', /9001 · slow: crash: a late reply to the closed screen changed the one open again: now shows \["\d+ 次"\], no longer \["\d+ 次"\]/],
   ] as const)('%s', async (_name, route, problem, line) => {
     const { tally, found } = await check(route);

@@ -56,7 +56,8 @@ const FORM_TRANSPORT_FAULTS: TransportFault[] = ['drop', 'slow'];
 const NETWORK_TOAST = '网络请求失败，请稍后重试!';
 /** A paged list's footer while it says more rows are on their way (components/LoadMoreFooter). */
 const FOOTER_LOADING = 'list-footer-loading';
-const FOOTER_LOADING_TEXT = '正在加载更多';
+/** its loading texts: the help centre's own, and every other list's */
+const FOOTER_LOADING_TEXTS = ['正在加载更多', '加载中'];
 const TOAST_TEST_ID = 'toast';
 /** Toasts that only a value shown without a check produces. */
 const GARBAGE_TOAST = /^(undefined|null|NaN|\[object Object\])$|undefined|\[object Object\]/;
@@ -319,7 +320,10 @@ type Instance = ReturnType<typeof screen.getByTestId>;
 /** Every text drawn inside the element, in order. */
 const textsOf = (node: Instance): string[] =>
   node.children.flatMap((c) => (typeof c === 'string' ? [c] : textsOf(c)));
-const spinningFooters = () => screen.queryAllByTestId(FOOTER_LOADING).filter((f) => textsOf(f).join('').includes(FOOTER_LOADING_TEXT));
+const spinningFooters = () => screen.queryAllByTestId(FOOTER_LOADING).filter((f) => {
+    const text = textsOf(f).join('');
+    return FOOTER_LOADING_TEXTS.some((t) => text.includes(t));
+  });
 
 /**
  * A list footer that says more rows are coming while no request is on its way, and that a
@@ -463,7 +467,7 @@ async function open(w: World, r: FaultRoute, code: string | null, fault: Fault |
     const garbage = w.toasts.filter((t) => GARBAGE_TOAST.test(t));
     if (garbage.length) add('untold', `toast ${short(garbage)}`);
     if (onRoute && !r.leavesTo && code && fault && !slow && w.fake.of(code).length && (await footerSpinsForEver(w))) {
-      add('frozen', `the list footer shows "${FOOTER_LOADING_TEXT}" with no request on its way, and a scroll to the end asks for none`);
+      add('frozen', `the list footer says more rows are coming with no request on its way, and a scroll to the end asks for none`);
     }
 
     if (onRoute && !r.leavesTo) {

@@ -68,11 +68,24 @@ describe('helpCenter', () => {
     await waitFor(() => expect(world.fake.last('5002')?.parm).toEqual({ questionID: 50 }));
   });
 
-  it('a refused students group shows its Msg, asks for no teachers and keeps the spinner', async () => {
-    world.fake.on('5014', { Code: 1, Data: 0 }).on('5015', { Code: 0, Msg: '服务忙' });
+  it.each([
+    ['refused', '服务忙'],
+    ['lost', '网络请求失败，请稍后重试!'],
+  ])('a %s students group is told, asks for no teachers and stops the spinner', async (kind, toast) => {
+    world.fake.on('5014', { Code: 1, Data: 0 });
+    if (kind === 'refused') world.fake.on('5015', { Code: 0, Msg: '服务忙' });
+    else world.fake.fail('5015', 'drop');
     await openScreen('helpCenter');
-    await waitFor(() => expect(currentToast()).toBe('服务忙'));
+    await waitFor(() => expect(currentToast()).toBe(toast));
     expect(world.fake.of('5015')).toHaveLength(1);
-    expect(screen.getByText('加载中')).toBeTruthy();
+    expect(await screen.findByText('没有更多数据')).toBeTruthy();
+    expect(screen.queryByText('加载中')).toBeNull();
+  });
+
+  it('a refused teachers group keeps the students shown and stops the spinner', async () => {
+    world.fake.on('5014', { Code: 1, Data: 0 }).on('5015', (parm) => (parm.ts === 2 ? { Code: 1, Data: studentsGroup } : { Code: 0, Msg: '服务忙' }));
+    await openScreen('helpCenter');
+    expect(await screen.findByText('没有更多数据')).toBeTruthy();
+    expect(screen.getByText('学生常见问题')).toBeTruthy();
   });
 });

@@ -22,6 +22,15 @@ export default function HelpCenter() {
   const [isLoadMore, setIsLoadMore] = useState(true);
   const admin = adminFlag(useCurrentUser());
 
+  // A refused or lost group ends the loading: the footer would otherwise spin with nothing on its way.
+  const stopFooter = (shown: FaqGroup[]) => {
+    const stop = () => {
+      setGetQueType2(shown);
+      setIsLoadMore(false);
+    };
+    return { onRefused: stop, onFail: stop };
+  };
+
   const getTeacherGroup = (getQueType1: FaqGroup[]) => {
     const parm = { ts: 1 as const };
     consolePage('问题广场5015T', parm);
@@ -31,6 +40,7 @@ export default function HelpCenter() {
         setGetQueType2(group ? [...getQueType1, group] : getQueType1);
         setIsLoadMore(false);
       },
+      ...stopFooter(getQueType1),
     });
   };
 
@@ -43,6 +53,7 @@ export default function HelpCenter() {
       log: '问题广场5015S',
       // The teachers' group is asked for only now, so the list always reads students first.
       onOk: (group) => getTeacherGroup(group ? [group] : []),
+      ...stopFooter([]),
     });
   };
   useFocus(load);
