@@ -117,11 +117,8 @@ export function TeacherHomeworkScreen({ kind }: { kind: TeacherListKind }) {
             else navigate('mySoundTaskVideoList', { homeWorkID: row.HomeWorkID, classItemMsg: classMsg, classItemMsgSign });
           },
           delay: (row) => navigate('editHomeWork', { homeworkItem: row }),
-          remove: (row) =>
-            showAlert('', '确认删除作业？', [
-              { text: '确定', onPress: () => delTask(row) },
-              { text: '取消', style: 'cancel' },
-            ]),
+          // no cancel style: iOS would move "取消" before "确定"
+          remove: (row) => showAlert('', '确认删除作业？', [{ text: '确定', onPress: () => delTask(row) }, { text: '取消' }]),
           records: (row) => {
             const userid = currentUser()?.ID ?? '';
             const classid = classMsg?.ClassID ?? '';
