@@ -28,7 +28,12 @@ function namedReactNativeImports({ types: t }) {
         const binding = path.scope.getBinding(spec.local.name);
         if (!binding || !binding.constant) return;
         const uses = binding.referencePaths.map((ref) => ref.parentPath);
-        const plain = uses.every((use, i) => use.isMemberExpression({ computed: false }) && use.node.object === binding.referencePaths[i].node && !use.parentPath.isAssignmentExpression({ left: use.node }));
+        const plain = uses.every(
+          (use, i) =>
+            use.isMemberExpression({ computed: false }) &&
+            use.node.object === binding.referencePaths[i].node &&
+            !use.parentPath.isAssignmentExpression({ left: use.node }),
+        );
         if (!plain) return;
         const locals = new Map();
         for (const use of uses) {
@@ -36,7 +41,12 @@ function namedReactNativeImports({ types: t }) {
           if (!locals.has(name)) locals.set(name, path.scope.generateUidIdentifier(name));
           use.replaceWith(t.identifier(locals.get(name).name));
         }
-        path.replaceWith(t.importDeclaration([...locals].map(([name, local]) => t.importSpecifier(local, t.identifier(name))), t.stringLiteral('react-native')));
+        path.replaceWith(
+          t.importDeclaration(
+            [...locals].map(([name, local]) => t.importSpecifier(local, t.identifier(name))),
+            t.stringLiteral('react-native'),
+          ),
+        );
       },
     },
   };
@@ -46,5 +56,8 @@ module.exports = function (api) {
   const underJest = api.env('test');
   const web = api.caller((caller) => caller?.platform === 'web');
   api.cache.using(() => `${underJest}:${web}`);
-  return { presets: ['babel-preset-expo'], plugins: [...(underJest ? [dynamicImportToRequire] : []), ...(web ? [namedReactNativeImports] : [])] };
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: [...(underJest ? [dynamicImportToRequire] : []), ...(web ? [namedReactNativeImports] : [])],
+  };
 };

@@ -1,10 +1,7 @@
 module.exports = {
   preset: 'jest-expo',
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/service/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
-  setupFiles: [
-    './node_modules/react-native-gesture-handler/jestSetup.js',
-    '<rootDir>/jest.setup.js',
-  ],
+  setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', '<rootDir>/jest.setup.js'],
   // A React warning or a stray console.error or console.warn fails the test that wrote it.
   setupFilesAfterEnv: ['<rootDir>/src/testing/jestAfterEnv.ts'],
   // The fault suite's files each leave their figures; the teardown prints the run's sum once.

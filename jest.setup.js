@@ -15,7 +15,15 @@ jest.mock('expo-video', () => ({
   useVideoPlayer: () => ({ addListener: () => ({ remove() {} }), play() {}, pause() {}, currentTime: 0, duration: 0 }),
 }));
 jest.mock('expo-audio', () => ({
-  createAudioPlayer: () => ({ addListener: () => ({ remove() {} }), play() {}, pause() {}, seekTo: () => Promise.resolve(), remove() {}, currentTime: 0, duration: 0 }),
+  createAudioPlayer: () => ({
+    addListener: () => ({ remove() {} }),
+    play() {},
+    pause() {},
+    seekTo: () => Promise.resolve(),
+    remove() {},
+    currentTime: 0,
+    duration: 0,
+  }),
   setAudioModeAsync: () => Promise.resolve(),
 }));
 // Jest's own FormData turns React Native file parts into text; the app runs on React Native's.

@@ -17,7 +17,13 @@ export interface Results {
   memory?: MemoryFigures;
 }
 
-const minus1 = (s: Summary): Summary => ({ ...s, median: s.median - 1, min: s.min - 1, max: s.max - 1, runs: s.runs.map((v) => v - 1) });
+const minus1 = (s: Summary): Summary => ({
+  ...s,
+  median: s.median - 1,
+  min: s.min - 1,
+  max: s.max - 1,
+  runs: s.runs.map((v) => v - 1),
+});
 /** the bundler's chunk of the code two or more lazy screens share */
 const isSharedChunk = (file: string) => file.startsWith('__common-');
 const ms = (s: Summary | undefined) => (s ? `${s.median.toFixed(0)} ms` : 'not measured');
@@ -37,7 +43,8 @@ export function rowsOf(r: Results): Row[] {
     add('bundle', 'blank app first screen JS, gzip', blank.firstScreen.gzip, 'B');
     add('bundle', `all JS, raw (${app.all.files} files)`, app.all.raw, 'B');
     add('bundle', 'all JS, gzip', app.all.gzip, 'B');
-    if (hooks.firstScreen.raw !== app.firstScreen.raw) add('bundle', 'test-hooks build first screen JS, raw', hooks.firstScreen.raw, 'B');
+    if (hooks.firstScreen.raw !== app.firstScreen.raw)
+      add('bundle', 'test-hooks build first screen JS, raw', hooks.firstScreen.raw, 'B');
   }
   const t = r.startup?.times;
   if (t) {

@@ -41,7 +41,10 @@ async function buildAll(): Promise<void> {
   const env = { app: {}, hooks: { EXPO_PUBLIC_TEST_HOOKS: '1' }, blank: {} };
   // one after another: each build uses every core
   for (const name of BUILDS) {
-    const built = await exportWeb(name, name === 'blank' ? writeBlankProject() : ROOT, { env: env[name], sourceMaps: true });
+    const built = await exportWeb(name, name === 'blank' ? writeBlankProject() : ROOT, {
+      env: env[name],
+      sourceMaps: true,
+    });
     stripMaps(built.distDir, mapsOf(name));
     console.log(`built ${name} in ${built.seconds.toFixed(0)} s`);
   }
@@ -51,7 +54,9 @@ async function main() {
   const opts = options();
   mkdirSync(OUT, { recursive: true });
   if (opts.build) await buildAll();
-  for (const n of BUILDS) if (!existsSync(path.join(dist(n), 'index.html'))) throw new Error(`no build in ${dist(n)}: run without --no-build`);
+  for (const n of BUILDS)
+    if (!existsSync(path.join(dist(n), 'index.html')))
+      throw new Error(`no build in ${dist(n)}: run without --no-build`);
 
   const results: Results = { when: new Date().toISOString(), cpuSlowdown: CPU_SLOWDOWN, runs: opts.runs };
   const browser = await launchBrowser();

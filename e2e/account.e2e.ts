@@ -7,11 +7,15 @@ const ACCEPTED = { agreementFlag: false };
 
 /** Names of the stack's routes, bottom first. */
 const stack = (page: Page) =>
-  page.evaluate(() => ((window as any).__pelmora?.state()?.routes ?? []).map((r: { name: string }) => r.name) as string[]);
+  page.evaluate(
+    () => ((window as any).__pelmora?.state()?.routes ?? []).map((r: { name: string }) => r.name) as string[],
+  );
 
 async function waitForStack(page: Page, names: string[]) {
   await page.waitForFunction(
-    (want) => JSON.stringify(((window as any).__pelmora?.state()?.routes ?? []).map((r: { name: string }) => r.name)) === JSON.stringify(want),
+    (want) =>
+      JSON.stringify(((window as any).__pelmora?.state()?.routes ?? []).map((r: { name: string }) => r.name)) ===
+      JSON.stringify(want),
     names,
     { timeout: 15000 },
   );
@@ -32,17 +36,20 @@ afterEach(async () => {
 it.each([
   ['a student', sampleStudent, 'study123', 'Tab'],
   ['a teacher', sampleTeacher, 'teach123', 'Tab1'],
-])('%s signs in and lands on the tab bar of the role; the password never reaches the console', async (_who, user, password, bar) => {
-  app = await openApp({ storage: ACCEPTED });
-  await byTestId(app.page, 'login-submit').waitFor();
-  await signIn(app.page, user.Login, password);
-  await waitForStack(app.page, [bar]);
-  expect(await readStorage(app.page, 'user')).toMatchObject({ ID: user.ID, TS: user.TS });
-  const [request] = app.service.requestsFor('4002_01');
-  expect(request.parm).toEqual({ schoolID: '', loginName: user.Login, password, appVersion: '3.0.2' });
-  expect(app.console.some((line) => line.includes('登录信息'))).toBe(true);
-  expect(app.console.filter((line) => line.includes(password))).toEqual([]);
-});
+])(
+  '%s signs in and lands on the tab bar of the role; the password never reaches the console',
+  async (_who, user, password, bar) => {
+    app = await openApp({ storage: ACCEPTED });
+    await byTestId(app.page, 'login-submit').waitFor();
+    await signIn(app.page, user.Login, password);
+    await waitForStack(app.page, [bar]);
+    expect(await readStorage(app.page, 'user')).toMatchObject({ ID: user.ID, TS: user.TS });
+    const [request] = app.service.requestsFor('4002_01');
+    expect(request.parm).toEqual({ schoolID: '', loginName: user.Login, password, appVersion: '3.0.2' });
+    expect(app.console.some((line) => line.includes('登录信息'))).toBe(true);
+    expect(app.console.filter((line) => line.includes(password))).toEqual([]);
+  },
+);
 
 it("a wrong password shows the service's message and stays on Login", async () => {
   app = await openApp({ storage: ACCEPTED });
@@ -90,7 +97,9 @@ it('sign-out asks first, lands on Login, and a reload stays signed out', async (
   await byTestId(page, 'my-quit').waitFor();
   await byTestId(page, 'my-quit').click();
   const dialog = byTestId(page, 'alert-dialog');
-  await expect(byTestId(page, 'alert-message').textContent()).resolves.toBe('退出登录后将无法查看个人信息,重新登录后即可查看');
+  await expect(byTestId(page, 'alert-message').textContent()).resolves.toBe(
+    '退出登录后将无法查看个人信息,重新登录后即可查看',
+  );
   await dialog.getByRole('button', { name: '确定', exact: true }).click();
   await waitForStack(page, ['Login']);
   expect(await readStorage(page, 'user')).toBeUndefined();

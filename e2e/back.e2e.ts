@@ -11,11 +11,14 @@ afterEach(async () => {
   app = undefined;
 });
 
-const stack = (page: Page) => page.evaluate(() => ((window as any).__pelmora?.state()?.routes ?? []).map((r: any) => r.name));
+const stack = (page: Page) =>
+  page.evaluate(() => ((window as any).__pelmora?.state()?.routes ?? []).map((r: any) => r.name));
 
 async function waitForStack(page: Page, want: string[]) {
   await page.waitForFunction(
-    (names) => JSON.stringify(((window as any).__pelmora?.state()?.routes ?? []).map((r: any) => r.name)) === JSON.stringify(names),
+    (names) =>
+      JSON.stringify(((window as any).__pelmora?.state()?.routes ?? []).map((r: any) => r.name)) ===
+      JSON.stringify(names),
     want,
     { timeout: 10000 },
   );

@@ -16,9 +16,19 @@ describe('the teacher textbook homework list', () => {
   it('a teacher deletes a homework still to come: "确认删除作业？", "确定", and the list comes again without it', async () => {
     app = await openApp({ storage: { agreementFlag: false, user: sampleTeacher } });
     const { page, service } = app;
-    await page.waitForFunction(() => (window as any).__pelmora?.state()?.routes?.[0]?.name === 'Tab1', null, { timeout: 15000 });
+    await page.waitForFunction(() => (window as any).__pelmora?.state()?.routes?.[0]?.name === 'Tab1', null, {
+      timeout: 15000,
+    });
     const classMsg = { ...sampleClass, UserID: sampleTeacher.ID, particeType: 2 };
-    await page.evaluate((data) => (window as any).__pelmora.navigate('myHomeWorkBook', { data, classCourseID: data.CourseID, classItemMsgSign: 0 }), classMsg);
+    await page.evaluate(
+      (data) =>
+        (window as any).__pelmora.navigate('myHomeWorkBook', {
+          data,
+          classCourseID: data.CourseID,
+          classItemMsgSign: 0,
+        }),
+      classMsg,
+    );
 
     await page.getByText('我的教材作业').waitFor({ timeout: 10000 });
     await byTestId(page, 'teacher-hw-tab-waiting').click();
@@ -45,7 +55,16 @@ describe('the teacher textbook homework list', () => {
     // Chromium may send a dropped POST again; which requests went is what matters
     const sent = (code: string) => new Set(service.requestsFor(code).map((r) => JSON.stringify(r.parm)));
     expect(sent('1317')).toEqual(new Set([JSON.stringify({ homeWorkID: 607, teacherID: sampleTeacher.ID })]));
-    const page0 = (type: number) => JSON.stringify({ classID: sampleClass.ClassID, type, ts: 1, pageStart: 0, pageSize: 10, userID: sampleTeacher.ID, taskType: 1 });
+    const page0 = (type: number) =>
+      JSON.stringify({
+        classID: sampleClass.ClassID,
+        type,
+        ts: 1,
+        pageStart: 0,
+        pageSize: 10,
+        userID: sampleTeacher.ID,
+        taskType: 1,
+      });
     expect(sent('1301_01')).toEqual(new Set([page0(0), page0(1)]));
     expect(app.console.filter((l) => l.startsWith('pageerror'))).toEqual([]);
   });
@@ -58,7 +77,13 @@ describe("a student's class homework lists", () => {
     app = undefined;
   });
 
-  const routesOf = (page: Page) => page.evaluate(() => ((window as any).__pelmora?.state()?.routes ?? []).map((r: any) => ({ name: r.name as string, params: r.params })));
+  const routesOf = (page: Page) =>
+    page.evaluate(() =>
+      ((window as any).__pelmora?.state()?.routes ?? []).map((r: any) => ({
+        name: r.name as string,
+        params: r.params,
+      })),
+    );
   const topRoute = async (page: Page) => (await routesOf(page)).at(-1);
   const waitForTop = (page: Page, route: string) =>
     page.waitForFunction(
@@ -88,16 +113,25 @@ describe("a student's class homework lists", () => {
     const row = byTestId(page, 'homework-501');
     await row.getByText('第六周朗读作业（口语）', { exact: true }).waitFor({ timeout: 10000 });
     await expect(row.getByText('未做|2026-01-31 23:59截止', { exact: true }).count()).resolves.toBe(1);
-    await expect(byTestId(page, 'homework-502').getByText('第六周阅读理解（阅读）', { exact: true }).count()).resolves.toBe(1);
-    await expect(byTestId(page, 'homework-503').getByTestId('homework-row-state').textContent()).resolves.toBe('已完成');
+    await expect(
+      byTestId(page, 'homework-502').getByText('第六周阅读理解（阅读）', { exact: true }).count(),
+    ).resolves.toBe(1);
+    await expect(byTestId(page, 'homework-503').getByTestId('homework-row-state').textContent()).resolves.toBe(
+      '已完成',
+    );
     await expect(byTestId(page, 'homework-507').count()).resolves.toBe(0);
     await byTestId(page, 'my-sound-task').getByText('没有更多数据', { exact: true }).waitFor();
     const sent = new Set(service.requestsFor('1301_01').map((r) => JSON.stringify(r.parm)));
-    expect(sent).toEqual(new Set([JSON.stringify({ classID: 301, type: 0, ts: 2, pageStart: 0, pageSize: 10, userID: 201, taskType: 0 })]));
+    expect(sent).toEqual(
+      new Set([JSON.stringify({ classID: 301, type: 0, ts: 2, pageStart: 0, pageSize: 10, userID: 201, taskType: 0 })]),
+    );
 
     await byTestId(page, 'homework-504').click();
     await waitForTop(page, 'myTaskDetails');
-    expect((await topRoute(page))?.params).toMatchObject({ data: { HomeWorkID: 504, DoStatus: 2, Status: 2 }, classItemMsg: classMsg });
+    expect((await topRoute(page))?.params).toMatchObject({
+      data: { HomeWorkID: 504, DoStatus: 2, Status: 2 },
+      classItemMsg: classMsg,
+    });
     expect(app!.console.filter((l) => l.startsWith('pageerror'))).toEqual([]);
   });
 
@@ -106,7 +140,9 @@ describe("a student's class homework lists", () => {
     await page.getByText('我的教材作业', { exact: true }).waitFor();
     const row = byTestId(page, 'homework-601');
     await row.getByText('Unit 1 Listening A【选择题】', { exact: true }).waitFor({ timeout: 10000 });
-    await expect(byTestId(page, 'homework-604').getByText('超时|2025-09-20 18:00截止', { exact: true }).count()).resolves.toBe(1);
+    await expect(
+      byTestId(page, 'homework-604').getByText('超时|2025-09-20 18:00截止', { exact: true }).count(),
+    ).resolves.toBe(1);
 
     await row.click();
     await waitForTop(page, 'audioVisualChoiceQue');
@@ -128,7 +164,7 @@ describe('the class-course recommendations', () => {
   });
   // the service is asked from the page, so a count is awaited
   const until = async (done: () => boolean, ms = 10000) => {
-    for (const end = Date.now() + ms; !done(); ) {
+    for (const end = Date.now() + ms; !done();) {
       if (Date.now() > end) throw new Error('timed out waiting');
       await new Promise((r) => setTimeout(r, 100));
     }
@@ -144,12 +180,17 @@ describe('the class-course recommendations', () => {
     const list = byTestId(page, 'recommend-list-page');
     await list.getByText('课前预习', { exact: true }).waitFor({ timeout: 10000 });
     const first = byTestId(page, 'recommend-row-0');
-    await expect(first.textContent({ timeout: 10000 })).resolves.toBe('第一周课前预习A Morning at the Market生活2025-09-30');
+    await expect(first.textContent({ timeout: 10000 })).resolves.toBe(
+      '第一周课前预习A Morning at the Market生活2025-09-30',
+    );
     // the class's twelve previews come ten a page; the empty list's end, seen before the first
     // page, asks for the second once the first came full
     await byTestId(page, 'list-footer-end').waitFor({ timeout: 10000 });
-    const pageOf = (pageStart: number) => JSON.stringify({ type: 0, pageStart, pageSize: 10, classID: sampleClass.ClassID });
-    expect(new Set(service.requestsFor('1201').map((r) => JSON.stringify(r.parm)))).toEqual(new Set([pageOf(0), pageOf(1)]));
+    const pageOf = (pageStart: number) =>
+      JSON.stringify({ type: 0, pageStart, pageSize: 10, classID: sampleClass.ClassID });
+    expect(new Set(service.requestsFor('1201').map((r) => JSON.stringify(r.parm)))).toEqual(
+      new Set([pageOf(0), pageOf(1)]),
+    );
 
     service.reset();
     await first.click();
@@ -162,7 +203,9 @@ describe('the class-course recommendations', () => {
     await expect(details.locator('[data-testid^="study-card-"]').count()).resolves.toBe(4);
     await expect(byTestId(page, 'loading-layer').count()).resolves.toBe(0);
     const sent = (code: string) => new Set(service.requestsFor(code).map((r) => JSON.stringify(r.parm)));
-    expect(sent('1202')).toEqual(new Set([JSON.stringify({ recommendID: 9101, userId: sampleStudent.ID, ts: sampleStudent.TS })]));
+    expect(sent('1202')).toEqual(
+      new Set([JSON.stringify({ recommendID: 9101, userId: sampleStudent.ID, ts: sampleStudent.TS })]),
+    );
     expect(sent('1208')).toEqual(new Set([JSON.stringify({ recommendID: 9101, userId: sampleStudent.ID })]));
 
     service.reset();
@@ -174,7 +217,11 @@ describe('the class-course recommendations', () => {
       return routes[routes.length - 1];
     });
     expect(top.name).toBe('Read');
-    expect(top.params).toMatchObject({ type: 0, readType: 3, data: { EssayID: 101, Title: 'A Morning at the Market' } });
+    expect(top.params).toMatchObject({
+      type: 0,
+      readType: 3,
+      data: { EssayID: 101, Title: 'A Morning at the Market' },
+    });
     await until(() => service.requestsFor('2020').length > 0);
 
     // closing the reading screen sends reload "1": the details ask for both again

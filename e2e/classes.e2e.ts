@@ -34,7 +34,11 @@ describe('the Study tab', () => {
     writeFileSync(video, y4mFrame(String(sampleClass.ClassID)));
     app = await openApp({
       storage: { agreementFlag: false, user: sampleNewStudent },
-      extraArgs: ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${video}`],
+      extraArgs: [
+        '--use-fake-ui-for-media-stream',
+        '--use-fake-device-for-media-stream',
+        `--use-file-for-fake-video-capture=${video}`,
+      ],
     });
     const { page, service } = app;
     await byTestId(page, 'tab-Study').click({ timeout: 15000 });
@@ -50,8 +54,12 @@ describe('the Study tab', () => {
     await page.getByText('申请已提交，请等待老师审核').waitFor({ timeout: 15000 });
     expect((await topRoute(app))?.name).toBe('Tab');
     // Chromium may send a dropped POST again; the request itself is what matters
-    expect(new Set(service.requestsFor('4011').map((r) => JSON.stringify(r.parm)))).toEqual(new Set([JSON.stringify({ userID: sampleNewStudent.ID, classID: String(sampleClass.ClassID) })]));
-    expect(service.state.joinRequests).toEqual([expect.objectContaining({ classID: sampleClass.ClassID, userID: sampleNewStudent.ID, Status: 0 })]);
+    expect(new Set(service.requestsFor('4011').map((r) => JSON.stringify(r.parm)))).toEqual(
+      new Set([JSON.stringify({ userID: sampleNewStudent.ID, classID: String(sampleClass.ClassID) })]),
+    );
+    expect(service.state.joinRequests).toEqual([
+      expect.objectContaining({ classID: sampleClass.ClassID, userID: sampleNewStudent.ID, Status: 0 }),
+    ]);
 
     await card.click();
     const entered = { ...samplePublicClass, UserID: sampleNewStudent.ID, particeType: 2 };
@@ -62,7 +70,12 @@ describe('the Study tab', () => {
     expect((await topRoute(app))?.params).toEqual({ data: entered });
     // the home covers the tab and is titled with the class's name (a build without the home shows its placeholder)
     await card.waitFor({ state: 'hidden' });
-    await page.getByText(samplePublicClass.ClassName, { exact: true }).filter({ visible: true }).or(byTestId(page, 'placeholder-ClassHome')).first().waitFor();
+    await page
+      .getByText(samplePublicClass.ClassName, { exact: true })
+      .filter({ visible: true })
+      .or(byTestId(page, 'placeholder-ClassHome'))
+      .first()
+      .waitFor();
     expect(await readStorage(page, 'ChoseclassMsg')).toEqual(entered);
     expect(app.console.filter((l) => l.startsWith('pageerror'))).toEqual([]);
   });
@@ -76,13 +89,18 @@ describe('the class QR page', () => {
   });
 
   // pngjs comes with qrcode
-  const { PNG } = require('pngjs') as { PNG: { sync: { read(b: Buffer): { width: number; height: number; data: Buffer } } } };
+  const { PNG } = require('pngjs') as {
+    PNG: { sync: { read(b: Buffer): { width: number; height: number; data: Buffer } } };
+  };
   /** The text of the QR code in a screenshot, as a phone held up to the screen reads it. */
   function readQr(png: Buffer): string {
     const { width, height, data } = PNG.sync.read(png);
     const luma = new Uint8ClampedArray(width * height);
-    for (let i = 0; i < luma.length; i++) luma[i] = (data[i * 4] * 299 + data[i * 4 + 1] * 587 + data[i * 4 + 2] * 114) / 1000;
-    return new QRCodeReader().decode(new BinaryBitmap(new HybridBinarizer(new RGBLuminanceSource(luma, width, height)))).getText();
+    for (let i = 0; i < luma.length; i++)
+      luma[i] = (data[i * 4] * 299 + data[i * 4 + 1] * 587 + data[i * 4 + 2] * 114) / 1000;
+    return new QRCodeReader()
+      .decode(new BinaryBitmap(new HybridBinarizer(new RGBLuminanceSource(luma, width, height))))
+      .getText();
   }
 
   it('a teacher opens a class’s QR page and sees its card and a QR picture that reads as the class’s code', async () => {
@@ -99,7 +117,10 @@ describe('the class QR page', () => {
     await qrCard.getByText(`${sampleTeacher.UserName} | 1人已加入`, { exact: true }).waitFor();
     await qrCard.getByText('扫一扫上面的二维码图案，加入班级', { exact: true }).waitFor();
     await page.getByText('加入班级', { exact: true }).filter({ visible: true }).first().waitFor();
-    expect(service.requestsFor('1005').map((r) => r.parm)).toContainEqual({ classID: sampleClass.ClassID, userID: sampleTeacher.ID });
+    expect(service.requestsFor('1005').map((r) => r.parm)).toContainEqual({
+      classID: sampleClass.ClassID,
+      userID: sampleTeacher.ID,
+    });
 
     // the picture is the service's, 0.65 of the window wide, and drawn
     const picture = byTestId(page, 'class-qrcode-picture');
@@ -107,7 +128,9 @@ describe('the class QR page', () => {
       const img = document.querySelector('[data-testid="class-qrcode-picture"] img') as HTMLImageElement | null;
       return !!img && img.complete && img.naturalWidth > 0;
     });
-    expect(await picture.locator('img').getAttribute('src')).toMatch(new RegExp(`/media/study/qr-${sampleClass.ClassID}\\.png$`));
+    expect(await picture.locator('img').getAttribute('src')).toMatch(
+      new RegExp(`/media/study/qr-${sampleClass.ClassID}\\.png$`),
+    );
     const box = await picture.boundingBox();
     expect(box?.width).toBeCloseTo(390 * 0.65, 0);
     expect(readQr(await picture.screenshot())).toBe(String(sampleClass.ClassID));
@@ -143,14 +166,29 @@ describe('the class home', () => {
     await byTestId(page, 'rename-class').waitFor({ state: 'detached' });
     await expect(byTestId(page, 'class-home-name').textContent()).resolves.toBe('计应2301班英语（提高）');
     expect(new Set(service.requestsFor('1007').map((r) => JSON.stringify(r.parm)))).toEqual(
-      new Set([JSON.stringify({ teacherID: sampleTeacher.ID, classID: sampleClass.ClassID, className: '计应2301班英语（提高）' })]),
+      new Set([
+        JSON.stringify({
+          teacherID: sampleTeacher.ID,
+          classID: sampleClass.ClassID,
+          className: '计应2301班英语（提高）',
+        }),
+      ]),
     );
-    expect(service.state.classes.find((c) => c.record.ClassID === sampleClass.ClassID)?.record.ClassName).toBe('计应2301班英语（提高）');
-    expect(await readStorage(page, 'ChoseclassMsg')).toEqual({ ...sampleClass, ClassName: '计应2301班英语（提高）', UserID: sampleTeacher.ID, particeType: 2 });
+    expect(service.state.classes.find((c) => c.record.ClassID === sampleClass.ClassID)?.record.ClassName).toBe(
+      '计应2301班英语（提高）',
+    );
+    expect(await readStorage(page, 'ChoseclassMsg')).toEqual({
+      ...sampleClass,
+      ClassName: '计应2301班英语（提高）',
+      UserID: sampleTeacher.ID,
+      particeType: 2,
+    });
 
     await byTestId(page, 'class-home-qr').click();
     await page.getByText('加入班级', { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 10000 });
-    await byTestId(page, 'class-qrcode-card').getByText('计应2301班英语（提高）', { exact: true }).waitFor({ timeout: 10000 });
+    await byTestId(page, 'class-qrcode-card')
+      .getByText('计应2301班英语（提高）', { exact: true })
+      .waitFor({ timeout: 10000 });
     expect(app.console.filter((l) => l.startsWith('pageerror') || l.startsWith('http 4'))).toEqual([]);
   });
 });

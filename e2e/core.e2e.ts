@@ -33,7 +33,8 @@ it('a stored student is refreshed and lands on the Library tab of Tab', async ()
   const refresh = app.service.requestsFor('4027_01');
   expect(refresh).toHaveLength(1);
   expect(refresh[0].parm).toEqual({ userID: sampleStudent.ID });
-  for (const label of ['学习', '课程', '我的']) await expect(app.page.getByText(label, { exact: true }).count()).resolves.toBe(1);
+  for (const label of ['学习', '课程', '我的'])
+    await expect(app.page.getByText(label, { exact: true }).count()).resolves.toBe(1);
   await expect(app.page.getByText('批阅', { exact: true }).count()).resolves.toBe(0);
   const focused = await app.page.evaluate(() => {
     const tab = (window as any).__pelmora.state().routes[0];
@@ -68,7 +69,9 @@ it('a failing transaction shows the toast, reports 5016 and leaves the app usabl
   await app.page.reload();
   await expect(byTestId(app.page, 'toast').textContent({ timeout: 5000 })).resolves.toBe('网络请求失败，请稍后重试!');
   await waitForStack(app, ['Tab']);
-  const report = app.service.requestsFor('5016').find((r) => (r.parm as { errorCode?: string } | null)?.errorCode === '4027_01');
+  const report = app.service
+    .requestsFor('5016')
+    .find((r) => (r.parm as { errorCode?: string } | null)?.errorCode === '4027_01');
   expect(report?.parm).toMatchObject({ errorCode: '4027_01', userID: sampleStudent.ID });
   await byTestId(app.page, 'tab-Study').click();
   await app.page.waitForFunction(() => {

@@ -3,14 +3,17 @@
 import { byTestId, openApp, type OpenedApp } from './harness';
 
 let app: OpenedApp;
-const ran = async () => ((await byTestId(app.page, 'widgets-alert-ran').textContent()) ?? '').split(',').filter(Boolean);
+const ran = async () =>
+  ((await byTestId(app.page, 'widgets-alert-ran').textContent()) ?? '').split(',').filter(Boolean);
 const dialog = () => byTestId(app.page, 'alert-dialog');
 const labels = () => dialog().locator('[data-testid^="alert-button-"]').allTextContents();
 
 beforeAll(async () => {
   // agreed already, so no agreement dialog lies over the sign-in screen
   app = await openApp({ storage: { agreementFlag: false } });
-  await app.page.waitForFunction(() => (window as any).__pelmora?.state()?.routes?.[0]?.name === 'Login', null, { timeout: 15000 });
+  await app.page.waitForFunction(() => (window as any).__pelmora?.state()?.routes?.[0]?.name === 'Login', null, {
+    timeout: 15000,
+  });
   await app.page.evaluate(() => (window as any).__pelmora.navigate('WidgetsTest'));
   await byTestId(app.page, 'widgets-test').waitFor();
 });
@@ -54,7 +57,12 @@ it('blocks the screen beneath until a button is pressed', async () => {
   await page.touchscreen.tap(x, y);
   await page.keyboard.press('Escape');
   // the overlay, not the control, is what lies under that point
-  expect(await page.evaluate(([px, py]) => !!document.elementFromPoint(px, py)?.closest('[data-testid="alert-veil"]'), [x, y])).toBe(true);
+  expect(
+    await page.evaluate(
+      ([px, py]) => !!document.elementFromPoint(px, py)?.closest('[data-testid="alert-veil"]'),
+      [x, y],
+    ),
+  ).toBe(true);
   await expect(byTestId(page, 'widgets-taps').textContent()).resolves.toBe('0');
   await expect(dialog().isVisible()).resolves.toBe(true);
   await expect(ran()).resolves.toEqual(before);

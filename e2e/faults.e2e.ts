@@ -10,7 +10,12 @@ import { byTestId, openApp, readStorage, type OpenedApp } from './harness';
 const NETWORK_TOAST = '网络请求失败，请稍后重试!';
 const article = { ...sampleArticles[0] };
 const pending = [
-  { userID: sampleStudent.ID, articleID: article.EssayID, subType: 0, radioList: [{ Creatime: '2025-10-01T08:00:00', audioPath: '/docs/kept-1.aac', paraIdx: 1 }] },
+  {
+    userID: sampleStudent.ID,
+    articleID: article.EssayID,
+    subType: 0,
+    radioList: [{ Creatime: '2025-10-01T08:00:00', audioPath: '/docs/kept-1.aac', paraIdx: 1 }],
+  },
 ];
 
 type Fault = { hostile: HostileVariant } | { transport: 'drop' | 'notjson' | 'http500' | 'slow' };
@@ -44,7 +49,9 @@ async function restart(code: string, fault: Fault, signedIn = true) {
   const stored: Record<string, unknown> = {
     agreementFlag: false,
     unSaveRadioList: pending,
-    ...(signedIn ? { user: sampleStudent, ChoseclassMsg: { ...sampleClass, UserID: sampleStudent.ID, particeType: 1 } } : {}),
+    ...(signedIn
+      ? { user: sampleStudent, ChoseclassMsg: { ...sampleClass, UserID: sampleStudent.ID, particeType: 1 } }
+      : {}),
   };
   await app.page.evaluate((values) => {
     window.localStorage.clear();
@@ -69,7 +76,11 @@ async function checkScreen(code: string, fault: Fault, marker: string, loadingSt
   const { page } = app;
   await byTestId(page, marker).first().waitFor({ timeout: 5000 });
   if ('transport' in fault && fault.transport !== 'slow') {
-    await page.waitForFunction((t) => document.querySelector('[data-testid="toast"]')?.textContent === t, NETWORK_TOAST, { timeout: 5000 });
+    await page.waitForFunction(
+      (t) => document.querySelector('[data-testid="toast"]')?.textContent === t,
+      NETWORK_TOAST,
+      { timeout: 5000 },
+    );
   }
   // a screen whose own specification keeps its loading layer up after a failed request
   const staysUp = 'transport' in fault && loadingStaysOnFailure.includes(code);
@@ -77,10 +88,13 @@ async function checkScreen(code: string, fault: Fault, marker: string, loadingSt
     await page.waitForFunction(() => !document.querySelector('[data-testid="loading-layer"]'), null, { timeout: 5000 });
   }
   expect(await byTestId(page, 'screen-error').count()).toBe(0);
-  expect(app.service.requestsFor('5016').filter((r) => /^render /.test(String((r.parm as any)?.errorCode)))).toEqual([]);
+  expect(app.service.requestsFor('5016').filter((r) => /^render /.test(String((r.parm as any)?.errorCode)))).toEqual(
+    [],
+  );
   expect(app.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
   expect(await page.evaluate((flag) => (window as any)[flag], HOSTILE_SCRIPT_FLAG)).toBeUndefined();
-  for (const toast of await byTestId(page, 'toast').allTextContents()) expect(toast).not.toMatch(/undefined|null|\[object Object\]/);
+  for (const toast of await byTestId(page, 'toast').allTextContents())
+    expect(toast).not.toMatch(/undefined|null|\[object Object\]/);
 }
 
 async function checkNothingLost(expectUser = true) {
@@ -111,19 +125,31 @@ describe('the Library tab', () => {
 });
 
 describe.each([
-  ['LibraryDetails', 'header-back', [], { data: article, classItemMsg: { ...sampleClass, particeType: 1 }, classItemMsgSign: 1 }, [
-    ['2003', { hostile: 'htmlTexts' }],
-    ['2003', { hostile: 'fieldsNull' }],
-    ['2019', { hostile: 'codeOtherNoMsg' }],
-    ['2003', { transport: 'http500' }],
-    ['2003', { transport: 'slow' }],
-  ]],
-  ['Read', 'header-back', ['2020'], { data: article, type: 0, readType: 0, classItemMsg: { ...sampleClass, particeType: 1 }, classItemMsgSign: 1 }, [
-    ['2020', { hostile: 'recordForList' }],
-    ['2020', { hostile: 'fieldsObject' }],
-    ['2020', { transport: 'drop' }],
-    ['2020', { transport: 'slow' }],
-  ]],
+  [
+    'LibraryDetails',
+    'header-back',
+    [],
+    { data: article, classItemMsg: { ...sampleClass, particeType: 1 }, classItemMsgSign: 1 },
+    [
+      ['2003', { hostile: 'htmlTexts' }],
+      ['2003', { hostile: 'fieldsNull' }],
+      ['2019', { hostile: 'codeOtherNoMsg' }],
+      ['2003', { transport: 'http500' }],
+      ['2003', { transport: 'slow' }],
+    ],
+  ],
+  [
+    'Read',
+    'header-back',
+    ['2020'],
+    { data: article, type: 0, readType: 0, classItemMsg: { ...sampleClass, particeType: 1 }, classItemMsgSign: 1 },
+    [
+      ['2020', { hostile: 'recordForList' }],
+      ['2020', { hostile: 'fieldsObject' }],
+      ['2020', { transport: 'drop' }],
+      ['2020', { transport: 'slow' }],
+    ],
+  ],
 ] as [string, string, string[], object, [string, Fault][]][])('%s', (route, back, loadingStays, params, cases) => {
   it.each(cases)('%s %p: draws, its back control leaves it, nothing is lost', async (code, fault) => {
     await restart(code, fault);
@@ -144,22 +170,28 @@ describe('Login', () => {
     await byTestId(app.page, 'login-submit').click();
   };
 
-  it.each<[Fault]>([[{ hostile: 'fieldsObject' }], [{ hostile: 'listForRecord' }], [{ hostile: 'codeOtherWithMsg' }], [{ transport: 'drop' }]])(
-    '4002_01 %p: no unusable user is signed in and the button works again',
-    async (fault) => {
-      await restart('4002_01', fault, false);
-      await signIn();
-      await replied('4002_01');
-      await checkScreen('4002_01', fault, 'login-submit');
-      if ('hostile' in fault && fault.hostile === 'codeOtherWithMsg') {
-        await app.page.waitForFunction((t) => document.querySelector('[data-testid="toast"]')?.textContent === t, HOSTILE_MSG, { timeout: 5000 });
-      }
-      expect(await top(app.page)).toBe('Login');
-      await signIn();
-      const deadline = Date.now() + 5000;
-      while (app.service.requestsFor('4002_01').length < 2 && Date.now() < deadline) await app.page.waitForTimeout(50);
-      expect(app.service.requestsFor('4002_01')).toHaveLength(2);
-      await checkNothingLost(false);
-    },
-  );
+  it.each<[Fault]>([
+    [{ hostile: 'fieldsObject' }],
+    [{ hostile: 'listForRecord' }],
+    [{ hostile: 'codeOtherWithMsg' }],
+    [{ transport: 'drop' }],
+  ])('4002_01 %p: no unusable user is signed in and the button works again', async (fault) => {
+    await restart('4002_01', fault, false);
+    await signIn();
+    await replied('4002_01');
+    await checkScreen('4002_01', fault, 'login-submit');
+    if ('hostile' in fault && fault.hostile === 'codeOtherWithMsg') {
+      await app.page.waitForFunction(
+        (t) => document.querySelector('[data-testid="toast"]')?.textContent === t,
+        HOSTILE_MSG,
+        { timeout: 5000 },
+      );
+    }
+    expect(await top(app.page)).toBe('Login');
+    await signIn();
+    const deadline = Date.now() + 5000;
+    while (app.service.requestsFor('4002_01').length < 2 && Date.now() < deadline) await app.page.waitForTimeout(50);
+    expect(app.service.requestsFor('4002_01')).toHaveLength(2);
+    await checkNothingLost(false);
+  });
 });

@@ -11,7 +11,8 @@ afterEach(async () => {
   app = undefined;
 });
 
-const routes = (page: Page) => page.evaluate(() => ((window as any).__pelmora?.state()?.routes ?? []).map((r: any) => r.name));
+const routes = (page: Page) =>
+  page.evaluate(() => ((window as any).__pelmora?.state()?.routes ?? []).map((r: any) => r.name));
 
 async function waitForTop(page: Page, route: string) {
   await page.waitForFunction(
@@ -44,7 +45,10 @@ it('a student asks with a picture, an administrator replies, the student reads t
   await waitForTop(student, 'helpMyQuePub');
   await byTestId(student, 'help-question-input').fill(question);
   await byTestId(student, 'help-add-picture').click();
-  const [chooser] = await Promise.all([student.waitForEvent('filechooser'), student.getByText('从相册选择', { exact: true }).click()]);
+  const [chooser] = await Promise.all([
+    student.waitForEvent('filechooser'),
+    student.getByText('从相册选择', { exact: true }).click(),
+  ]);
   await chooser.setFiles({ name: 'screen.png', mimeType: 'image/png', buffer: samplePng(64, 40, [20, 90, 200]) });
   await byTestId(student, 'help-thumb-0').waitFor();
   await byTestId(student, 'help-publish').click();
@@ -55,7 +59,12 @@ it('a student asks with a picture, an administrator replies, the student reads t
   const [upload] = app.service.requestsFor('5006');
   expect(upload.fields.map(([name]) => name)).toEqual(['files', 'userID', 'questionMemo', 'ts', 'jyh']);
   expect(upload.fields[0][1]).toMatchObject({ filename: 'image.png', type: 'image/png' });
-  expect(upload.fields.slice(1)).toEqual([['userID', String(sampleStudent.ID)], ['questionMemo', question], ['ts', '2'], ['jyh', '5006']]);
+  expect(upload.fields.slice(1)).toEqual([
+    ['userID', String(sampleStudent.ID)],
+    ['questionMemo', question],
+    ['ts', '2'],
+    ['jyh', '5006'],
+  ]);
 
   // The administrator, in a browser of their own against the same service.
   const context = await app.browser.newContext({ ...PHONE, baseURL: app.service.url });

@@ -13,7 +13,10 @@ afterEach(async () => {
 it('a student signs in, changes class, opens an article of that class and its answer card', async () => {
   // the phone remembers the class this student chose last time
   app = await openApp({
-    storage: { agreementFlag: false, ChoseclassMsg: { ...sampleReadingClass, UserID: sampleStudent.ID, particeType: 1 } },
+    storage: {
+      agreementFlag: false,
+      ChoseclassMsg: { ...sampleReadingClass, UserID: sampleStudent.ID, particeType: 1 },
+    },
   });
   const { page, service } = app;
   await byTestId(page, 'login-username').fill(sampleStudent.Login);
@@ -30,14 +33,26 @@ it('a student signs in, changes class, opens an article of that class and its an
   await bar.getByText(sampleClass.ClassName).waitFor();
   await page.getByText('Learning by Doing').waitFor();
   await expect(page.getByText('My First Job Interview').count()).resolves.toBe(0);
-  expect(await readStorage(page, 'ChoseclassMsg')).toMatchObject({ ClassID: sampleClass.ClassID, UserID: sampleStudent.ID, particeType: 1 });
+  expect(await readStorage(page, 'ChoseclassMsg')).toMatchObject({
+    ClassID: sampleClass.ClassID,
+    UserID: sampleStudent.ID,
+    particeType: 1,
+  });
   const previews = service.requestsFor('2002');
-  expect(previews[previews.length - 1].parm).toMatchObject({ pageSize: 3, userID: sampleStudent.ID, classID: sampleClass.ClassID });
+  expect(previews[previews.length - 1].parm).toMatchObject({
+    pageSize: 3,
+    userID: sampleStudent.ID,
+    classID: sampleClass.ClassID,
+  });
 
   await byTestId(page, 'essay-102').click();
   await byTestId(page, 'details-result').waitFor({ timeout: 10000 });
   await expect(byTestId(page, 'details-info').textContent()).resolves.toBe('职场 | 中级 | 86已读');
-  expect(service.requestsFor('2003').at(-1)?.parm).toEqual({ essayID: 102, userID: sampleStudent.ID, classID: sampleClass.ClassID });
+  expect(service.requestsFor('2003').at(-1)?.parm).toEqual({
+    essayID: 102,
+    userID: sampleStudent.ID,
+    classID: sampleClass.ClassID,
+  });
 
   await byTestId(page, 'details-result').click();
   await page.getByText('分数：67').waitFor({ timeout: 10000 });

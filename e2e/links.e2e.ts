@@ -19,7 +19,9 @@ const topRoute = (page: Page) =>
 
 /** Answers every request to `origin` with a small page. */
 async function outsideSite(a: OpenedApp, origin: string): Promise<void> {
-  await a.context.route(`${origin}/**`, (route) => route.fulfill({ contentType: 'text/html', body: '<title>outside</title><p>outside</p>' }));
+  await a.context.route(`${origin}/**`, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>outside</title><p>outside</p>' }),
+  );
 }
 
 /** Runs `act`, then checks that one new tab opened at `url`, cut off from the app's window. */
@@ -36,14 +38,18 @@ async function opensNewTab(a: OpenedApp, url: string, act: () => Promise<void>) 
 it('a link in an HtmlView opens in a new tab and the screen stays', async () => {
   app = await openApp({ storage: { agreementFlag: false } });
   const { page } = app;
-  await page.waitForFunction(() => (window as any).__pelmora?.state()?.routes?.[0]?.name === 'Login', null, { timeout: 15000 });
+  await page.waitForFunction(() => (window as any).__pelmora?.state()?.routes?.[0]?.name === 'Login', null, {
+    timeout: 15000,
+  });
   await outsideSite(app, 'https://links.example.org');
   const html = '<p>放假安排见<a href="https://links.example.org/notice?id=7">学校通知</a></p>';
   await page.evaluate((value) => (window as any).__pelmora.navigate('WidgetsTest', { html: value }), html);
   await byTestId(page, 'widgets-html').waitFor();
   const url = page.url();
 
-  await opensNewTab(app, 'https://links.example.org/notice?id=7', () => page.getByText('学校通知', { exact: true }).click());
+  await opensNewTab(app, 'https://links.example.org/notice?id=7', () =>
+    page.getByText('学校通知', { exact: true }).click(),
+  );
   expect(page.url()).toBe(url);
   await expect(topRoute(page)).resolves.toBe('WidgetsTest');
   await expect(page.getByText('学校通知', { exact: true }).isVisible()).resolves.toBe(true);
@@ -52,10 +58,17 @@ it('a link in an HtmlView opens in a new tab and the screen stays', async () => 
 
 it('立即升级 in the Library tab opens the update address in a new tab and the tab stays', async () => {
   app = await openApp({
-    storage: { user: sampleStudent, agreementFlag: false, ChoseclassMsg: { ...sampleClass, UserID: sampleStudent.ID, particeType: 1 } },
+    storage: {
+      user: sampleStudent,
+      agreementFlag: false,
+      ChoseclassMsg: { ...sampleClass, UserID: sampleStudent.ID, particeType: 1 },
+    },
   });
   const { page, service } = app;
-  const onTab = () => page.waitForFunction(() => (window as any).__pelmora?.state()?.routes?.[0]?.name === 'Tab', null, { timeout: 15000 });
+  const onTab = () =>
+    page.waitForFunction(() => (window as any).__pelmora?.state()?.routes?.[0]?.name === 'Tab', null, {
+      timeout: 15000,
+    });
   await onTab();
   // a newer version on the service: the next start offers it
   const update = 'https://downloads.example.org/pelmora/pelmora-3.1.0.apk';

@@ -72,7 +72,11 @@ it('a kept recording plays from the browser, is uploaded again, and leaves the l
 it('a refused upload keeps the recording; deleting it empties the list and the browser', async () => {
   app = await startStudent();
   const path = await keepOneAndOpenList(app);
-  await control(app.service.url, 'reply', { jyh: '1307', reply: { Code: 0, Msg: '评测服务繁忙', Data: null }, times: 1 });
+  await control(app.service.url, 'reply', {
+    jyh: '1307',
+    reply: { Code: 0, Msg: '评测服务繁忙', Data: null },
+    times: 1,
+  });
   await byTestId(app.page, 'pending-upload-0').click();
   await app.page.getByText('提交出错（code：003），请稍后尝试。').waitFor({ timeout: 10000 });
   await byTestId(app.page, 'upload-dialog-ok').click();

@@ -36,5 +36,7 @@ it('"我的提问" whose first ten rows fit the window asks for page 1 and shows
   // the oldest question stands on page 1
   await list.getByText('朗读作业常见问题1：录音上传后多久出评测结果？', { exact: true }).waitFor();
   await list.getByText('没有更多数据', { exact: true }).waitFor();
-  expect(service.requestsFor('5011').map((r) => r.parm)).toEqual([0, 1].map((pageStart) => ({ userID: sampleStudent.ID, pageStart, pageSize: 10 })));
+  expect(service.requestsFor('5011').map((r) => r.parm)).toEqual(
+    [0, 1].map((pageStart) => ({ userID: sampleStudent.ID, pageStart, pageSize: 10 })),
+  );
 });

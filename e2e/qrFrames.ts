@@ -17,7 +17,8 @@ export function qrLuma(text: string, w: number, h: number): Buffer {
     for (let x = 0; x < side; x++) {
       const r = Math.floor(y / scale) - 4;
       const c = Math.floor(x / scale) - 4;
-      if (r >= 0 && c >= 0 && r < modules.size && c < modules.size && modules.get(r, c)) luma[(top + y) * w + left + x] = 0x10;
+      if (r >= 0 && c >= 0 && r < modules.size && c < modules.size && modules.get(r, c))
+        luma[(top + y) * w + left + x] = 0x10;
     }
   }
   return luma;
@@ -26,5 +27,9 @@ export function qrLuma(text: string, w: number, h: number): Buffer {
 /** One camera frame showing `text` as a QR code (YUV 4:2:0, as .y4m), for --use-file-for-fake-video-capture. */
 export function y4mFrame(text: string): Buffer {
   const chroma = Buffer.alloc((FRAME_W / 2) * (FRAME_H / 2) * 2, 0x80);
-  return Buffer.concat([Buffer.from(`YUV4MPEG2 W${FRAME_W} H${FRAME_H} F10:1 Ip A1:1 C420jpeg\nFRAME\n`), qrLuma(text, FRAME_W, FRAME_H), chroma]);
+  return Buffer.concat([
+    Buffer.from(`YUV4MPEG2 W${FRAME_W} H${FRAME_H} F10:1 Ip A1:1 C420jpeg\nFRAME\n`),
+    qrLuma(text, FRAME_W, FRAME_H),
+    chroma,
+  ]);
 }

@@ -56,14 +56,22 @@ it('a failed upload keeps the recording, and after a reload it is still listed w
       articleID: sampleReadingHomework.HomeWorkID,
       subType: 1,
       userID: sampleStudent.ID,
-      radioList: [{ Creatime: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d$/), audioPath: expect.stringMatching(/^\/recordings\/\d{13}\.\w+$/), paraIdx: 1 }],
+      radioList: [
+        {
+          Creatime: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d$/),
+          audioPath: expect.stringMatching(/^\/recordings\/\d{13}\.\w+$/),
+          paraIdx: 1,
+        },
+      ],
     },
   ]);
   const path = kept[0].radioList[0].audioPath;
   expect(await keptBytes(app, path)).toBeGreaterThan(1000);
 
   await app.page.reload();
-  await app.page.waitForFunction(() => (window as any).__pelmora?.state()?.routes?.[0]?.name === 'Tab', null, { timeout: 15000 });
+  await app.page.waitForFunction(() => (window as any).__pelmora?.state()?.routes?.[0]?.name === 'Tab', null, {
+    timeout: 15000,
+  });
   expect(await readStorage(app.page, 'unSaveRadioList')).toEqual(kept);
   expect(await app.page.evaluate(() => (window as any).__pelmora.config.unSaveRadioList)).toEqual(kept);
   expect(await keptBytes(app, path)).toBeGreaterThan(1000);

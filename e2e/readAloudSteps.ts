@@ -5,15 +5,25 @@ import { sampleReadingHomework } from '../service/features/Library/readingData';
 import { sampleStudent } from '../service/features/core/users';
 import { byTestId, openApp, type OpenedApp } from './harness';
 
-export const MICROPHONE = ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream', '--autoplay-policy=no-user-gesture-required'];
+export const MICROPHONE = [
+  '--use-fake-ui-for-media-stream',
+  '--use-fake-device-for-media-stream',
+  '--autoplay-policy=no-user-gesture-required',
+];
 
 const onTab = (a: OpenedApp) =>
-  a.page.waitForFunction(() => (window as any).__pelmora?.state()?.routes?.[0]?.name === 'Tab', null, { timeout: 15000 });
+  a.page.waitForFunction(() => (window as any).__pelmora?.state()?.routes?.[0]?.name === 'Tab', null, {
+    timeout: 15000,
+  });
 
 /** A stored student with a current class, on the Library tab. */
 export async function startStudent(): Promise<OpenedApp> {
   const opened = await openApp({
-    storage: { user: sampleStudent, agreementFlag: false, ChoseclassMsg: { ...sampleClass, UserID: sampleStudent.ID, particeType: 1 } },
+    storage: {
+      user: sampleStudent,
+      agreementFlag: false,
+      ChoseclassMsg: { ...sampleClass, UserID: sampleStudent.ID, particeType: 1 },
+    },
     extraArgs: MICROPHONE,
   });
   await onTab(opened);
@@ -29,7 +39,8 @@ export async function reloadApp(a: OpenedApp): Promise<void> {
 /** The homework details are built later; until then the test build's hook opens the screen. */
 export async function openReadAloud(a: OpenedApp): Promise<void> {
   await a.page.evaluate(
-    ({ hw, cls }) => (window as any).__pelmora.navigate('Read', { data: hw, homeWork: hw, type: 1, readType: 1, classItemMsg: cls }),
+    ({ hw, cls }) =>
+      (window as any).__pelmora.navigate('Read', { data: hw, homeWork: hw, type: 1, readType: 1, classItemMsg: cls }),
     { hw: sampleReadingHomework, cls: { ...sampleClass, particeType: 2 } },
   );
   await byTestId(a.page, 'read-page').first().waitFor({ timeout: 10000 });
@@ -42,7 +53,10 @@ export async function recordAndOffer(a: OpenedApp): Promise<void> {
     await byTestId(a.page, 'read-record').click();
     const started = await byTestId(a.page, 'read-stop')
       .waitFor({ timeout: 4000 })
-      .then(() => true, () => false);
+      .then(
+        () => true,
+        () => false,
+      );
     if (started) break;
     if (attempt === 4) throw new Error('the recording did not start after five presses');
   }

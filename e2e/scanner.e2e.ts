@@ -33,7 +33,12 @@ function qrPng(text: string, size: number): Buffer {
   head.writeUInt32BE(size, 0);
   head.writeUInt32BE(size, 4);
   head[8] = 8; // bit depth; colour type 0 (grey)
-  return Buffer.concat([Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]), chunk('IHDR', head), chunk('IDAT', zlib.deflateSync(rows)), chunk('IEND', Buffer.alloc(0))]);
+  return Buffer.concat([
+    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
+    chunk('IHDR', head),
+    chunk('IDAT', zlib.deflateSync(rows)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
 }
 
 const stackNames = (a: OpenedApp) =>
@@ -75,7 +80,11 @@ afterAll(() => rmSync(dir, { recursive: true, force: true }));
 it('the scanner reads a QR code from the camera, sends it once as ClassCode and closes', async () => {
   const video = path.join(dir, 'qr.y4m');
   writeFileSync(video, y4mFrame(CODE));
-  app = await openSettled(['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${video}`]);
+  app = await openSettled([
+    '--use-fake-ui-for-media-stream',
+    '--use-fake-device-for-media-stream',
+    `--use-file-for-fake-video-capture=${video}`,
+  ]);
   // a screen no built road leads to stands in for the Study tab underneath
   await app.page.evaluate(() => (window as any).__pelmora.navigate('materialRecord'));
   await waitForTop(app, 'materialRecord');
@@ -148,7 +157,11 @@ it('the HTML view runs neither a script nor an event attribute, and draws the te
   expect(await app.page.evaluate(() => (window as any).__hit ?? [])).toEqual([]);
   expect(popups).toEqual([]);
   // no element of the markup reached the page
-  expect(await app.page.locator('script:not([src])').evaluateAll((s) => s.map((e) => e.textContent).filter((t) => t?.includes('__hit')))).toEqual([]);
+  expect(
+    await app.page
+      .locator('script:not([src])')
+      .evaluateAll((s) => s.map((e) => e.textContent).filter((t) => t?.includes('__hit'))),
+  ).toEqual([]);
   expect(await app.page.locator('[onerror], [onload], [onclick]').count()).toBe(0);
   expect(app.console.filter((m) => m.startsWith('pageerror'))).toEqual([]);
 });

@@ -17,7 +17,11 @@ function servePage(a: OpenedApp, rows: number, firstId: number) {
   a.service.replyWith('2002', (parm, ctx) => {
     const own = handlers['2002'](parm, ctx) as ServiceReply<Record<string, unknown>[]>;
     if (Number(parm.pageSize) !== 10 || Number(parm.pageStart) > 0 || own.Data.length === 0) return own;
-    return { Code: 1, Msg: '', Data: Array.from({ length: rows }, (_, i) => ({ ...own.Data[i % own.Data.length], EssayID: firstId + i })) };
+    return {
+      Code: 1,
+      Msg: '',
+      Data: Array.from({ length: rows }, (_, i) => ({ ...own.Data[i % own.Data.length], EssayID: firstId + i })),
+    };
   });
 }
 
@@ -54,6 +58,9 @@ it('the graded-reading list knows its full length at once: a jump to the end dra
   });
   await byTestId(app.page, 'grad-essay-8999').waitFor();
   const picture = app.page.locator('[data-testid="grad-essay-8999"] [data-testid="grad-essay-picture"]');
-  await app.page.waitForFunction((el) => (el as HTMLImageElement).complete && (el as HTMLImageElement).naturalWidth > 0, await picture.elementHandle());
+  await app.page.waitForFunction(
+    (el) => (el as HTMLImageElement).complete && (el as HTMLImageElement).naturalWidth > 0,
+    await picture.elementHandle(),
+  );
   expect(await picture.evaluate((e) => e.getBoundingClientRect().width)).toBe(120);
 });

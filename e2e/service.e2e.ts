@@ -52,7 +52,10 @@ describe('posting from the page', () => {
     app.page.evaluate(
       async ({ jyh, parm }) => {
         const body = ['jyh', jyh, 'parm', JSON.stringify(parm), 'sign', '', 'ts', '']
-          .reduce<string[]>((out, v, i, all) => (i % 2 ? out : [...out, `${encodeURIComponent(v)}=${encodeURIComponent(all[i + 1])}`]), [])
+          .reduce<string[]>(
+            (out, v, i, all) => (i % 2 ? out : [...out, `${encodeURIComponent(v)}=${encodeURIComponent(all[i + 1])}`]),
+            [],
+          )
           .join('&');
         try {
           const res = await fetch(location.origin + '///MobService/index', {

@@ -9,13 +9,17 @@ afterEach(async () => {
   app = undefined;
 });
 
-const stackNames = (a: OpenedApp) => a.page.evaluate(() => ((window as any).__pelmora?.state()?.routes ?? []).map((r: any) => r.name));
+const stackNames = (a: OpenedApp) =>
+  a.page.evaluate(() => ((window as any).__pelmora?.state()?.routes ?? []).map((r: any) => r.name));
 
 /** Opens the app again with every request for the shared chunk handed to `hold`. */
 async function reopenHolding(hold: (route: Route) => void): Promise<string> {
   app = await openApp();
-  const src = await app.page.evaluate(() => document.querySelector('meta[name="pelmora-shared-chunk"]')?.getAttribute('content'));
-  if (!src) throw new Error('this build loads the shared chunk before the splash: run scripts/defer-shared-chunk.mjs on it');
+  const src = await app.page.evaluate(() =>
+    document.querySelector('meta[name="pelmora-shared-chunk"]')?.getAttribute('content'),
+  );
+  if (!src)
+    throw new Error('this build loads the shared chunk before the splash: run scripts/defer-shared-chunk.mjs on it');
   await byTestId(app.page, 'login-username').waitFor({ timeout: 10000 });
   // put in the page by the app, once
   expect(await app.page.locator(`script[src="${src}"]`).count()).toBe(1);
@@ -31,7 +35,9 @@ it('the splash draws and counts down while the shared chunk is still on its way;
   });
   await byTestId(app!.page, 'splash-image').waitFor();
   // the splash's two seconds are over: Login is open, waiting for the chunk
-  await app!.page.waitForFunction(() => (window as any).__pelmora?.state()?.routes[0]?.name === 'Login', null, { timeout: 10000 });
+  await app!.page.waitForFunction(() => (window as any).__pelmora?.state()?.routes[0]?.name === 'Login', null, {
+    timeout: 10000,
+  });
   expect(release).toBeDefined();
   expect(await byTestId(app!.page, 'login-username').count()).toBe(0);
   release!();

@@ -86,7 +86,8 @@ function textOf(children, textComponents, insideText) {
       } else if (e.type === 'LogicalExpression' || e.type === 'ConditionalExpression') {
         const parts = e.type === 'LogicalExpression' ? [e.right] : [e.consequent, e.alternate];
         for (const p of parts) {
-          if ((p.type === 'JSXElement' || p.type === 'JSXFragment') && textOf([p], textComponents, insideText)) return true;
+          if ((p.type === 'JSXElement' || p.type === 'JSXFragment') && textOf([p], textComponents, insideText))
+            return true;
           if (insideText && p.type !== 'JSXElement' && p.type !== 'JSXFragment' && expressionIsWords(p)) return true;
         }
       } else if (insideText && expressionIsWords(e)) {

@@ -15,6 +15,8 @@ if (!distDir || (limit !== undefined && !(limit > 0))) {
 const result = checkFirstScreen(distDir, limit);
 console.log(result.report);
 if (!result.ok) {
-  console.error(`✘ ${result.bytes - result.limit} bytes over the limit: keep what the splash does not need behind the lazy screens`);
+  console.error(
+    `✘ ${result.bytes - result.limit} bytes over the limit: keep what the splash does not need behind the lazy screens`,
+  );
   process.exit(1);
 }

@@ -18,7 +18,9 @@ function run(name, cmd, args, env = {}) {
 }
 
 run('dependencies', 'node', ['scripts/ensure-deps.mjs']);
-run('web build', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], { EXPO_OFFLINE: '1' });
+run('web build', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+  EXPO_OFFLINE: '1',
+});
 // the code the lazy screens share loads during the splash, not before it
 deferSharedChunk(path.join(root, 'dist'));
 

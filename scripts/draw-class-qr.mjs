@@ -16,11 +16,16 @@ const H = 812;
 const top = [46, 92, 214];
 const bottom = [118, 72, 206];
 const glow = (x, y, cx, cy, r) => Math.max(0, 1 - Math.hypot(x - cx, y - cy) / r) ** 2;
-png(W, H, (x, y) => {
-  const t = y / (H - 1);
-  const light = 0.22 * glow(x, y, W * 0.9, H * 0.08, 260) + 0.16 * glow(x, y, W * 0.05, H * 0.85, 300);
-  return top.map((c, k) => Math.round(Math.min(255, c + (bottom[k] - c) * t + (255 - c) * light))).concat(255);
-}, path.join(root, 'src/images/study/qrBackground.png'));
+png(
+  W,
+  H,
+  (x, y) => {
+    const t = y / (H - 1);
+    const light = 0.22 * glow(x, y, W * 0.9, H * 0.08, 260) + 0.16 * glow(x, y, W * 0.05, H * 0.85, 300);
+    return top.map((c, k) => Math.round(Math.min(255, c + (bottom[k] - c) * t + (255 - c) * light))).concat(255);
+  },
+  path.join(root, 'src/images/study/qrBackground.png'),
+);
 
 // the sample classes' ids, read from the service's own list of them
 const classes = fs.readFileSync(path.join(root, 'service/features/study/classes.ts'), 'utf8');

@@ -12,8 +12,12 @@ const icon = (size, colour, f, name) => draw(size, colour, f, path.join(dir, nam
 
 const chevron = any(segment(0.38, 0.22, 0.64, 0.5, 0.1), segment(0.64, 0.5, 0.38, 0.78, 0.1));
 const submit = any(
-  segment(0.5, 0.2, 0.5, 0.62, 0.1), segment(0.5, 0.2, 0.32, 0.4, 0.1), segment(0.5, 0.2, 0.68, 0.4, 0.1),
-  segment(0.18, 0.58, 0.18, 0.82, 0.09), segment(0.18, 0.82, 0.82, 0.82, 0.09), segment(0.82, 0.82, 0.82, 0.58, 0.09),
+  segment(0.5, 0.2, 0.5, 0.62, 0.1),
+  segment(0.5, 0.2, 0.32, 0.4, 0.1),
+  segment(0.5, 0.2, 0.68, 0.4, 0.1),
+  segment(0.18, 0.58, 0.18, 0.82, 0.09),
+  segment(0.18, 0.82, 0.82, 0.82, 0.09),
+  segment(0.82, 0.82, 0.82, 0.58, 0.09),
 );
 const funnel = any(tri(0.15, 0.22, 0.85, 0.22, 0.5, 0.58), rect(0.43, 0.5, 0.57, 0.82));
 

@@ -36,17 +36,18 @@ if (!found && process.env.CHROMIUM_PATH) {
 }
 if (!found && process.getuid?.() === 0) {
   console.log('no Chromium found; installing Debian packages chromium and fonts-noto-cjk');
-  const result = spawnSync(
-    'sh',
-    ['-c', 'apt-get update && apt-get install -y chromium fonts-noto-cjk'],
-    { stdio: 'inherit', env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' } },
-  );
+  const result = spawnSync('sh', ['-c', 'apt-get update && apt-get install -y chromium fonts-noto-cjk'], {
+    stdio: 'inherit',
+    env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
+  });
   if (result.status !== 0) process.exit(result.status ?? 1);
   found = findChromium();
 }
 if (!found) {
   console.error(
-    'No Chromium found for the browser tests (looked for ' + NAMES.join(', ') + ' on PATH).\n' +
+    'No Chromium found for the browser tests (looked for ' +
+      NAMES.join(', ') +
+      ' on PATH).\n' +
       'Install it with:  sudo apt-get install chromium fonts-noto-cjk\n' +
       'or point CHROMIUM_PATH at a Chromium or Chrome executable.',
   );

@@ -50,16 +50,37 @@ export const hostileReplies = {
   emptyList: (reply: AnyReply) => withData(reply, []),
   /** a list where one record (or value) is expected */
   listForRecord: (reply: AnyReply) =>
-    Array.isArray(reply.Data) || reply.Data === undefined || reply.Data === null ? reply : withData(reply, [copy(reply.Data)]),
+    Array.isArray(reply.Data) || reply.Data === undefined || reply.Data === null
+      ? reply
+      : withData(reply, [copy(reply.Data)]),
   /** one record where a list is expected */
   recordForList: (reply: AnyReply) =>
     Array.isArray(reply.Data) ? withData(reply, isRecord(reply.Data[0]) ? copy(reply.Data[0]) : {}) : reply,
   numbersAsText: (reply: AnyReply) =>
-    withData(reply, mapLeaves(reply.Data, (x) => (typeof x === 'number' ? String(x) : x))),
-  fieldsNull: (reply: AnyReply) => withData(reply, mapFields(reply.Data, () => null)),
-  fieldsObject: (reply: AnyReply) => withData(reply, mapFields(reply.Data, () => ({}))),
-  longTexts: (reply: AnyReply) => withData(reply, mapLeaves(reply.Data, (x) => (typeof x === 'string' ? longText(x) : x))),
-  htmlTexts: (reply: AnyReply) => withData(reply, mapLeaves(reply.Data, (x) => (typeof x === 'string' ? HOSTILE_HTML : x))),
+    withData(
+      reply,
+      mapLeaves(reply.Data, (x) => (typeof x === 'number' ? String(x) : x)),
+    ),
+  fieldsNull: (reply: AnyReply) =>
+    withData(
+      reply,
+      mapFields(reply.Data, () => null),
+    ),
+  fieldsObject: (reply: AnyReply) =>
+    withData(
+      reply,
+      mapFields(reply.Data, () => ({})),
+    ),
+  longTexts: (reply: AnyReply) =>
+    withData(
+      reply,
+      mapLeaves(reply.Data, (x) => (typeof x === 'string' ? longText(x) : x)),
+    ),
+  htmlTexts: (reply: AnyReply) =>
+    withData(
+      reply,
+      mapLeaves(reply.Data, (x) => (typeof x === 'string' ? HOSTILE_HTML : x)),
+    ),
   /** the usual refusal: not 1, not 2, with a message for the user */
   codeOtherWithMsg: (reply: AnyReply) => ({ ...reply, Code: 0, Msg: HOSTILE_MSG }),
   /** an unknown code, no message, no data */

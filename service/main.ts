@@ -30,7 +30,9 @@ async function main() {
     for (const user of sampleUsers) {
       const school = sampleSchools.find((s) => s.ID === user.SchoolID)?.SchoolName ?? user.SchoolID;
       const role = user.TS === 1 ? 'teacher' : 'student';
-      console.log(`    ${role.padEnd(8)} ${school} / ${user.Login} / ${samplePasswords[user.ID]}  (${user.UserName}, ID ${user.ID})`);
+      console.log(
+        `    ${role.padEnd(8)} ${school} / ${user.Login} / ${samplePasswords[user.ID]}  (${user.UserName}, ID ${user.ID})`,
+      );
     }
   }
 

@@ -169,7 +169,12 @@ export async function startService(opts: ServiceOptions = {}): Promise<ServiceHa
           handle.clearFaults();
           break;
         case 'fault':
-          handle.fail(input.jyh, { kind: input.kind, delayMs: input.delayMs, times: input.times, variant: input.variant });
+          handle.fail(input.jyh, {
+            kind: input.kind,
+            delayMs: input.delayMs,
+            times: input.times,
+            variant: input.variant,
+          });
           break;
         case 'reply':
           handle.replyWith(input.jyh, input.reply, input.times);

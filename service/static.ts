@@ -99,10 +99,7 @@ export async function serveStatic(
  * this server ignores (several ranges, other units, bad syntax), which means
  * the whole file.
  */
-export function parseRange(
-  header: string | undefined,
-  size: number,
-): [number, number] | 'unsatisfiable' | undefined {
+export function parseRange(header: string | undefined, size: number): [number, number] | 'unsatisfiable' | undefined {
   const m = header?.trim().match(/^bytes=(\d*)-(\d*)$/);
   if (!m || (m[1] === '' && m[2] === '')) return undefined;
   let start: number;

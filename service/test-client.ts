@@ -90,11 +90,7 @@ export function multipartBody(entries: [string, Part][], boundary = 'pelmoraBoun
   return { body: Buffer.concat(chunks), contentType: `multipart/form-data; boundary=${boundary}` };
 }
 
-export function postMultipart(
-  baseUrl: string,
-  entries: [string, Part][],
-  contentType?: string,
-): Promise<RawResponse> {
+export function postMultipart(baseUrl: string, entries: [string, Part][], contentType?: string): Promise<RawResponse> {
   const built = multipartBody(entries);
   return postBody(baseUrl, built.body, ENDPOINT_PATH, contentType ?? built.contentType);
 }

@@ -58,7 +58,9 @@ export type KnownCode = TransactionCode | FormCode;
  * fields as a record (the last of a repeated name wins). Its fields are named as the app
  * sends them for the code, and each value is unchecked, as anything from outside is.
  */
-export type Parm<C extends string> = C extends TransactionCode ? { readonly [K in keyof TransactionParams[C]]?: unknown } : Readonly<Record<string, unknown>>;
+export type Parm<C extends string> = C extends TransactionCode
+  ? { readonly [K in keyof TransactionParams[C]]?: unknown }
+  : Readonly<Record<string, unknown>>;
 
 /** A reply the app decodes into its type for the code, or a refusal without data. */
 export type Answer<C extends string> = ServiceReply<ReplyOf<C>> | ServiceReply<null>;

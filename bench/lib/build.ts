@@ -5,7 +5,9 @@ import path from 'node:path';
 import { BUILD_TMP, OUT, ROOT } from './paths';
 
 // the step every web export of the app takes, so the benchmark measures the page as served
-const { deferSharedChunk } = require('../../scripts/lib/webExport') as { deferSharedChunk(distDir: string): string | undefined };
+const { deferSharedChunk } = require('../../scripts/lib/webExport') as {
+  deferSharedChunk(distDir: string): string | undefined;
+};
 
 const EXPO_BIN = path.join(ROOT, 'node_modules', '.bin', 'expo');
 
@@ -30,7 +32,15 @@ export async function exportWeb(
   mkdirSync(tmp, { recursive: true });
   rmSync(distDir, { recursive: true, force: true });
   const started = Date.now();
-  const args = ['export', '--platform', 'web', '--output-dir', distDir, '--clear', ...(opts.sourceMaps ? ['--source-maps'] : [])];
+  const args = [
+    'export',
+    '--platform',
+    'web',
+    '--output-dir',
+    distDir,
+    '--clear',
+    ...(opts.sourceMaps ? ['--source-maps'] : []),
+  ];
   const output: Buffer[] = [];
   const code = await new Promise<number>((resolve, reject) => {
     const child = spawn(EXPO_BIN, args, {
@@ -69,7 +79,15 @@ export function writeBlankProject(): string {
     version: '1.0.0',
     private: true,
     main: 'index.ts',
-    dependencies: pick(['expo', 'expo-status-bar', 'react', 'react-dom', 'react-native', 'react-native-web', '@expo/metro-runtime']),
+    dependencies: pick([
+      'expo',
+      'expo-status-bar',
+      'react',
+      'react-dom',
+      'react-native',
+      'react-native-web',
+      '@expo/metro-runtime',
+    ]),
   };
   writeFileSync(path.join(dir, 'package.json'), JSON.stringify(pkg, null, 2));
   writeFileSync(

@@ -28,7 +28,14 @@ export async function heapCensus(cdp: CDPSession): Promise<HeapCensus> {
     const type = types[nodes[i + typeAt]];
     if (type === 'hidden' || type === 'synthetic') continue;
     const label = snap.strings[nodes[i + nameAt]];
-    const name = type === 'object' ? label : type === 'closure' ? `ƒ ${label}` : type === 'native' ? `native ${label}` : `(${type})`;
+    const name =
+      type === 'object'
+        ? label
+        : type === 'closure'
+          ? `ƒ ${label}`
+          : type === 'native'
+            ? `native ${label}`
+            : `(${type})`;
     const entry = census.get(name) ?? { count: 0, size: 0 };
     entry.count++;
     entry.size += nodes[i + sizeAt];
@@ -38,7 +45,11 @@ export async function heapCensus(cdp: CDPSession): Promise<HeapCensus> {
 }
 
 /** The kinds that grew most between two censuses, by bytes. */
-export function growth(before: HeapCensus, after: HeapCensus, top = 12): { kind: string; count: number; bytes: number }[] {
+export function growth(
+  before: HeapCensus,
+  after: HeapCensus,
+  top = 12,
+): { kind: string; count: number; bytes: number }[] {
   const out: { kind: string; count: number; bytes: number }[] = [];
   for (const [kind, a] of after) {
     const b = before.get(kind) ?? { count: 0, size: 0 };

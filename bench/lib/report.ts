@@ -21,14 +21,22 @@ function cells(r: Row): [string, string, string] {
   if (typeof r.value === 'string') return [r.value, '', ''];
   if (typeof r.value === 'number') return [fmt(r.value, r.unit), '', ''];
   const s = r.value;
-  return [fmt(s.median, r.unit), `±${(s.spread * 100).toFixed(0)}% (${fmt(s.min, r.unit)} – ${fmt(s.max, r.unit)})`, String(s.runs.length)];
+  return [
+    fmt(s.median, r.unit),
+    `±${(s.spread * 100).toFixed(0)}% (${fmt(s.min, r.unit)} – ${fmt(s.max, r.unit)})`,
+    String(s.runs.length),
+  ];
 }
 
 export function printTable(rows: Row[]): string {
   const body = rows.map((r) => [r.group, r.name, ...cells(r)]);
   const head = ['', 'measure', 'median', 'spread (IQR/2, min – max)', 'runs'];
   const widths = head.map((h, i) => Math.max(h.length, ...body.map((b) => b[i].length)));
-  const line = (c: string[]) => c.map((x, i) => x.padEnd(widths[i])).join('  ').trimEnd();
+  const line = (c: string[]) =>
+    c
+      .map((x, i) => x.padEnd(widths[i]))
+      .join('  ')
+      .trimEnd();
   return [line(head), line(widths.map((w) => '-'.repeat(w))), ...body.map(line)].join('\n');
 }
 

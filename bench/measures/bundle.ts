@@ -76,10 +76,13 @@ function describe(parts: Map<string, number>): string {
 export function bundleFigures(distDir: string, mapsDir: string, firstScripts: string[]): BundleFigures {
   const all = jsFiles(distDir);
   const byName = new Map(all.map((f) => [path.basename(f), f]));
-  const owners = new Map(all.map((f) => [path.basename(f), bytesByOwner(f, path.join(mapsDir, `${path.basename(f)}.map`))]));
+  const owners = new Map(
+    all.map((f) => [path.basename(f), bytesByOwner(f, path.join(mapsDir, `${path.basename(f)}.map`))]),
+  );
   const first = [...new Set(firstScripts)].filter((n) => byName.has(n));
   const parts = new Map<string, number>();
-  for (const name of first) for (const [owner, n] of owners.get(name) ?? []) parts.set(owner, (parts.get(owner) ?? 0) + n);
+  for (const name of first)
+    for (const [owner, n] of owners.get(name) ?? []) parts.set(owner, (parts.get(owner) ?? 0) + n);
   return {
     firstScreen: { ...sizes(first.map((n) => byName.get(n)!)), scripts: first },
     all: sizes(all),

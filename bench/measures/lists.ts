@@ -57,8 +57,14 @@ function rowsReply(n: number) {
     if (Number(parm?.pageSize) !== 10) return own;
     if (Number(parm?.pageStart) > 0) return { Code: 1, Msg: '', Data: [] };
     const base = handlers['2002']({ ...parm, pageSize: 50 }, ctx) as ServiceReply<any[]>;
-    const sample = base.Data.length ? base.Data : [{ Title: 'Article', Picurl: '', CreateTime: '2025-09-10T08:30:00', Grade: 1 }];
-    const Data = Array.from({ length: n }, (_, i) => ({ ...sample[i % sample.length], EssayID: FIRST_ID + i, Title: `${sample[i % sample.length].Title} ${i + 1}` }));
+    const sample = base.Data.length
+      ? base.Data
+      : [{ Title: 'Article', Picurl: '', CreateTime: '2025-09-10T08:30:00', Grade: 1 }];
+    const Data = Array.from({ length: n }, (_, i) => ({
+      ...sample[i % sample.length],
+      EssayID: FIRST_ID + i,
+      Title: `${sample[i % sample.length].Title} ${i + 1}`,
+    }));
     return { Code: 1, Msg: '', Data };
   };
 }
@@ -70,46 +76,63 @@ export async function measureLists(browser: Browser, dist: string, runs: number)
     for (const n of LIST_SIZES) {
       let rowsDrawnAtFirst = 0;
       let reachedLastRow = true;
-      const summary = await repeat(runs, async (i) => {
-        service.reset();
-        service.replyWith('2002', rowsReply(n));
-        const probes = LIBRARY_LISTS.map((selector, k) => ({ name: `list${k}`, selector }));
-        const tab = await openTab(browser, { baseURL: service.url, storage: STORED_STUDENT, probes });
-        try {
-          await tab.page.goto('/', { waitUntil: 'commit' });
-          await probeTimes(tab.page, probes.map((p) => p.name));
-          await tab.page.evaluate((sel) => (window as any).__benchWatch({ name: 'rows', selector: sel }), ROW);
-          await tab.page.locator(MORE).click();
-          const { t } = await probeTimes(tab.page, ['rows']);
-          const touched = await tab.page.evaluate(() => (window as any).__bench.lastTouch as number);
-          if (i === 0) rowsDrawnAtFirst = await tab.page.locator(ROW).count();
-          // let the list finish its first batches, as a reader would before scrolling
-          await tab.page.waitForTimeout(1000);
-          const scroll = (await tab.page.evaluate(`${SCROLL_JS}(${JSON.stringify({ selector: LIST, lastRow: `[data-testid="grad-essay-${FIRST_ID + n - 1}"]`, pxPerFrame: FLING_PX_PER_FRAME, flingFrames: FLING_FRAMES, tailPx: TAIL_PX, maxMs: SCROLL_MAX_MS })})`)) as {
-            gaps: number[];
-            ms: number;
-            distance: number;
-            flung: number;
-          };
-          await tab.page.waitForTimeout(500);
-          const lastDrawn = await tab.page.evaluate(
-            (sel) => Math.max(...Array.from(document.querySelectorAll(sel)).map((e) => Number(e.getAttribute('data-testid')!.replace(/\D/g, '')))),
-            ROW,
-          );
-          if (lastDrawn < FIRST_ID + n - 1) reachedLastRow = false;
-          return {
-            firstRows: t.rows - touched,
-            longFrames: scroll.gaps.filter((g) => g > 1.5 * FRAME_MS).length,
-            droppedFrames: scroll.gaps.reduce((sum, g) => sum + Math.max(0, Math.round(g / FRAME_MS) - 1), 0),
-            frames: scroll.gaps.length,
-            pxPerFrame: scroll.flung ? scroll.distance / scroll.flung : 0,
-            scrollSeconds: scroll.ms / 1000,
-            scrolled: (lastDrawn - FIRST_ID + 1) / n,
-          };
-        } finally {
-          await tab.close();
-        }
-      }, (i, f) => console.log(`  ${n} rows, run ${i + 1}: first rows ${f.firstRows.toFixed(0)} ms, ${f.longFrames} long of ${f.frames} frames, ${f.droppedFrames} dropped, ${(f.scrolled * 100).toFixed(0)}% scrolled in ${f.scrollSeconds.toFixed(1)} s`));
+      const summary = await repeat(
+        runs,
+        async (i) => {
+          service.reset();
+          service.replyWith('2002', rowsReply(n));
+          const probes = LIBRARY_LISTS.map((selector, k) => ({ name: `list${k}`, selector }));
+          const tab = await openTab(browser, { baseURL: service.url, storage: STORED_STUDENT, probes });
+          try {
+            await tab.page.goto('/', { waitUntil: 'commit' });
+            await probeTimes(
+              tab.page,
+              probes.map((p) => p.name),
+            );
+            await tab.page.evaluate((sel) => (window as any).__benchWatch({ name: 'rows', selector: sel }), ROW);
+            await tab.page.locator(MORE).click();
+            const { t } = await probeTimes(tab.page, ['rows']);
+            const touched = await tab.page.evaluate(() => (window as any).__bench.lastTouch as number);
+            if (i === 0) rowsDrawnAtFirst = await tab.page.locator(ROW).count();
+            // let the list finish its first batches, as a reader would before scrolling
+            await tab.page.waitForTimeout(1000);
+            const scroll = (await tab.page.evaluate(
+              `${SCROLL_JS}(${JSON.stringify({ selector: LIST, lastRow: `[data-testid="grad-essay-${FIRST_ID + n - 1}"]`, pxPerFrame: FLING_PX_PER_FRAME, flingFrames: FLING_FRAMES, tailPx: TAIL_PX, maxMs: SCROLL_MAX_MS })})`,
+            )) as {
+              gaps: number[];
+              ms: number;
+              distance: number;
+              flung: number;
+            };
+            await tab.page.waitForTimeout(500);
+            const lastDrawn = await tab.page.evaluate(
+              (sel) =>
+                Math.max(
+                  ...Array.from(document.querySelectorAll(sel)).map((e) =>
+                    Number(e.getAttribute('data-testid')!.replace(/\D/g, '')),
+                  ),
+                ),
+              ROW,
+            );
+            if (lastDrawn < FIRST_ID + n - 1) reachedLastRow = false;
+            return {
+              firstRows: t.rows - touched,
+              longFrames: scroll.gaps.filter((g) => g > 1.5 * FRAME_MS).length,
+              droppedFrames: scroll.gaps.reduce((sum, g) => sum + Math.max(0, Math.round(g / FRAME_MS) - 1), 0),
+              frames: scroll.gaps.length,
+              pxPerFrame: scroll.flung ? scroll.distance / scroll.flung : 0,
+              scrollSeconds: scroll.ms / 1000,
+              scrolled: (lastDrawn - FIRST_ID + 1) / n,
+            };
+          } finally {
+            await tab.close();
+          }
+        },
+        (i, f) =>
+          console.log(
+            `  ${n} rows, run ${i + 1}: first rows ${f.firstRows.toFixed(0)} ms, ${f.longFrames} long of ${f.frames} frames, ${f.droppedFrames} dropped, ${(f.scrolled * 100).toFixed(0)}% scrolled in ${f.scrollSeconds.toFixed(1)} s`,
+          ),
+      );
       figures.sizes[n] = { ...summary, rowsDrawnAtFirst, reachedLastRow };
     }
   } catch (e) {

@@ -60,7 +60,10 @@ async function settledHeap(tab: BenchTab): Promise<number> {
 }
 
 async function leftovers(tab: BenchTab): Promise<Leftovers> {
-  const page = (await tab.page.evaluate(() => (window as any).__leaks.snapshot())) as Omit<Leftovers, 'domNodes' | 'jsEventListeners' | 'framesPerIdleSecond'>;
+  const page = (await tab.page.evaluate(() => (window as any).__leaks.snapshot())) as Omit<
+    Leftovers,
+    'domNodes' | 'jsEventListeners' | 'framesPerIdleSecond'
+  >;
   const dom = (await tab.cdp.send('Memory.getDOMCounters')) as { nodes: number; jsEventListeners: number };
   const before = (await tab.page.evaluate(() => (window as any).__leaks.framesRequested())) as number;
   await tab.page.waitForTimeout(1000);
@@ -80,7 +83,17 @@ function bytesWithoutCode(census: HeapCensus): number {
 /** What the article's details screen hands the reading screen: the article, text mode, practice. */
 async function readParams(tab: BenchTab, service: ServiceHandle) {
   const cls = await tab.page.evaluate(() => (window as any).__pelmora.config.ChoseclassMsg);
-  const parm = { keyWord: '', eassyType: '', grade: 0, orderType: 1, pageStart: 0, pageSize: 3, ts: STORED_STUDENT.user.TS, userID: STORED_STUDENT.user.ID, classID: cls?.ClassID ?? '' };
+  const parm = {
+    keyWord: '',
+    eassyType: '',
+    grade: 0,
+    orderType: 1,
+    pageStart: 0,
+    pageSize: 3,
+    ts: STORED_STUDENT.user.TS,
+    userID: STORED_STUDENT.user.ID,
+    classID: cls?.ClassID ?? '',
+  };
   const reply = (await handlers['2002'](parm, { state: service.state, fields: [], files: [] })) as { Data: unknown[] };
   if (!reply.Data?.length) throw new Error('the service has no article to read');
   return { data: reply.Data[0], type: 0, readType: 0, classItemMsg: cls, classItemMsgSign: 1 };
@@ -104,49 +117,67 @@ async function round(tab: BenchTab, params: object) {
   await tab.page.locator(READ).waitFor({ state: 'detached', timeout: 20_000 });
 }
 
-export async function measureMemory(browser: Browser, hooksDist: string, runs: number, places?: PlaceFinder): Promise<MemoryFigures> {
+export async function measureMemory(
+  browser: Browser,
+  hooksDist: string,
+  runs: number,
+  places?: PlaceFinder,
+): Promise<MemoryFigures> {
   const service = await startService({ quiet: true, distDir: hooksDist });
   const figures: Partial<MemoryFigures> = { route: 'Read' };
   try {
-    const summary = await repeat(runs, async (i) => {
-      service.reset();
-      const probes = LIBRARY_LISTS.map((selector, k) => ({ name: `list${k}`, selector }));
-      const tab = await openTab(browser, { baseURL: service.url, storage: STORED_STUDENT, probes });
-      try {
-        await tab.context.addInitScript({ content: LEAKS_JS });
-        await tab.page.goto('/', { waitUntil: 'commit' });
-        await probeTimes(tab.page, probes.map((p) => p.name));
-        const params = await readParams(tab, service);
-        await round(tab, params);
-        const heapAfterOne = await settledHeap(tab);
-        const censusOne = await heapCensus(tab.cdp);
-        const afterOne = i === 0 ? await leftovers(tab) : undefined;
-        for (let r = 1; r < ROUNDS; r++) await round(tab, params);
-        const heapAfterAll = await settledHeap(tab);
-        const censusAll = await heapCensus(tab.cdp);
-        if (afterOne) {
-          const readable = (l: Leftovers): Leftovers => ({
-            ...l,
-            intervalOrigins: l.intervalOrigins.map((o) => places?.resolve(o) ?? o),
-            timeoutOrigins: l.timeoutOrigins.map((o) => places?.resolve(o) ?? o),
-          });
-          figures.leftovers = { afterOne: readable(afterOne), afterAll: readable(await leftovers(tab)) };
-          figures.grewMost = censusGrowth(censusOne, censusAll).map((g) => ({ ...g, kind: g.kind.slice(0, 80) }));
+    const summary = await repeat(
+      runs,
+      async (i) => {
+        service.reset();
+        const probes = LIBRARY_LISTS.map((selector, k) => ({ name: `list${k}`, selector }));
+        const tab = await openTab(browser, { baseURL: service.url, storage: STORED_STUDENT, probes });
+        try {
+          await tab.context.addInitScript({ content: LEAKS_JS });
+          await tab.page.goto('/', { waitUntil: 'commit' });
+          await probeTimes(
+            tab.page,
+            probes.map((p) => p.name),
+          );
+          const params = await readParams(tab, service);
+          await round(tab, params);
+          const heapAfterOne = await settledHeap(tab);
+          const censusOne = await heapCensus(tab.cdp);
+          const afterOne = i === 0 ? await leftovers(tab) : undefined;
+          for (let r = 1; r < ROUNDS; r++) await round(tab, params);
+          const heapAfterAll = await settledHeap(tab);
+          const censusAll = await heapCensus(tab.cdp);
+          if (afterOne) {
+            const readable = (l: Leftovers): Leftovers => ({
+              ...l,
+              intervalOrigins: l.intervalOrigins.map((o) => places?.resolve(o) ?? o),
+              timeoutOrigins: l.timeoutOrigins.map((o) => places?.resolve(o) ?? o),
+            });
+            figures.leftovers = { afterOne: readable(afterOne), afterAll: readable(await leftovers(tab)) };
+            figures.grewMost = censusGrowth(censusOne, censusAll).map((g) => ({ ...g, kind: g.kind.slice(0, 80) }));
+          }
+          return {
+            heapAfterOne,
+            heapAfterAll,
+            growth: heapAfterAll / heapAfterOne,
+            growthWithoutCode: bytesWithoutCode(censusAll) / bytesWithoutCode(censusOne),
+          };
+        } finally {
+          await tab.close();
         }
-        return {
-          heapAfterOne,
-          heapAfterAll,
-          growth: heapAfterAll / heapAfterOne,
-          growthWithoutCode: bytesWithoutCode(censusAll) / bytesWithoutCode(censusOne),
-        };
-      } finally {
-        await tab.close();
-      }
-    }, (i, f) => console.log(`  memory run ${i + 1}: ${(f.heapAfterOne / 1e6).toFixed(2)} MB after one round, ${(f.heapAfterAll / 1e6).toFixed(2)} MB after ${ROUNDS} (${((f.growth - 1) * 100).toFixed(1)}%; ${((f.growthWithoutCode - 1) * 100).toFixed(1)}% without compiled code)`));
+      },
+      (i, f) =>
+        console.log(
+          `  memory run ${i + 1}: ${(f.heapAfterOne / 1e6).toFixed(2)} MB after one round, ${(f.heapAfterAll / 1e6).toFixed(2)} MB after ${ROUNDS} (${((f.growth - 1) * 100).toFixed(1)}%; ${((f.growthWithoutCode - 1) * 100).toFixed(1)}% without compiled code)`,
+        ),
+    );
     return { ...(figures as MemoryFigures), ...summary };
   } catch (e) {
     if ((e as Error).name !== 'TimeoutError') throw e;
-    return { route: 'Read', skipped: `the reading screen did not open or close (${(e as Error).message.split('\n')[0]})` } as MemoryFigures;
+    return {
+      route: 'Read',
+      skipped: `the reading screen did not open or close (${(e as Error).message.split('\n')[0]})`,
+    } as MemoryFigures;
   } finally {
     await service.close();
   }

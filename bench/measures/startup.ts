@@ -56,56 +56,72 @@ async function timesOf(
   }
 }
 
-export async function measureStartup(browser: Browser, dists: { app: string; blank: string }, runs: number): Promise<StartupFigures> {
+export async function measureStartup(
+  browser: Browser,
+  dists: { app: string; blank: string },
+  runs: number,
+): Promise<StartupFigures> {
   const app = await startService({ quiet: true, distDir: dists.app });
   const blank = await startService({ quiet: true, distDir: dists.blank });
   const skipped = new Set<string>();
   const scripts: Record<string, string[]> = {};
   try {
-    const times = await repeat(runs, async (i) => {
-      const figures: Partial<Record<StartupFigure, number>> = {};
-      const floor = await timesOf(browser, blank, [{ name: 'first', selector: `[data-testid="${BLANK_TEXT_ID}"]` }]);
-      if (!floor) throw new Error('the blank app drew nothing');
-      figures.blankFirstScreen = floor.t.first;
+    const times = await repeat(
+      runs,
+      async (i) => {
+        const figures: Partial<Record<StartupFigure, number>> = {};
+        const floor = await timesOf(browser, blank, [{ name: 'first', selector: `[data-testid="${BLANK_TEXT_ID}"]` }]);
+        if (!floor) throw new Error('the blank app drew nothing');
+        figures.blankFirstScreen = floor.t.first;
 
-      const signedOut = await timesOf(browser, app, [
-        { name: 'splash', selector: SPLASH },
-        { name: 'splashPicture', selector: SPLASH, picture: true },
-        ...(skipped.has('login') ? [] : [{ name: 'login', selector: LOGIN_INPUT, input: true }]),
-      ]);
-      if (!signedOut) {
-        if (i !== -1) throw new Error('the splash or Login did not appear');
-        skipped.add('login');
-      } else {
-        figures.splash = signedOut.t.splash;
-        figures.splashPicture = signedOut.t.splashPicture;
-        figures.ratioSplashToBlank = signedOut.t.splash / floor.t.first;
-        if (signedOut.t.login !== undefined) {
-          figures.login = signedOut.t.login;
-          figures.loginAfterSplash = signedOut.t.login - signedOut.t.splash;
-        }
-        if (i === 0) Object.assign(scripts, signedOut.scripts);
-      }
-
-      if (!skipped.has('library')) {
-        const signedIn = await timesOf(
-          browser,
-          app,
-          [{ name: 'splash', selector: SPLASH }, ...LIBRARY_LISTS.map((selector, n) => ({ name: `list${n}`, selector }))],
-          STORED_STUDENT,
-        );
-        if (!signedIn) {
-          if (i !== -1) throw new Error('the Library tab stopped drawing its lists');
-          skipped.add('library');
+        const signedOut = await timesOf(browser, app, [
+          { name: 'splash', selector: SPLASH },
+          { name: 'splashPicture', selector: SPLASH, picture: true },
+          ...(skipped.has('login') ? [] : [{ name: 'login', selector: LOGIN_INPUT, input: true }]),
+        ]);
+        if (!signedOut) {
+          if (i !== -1) throw new Error('the splash or Login did not appear');
+          skipped.add('login');
         } else {
-          figures.librarySplash = signedIn.t.splash;
-          const last = LIBRARY_LISTS.map((_, n) => `list${n}`).sort((a, b) => signedIn.t[b] - signedIn.t[a])[0];
-          figures.library = signedIn.t[last];
-          if (i === 0) scripts.library = signedIn.scripts[last];
+          figures.splash = signedOut.t.splash;
+          figures.splashPicture = signedOut.t.splashPicture;
+          figures.ratioSplashToBlank = signedOut.t.splash / floor.t.first;
+          if (signedOut.t.login !== undefined) {
+            figures.login = signedOut.t.login;
+            figures.loginAfterSplash = signedOut.t.login - signedOut.t.splash;
+          }
+          if (i === 0) Object.assign(scripts, signedOut.scripts);
         }
-      }
-      return figures as Record<StartupFigure, number>;
-    }, (i, f) => console.log(`  start-up run ${i + 1}: ${Object.entries(f).map(([k, v]) => `${k} ${v.toFixed(k.startsWith('ratio') ? 2 : 0)}`).join(', ')}`));
+
+        if (!skipped.has('library')) {
+          const signedIn = await timesOf(
+            browser,
+            app,
+            [
+              { name: 'splash', selector: SPLASH },
+              ...LIBRARY_LISTS.map((selector, n) => ({ name: `list${n}`, selector })),
+            ],
+            STORED_STUDENT,
+          );
+          if (!signedIn) {
+            if (i !== -1) throw new Error('the Library tab stopped drawing its lists');
+            skipped.add('library');
+          } else {
+            figures.librarySplash = signedIn.t.splash;
+            const last = LIBRARY_LISTS.map((_, n) => `list${n}`).sort((a, b) => signedIn.t[b] - signedIn.t[a])[0];
+            figures.library = signedIn.t[last];
+            if (i === 0) scripts.library = signedIn.scripts[last];
+          }
+        }
+        return figures as Record<StartupFigure, number>;
+      },
+      (i, f) =>
+        console.log(
+          `  start-up run ${i + 1}: ${Object.entries(f)
+            .map(([k, v]) => `${k} ${v.toFixed(k.startsWith('ratio') ? 2 : 0)}`)
+            .join(', ')}`,
+        ),
+    );
     const notes = [...skipped].map((s) =>
       s === 'login'
         ? `Login: no ${LOGIN_INPUT} ready for input within ${TIMEOUT_MS / 1000} s of a start with nothing stored`

@@ -10,10 +10,19 @@
   var played = 0;
   function origin() {
     // the frames of the page's own scripts, without this file's
-    var lines = String(new Error().stack || '').split('\n').slice(3, 9);
-    return lines.map(function (l) { return l.trim(); }).join(' | ');
+    var lines = String(new Error().stack || '')
+      .split('\n')
+      .slice(3, 9);
+    return lines
+      .map(function (l) {
+        return l.trim();
+      })
+      .join(' | ');
   }
-  var setI = w.setInterval, clearI = w.clearInterval, setT = w.setTimeout, clearT = w.clearTimeout;
+  var setI = w.setInterval,
+    clearI = w.clearInterval,
+    setT = w.setTimeout,
+    clearT = w.clearTimeout;
   w.setInterval = function (fn, ms) {
     var id = setI.apply(this, arguments);
     intervals.set(id, { ms: ms, at: origin() });
@@ -45,7 +54,8 @@
     frames++;
     return raf.apply(this, arguments);
   };
-  var add = EventTarget.prototype.addEventListener, remove = EventTarget.prototype.removeEventListener;
+  var add = EventTarget.prototype.addEventListener,
+    remove = EventTarget.prototype.removeEventListener;
   function key(target, type) {
     if (target === w) return 'window:' + type;
     if (target === document) return 'document:' + type;
@@ -64,16 +74,29 @@
   var play = HTMLMediaElement.prototype.play;
   HTMLMediaElement.prototype.play = function () {
     played++;
-    if (!media.some(function (r) { return r.deref() === this; }, this)) media.push(new WeakRef(this));
+    if (
+      !media.some(function (r) {
+        return r.deref() === this;
+      }, this)
+    )
+      media.push(new WeakRef(this));
     return play.apply(this, arguments);
   };
   w.__leaks = {
     snapshot: function () {
-      var liveMedia = media.map(function (r) { return r.deref(); }).filter(Boolean);
+      var liveMedia = media
+        .map(function (r) {
+          return r.deref();
+        })
+        .filter(Boolean);
       var recurring = [];
-      intervals.forEach(function (v) { recurring.push(v.ms + ' ms interval at ' + v.at); });
+      intervals.forEach(function (v) {
+        recurring.push(v.ms + ' ms interval at ' + v.at);
+      });
       var pending = [];
-      timeouts.forEach(function (v) { if (v.ms >= 1000) pending.push(v.ms + ' ms timeout at ' + v.at); });
+      timeouts.forEach(function (v) {
+        if (v.ms >= 1000) pending.push(v.ms + ' ms timeout at ' + v.at);
+      });
       return {
         intervals: intervals.size,
         intervalOrigins: recurring,
@@ -82,10 +105,16 @@
         windowListeners: Object.assign({}, docListeners),
         mediaPlayed: played,
         mediaAlive: liveMedia.length,
-        mediaPlaying: liveMedia.filter(function (m) { return !m.paused; }).length,
-        mediaAttached: liveMedia.filter(function (m) { return m.isConnected; }).length,
+        mediaPlaying: liveMedia.filter(function (m) {
+          return !m.paused;
+        }).length,
+        mediaAttached: liveMedia.filter(function (m) {
+          return m.isConnected;
+        }).length,
       };
     },
-    framesRequested: function () { return frames; },
+    framesRequested: function () {
+      return frames;
+    },
   };
 })();

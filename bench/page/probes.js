@@ -32,8 +32,12 @@
         state.t[p.name] = performance.now();
         state.scripts[p.name] = performance
           .getEntriesByType('resource')
-          .map(function (e) { return e.name; })
-          .filter(function (n) { return /\.js(\?|$)/.test(n); });
+          .map(function (e) {
+            return e.name;
+          })
+          .filter(function (n) {
+            return /\.js(\?|$)/.test(n);
+          });
       });
     });
   }
@@ -43,11 +47,17 @@
     state.pending.push(probe);
     check();
   };
-  document.addEventListener('pointerdown', function () { state.lastTouch = performance.now(); }, true);
+  document.addEventListener(
+    'pointerdown',
+    function () {
+      state.lastTouch = performance.now();
+    },
+    true,
+  );
   new MutationObserver(check).observe(document, {
     subtree: true,
     childList: true,
     attributes: true,
     attributeFilter: ['style', 'class', 'disabled', 'readonly'],
   });
-})
+});

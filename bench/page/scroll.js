@@ -35,4 +35,4 @@
     }
     requestAnimationFrame(frame);
   });
-})
+});

@@ -19,7 +19,10 @@ function writeBuild(scripts: Record<string, number>, lazy = 0, head = '') {
   for (const [name, size] of Object.entries(scripts)) writeFileSync(path.join(dist, JS, name), 'x'.repeat(size));
   if (lazy) writeFileSync(path.join(dist, JS, 'Login-1.js'), 'x'.repeat(lazy));
   const tags = Object.keys(scripts).map((n) => `<script src="/${JS}/${n}" defer></script>`);
-  writeFileSync(path.join(dist, 'index.html'), `<html><head><link rel="icon" href="/favicon.ico" />${head}</head><body><div id="root"></div>${tags.join('')}</body></html>`);
+  writeFileSync(
+    path.join(dist, 'index.html'),
+    `<html><head><link rel="icon" href="/favicon.ico" />${head}</head><body><div id="root"></div>${tags.join('')}</body></html>`,
+  );
 }
 
 beforeEach(() => {
@@ -51,13 +54,28 @@ describe('the JavaScript fetched before the first screen', () => {
       ],
       deferred: { src: `/${JS}/__common-1.js`, bytes: 300 },
     });
-    expect(checkFirstScreen(dist, 740).report).toMatch(/first screen: 0\.7 kB \(limit 0\.7 kB\)\nafter it, before the first lazy screen:\n +0\.3 kB {2}__common-1\.js$/);
+    expect(checkFirstScreen(dist, 740).report).toMatch(
+      /first screen: 0\.7 kB \(limit 0\.7 kB\)\nafter it, before the first lazy screen:\n +0\.3 kB {2}__common-1\.js$/,
+    );
   });
 
   it('counts a script the page preloads, and a deferred chunk the page also loads', () => {
-    writeBuild({ '__common-1.js': 300, 'index-1.js': 700 }, 5000, `<link rel="preload" as="script" href="/${JS}/Login-1.js" />`);
-    writeFileSync(path.join(dist, 'index.html'), readFileSync(path.join(dist, 'index.html'), 'utf8').replace('</head>', `<meta name="pelmora-shared-chunk" content="/${JS}/__common-1.js" /></head>`));
-    expect(firstScreen(dist)).toMatchObject({ bytes: 6000, scripts: [{ src: `/${JS}/Login-1.js` }, { src: `/${JS}/__common-1.js` }, { src: `/${JS}/index-1.js` }] });
+    writeBuild(
+      { '__common-1.js': 300, 'index-1.js': 700 },
+      5000,
+      `<link rel="preload" as="script" href="/${JS}/Login-1.js" />`,
+    );
+    writeFileSync(
+      path.join(dist, 'index.html'),
+      readFileSync(path.join(dist, 'index.html'), 'utf8').replace(
+        '</head>',
+        `<meta name="pelmora-shared-chunk" content="/${JS}/__common-1.js" /></head>`,
+      ),
+    );
+    expect(firstScreen(dist)).toMatchObject({
+      bytes: 6000,
+      scripts: [{ src: `/${JS}/Login-1.js` }, { src: `/${JS}/__common-1.js` }, { src: `/${JS}/index-1.js` }],
+    });
     expect(firstScreen(dist)).not.toHaveProperty('deferred');
   });
 
@@ -93,7 +111,9 @@ describe('the JavaScript fetched before the first screen', () => {
     ['with a limit that is not a number', ['--limit', 'lots'], 2],
   ])('the command exits %s', (_, flags, status) => {
     writeBuild({ '__common-1.js': 300, 'index-1.js': 740 });
-    const run = spawnSync('node', [path.join(__dirname, '..', 'check-first-screen.mjs'), dist, ...flags], { encoding: 'utf8' });
+    const run = spawnSync('node', [path.join(__dirname, '..', 'check-first-screen.mjs'), dist, ...flags], {
+      encoding: 'utf8',
+    });
     expect(run.status).toBe(status);
     if (status !== 2) expect(run.stdout).toContain('JavaScript fetched before the first screen: 1.0 kB');
   });

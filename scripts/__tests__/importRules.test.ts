@@ -13,10 +13,14 @@ interface Violation {
 
 /** The check as `npm test` runs it: its exit code, and what it printed. */
 function check(fixture: 'allowed' | 'forbidden', ...args: string[]) {
-  const run = spawnSync(process.execPath, [cruiser, 'src', '--config', path.join(root, '.dependency-cruiser.cjs'), ...args], {
-    cwd: path.join(__dirname, 'fixtures/imports', fixture),
-    encoding: 'utf8',
-  });
+  const run = spawnSync(
+    process.execPath,
+    [cruiser, 'src', '--config', path.join(root, '.dependency-cruiser.cjs'), ...args],
+    {
+      cwd: path.join(__dirname, 'fixtures/imports', fixture),
+      encoding: 'utf8',
+    },
+  );
   return { status: run.status, out: run.stdout };
 }
 
@@ -40,10 +44,16 @@ describe('import rules', () => {
     const expected = [
       ['an import cycle, one way by a type only', 'no-cycle: src/Library/pages.ts → src/Library/paging.ts'],
       ['a feature importing a type of another', 'no-feature-to-feature: src/Library/home.ts → src/my/account.ts'],
-      ['one academic unit importing another', 'no-feature-to-feature: src/academic/unitA/lesson.ts → src/academic/unitB/words.ts'],
+      [
+        'one academic unit importing another',
+        'no-feature-to-feature: src/academic/unitA/lesson.ts → src/academic/unitB/words.ts',
+      ],
       ['core importing a feature', 'no-shared-to-feature: src/core/boot.ts → src/my/account.ts'],
       ['a shared folder importing a feature', 'no-shared-to-feature: src/shared/upload.ts → src/Library/pages.ts'],
-      ['the merge importing more of a feature than its routes', 'merge-takes-routes-only: src/routes.ts → src/Library/home.ts'],
+      [
+        'the merge importing more of a feature than its routes',
+        'merge-takes-routes-only: src/routes.ts → src/Library/home.ts',
+      ],
     ];
 
     it.each(expected)('%s', (_what, violation) => expect(found).toContain(violation));

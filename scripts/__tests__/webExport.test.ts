@@ -48,7 +48,13 @@ describe('the common chunk after the splash', () => {
 
   it.each([
     ['two common chunks', page('__common-2b.js', '__common-4d.js', 'index-3c.js')],
-    ['a common chunk loaded and one left to the app', page('__common-2b.js').replace('</head>', `<meta name="pelmora-shared-chunk" content="${JS}/__common-4d.js" /></head>`)],
+    [
+      'a common chunk loaded and one left to the app',
+      page('__common-2b.js').replace(
+        '</head>',
+        `<meta name="pelmora-shared-chunk" content="${JS}/__common-4d.js" /></head>`,
+      ),
+    ],
   ])('refuses a page with %s', (_, text) => {
     write(text);
     expect(() => deferSharedChunk(dist)).toThrow(/common chunk/);

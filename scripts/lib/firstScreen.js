@@ -14,7 +14,8 @@ const budget = require('../../bench/budget.json');
  */
 function pageScripts(distDir) {
   const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
-  const tags = /<script\b[^>]*\bsrc="([^"]+)"[^>]*>|<link\b(?=[^>]*\brel="(?:preload|modulepreload)")(?=[^>]*\bas="script")[^>]*\bhref="([^"]+)"[^>]*>/g;
+  const tags =
+    /<script\b[^>]*\bsrc="([^"]+)"[^>]*>|<link\b(?=[^>]*\brel="(?:preload|modulepreload)")(?=[^>]*\bas="script")[^>]*\bhref="([^"]+)"[^>]*>/g;
   return [...new Set([...html.matchAll(tags)].map((m) => local(m[1] ?? m[2])))];
 }
 

@@ -112,9 +112,10 @@ describe('multipart uploads', () => {
       firstIntact = Buffer.compare(ctx.files[0].data, Buffer.from(bytes)) === 0;
       return { Code: 1, Msg: '', Data: null };
     });
-    const parts = [1, 2, 3].map(
-      (n): [string, Part] => ['files', { filename: `图${n}.jpg`, type: 'image/jpeg', data: Buffer.from(bytes.slice(0, 256 / n)) }],
-    );
+    const parts = [1, 2, 3].map((n): [string, Part] => [
+      'files',
+      { filename: `图${n}.jpg`, type: 'image/jpeg', data: Buffer.from(bytes.slice(0, 256 / n)) },
+    ]);
     await postMultipart(service.url, [['title', 'q'], ...parts, ['jyh', '5006']]);
 
     expect(service.requests[0].fieldNames).toEqual(['title', 'files', 'files', 'files', 'jyh']);

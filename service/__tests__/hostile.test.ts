@@ -1,11 +1,26 @@
 /** @jest-environment node */
 import { sampleStudent } from '../features/core/users';
-import { changesReply, HOSTILE_HTML, HOSTILE_MSG, hostileReply, hostileVariants, LONG_TEXT_LENGTH, type HostileVariant } from '../hostile';
+import {
+  changesReply,
+  HOSTILE_HTML,
+  HOSTILE_MSG,
+  hostileReply,
+  hostileVariants,
+  LONG_TEXT_LENGTH,
+  type HostileVariant,
+} from '../hostile';
 import { startService, type ServiceHandle } from '../server';
 import { call, control } from '../test-client';
 
 const record = { Code: 1, Msg: '', Data: { ID: 7, Title: 'Cats', Tags: [{ N: 1 }] } };
-const list = { Code: 1, Msg: '', Data: [{ ID: 7, Title: 'Cats' }, { ID: 8, Title: 'Dogs' }] };
+const list = {
+  Code: 1,
+  Msg: '',
+  Data: [
+    { ID: 7, Title: 'Cats' },
+    { ID: 8, Title: 'Dogs' },
+  ],
+};
 const text = { Code: 1, Msg: '', Data: '你有1个作业未完成' };
 
 describe('hostile replies', () => {
@@ -18,7 +33,17 @@ describe('hostile replies', () => {
     ['recordForList', list, { ...list, Data: list.Data[0] }],
     ['recordForList', { Code: 1, Data: [] }, { Code: 1, Data: {} }],
     ['numbersAsText', record, { ...record, Data: { ID: '7', Title: 'Cats', Tags: [{ N: '1' }] } }],
-    ['fieldsNull', list, { ...list, Data: [{ ID: null, Title: null }, { ID: null, Title: null }] }],
+    [
+      'fieldsNull',
+      list,
+      {
+        ...list,
+        Data: [
+          { ID: null, Title: null },
+          { ID: null, Title: null },
+        ],
+      },
+    ],
     ['fieldsObject', record, { ...record, Data: { ID: {}, Title: {}, Tags: {} } }],
     ['htmlTexts', record, { ...record, Data: { ID: 7, Title: HOSTILE_HTML, Tags: [{ N: 1 }] } }],
     ['htmlTexts', text, { ...text, Data: HOSTILE_HTML }],
@@ -60,11 +85,18 @@ describe('the service', () => {
   afterEach(() => service.close());
 
   it('turns the normal reply hostile, set through the control API, for the given number of requests', async () => {
-    const res = await control(service.url, 'fault', { jyh: '4027_01', kind: 'hostile', variant: 'numbersAsText', times: 1 });
+    const res = await control(service.url, 'fault', {
+      jyh: '4027_01',
+      kind: 'hostile',
+      variant: 'numbersAsText',
+      times: 1,
+    });
     expect(res.status).toBe(200);
     const first = await call(service.url, '4027_01', { userID: sampleStudent.ID });
     expect(first.Data).toMatchObject({ ID: String(sampleStudent.ID), TS: '2', UserName: sampleStudent.UserName });
-    expect((await call(service.url, '4027_01', { userID: sampleStudent.ID })).Data).toMatchObject({ ID: sampleStudent.ID });
+    expect((await call(service.url, '4027_01', { userID: sampleStudent.ID })).Data).toMatchObject({
+      ID: sampleStudent.ID,
+    });
   });
 
   it('applies to refusals too', async () => {
@@ -72,10 +104,10 @@ describe('the service', () => {
     expect(await call(service.url, '4027_01', { userID: -1 })).toEqual({ Code: 99 });
   });
 
-  it.each([
-    [{ jyh: '1', kind: 'hostile' }],
-    [{ jyh: '1', kind: 'hostile', variant: 'explode' }],
-  ])('refuses a hostile fault without a known variant: %j', async (body) => {
-    expect((await control(service.url, 'fault', body)).status).toBe(400);
-  });
+  it.each([[{ jyh: '1', kind: 'hostile' }], [{ jyh: '1', kind: 'hostile', variant: 'explode' }]])(
+    'refuses a hostile fault without a known variant: %j',
+    async (body) => {
+      expect((await control(service.url, 'fault', body)).status).toBe(400);
+    },
+  );
 });

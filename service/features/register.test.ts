@@ -3,10 +3,17 @@ import { defineFeature, joinState, registerFeatures, type Feature } from './regi
 
 const answer = () => ok(null);
 
-const core = defineFeature({ name: 'core', createState: () => ({ users: [] as number[] }), handlers: { '4027_01': answer } });
+const core = defineFeature({
+  name: 'core',
+  createState: () => ({ users: [] as number[] }),
+  handlers: { '4027_01': answer },
+});
 const library = defineFeature({
   name: 'Library',
-  createState: joinState(() => ({ classes: [] as string[] }), () => ({ readingPages: 3 })),
+  createState: joinState(
+    () => ({ classes: [] as string[] }),
+    () => ({ readingPages: 3 }),
+  ),
   handlers: [{ '1001': answer }, { '2002': answer }],
 });
 
@@ -29,7 +36,16 @@ describe('registerFeatures', () => {
     ],
     [
       'a state key of two parts of one feature',
-      [defineFeature({ name: 'my', createState: joinState(() => ({ schools: [] }), () => ({ schools: [] })), handlers: {} })],
+      [
+        defineFeature({
+          name: 'my',
+          createState: joinState(
+            () => ({ schools: [] }),
+            () => ({ schools: [] }),
+          ),
+          handlers: {},
+        }),
+      ],
       'feature my: state key schools is made by two parts of one feature',
     ],
   ])('stops at start on %s, naming them', (_, features, message) => {

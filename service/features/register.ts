@@ -42,13 +42,16 @@ class Claims {
 }
 
 /** One feature's state made of several files' parts; a key made by two parts is an error. */
-export function joinState<const P extends readonly (() => object)[]>(...parts: P): () => UnionToIntersection<ReturnType<P[number]>> {
+export function joinState<const P extends readonly (() => object)[]>(
+  ...parts: P
+): () => UnionToIntersection<ReturnType<P[number]>> {
   return () => {
     const state = {};
     for (const part of parts) {
       const made = part();
       for (const key of Object.keys(made)) {
-        if (Object.prototype.hasOwnProperty.call(state, key)) throw new Error(`state key ${key} is made by two parts of one feature`);
+        if (Object.prototype.hasOwnProperty.call(state, key))
+          throw new Error(`state key ${key} is made by two parts of one feature`);
       }
       Object.assign(state, made);
     }

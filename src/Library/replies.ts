@@ -1,7 +1,16 @@
 /** What the Library's transactions answer, decoded from whatever the service sent. */
 import { defineReplies, record, rows, text } from '../core/replies';
 import type { ClassRecord } from '../core/types';
-import type { AnswerResult, BannerRecord, EssayCategory, EssayRecord, ReadAloudScore, ReadingTestItem, TextbookRecord, VersionInfo } from './records';
+import type {
+  AnswerResult,
+  BannerRecord,
+  EssayCategory,
+  EssayRecord,
+  ReadAloudScore,
+  ReadingTestItem,
+  TextbookRecord,
+  VersionInfo,
+} from './records';
 import { isReadingPage, isReadingTestItem } from './Read/readRecords';
 import type { ReadingPage } from './Read/readTypes';
 

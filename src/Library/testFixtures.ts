@@ -10,8 +10,18 @@ export const LOADING = { timeout: 5000 };
 
 export const { student, teacher } = sampleUsers;
 
-export const classA: ClassRecord = { ClassID: 301, ClassName: '计应2301班英语', CourseSign: 0, CreateTime: '2025-09-01T08:00:00' };
-export const classB: ClassRecord = { ClassID: 302, ClassName: '计应2302班英语', CourseSign: 0, CreateTime: '2025-09-02T08:00:00' };
+export const classA: ClassRecord = {
+  ClassID: 301,
+  ClassName: '计应2301班英语',
+  CourseSign: 0,
+  CreateTime: '2025-09-01T08:00:00',
+};
+export const classB: ClassRecord = {
+  ClassID: 302,
+  ClassName: '计应2302班英语',
+  CourseSign: 0,
+  CreateTime: '2025-09-02T08:00:00',
+};
 
 export const essay = (id: number, extra: Record<string, unknown> = {}) => ({
   EssayID: id,

@@ -6,7 +6,11 @@ import { AutoHeightImage } from './AutoHeightImage';
 /** Natural sizes by address; an unknown address fails. Answers wait until `answer()`. */
 function fakeSizes(sizes: Record<string, [number, number]>) {
   const pending: (() => void)[] = [];
-  jest.spyOn(Image, 'getSize').mockImplementation(((uri: string, ok: (w: number, h: number) => void, fail?: (e: Error) => void) => {
+  jest.spyOn(Image, 'getSize').mockImplementation(((
+    uri: string,
+    ok: (w: number, h: number) => void,
+    fail?: (e: Error) => void,
+  ) => {
     pending.push(() => (sizes[uri] ? ok(...sizes[uri]) : fail?.(new Error('no size'))));
   }) as any);
   return {
@@ -17,7 +21,13 @@ function fakeSizes(sizes: Record<string, [number, number]>) {
 afterEach(() => jest.restoreAllMocks());
 
 const Pic = (props: Partial<React.ComponentProps<typeof AutoHeightImage>>) => (
-  <AutoHeightImage source={{ uri: 'http://pics/a.png' }} width={300} testID="pic" {...props} style={[{ borderRadius: 4 }, props.style]} />
+  <AutoHeightImage
+    source={{ uri: 'http://pics/a.png' }}
+    width={300}
+    testID="pic"
+    {...props}
+    style={[{ borderRadius: 4 }, props.style]}
+  />
 );
 
 describe('AutoHeightImage', () => {

@@ -1,7 +1,14 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { DropdownMenu, DropdownMenuPlain, DropdownMenuTwoChar, headerTitle, panelHeight, type DropdownVariant } from './DropdownMenu';
+import {
+  DropdownMenu,
+  DropdownMenuPlain,
+  DropdownMenuTwoChar,
+  headerTitle,
+  panelHeight,
+  type DropdownVariant,
+} from './DropdownMenu';
 
 const SORTS = ['综合排序', '最新排序'];
 const LEVELS = ['全部', '初级', '中级', '高级'];
@@ -16,9 +23,12 @@ describe('header titles', () => {
     ['plain', LEVELS, 3, '高级'],
     // a list that shrank under its stored selection
     ['plain', ['全部'], 2, ''],
-  ] as [DropdownVariant, string[], number, string][])('%s menu with %p selected at %p shows %p', (variant, options, selected, title) => {
-    expect(headerTitle(variant, options, selected)).toBe(title);
-  });
+  ] as [DropdownVariant, string[], number, string][])(
+    '%s menu with %p selected at %p shows %p',
+    (variant, options, selected, title) => {
+      expect(headerTitle(variant, options, selected)).toBe(title);
+    },
+  );
 
   it.each([
     [4, undefined, undefined],
@@ -36,7 +46,12 @@ function renderMenu(Menu: keyof typeof Menus = 'DropdownMenuTwoChar', extra: obj
   const calls: string[] = [];
   const M = Menus[Menu];
   render(
-    <M data={[SORTS, LEVELS]} handler={(c, r) => calls.push(`handler ${c},${r}`)} bannerAction={() => calls.push('banner')} {...extra}>
+    <M
+      data={[SORTS, LEVELS]}
+      handler={(c, r) => calls.push(`handler ${c},${r}`)}
+      bannerAction={() => calls.push('banner')}
+      {...extra}
+    >
       <Text>列表内容</Text>
     </M>,
   );

@@ -38,7 +38,11 @@ export type DropdownVariant = 'icon' | 'twoChar' | 'plain';
 const ROW_HEIGHT = 44;
 
 /** What a column's header shows for its selected option. */
-export function headerTitle(variant: DropdownVariant, options: readonly string[] | undefined, selected: number): string {
+export function headerTitle(
+  variant: DropdownVariant,
+  options: readonly string[] | undefined,
+  selected: number,
+): string {
   const title = options?.[selected];
   if (typeof title !== 'string') return '';
   return variant === 'twoChar' ? title.slice(0, 2) : title;
@@ -79,7 +83,12 @@ function DropdownMenuBase({ variant, ...props }: DropdownMenuProps & { variant: 
     return rotationAnims.current[column];
   };
   const turn = (column: number, toValue: number) =>
-    Animated.timing(anim(column), { toValue, duration: 300, easing: Easing.linear, useNativeDriver: useNative }).start();
+    Animated.timing(anim(column), {
+      toValue,
+      duration: 300,
+      easing: Easing.linear,
+      useNativeDriver: useNative,
+    }).start();
   const openPanel = (column: number) => turn(column, 0.5);
   const closePanel = (column: number) => turn(column, 0);
 
@@ -130,8 +139,16 @@ function DropdownMenuBase({ variant, ...props }: DropdownMenuProps & { variant: 
         accessibilityState={{ selected }}
       >
         <View style={styles.option}>
-          <Text style={[optionFont, optionTextStyle, { color: selected ? activityTintColor : tintColor }]}>{title}</Text>
-          {selected ? <Image testID="dropdown-check" source={checkImage} style={[styles.check, { tintColor: activityTintColor }]} /> : null}
+          <Text style={[optionFont, optionTextStyle, { color: selected ? activityTintColor : tintColor }]}>
+            {title}
+          </Text>
+          {selected ? (
+            <Image
+              testID="dropdown-check"
+              source={checkImage}
+              style={[styles.check, { tintColor: activityTintColor }]}
+            />
+          ) : null}
           <View style={styles.divider} />
         </View>
       </TouchableWithoutFeedback>
@@ -151,7 +168,11 @@ function DropdownMenuBase({ variant, ...props }: DropdownMenuProps & { variant: 
           accessibilityRole="button"
           accessibilityLabel="关闭"
         />
-        <ScrollView testID="dropdown-list" style={[styles.list, height !== undefined ? { height } : null]} bounces={false}>
+        <ScrollView
+          testID="dropdown-list"
+          style={[styles.list, height !== undefined ? { height } : null]}
+          bounces={false}
+        >
           {options.map((title, row) => renderChcek(row, title))}
         </ScrollView>
       </View>
@@ -222,7 +243,12 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row' },
   touch: { flex: 1, height: 48 },
   cell: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  cellIcon: { justifyContent: 'space-between', paddingHorizontal: '5%', borderBottomWidth: 0.5, borderBottomColor: '#dedede' },
+  cellIcon: {
+    justifyContent: 'space-between',
+    paddingHorizontal: '5%',
+    borderBottomWidth: 0.5,
+    borderBottomColor: '#dedede',
+  },
   cellSmall: { paddingHorizontal: '7%' },
   titleRow: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   headImage: { width: 20, height: 20, marginRight: 5 },
@@ -234,7 +260,14 @@ const styles = StyleSheet.create({
   overlayOnTop: { zIndex: 10000, elevation: 10000 },
   dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
   list: { position: 'absolute', top: 0, left: 0, right: 0, flexGrow: 0, backgroundColor: '#FFFFFF' },
-  option: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingLeft: 15, paddingRight: 15 },
+  option: {
+    height: ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: 15,
+    paddingRight: 15,
+  },
   optionIcon: { fontSize: 16 },
   optionSmall: { fontSize: 13 },
   check: { width: 20, height: 20 },

@@ -16,7 +16,8 @@ afterEach(() => {
 });
 
 // The renderer names each tag it leaves undrawn; the notice carries a frame and a form on purpose.
-const expectUndrawnTags = () => expectConsoleWarn(/^The "(iframe|form)" tag is a valid HTML element but is not handled/);
+const expectUndrawnTags = () =>
+  expectConsoleWarn(/^The "(iframe|form)" tag is a valid HTML element but is not handled/);
 
 const NOTICE = `<p>明天<b>八点</b>上课</p>
 <img src=x onerror="globalThis.__hit='img'">

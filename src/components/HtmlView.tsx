@@ -14,7 +14,6 @@ export interface HtmlViewProps {
   testID?: string;
 }
 
-
 const BLOCK_TAGS = ['p', 'div', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'li', 'blockquote', 'pre'];
 
 // The HTML is parsed and drawn as native views (on the web too, through react-native-web): no
@@ -29,19 +28,16 @@ export function HtmlView({ value, addLineBreaks = false, style, stylesheet, test
   const tagsStyles = useMemo(() => {
     const record: Record<string, object> = {};
     if (addLineBreaks) BLOCK_TAGS.forEach((t) => (record[t] = { marginBottom: 20 }));
-    Object.entries(stylesheet ?? {}).forEach(([tag, s]) => (record[tag] = { ...record[tag], ...StyleSheet.flatten(s) }));
+    Object.entries(stylesheet ?? {}).forEach(
+      ([tag, s]) => (record[tag] = { ...record[tag], ...StyleSheet.flatten(s) }),
+    );
     return record as MixedStyleRecord;
   }, [addLineBreaks, stylesheet]);
   const source = useMemo(() => ({ html: typeof value === 'string' ? value : '' }), [value]);
   const renderersProps = useMemo(() => ({ a: { onPress: (_e: unknown, href: string) => openUrl(href) } }), []);
   return (
     <View style={style} testID={testID}>
-      <RenderHTML
-        source={source}
-        contentWidth={width}
-        tagsStyles={tagsStyles}
-        renderersProps={renderersProps}
-      />
+      <RenderHTML source={source} contentWidth={width} tagsStyles={tagsStyles} renderersProps={renderersProps} />
     </View>
   );
 }

@@ -18,7 +18,15 @@ export interface LoadMoreFooterProps {
 }
 
 /** The footer of a paged list: a spinner while more rows may come, else "没有更多数据". */
-export function LoadMoreFooter({ isLoadMore, loadingText = '正在加载更多', blankWhenEmpty, rowCount, tint, spaceBelow = 40, extraBottom = 0 }: LoadMoreFooterProps) {
+export function LoadMoreFooter({
+  isLoadMore,
+  loadingText = '正在加载更多',
+  blankWhenEmpty,
+  rowCount,
+  tint,
+  spaceBelow = 40,
+  extraBottom = 0,
+}: LoadMoreFooterProps) {
   if (!isLoadMore) {
     const blank = blankWhenEmpty && !rowCount;
     return (

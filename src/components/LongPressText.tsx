@@ -20,7 +20,13 @@ const SLOP = 10;
 export function LongPressText(props: LongPressTextProps) {
   if (Platform.OS !== 'web') {
     return (
-      <Text style={props.style} onPress={props.onPress} onLongPress={props.onLongPress} testID={props.testID} suppressHighlighting>
+      <Text
+        style={props.style}
+        onPress={props.onPress}
+        onLongPress={props.onLongPress}
+        testID={props.testID}
+        suppressHighlighting
+      >
         {props.children}
       </Text>
     );

@@ -16,7 +16,13 @@ const WHITE: TextStyle = { color: '#FFFFFF' };
 export function TextButton({ title, onPress, titleStyle, buttonStyle, activeOpacity = 0.5, testID }: TextButtonProps) {
   const botton = () => onPress();
   return (
-    <TouchableOpacity testID={testID} style={buttonStyle} activeOpacity={activeOpacity} onPress={botton} accessibilityRole="button">
+    <TouchableOpacity
+      testID={testID}
+      style={buttonStyle}
+      activeOpacity={activeOpacity}
+      onPress={botton}
+      accessibilityRole="button"
+    >
       <Text style={titleStyle ?? WHITE}>{title}</Text>
     </TouchableOpacity>
   );

@@ -11,5 +11,13 @@ export interface ThumbnailProps {
 
 /** A small fixed-size picture filled edge to edge, for rows of long lists. */
 export function Thumbnail({ source, style, testID, onError }: ThumbnailProps) {
-  return <Image testID={testID} source={source} style={style} resizeMode="cover" onError={(e) => onError?.(e.nativeEvent?.error)} />;
+  return (
+    <Image
+      testID={testID}
+      source={source}
+      style={style}
+      resizeMode="cover"
+      onError={(e) => onError?.(e.nativeEvent?.error)}
+    />
+  );
 }

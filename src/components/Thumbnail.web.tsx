@@ -8,7 +8,8 @@ import type { ThumbnailProps } from './Thumbnail';
  * each picture twice over; a row of a list of thousands cannot afford that on a slow phone.
  */
 export function Thumbnail({ source, style, testID, onError }: ThumbnailProps) {
-  const uri = typeof source === 'number' ? Asset.fromModule(source).uri : Array.isArray(source) ? source[0]?.uri : source?.uri;
+  const uri =
+    typeof source === 'number' ? Asset.fromModule(source).uri : Array.isArray(source) ? source[0]?.uri : source?.uri;
   return createElement('img', {
     src: uri,
     alt: '',

@@ -17,7 +17,12 @@ const apple: WordEntry = {
   explains: ['n. 苹果', 'n. 苹果树'],
   synonyms: 'pome',
   Phrases: [{ Key: 'apple pie', Value: '苹果派' }],
-  bilingual: { bilingual1: 'An apple a day.', bilingual2: '一天一苹果。', bilingual3: '谚语', bilingual4: 'http://media/ex/apple.mp3' },
+  bilingual: {
+    bilingual1: 'An apple a day.',
+    bilingual2: '一天一苹果。',
+    bilingual3: '谚语',
+    bilingual4: 'http://media/ex/apple.mp3',
+  },
 };
 
 let fake: FakeService;
@@ -54,7 +59,13 @@ describe('WordLookupText', () => {
 
   it('draws runs of artList with their own style when Content is empty', async () => {
     fake.on('8002', { Code: 1, Msg: '', Data: apple });
-    render(<WordLookupText Sentencs={[{ Content: '', artList: [{ Content: 'red apple', TextSty: { color: 'red' } }, { Content: 'end.' }] }]} />);
+    render(
+      <WordLookupText
+        Sentencs={[
+          { Content: '', artList: [{ Content: 'red apple', TextSty: { color: 'red' } }, { Content: 'end.' }] },
+        ]}
+      />,
+    );
     expect(screen.getByText('apple ')).toHaveStyle({ color: 'red', fontSize: 18 });
     await longPress('end. ');
     expect(fake.last('8002')?.parm).toEqual({ query: 'end' });
@@ -63,7 +74,9 @@ describe('WordLookupText', () => {
   it.each([[undefined], [[]], [[{ Content: '', artList: [] }]]])('draws nothing but em spaces for %p', (Sentencs) => {
     render(<WordLookupText Sentencs={Sentencs as any} />);
     const paras = screen.queryAllByTestId('lookup-paragraph');
-    expect(paras.map((p) => p.props.children.filter?.((c: unknown) => c === '\u2003').length)).toEqual(paras.map(() => 1));
+    expect(paras.map((p) => p.props.children.filter?.((c: unknown) => c === '\u2003').length)).toEqual(
+      paras.map(() => 1),
+    );
     expect(screen.queryByTestId('word-popup')).toBeNull();
   });
 

@@ -28,7 +28,15 @@ const EM_SPACE = '\u2003';
 /** The audio-visual course's speaker picture; the popup's default is the library one. */
 export const academicSpeaker: ImageSourcePropType = require('../images/academic/laba.png');
 
-function Pieces({ text, style, onPressLong }: { text: unknown; style?: StyleProp<TextStyle>; onPressLong: (w: string) => void }) {
+function Pieces({
+  text,
+  style,
+  onPressLong,
+}: {
+  text: unknown;
+  style?: StyleProp<TextStyle>;
+  onPressLong: (w: string) => void;
+}) {
   const pieces = (typeof text === 'string' ? text : '').split(' ');
   return (
     <>

@@ -1,5 +1,15 @@
 import React, { useEffect, useRef } from 'react';
-import { Image, Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 import { ToastShort } from '../core/Toast';
 import { createSound, type Sound } from '../platform/sound';
 import type { WordEntry } from './wordLookupCore';
@@ -49,7 +59,14 @@ export function WordTranslationPopup({ isLoading, params, onRequestClose, speake
   const entry = isEntry(params) ? params : null;
   const speaker = speakerImage ?? require('../images/library/laba.png');
   const renderSpeaker = (address: unknown, testID: string, style: object) => (
-    <Pressable onPress={() => onPressRadio(address)} testID={testID} style={style} hitSlop={6} accessibilityRole="button" accessibilityLabel="播放读音">
+    <Pressable
+      onPress={() => onPressRadio(address)}
+      testID={testID}
+      style={style}
+      hitSlop={6}
+      accessibilityRole="button"
+      accessibilityLabel="播放读音"
+    >
       <Image source={speaker} style={styles.speaker} />
     </Pressable>
   );
@@ -59,7 +76,11 @@ export function WordTranslationPopup({ isLoading, params, onRequestClose, speake
     const phrases = Array.isArray(e.Phrases) ? e.Phrases : [];
     const bi = isEntry(e.bilingual) ? e.bilingual! : null;
     const example = bi
-      ? [hasText(bi.bilingual1) ? `${bi.bilingual1} ` : '', hasText(bi.bilingual2) ? `${bi.bilingual2} ` : '', hasText(bi.bilingual3) ? `----${bi.bilingual3} ` : ''].join('')
+      ? [
+          hasText(bi.bilingual1) ? `${bi.bilingual1} ` : '',
+          hasText(bi.bilingual2) ? `${bi.bilingual2} ` : '',
+          hasText(bi.bilingual3) ? `----${bi.bilingual3} ` : '',
+        ].join('')
       : '';
     return (
       <>
@@ -120,7 +141,13 @@ export function WordTranslationPopup({ isLoading, params, onRequestClose, speake
           <View style={styles.sheet} testID="word-popup">
             <View style={styles.top}>
               <Text style={styles.title}>{entry.query ?? ''}</Text>
-              <Pressable onPress={() => onRequestClose()} testID="word-popup-close" hitSlop={8} accessibilityRole="button" accessibilityLabel="关闭">
+              <Pressable
+                onPress={() => onRequestClose()}
+                testID="word-popup-close"
+                hitSlop={8}
+                accessibilityRole="button"
+                accessibilityLabel="关闭"
+              >
                 <Image source={require('../images/public/close.png')} style={styles.close} />
               </Pressable>
             </View>
@@ -139,7 +166,14 @@ const lucida = Platform.select({ web: '"lucida grande", "Lucida Sans Unicode", s
 const styles = StyleSheet.create({
   veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end' },
   sheet: { width: '100%', height: 450, backgroundColor: '#FFFFFF', overflow: 'hidden' },
-  top: { width: '95%', alignSelf: 'center', marginTop: 5, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  top: {
+    width: '95%',
+    alignSelf: 'center',
+    marginTop: 5,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
   title: { color: '#00A5D8', fontSize: 14, fontWeight: 'bold' },
   close: { width: 20, height: 20 },
   body: { marginTop: 20 },

@@ -13,7 +13,12 @@ function Host({ onTop = jest.fn() }: { onTop?: () => void }) {
   const [curentImage, setCurrent] = useState(0);
   return (
     <View>
-      <ZoomImageViewer imaeDataUrl={PICS} curentImage={curentImage} modalVisible={modalVisible} cancel={() => setVisible(false)} />
+      <ZoomImageViewer
+        imaeDataUrl={PICS}
+        curentImage={curentImage}
+        modalVisible={modalVisible}
+        cancel={() => setVisible(false)}
+      />
       <Pressable onPress={onTop} testID="top-bar">
         <Text>返回</Text>
       </Pressable>
@@ -48,7 +53,13 @@ describe('ZoomImageViewer', () => {
     expect(screen.getByTestId('zoom-counter')).toHaveTextContent('3/3');
     expect(screen.getByTestId('zoom-page-2')).toBeTruthy();
     expect(screen.getAllByTestId('zoom-loading').length).toBeGreaterThan(0);
-    await act(async () => fireGestureHandler(getByGestureTestId('zoom-tap-2'), [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }]));
+    await act(async () =>
+      fireGestureHandler(getByGestureTestId('zoom-tap-2'), [
+        { state: State.BEGAN },
+        { state: State.ACTIVE },
+        { state: State.END },
+      ]),
+    );
     expect(screen.queryByTestId('zoom-counter')).toBeNull();
   });
 

@@ -108,7 +108,12 @@ function ZoomPicture({ uri, width, height, index, onTap, onZoom }: PictureProps)
         />
       </GestureDetector>
       {loading ? (
-        <ActivityIndicator testID="zoom-loading" size="large" color="#FFFFFF" style={[styles.spinner, { top: height / 2 - 20 }]} />
+        <ActivityIndicator
+          testID="zoom-loading"
+          size="large"
+          color="#FFFFFF"
+          style={[styles.spinner, { top: height / 2 - 20 }]}
+        />
       ) : null}
     </View>
   );
@@ -117,7 +122,10 @@ function ZoomPicture({ uri, width, height, index, onTap, onZoom }: PictureProps)
 /** A full-window, zoomable, swipeable set of pictures in its own modal layer. */
 export function ZoomImageViewer({ imaeDataUrl, curentImage, modalVisible, cancel }: ZoomImageViewerProps) {
   const { width, height } = useWindowDimensions();
-  const urls = useMemo(() => (Array.isArray(imaeDataUrl) ? imaeDataUrl.map((u) => String(u ?? '')) : []), [imaeDataUrl]);
+  const urls = useMemo(
+    () => (Array.isArray(imaeDataUrl) ? imaeDataUrl.map((u) => String(u ?? '')) : []),
+    [imaeDataUrl],
+  );
   const first = startIndex(urls.length, curentImage);
   const [shown, setShown] = useState(first);
   const [zoomed, setZoomed] = useState(false);
@@ -141,7 +149,13 @@ export function ZoomImageViewer({ imaeDataUrl, curentImage, modalVisible, cancel
       <Modal transparent animationType="slide" visible={!!modalVisible} onRequestClose={cancel}>
         <GestureHandlerRootView style={styles.window}>
           {urls.length === 0 ? (
-            <Pressable style={styles.window} onPress={cancel} testID="zoom-empty" accessibilityRole="button" accessibilityLabel="关闭" />
+            <Pressable
+              style={styles.window}
+              onPress={cancel}
+              testID="zoom-empty"
+              accessibilityRole="button"
+              accessibilityLabel="关闭"
+            />
           ) : (
             <>
               <FlatList
@@ -156,7 +170,14 @@ export function ZoomImageViewer({ imaeDataUrl, curentImage, modalVisible, cancel
                 keyExtractor={(u, i) => `${i}:${u}`}
                 onMomentumScrollEnd={onPage}
                 renderItem={({ item, index }) => (
-                  <ZoomPicture uri={item} width={width} height={height} index={index} onTap={onTap} onZoom={setZoomed} />
+                  <ZoomPicture
+                    uri={item}
+                    width={width}
+                    height={height}
+                    index={index}
+                    onTap={onTap}
+                    onZoom={setZoomed}
+                  />
                 )}
               />
               <Text style={styles.counter} testID="zoom-counter">{`${shown + 1}/${urls.length}`}</Text>

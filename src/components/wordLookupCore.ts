@@ -35,7 +35,8 @@ export type EmptyTest = 'plain' | 'trimmed';
 const TRAILING = new Set([',', '.', ':', '\uFF09', ')']);
 const LEADING = new Set([',', '.', ':', '\uFF08', '(']);
 const CHINESE = /[\u4E00-\u9FA5]/g;
-const MARKS = /[\u3002\uFF1F\uFF01\uFF0C\u3001\uFF1B\uFF1A\u201C\u201D\u2018\u2019\uFF08\uFF09\u300A\u300B\u3008\u3009\u3010\u3011\u300E\u300F\u300C\u300D\uFE43\uFE44\u3014\u3015\u2026\u2014\uFF5E\uFE4F\uFFE5|]/g;
+const MARKS =
+  /[\u3002\uFF1F\uFF01\uFF0C\u3001\uFF1B\uFF1A\u201C\u201D\u2018\u2019\uFF08\uFF09\u300A\u300B\u3008\u3009\u3010\u3011\u300E\u300F\u300C\u300D\uFE43\uFE44\u3014\u3015\u2026\u2014\uFF5E\uFE4F\uFFE5|]/g;
 
 /** The word as it is sent to the dictionary: one mark off each end, Chinese and its marks removed. */
 export function cleanWord(word: unknown): string {

@@ -57,7 +57,10 @@ export interface AppProps {
 
 export default function App({ initialRouteName = 'ViewPager', initialParams }: AppProps = {}) {
   const routes = useMemo(() => buildRouteTable(), []);
-  const testRoutes = useMemo(() => Object.entries(testScreens).map(([name, load]) => ({ name, component: lazyScreen(name, load) })), []);
+  const testRoutes = useMemo(
+    () => Object.entries(testScreens).map(([name, load]) => ({ name, component: lazyScreen(name, load) })),
+    [],
+  );
   useEffect(() => installTestHooks(), []);
   return (
     <GestureRoot style={styles.root}>
@@ -74,7 +77,11 @@ export default function App({ initialRouteName = 'ViewPager', initialParams }: A
                   initialParams={r.name === initialRouteName ? initialParams : undefined}
                   options={
                     r.headerShown
-                      ? { headerShown: true, headerStatusBarHeight: BaseView.currentHeight2, headerStyle: { height: 40 + BaseView.currentHeight2 } }
+                      ? {
+                          headerShown: true,
+                          headerStatusBarHeight: BaseView.currentHeight2,
+                          headerStyle: { height: 40 + BaseView.currentHeight2 },
+                        }
                       : { headerShown: false }
                   }
                 />

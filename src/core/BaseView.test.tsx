@@ -15,7 +15,11 @@ describe('BaseView', () => {
   it('is white without bgColor and locks portrait when shown', async () => {
     const o = fakeOrientation();
     setOrientation(o);
-    render(<BaseView testID="frame"><Text>x</Text></BaseView>);
+    render(
+      <BaseView testID="frame">
+        <Text>x</Text>
+      </BaseView>,
+    );
     await act(async () => {});
     const style = [screen.getByTestId('frame').props.style].flat(3);
     expect(style).toContainEqual(expect.objectContaining({ backgroundColor: '#FFF' }));
@@ -23,10 +27,18 @@ describe('BaseView', () => {
   });
 
   it('the loading layer is there only while isloading, and leaves the top bar free', () => {
-    const { rerender } = render(<BaseView isloading><Text>x</Text></BaseView>);
+    const { rerender } = render(
+      <BaseView isloading>
+        <Text>x</Text>
+      </BaseView>,
+    );
     const layer = screen.getByTestId('loading-layer');
     expect([layer.props.style].flat(3)).toContainEqual(expect.objectContaining({ top: BaseView.currentHeight2 + 47 }));
-    rerender(<BaseView isloading={false}><Text>x</Text></BaseView>);
+    rerender(
+      <BaseView isloading={false}>
+        <Text>x</Text>
+      </BaseView>,
+    );
     expect(screen.queryByTestId('loading-layer')).toBeNull();
   });
 });

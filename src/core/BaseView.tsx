@@ -5,7 +5,11 @@ import { ScreenSize, isIphoneX } from './ScreenSize';
 import { orientation } from '../platform/orientation';
 
 /** Top inset for a screen's own top bar. */
-export function topInset(os: string = Platform.OS, code: number | false = isIphoneX, statusBar = StatusBar.currentHeight): number {
+export function topInset(
+  os: string = Platform.OS,
+  code: number | false = isIphoneX,
+  statusBar = StatusBar.currentHeight,
+): number {
   if (os === 'ios') return typeof code === 'number' && code >= 2164 ? 44 : 20;
   return statusBar ?? 0;
 }
@@ -46,7 +50,17 @@ export function BaseView({ bgColor, isloading, children, testID }: BaseViewProps
   const width = Math.min(ScreenSize.width, ScreenSize.height);
   const height = Math.max(ScreenSize.width, ScreenSize.height);
   return (
-    <View testID={testID} style={[styles.frame, { backgroundColor: bgColor ?? color.background, maxWidth: width, minHeight: Platform.OS === 'web' ? undefined : height }]}>
+    <View
+      testID={testID}
+      style={[
+        styles.frame,
+        {
+          backgroundColor: bgColor ?? color.background,
+          maxWidth: width,
+          minHeight: Platform.OS === 'web' ? undefined : height,
+        },
+      ]}
+    >
       <StatusBar hidden={false} translucent backgroundColor="rgba(0,0,0,0)" barStyle="light-content" />
       {children}
       {isloading ? <LoadingLayer /> : null}

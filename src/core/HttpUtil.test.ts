@@ -18,7 +18,7 @@ describe('envelope', () => {
   it.each([
     ['1001', { userID: 7, ts: 2 }, 'jyh=1001&parm=%7B%22userID%22%3A7%2C%22ts%22%3A2%7D&sign=&ts='],
     ['4027_01', { userID: 'a b' }, 'jyh=4027_01&parm=%7B%22userID%22%3A%22a%20b%22%7D&sign=&ts='],
-    ['8002', { word: "it's-ok.~!*()" }, "jyh=8002&parm=%7B%22word%22%3A%22it%27s-ok.~%21%2A%28%29%22%7D&sign=&ts="],
+    ['8002', { word: "it's-ok.~!*()" }, 'jyh=8002&parm=%7B%22word%22%3A%22it%27s-ok.~%21%2A%28%29%22%7D&sign=&ts='],
     ['2002', { key: '中文&=' }, 'jyh=2002&parm=%7B%22key%22%3A%22%E4%B8%AD%E6%96%87%26%3D%22%7D&sign=&ts='],
   ])('%s %j', (code, params, body) => {
     expect(envelope(code, params)).toBe(body);
@@ -61,23 +61,26 @@ describe('post', () => {
     expect(fake.of('5016')).toHaveLength(0);
   });
 
-  it.each(['drop', 'notjson'] as const)('on %s: toast, report 5016 with what went wrong, tell onFail, never settle', async (kind) => {
-    config.user = { ID: 9, TS: 2 };
-    fake.fail('1001', kind);
-    const onFail = jest.fn();
-    const then = jest.fn();
-    HttpUtil.post('1001' as any, {}, { onFail }).then(then);
-    await settle();
-    await settle();
-    expect(currentToast()).toBe('网络请求失败，请稍后重试!');
-    expect(onFail).toHaveBeenCalledTimes(1);
-    expect(then).not.toHaveBeenCalled();
-    const report = fake.last('5016')!.parm;
-    expect(Object.keys(report)).toEqual(['errorCode', 'errorInfo', 'userID']);
-    expect(report.errorCode).toBe('1001');
-    expect(report.userID).toBe(9);
-    expect(report.errorInfo.message).toBeTruthy();
-  });
+  it.each(['drop', 'notjson'] as const)(
+    'on %s: toast, report 5016 with what went wrong, tell onFail, never settle',
+    async (kind) => {
+      config.user = { ID: 9, TS: 2 };
+      fake.fail('1001', kind);
+      const onFail = jest.fn();
+      const then = jest.fn();
+      HttpUtil.post('1001' as any, {}, { onFail }).then(then);
+      await settle();
+      await settle();
+      expect(currentToast()).toBe('网络请求失败，请稍后重试!');
+      expect(onFail).toHaveBeenCalledTimes(1);
+      expect(then).not.toHaveBeenCalled();
+      const report = fake.last('5016')!.parm;
+      expect(Object.keys(report)).toEqual(['errorCode', 'errorInfo', 'userID']);
+      expect(report.errorCode).toBe('1001');
+      expect(report.userID).toBe(9);
+      expect(report.errorInfo.message).toBeTruthy();
+    },
+  );
 
   it('reports an empty userID when nobody is signed in', async () => {
     fake.fail('1001', 'drop');
@@ -101,9 +104,15 @@ describe('HttpPost', () => {
 
   it('fails with 网络超时 at 30 s and ignores the late answer', async () => {
     fake.on('1307', { Code: 1 }).fail('1307', 'pause');
-    const form = await HttpUtil.form([['userID', 1], ['jyh', 1307]]);
+    const form = await HttpUtil.form([
+      ['userID', 1],
+      ['jyh', 1307],
+    ]);
     const p = HttpUtil.HttpPost(form);
-    const outcome = p.then(() => 'ok', (e: Error) => e.message);
+    const outcome = p.then(
+      () => 'ok',
+      (e: Error) => e.message,
+    );
     await Promise.resolve();
     jest.advanceTimersByTime(30000);
     await expect(outcome).resolves.toBe('网络超时');
@@ -118,10 +127,16 @@ describe('HttpPost', () => {
 
   it('resolves with the raw body, whose result the caller parses', async () => {
     fake.on('1307', { Code: 1, Msg: 'ok' });
-    const form = await HttpUtil.form([['a', 'x'], ['jyh', 1307]]);
+    const form = await HttpUtil.form([
+      ['a', 'x'],
+      ['jyh', 1307],
+    ]);
     const body = await HttpUtil.HttpPost(form);
     expect(JSON.parse(body.result)).toEqual({ Code: 1, Msg: 'ok' });
-    expect(fake.last('1307')!.form).toEqual([['a', 'x'], ['jyh', '1307']]);
+    expect(fake.last('1307')!.form).toEqual([
+      ['a', 'x'],
+      ['jyh', '1307'],
+    ]);
   });
 });
 

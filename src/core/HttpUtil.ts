@@ -96,7 +96,11 @@ export const HttpUtil = {
    * Posts a transaction. Resolves with the reply; on a failure it toasts, reports the failure
    * (5016) and never settles, telling only `onFail`.
    */
-  post<C extends TransactionCode>(code: C, params: TransactionParams[C], options: PostOptions = {}): Promise<ServiceReply> {
+  post<C extends TransactionCode>(
+    code: C,
+    params: TransactionParams[C],
+    options: PostOptions = {},
+  ): Promise<ServiceReply> {
     // chained with then, not awaited in an async function, so the failure's promise is its own
     return attempt(code, params).then((a) => {
       if (a.ok) return a.reply;

@@ -11,7 +11,13 @@ export function Placeholder() {
   return (
     <BaseView>
       <View style={[styles.bar, { paddingTop: BaseView.currentHeight2 }]}>
-        <Pressable testID="placeholder-back" accessibilityRole="button" accessibilityLabel="返回" onPress={nav.pop} style={styles.back}>
+        <Pressable
+          testID="placeholder-back"
+          accessibilityRole="button"
+          accessibilityLabel="返回"
+          onPress={nav.pop}
+          style={styles.back}
+        >
           <Image source={require('../images/find/back2.png')} style={styles.icon} />
         </Pressable>
         <Text style={styles.title}>{route.name}</Text>
@@ -25,7 +31,13 @@ export function Placeholder() {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', minHeight: 43, borderBottomWidth: 1, borderBottomColor: '#EEEEEE' },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 43,
+    borderBottomWidth: 1,
+    borderBottomColor: '#EEEEEE',
+  },
   back: { width: 44, height: 43, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 24, height: 24 },
   title: { fontSize: 18, color: '#333333' },

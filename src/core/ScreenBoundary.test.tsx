@@ -21,7 +21,9 @@ function mockBroken(): React.ReactElement {
 
 jest.mock('./Splash', () => ({ __esModule: true, default: mockBroken }));
 // a screen that fails to draw, in place of one not built yet
-beforeAll(() => registerRoutes({ ...registeredRoutes(), famousTeacher: { load: () => Promise.resolve({ default: mockBroken }) } }));
+beforeAll(() =>
+  registerRoutes({ ...registeredRoutes(), famousTeacher: { load: () => Promise.resolve({ default: mockBroken }) } }),
+);
 
 let fake: FakeService;
 beforeEach(async () => {
@@ -32,7 +34,11 @@ beforeEach(async () => {
 // React reports every render error the boundary catches on the console
 beforeEach(() => expectConsoleError(/bad data/));
 
-const renderReports = () => fake.of('5016').map((r) => r.parm).filter((p) => String(p.errorCode).startsWith('render '));
+const renderReports = () =>
+  fake
+    .of('5016')
+    .map((r) => r.parm)
+    .filter((p) => String(p.errorCode).startsWith('render '));
 
 describe('a render error inside a screen', () => {
   it('shows the short message with a way back, reports 5016, and the rest of the app goes on', async () => {
@@ -49,7 +55,9 @@ describe('a render error inside a screen', () => {
     const open = () => act(async () => navigationRef.dispatch(CommonActions.navigate('famousTeacher')));
     await open();
     expect(await screen.findByText(MESSAGE)).toBeTruthy();
-    expect(renderReports()).toEqual([{ errorCode: 'render famousTeacher', errorInfo: { name: 'Error', message: 'bad data' }, userID: 201 }]);
+    expect(renderReports()).toEqual([
+      { errorCode: 'render famousTeacher', errorInfo: { name: 'Error', message: 'bad data' }, userID: 201 },
+    ]);
 
     fireEvent.press(screen.getByTestId('screen-error-back'));
     expect(app.stack()).toEqual(['Tab']);
@@ -74,11 +82,16 @@ describe('a render error inside a screen', () => {
     // the splash is drawn from the main bundle, the broken one mocked above; the rest are downloads
     const brokenDownload = async () => ({ default: mockBroken });
     const broken: RouteTable = Object.fromEntries(
-      Object.entries(registeredRoutes()).map(([name, spec]): [string, RouteSpec] => [name, 'load' in spec ? { load: brokenDownload } : spec]),
+      Object.entries(registeredRoutes()).map(([name, spec]): [string, RouteSpec] => [
+        name,
+        'load' in spec ? { load: brokenDownload } : spec,
+      ]),
     );
     await loadScreen(brokenDownload);
     const built = buildRouteTable(broken).filter((r) => r.built);
-    expect(built.map((r) => r.name)).toEqual(expect.arrayContaining(['ViewPager', 'Library', 'Read', 'Login', 'helpCenter']));
+    expect(built.map((r) => r.name)).toEqual(
+      expect.arrayContaining(['ViewPager', 'Library', 'Read', 'Login', 'helpCenter']),
+    );
     for (const { name, component: Screen } of built) {
       const view = render(<Screen />);
       expect(screen.getByText(MESSAGE)).toBeTruthy();

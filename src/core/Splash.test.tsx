@@ -29,9 +29,10 @@ async function startWith(stored: Record<string, string>) {
   return app;
 }
 
-const tick = (ms: number) => act(async () => {
-  jest.advanceTimersByTime(ms);
-});
+const tick = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
 
 describe('splash', () => {
   it('leaves for Login after 2000 ms when nothing is stored, config untouched', async () => {
@@ -158,8 +159,14 @@ describe('splash', () => {
   });
 
   it('restores the class, the agreement flag and the failed uploads', async () => {
-    const pending = [{ userID: 7, articleID: 1, subType: 1, radioList: [{ Creatime: 't', audioPath: '/a.m4a', paraIdx: 1 }] }];
-    await startWith({ ChoseclassMsg: '{"ClassID":5,"UserID":7,"particeType":1}', agreementFlag: 'false', unSaveRadioList: JSON.stringify(pending) });
+    const pending = [
+      { userID: 7, articleID: 1, subType: 1, radioList: [{ Creatime: 't', audioPath: '/a.m4a', paraIdx: 1 }] },
+    ];
+    await startWith({
+      ChoseclassMsg: '{"ClassID":5,"UserID":7,"particeType":1}',
+      agreementFlag: 'false',
+      unSaveRadioList: JSON.stringify(pending),
+    });
     expect(config.ChoseclassMsg).toEqual({ ClassID: 5, UserID: 7, particeType: 1 });
     expect(config.agreementFlag).toBe(false);
     expect(config.unSaveRadioList).toEqual(pending);

@@ -105,7 +105,12 @@ export default function Splash() {
   return (
     <BaseView testID="splash">
       <StatusBar hidden translucent backgroundColor="transparent" />
-      <Image testID="splash-image" source={require('../images/public/splash.png')} style={{ width: ScreenSize.width, height }} resizeMode="cover" />
+      <Image
+        testID="splash-image"
+        source={require('../images/public/splash.png')}
+        style={{ width: ScreenSize.width, height }}
+        resizeMode="cover"
+      />
       {/* The page's first Chinese text has the browser look up a font for it (some 50 ms with the
           CPU slowed 4×); laid out here, unseen, it is not paid for again by Login's first frame. */}
       {Platform.OS === 'web' ? (

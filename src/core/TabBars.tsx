@@ -15,10 +15,34 @@ interface TabSpec {
 }
 
 const TABS: Record<TabName, TabSpec> = {
-  Library: { name: 'Library', label: '学习', size: 22, icon: require('../images/tab/library.png'), iconSel: require('../images/tab/library_sel.png') },
-  Study: { name: 'Study', label: '课程', size: 26, icon: require('../images/tab/study.png'), iconSel: require('../images/tab/study_sel.png') },
-  Review: { name: 'Review', label: '批阅', size: 22, icon: require('../images/tab/review.png'), iconSel: require('../images/tab/review_sel.png') },
-  My: { name: 'My', label: '我的', size: 24, icon: require('../images/tab/my.png'), iconSel: require('../images/tab/my_sel.png') },
+  Library: {
+    name: 'Library',
+    label: '学习',
+    size: 22,
+    icon: require('../images/tab/library.png'),
+    iconSel: require('../images/tab/library_sel.png'),
+  },
+  Study: {
+    name: 'Study',
+    label: '课程',
+    size: 26,
+    icon: require('../images/tab/study.png'),
+    iconSel: require('../images/tab/study_sel.png'),
+  },
+  Review: {
+    name: 'Review',
+    label: '批阅',
+    size: 22,
+    icon: require('../images/tab/review.png'),
+    iconSel: require('../images/tab/review_sel.png'),
+  },
+  My: {
+    name: 'My',
+    label: '我的',
+    size: 24,
+    icon: require('../images/tab/my.png'),
+    iconSel: require('../images/tab/my_sel.png'),
+  },
 };
 
 export const studentTabs: TabName[] = ['Library', 'Study', 'My'];
@@ -38,8 +62,19 @@ function Bar({ state, navigation }: BottomTabBarProps) {
           if (!focused && !event.defaultPrevented) navigation.navigate(route.name);
         };
         return (
-          <Pressable key={route.key} testID={`tab-${route.name}`} accessibilityRole="tab" accessibilityState={{ selected: focused }} onPress={onPress} style={styles.tab}>
-            <Image source={focused ? spec.iconSel : spec.icon} style={{ width: spec.size, height: spec.size }} resizeMode="contain" />
+          <Pressable
+            key={route.key}
+            testID={`tab-${route.name}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: focused }}
+            onPress={onPress}
+            style={styles.tab}
+          >
+            <Image
+              source={focused ? spec.iconSel : spec.icon}
+              style={{ width: spec.size, height: spec.size }}
+              resizeMode="contain"
+            />
             <Text style={[styles.label, focused ? { color: color.tabColor } : null]}>{spec.label}</Text>
           </Pressable>
         );
@@ -74,7 +109,13 @@ export const StudentTabBar = makeTabBar(studentTabs, routes);
 export const TeacherTabBar = makeTabBar(teacherTabs, routes);
 
 const styles = StyleSheet.create({
-  bar: { height: 50, flexDirection: 'row', backgroundColor: color.white, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#e5e5e5' },
+  bar: {
+    height: 50,
+    flexDirection: 'row',
+    backgroundColor: color.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#e5e5e5',
+  },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: color.white },
   label: { fontSize: 14, lineHeight: 17, color: '#8E8E8F' },
 });

@@ -11,10 +11,50 @@ export interface ReadingTheme {
 }
 
 const colorList: ReadingTheme[] = [
-  { name: '无', fontColor: '#333', fontBottomColor: '#666', fontColorActive: '#FF7127', backgroundColor: '#FFF', bottomColor: '#FFF', borderColor: '#e5e5e5', borderBottomColor: '#e5e5e5', returnImg: 0 },
-  { name: '青葱', fontColor: '#333', fontBottomColor: '#666', fontColorActive: '#34813E', backgroundColor: '#D3EAD6', bottomColor: '#EBF5DC', borderColor: '#e5e5e5', borderBottomColor: '#EBF5DC', returnImg: 0 },
-  { name: '暖黄', fontColor: '#333', fontBottomColor: '#666', fontColorActive: '#DAAF24', backgroundColor: '#FFFAEA', bottomColor: '#FFEDC9', borderColor: '#e5e5e5', borderBottomColor: '#FFEDC9', returnImg: 0 },
-  { name: '黑色', fontColor: '#999', fontBottomColor: '#B0B0B0', fontColorActive: '#FFC6A8', backgroundColor: '#151515', bottomColor: '#1E1E1E', borderColor: '#666666', borderBottomColor: '#1E1E1E', returnImg: 1 },
+  {
+    name: '无',
+    fontColor: '#333',
+    fontBottomColor: '#666',
+    fontColorActive: '#FF7127',
+    backgroundColor: '#FFF',
+    bottomColor: '#FFF',
+    borderColor: '#e5e5e5',
+    borderBottomColor: '#e5e5e5',
+    returnImg: 0,
+  },
+  {
+    name: '青葱',
+    fontColor: '#333',
+    fontBottomColor: '#666',
+    fontColorActive: '#34813E',
+    backgroundColor: '#D3EAD6',
+    bottomColor: '#EBF5DC',
+    borderColor: '#e5e5e5',
+    borderBottomColor: '#EBF5DC',
+    returnImg: 0,
+  },
+  {
+    name: '暖黄',
+    fontColor: '#333',
+    fontBottomColor: '#666',
+    fontColorActive: '#DAAF24',
+    backgroundColor: '#FFFAEA',
+    bottomColor: '#FFEDC9',
+    borderColor: '#e5e5e5',
+    borderBottomColor: '#FFEDC9',
+    returnImg: 0,
+  },
+  {
+    name: '黑色',
+    fontColor: '#999',
+    fontBottomColor: '#B0B0B0',
+    fontColorActive: '#FFC6A8',
+    backgroundColor: '#151515',
+    bottomColor: '#1E1E1E',
+    borderColor: '#666666',
+    borderBottomColor: '#1E1E1E',
+    returnImg: 1,
+  },
 ];
 
 export const color = {

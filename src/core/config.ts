@@ -99,7 +99,8 @@ export function resetConfig(): void {
 export const userOf = (v: SharedConfig['user']): UserRecord | null => (v && typeof v === 'object' ? v : null);
 
 /** A class record, or null for the empty value. */
-export const classOf = (v: SharedConfig['ChoseclassMsg']): ClassRecord | null => (v && typeof v === 'object' ? v : null);
+export const classOf = (v: SharedConfig['ChoseclassMsg']): ClassRecord | null =>
+  v && typeof v === 'object' ? v : null;
 
 /** The signed-in user, or null when nobody is signed in. */
 export function currentUser(): UserRecord | null {

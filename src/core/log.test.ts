@@ -10,7 +10,11 @@ describe('log lines of long lists', () => {
   const logged = () => info.mock.calls[0][0] as string;
 
   it.each([
-    ['a list at the limit is written whole', LOG_LIST_ITEMS, `[${Array.from({ length: LOG_LIST_ITEMS }, (_, i) => `{"ID":${i}}`).join(',')}]`],
+    [
+      'a list at the limit is written whole',
+      LOG_LIST_ITEMS,
+      `[${Array.from({ length: LOG_LIST_ITEMS }, (_, i) => `{"ID":${i}}`).join(',')}]`,
+    ],
     ['a longer list is cut to its first rows and a count', 10000, `"…${10000 - LOG_LIST_ITEMS} more"]`],
   ])('%s', (_, n, expected) => {
     consolePage('2002', { Code: 1, Data: Array.from({ length: n }, (_, i) => ({ ID: i })) });
@@ -19,7 +23,10 @@ describe('log lines of long lists', () => {
   });
 
   it('still leaves out secrets inside the rows it keeps', () => {
-    consolePage('rows', Array.from({ length: 30 }, () => ({ name: 'a', password: 'p1' })));
+    consolePage(
+      'rows',
+      Array.from({ length: 30 }, () => ({ name: 'a', password: 'p1' })),
+    );
     expect(logged()).not.toContain('p1');
   });
 });

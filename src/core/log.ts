@@ -1,6 +1,15 @@
 /** Fields that never reach a log line: passwords, and verification codes (not a reply's `Code`). */
 const PASSWORD_FIELDS = /(pass(word)?|pwd)/i;
-const CODE_FIELDS = new Set(['code', 'yzm', 'verifyCode', 'vcode', 'checkCode', 'smsCode', 'validCode', 'verificationCode']);
+const CODE_FIELDS = new Set([
+  'code',
+  'yzm',
+  'verifyCode',
+  'vcode',
+  'checkCode',
+  'smsCode',
+  'validCode',
+  'verificationCode',
+]);
 const isSecret = (k: string) => PASSWORD_FIELDS.test(k) || CODE_FIELDS.has(k);
 
 function copyWithout<T>(value: T, listLimit: number): T {

@@ -23,8 +23,7 @@ function pagedService() {
         : { kind: 'refused', Code: code, Msg: '无权限', reply: { Code: code, Msg: '无权限' } },
     );
   /** The connection is lost: `tx` has toasted it and settles as failed. */
-  const fail = () =>
-    settle({ kind: 'failed', failure: { name: 'TypeError', message: 'Network request failed' } });
+  const fail = () => settle({ kind: 'failed', failure: { name: 'TypeError', message: 'Network request failed' } });
   return { asked, fetchPage, answer, fail };
 }
 

@@ -18,7 +18,12 @@ export type PageOutcome<T> = { kind: 'ok'; data: T[] } | Refusal | { kind: 'fail
  * How a page changes the list: page 0 replaces the rows, a later page is appended; more rows
  * may come exactly when the page came back full. A refused or failed page changes nothing.
  */
-export function applyPage<T>(state: PageState<T>, page: number, outcome: PageOutcome<T>, pageSize = PAGE_SIZE): PageState<T> {
+export function applyPage<T>(
+  state: PageState<T>,
+  page: number,
+  outcome: PageOutcome<T>,
+  pageSize = PAGE_SIZE,
+): PageState<T> {
   if (outcome.kind !== 'ok') return state;
   const data = outcome.data;
   return {
@@ -59,7 +64,10 @@ export interface PagedOptions {
  *
  * `fetchPage` asks for one page through `tx`, e.g. `(page, pageSize) => tx('5011', {...})`.
  */
-export function usePagedList<T>(fetchPage: (page: number, pageSize: number) => Promise<PageOutcome<T>>, options: PagedOptions = {}): PagedList<T> {
+export function usePagedList<T>(
+  fetchPage: (page: number, pageSize: number) => Promise<PageOutcome<T>>,
+  options: PagedOptions = {},
+): PagedList<T> {
   const pageSize = options.pageSize ?? PAGE_SIZE;
   const [state, setState] = useState<PageState<T> & { page: number; refreshing: boolean }>({
     rows: [],

@@ -3,7 +3,8 @@ import { themeFor } from './color';
 import { storage } from './storage';
 import { isRecord, type ClassRecord, type PendingRecordingSet, type UserRecord } from './types';
 
-const isId = (v: unknown) => (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v.trim() !== '');
+const isId = (v: unknown) =>
+  (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v.trim() !== '');
 const isRole = (v: unknown) => (typeof v === 'number' || typeof v === 'string') && (Number(v) === 1 || Number(v) === 2);
 
 /**
@@ -26,7 +27,10 @@ export function asPendingList(v: unknown): PendingRecordingSet[] {
   if (!Array.isArray(v)) return [];
   return v
     .filter((s) => isRecord(s) && Array.isArray(s.radioList))
-    .map((s) => ({ ...(s as PendingRecordingSet), radioList: (s as PendingRecordingSet).radioList.filter(isRecording) }));
+    .map((s) => ({
+      ...(s as PendingRecordingSet),
+      radioList: (s as PendingRecordingSet).radioList.filter(isRecording),
+    }));
 }
 
 const load = (key: Parameters<typeof storage.load>[0]) => storage.load(key).catch(() => null);

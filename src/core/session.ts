@@ -4,7 +4,8 @@ import { storage } from './storage';
 import type { UserRecord } from './types';
 
 /** The tab bar of the user's role: teachers (`TS` 1) get `Tab1`. */
-export const tabBarOf = (user: UserRecord | '' | null | undefined): 'Tab' | 'Tab1' => (isTeacher(user) ? 'Tab1' : 'Tab');
+export const tabBarOf = (user: UserRecord | '' | null | undefined): 'Tab' | 'Tab1' =>
+  isTeacher(user) ? 'Tab1' : 'Tab';
 
 /** The user is signed in: kept in config and storage for the next start. */
 export function keepUser(user: UserRecord): void {

@@ -24,7 +24,12 @@ describe('decoders', () => {
   it.each([
     ['rows keeps the records of a list', rows(), [{ a: 1 }, null, 3, 'x', [1], { b: 2 }], [{ a: 1 }, { b: 2 }]],
     ['rows of no list is none', rows(), { a: 1 }, []],
-    ['rows with a guard', rows((v): v is { a: number } => !!v && typeof (v as { a?: unknown }).a === 'number'), [{ a: 1 }, { a: '2' }], [{ a: 1 }]],
+    [
+      'rows with a guard',
+      rows((v): v is { a: number } => !!v && typeof (v as { a?: unknown }).a === 'number'),
+      [{ a: 1 }, { a: '2' }],
+      [{ a: 1 }],
+    ],
     ['record of a record', record(), { a: 1 }, { a: 1 }],
     ['record of a list', record(), [{ a: 1 }], null],
     ['record of nothing', record(), null, null],
@@ -68,7 +73,13 @@ describe('tx', () => {
 
 describe('useTx', () => {
   const callbacks = () => ({ onOk: jest.fn(), onRefused: jest.fn(), onFail: jest.fn() });
-  type Case = [string, ServiceReply | 'drop', Partial<RunOptions<typeof CODE>>, string | null, 'onOk' | 'onRefused' | 'onFail'];
+  type Case = [
+    string,
+    ServiceReply | 'drop',
+    Partial<RunOptions<typeof CODE>>,
+    string | null,
+    'onOk' | 'onRefused' | 'onFail',
+  ];
 
   it.each<Case>([
     ['ok tells onOk', { Code: 1, Data: 'x' }, {}, null, 'onOk'],
@@ -85,7 +96,8 @@ describe('useTx', () => {
     result.current(CODE, PARAMS, { ...cb, ...options }).then((o) => (outcome = o));
     await settle();
     expect(currentToast()).toBe(toast);
-    for (const name of ['onOk', 'onRefused', 'onFail'] as const) expect(cb[name]).toHaveBeenCalledTimes(name === told ? 1 : 0);
+    for (const name of ['onOk', 'onRefused', 'onFail'] as const)
+      expect(cb[name]).toHaveBeenCalledTimes(name === told ? 1 : 0);
     expect(outcome).toMatchObject({ kind: told === 'onOk' ? 'ok' : told === 'onRefused' ? 'refused' : 'failed' });
   });
 

@@ -16,9 +16,7 @@ export interface Refusal {
 }
 
 export type TxOutcome<C> =
-  | { kind: 'ok'; reply: ServiceReply; data: ReplyOf<C> }
-  | Refusal
-  | { kind: 'failed'; failure: Failure };
+  { kind: 'ok'; reply: ServiceReply; data: ReplyOf<C> } | Refusal | { kind: 'failed'; failure: Failure };
 
 export interface TxOptions {
   /** The page-log line's tag for the reply. */
@@ -31,7 +29,11 @@ const msgOf = (reply: ServiceReply): string => (reply.Msg === undefined || reply
  * A transaction as a value: the decoded reply, a refusal (any `Code` but 1) or a failure. A
  * failure is toasted and reported on the way, as for `HttpUtil.post`, but here it settles.
  */
-export function tx<C extends TransactionCode>(code: C, params: TransactionParams[C], options: TxOptions = {}): Promise<TxOutcome<C>> {
+export function tx<C extends TransactionCode>(
+  code: C,
+  params: TransactionParams[C],
+  options: TxOptions = {},
+): Promise<TxOutcome<C>> {
   return attempt(code, params).then((a): TxOutcome<C> => {
     if (!a.ok) return { kind: 'failed', failure: a.failure };
     const { reply } = a;
@@ -50,7 +52,11 @@ export interface RunOptions<C> extends TxOptions {
   onFail?: (failure: Failure) => void;
 }
 
-export type Run = <C extends TransactionCode>(code: C, params: TransactionParams[C], options?: RunOptions<NoInfer<C>>) => Promise<TxOutcome<C> | null>;
+export type Run = <C extends TransactionCode>(
+  code: C,
+  params: TransactionParams[C],
+  options?: RunOptions<NoInfer<C>>,
+) => Promise<TxOutcome<C> | null>;
 
 /**
  * Transactions of one screen. An outcome that arrives after the screen has closed changes

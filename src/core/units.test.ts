@@ -68,11 +68,41 @@ describe('storage', () => {
 describe('paging rule', () => {
   const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => i + from);
   it.each([
-    ['a full first page offers more', { rows: [], isLoadMore: false }, 0, rows(10), { rows: rows(10), isLoadMore: true }],
-    ['a short first page ends the list', { rows: [], isLoadMore: true }, 0, rows(3), { rows: rows(3), isLoadMore: false }],
-    ['a later page is appended', { rows: rows(10), isLoadMore: true }, 1, rows(10, 10), { rows: rows(20), isLoadMore: true }],
-    ['an empty later page ends the list', { rows: rows(10), isLoadMore: true }, 1, [], { rows: rows(10), isLoadMore: false }],
-    ['page 0 replaces what was there', { rows: rows(30), isLoadMore: true }, 0, rows(2, 5), { rows: rows(2, 5), isLoadMore: false }],
+    [
+      'a full first page offers more',
+      { rows: [], isLoadMore: false },
+      0,
+      rows(10),
+      { rows: rows(10), isLoadMore: true },
+    ],
+    [
+      'a short first page ends the list',
+      { rows: [], isLoadMore: true },
+      0,
+      rows(3),
+      { rows: rows(3), isLoadMore: false },
+    ],
+    [
+      'a later page is appended',
+      { rows: rows(10), isLoadMore: true },
+      1,
+      rows(10, 10),
+      { rows: rows(20), isLoadMore: true },
+    ],
+    [
+      'an empty later page ends the list',
+      { rows: rows(10), isLoadMore: true },
+      1,
+      [],
+      { rows: rows(10), isLoadMore: false },
+    ],
+    [
+      'page 0 replaces what was there',
+      { rows: rows(30), isLoadMore: true },
+      0,
+      rows(2, 5),
+      { rows: rows(2, 5), isLoadMore: false },
+    ],
   ])('%s', (_l, before, page, data, after) => {
     expect(applyPage(before, page, { kind: 'ok', data })).toEqual(after);
   });

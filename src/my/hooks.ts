@@ -63,7 +63,7 @@ export function useCountdown() {
  */
 export function useSending() {
   const busy = useRef(false);
-  const guard = useCallback(<T,>(send: (options: PostOptions) => Promise<T>): Promise<T> | null => {
+  const guard = useCallback(<T>(send: (options: PostOptions) => Promise<T>): Promise<T> | null => {
     if (busy.current) return null;
     busy.current = true;
     const release = () => {
@@ -75,7 +75,11 @@ export function useSending() {
     });
   }, []);
   const send = useCallback(
-    <C extends TransactionCode>(code: C, params: TransactionParams[C], options?: TxOptions): Promise<TxOutcome<C>> | null => guard(() => tx(code, params, options)),
+    <C extends TransactionCode>(
+      code: C,
+      params: TransactionParams[C],
+      options?: TxOptions,
+    ): Promise<TxOutcome<C>> | null => guard(() => tx(code, params, options)),
     [guard],
   );
   return { guard, send, isBusy: () => busy.current };

@@ -64,7 +64,10 @@ export const faults = {
         await withCode('verify-number', 'verify-code');
         press('binding-submit');
       },
-      fallback: { '4029': { Code: 1, Msg: '验证码已发送', Data: null }, '4030': { Code: 1, Msg: '绑定成功', Data: null } },
+      fallback: {
+        '4029': { Code: 1, Msg: '验证码已发送', Data: null },
+        '4030': { Code: 1, Msg: '绑定成功', Data: null },
+      },
     },
   ],
   forgot: [
@@ -77,7 +80,10 @@ export const faults = {
         type('forgot-pwd2', 'study456');
         press('forgot-submit');
       },
-      fallback: { '4028': { Code: 1, Msg: '验证码已发送', Data: null }, '4031': { Code: 1, Msg: '修改成功', Data: null } },
+      fallback: {
+        '4028': { Code: 1, Msg: '验证码已发送', Data: null },
+        '4031': { Code: 1, Msg: '修改成功', Data: null },
+      },
     },
   ],
   resigiterSelf: [
@@ -117,11 +123,25 @@ export const faults = {
     },
   ],
   helpQueSqu: [{ user: 'student' }],
-  helpQueDetail: [{ user: 'admin', params: { data: { QuestionID: 150, QuestionMemo: '登录时提示账号不存在，学籍号是对的。' } } }],
+  helpQueDetail: [
+    { user: 'admin', params: { data: { QuestionID: 150, QuestionMemo: '登录时提示账号不存在，学籍号是对的。' } } },
+  ],
   helpQueDetailNormal: [{ user: 'student', params: { data: { QuestionID: 101, QuestionMemo: '忘记密码怎么办？' } } }],
   helpAdminQue: [{ user: 'admin' }],
   QuestionListMore: [{ user: 'student', params: { data: { TypeID: 2, TypeName: '朗读与评测' } } }],
-  MySoundTask: [{ user: 'student', params: () => ({ data: classOfList(), classItemMsgSign: 0 }), act: () => pressRow('homework-502') }],
+  MySoundTask: [
+    {
+      user: 'student',
+      params: () => ({ data: classOfList(), classItemMsgSign: 0 }),
+      act: () => pressRow('homework-502'),
+    },
+  ],
   // a running homework asks for its part (1323) and opens its question screen
-  mySoundTaskBook: [{ user: 'student', params: () => ({ data: classOfList(), classItemMsgSign: 0 }), act: () => pressRow('homework-601') }],
+  mySoundTaskBook: [
+    {
+      user: 'student',
+      params: () => ({ data: classOfList(), classItemMsgSign: 0 }),
+      act: () => pressRow('homework-601'),
+    },
+  ],
 } satisfies FeatureFaults<typeof routes>;

@@ -5,7 +5,8 @@ import { color } from '../core/color';
 import { alertQueue } from './alert.web';
 import type { AlertButton } from './alertApi';
 
-const textStyleOf = (b: AlertButton) => (b.style === 'cancel' ? styles.cancel : b.style === 'destructive' ? styles.destructive : styles.plain);
+const textStyleOf = (b: AlertButton) =>
+  b.style === 'cancel' ? styles.cancel : b.style === 'destructive' ? styles.destructive : styles.plain;
 
 /**
  * The dialog showAlert asks for, drawn over the whole app as the phones' own alert is: it takes
@@ -53,8 +54,22 @@ const line = { borderColor: '#E5E5E5' } as const;
 const styles = StyleSheet.create({
   veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
   card: { width: 270, maxWidth: '85%', backgroundColor: '#FFFFFF', borderRadius: 8, overflow: 'hidden' },
-  title: { paddingTop: 16, paddingHorizontal: 16, fontSize: 16, color: '#333333', fontWeight: 'bold', textAlign: 'center' },
-  message: { paddingTop: 8, paddingHorizontal: 16, fontSize: 14, color: '#666666', lineHeight: 20, textAlign: 'center' },
+  title: {
+    paddingTop: 16,
+    paddingHorizontal: 16,
+    fontSize: 16,
+    color: '#333333',
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
+  message: {
+    paddingTop: 8,
+    paddingHorizontal: 16,
+    fontSize: 14,
+    color: '#666666',
+    lineHeight: 20,
+    textAlign: 'center',
+  },
   messageAlone: { paddingTop: 20 },
   row: { flexDirection: 'row', marginTop: 16, borderTopWidth: StyleSheet.hairlineWidth, ...line },
   column: { marginTop: 16 },

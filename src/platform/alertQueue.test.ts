@@ -19,7 +19,11 @@ describe('the web dialog queue', () => {
     [['知道了'], 0, '知道了'],
   ])('buttons %j: pressing #%i runs only %s', (texts, index, expected) => {
     const { log, queue, button } = logged();
-    queue.show('标题', '内容', texts.map((t) => button(t)));
+    queue.show(
+      '标题',
+      '内容',
+      texts.map((t) => button(t)),
+    );
     log.length = 0;
     queue.press(queue.current()!.id, index);
     expect(log).toEqual(['shown nothing', `ran ${expected}`]);

@@ -2,7 +2,13 @@ import { scanFromURLAsync } from 'expo-camera';
 import { File, Paths } from 'expo-file-system';
 import type { BarcodeRecognizer } from './barcodeRecognizerApi';
 
-export { fakeRecognizer, type BarcodeRecognizer, type CodeType, type DecodeOptions, type FakeRecognizer } from './barcodeRecognizerApi';
+export {
+  fakeRecognizer,
+  type BarcodeRecognizer,
+  type CodeType,
+  type DecodeOptions,
+  type FakeRecognizer,
+} from './barcodeRecognizerApi';
 
 // The camera module reads codes from a picture file, so the picture goes through the cache.
 const expoRecognizer: BarcodeRecognizer = {

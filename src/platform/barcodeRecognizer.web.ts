@@ -2,7 +2,13 @@ import { BrowserMultiFormatReader } from '@zxing/browser';
 import { BarcodeFormat, DecodeHintType, NotFoundException, ChecksumException, FormatException } from '@zxing/library';
 import type { BarcodeRecognizer, CodeType } from './barcodeRecognizerApi';
 
-export { fakeRecognizer, type BarcodeRecognizer, type CodeType, type DecodeOptions, type FakeRecognizer } from './barcodeRecognizerApi';
+export {
+  fakeRecognizer,
+  type BarcodeRecognizer,
+  type CodeType,
+  type DecodeOptions,
+  type FakeRecognizer,
+} from './barcodeRecognizerApi';
 
 const FORMATS: Record<CodeType, BarcodeFormat> = { ean13: BarcodeFormat.EAN_13, qr: BarcodeFormat.QR_CODE };
 

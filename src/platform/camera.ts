@@ -2,11 +2,25 @@ import React from 'react';
 import { Camera, CameraView, type BarcodeScanningResult } from 'expo-camera';
 import { cameraAdapterWith, type CodeScannerViewProps } from './cameraApi';
 
-export { fakeCamera, type CameraAdapter, type CodeRead, type CodeScannerViewProps, type FakeCamera, type PermissionState } from './cameraApi';
+export {
+  fakeCamera,
+  type CameraAdapter,
+  type CodeRead,
+  type CodeScannerViewProps,
+  type FakeCamera,
+  type PermissionState,
+} from './cameraApi';
 
 const SETTINGS = { barcodeTypes: ['qr' as const, 'ean13' as const] };
 
-function ExpoScannerView({ style, children, onCameraReady, onCameraMountError, onBarCodeRead, testID }: CodeScannerViewProps) {
+function ExpoScannerView({
+  style,
+  children,
+  onCameraReady,
+  onCameraMountError,
+  onBarCodeRead,
+  testID,
+}: CodeScannerViewProps) {
   return React.createElement(
     CameraView,
     {
@@ -19,7 +33,8 @@ function ExpoScannerView({ style, children, onCameraReady, onCameraMountError, o
       barcodeScannerSettings: SETTINGS,
       onCameraReady,
       onMountError: (e: { message: string }) => onCameraMountError(e?.message ?? ''),
-      onBarcodeScanned: (r: BarcodeScanningResult) => onBarCodeRead({ data: String(r.data ?? ''), type: String(r.type ?? '') }),
+      onBarcodeScanned: (r: BarcodeScanningResult) =>
+        onBarCodeRead({ data: String(r.data ?? ''), type: String(r.type ?? '') }),
     },
     children,
   );

@@ -5,12 +5,22 @@ import { BrowserMultiFormatReader } from '@zxing/browser';
 import { BarcodeFormat, DecodeHintType } from '@zxing/library';
 import { cameraAdapterWith, type CodeRead, type CodeScannerViewProps } from './cameraApi';
 
-export { fakeCamera, type CameraAdapter, type CodeRead, type CodeScannerViewProps, type FakeCamera, type PermissionState } from './cameraApi';
+export {
+  fakeCamera,
+  type CameraAdapter,
+  type CodeRead,
+  type CodeScannerViewProps,
+  type FakeCamera,
+  type PermissionState,
+} from './cameraApi';
 
 const FRAME_MS = 200;
 const MAX_FRAME_WIDTH = 800;
 
-const FORMAT_NAMES: Partial<Record<BarcodeFormat, string>> = { [BarcodeFormat.QR_CODE]: 'qr', [BarcodeFormat.EAN_13]: 'ean13' };
+const FORMAT_NAMES: Partial<Record<BarcodeFormat, string>> = {
+  [BarcodeFormat.QR_CODE]: 'qr',
+  [BarcodeFormat.EAN_13]: 'ean13',
+};
 
 function frameReader(): BrowserMultiFormatReader {
   const hints = new Map<DecodeHintType, unknown>([
@@ -46,7 +56,10 @@ function useFrameDecoder(host: React.RefObject<View | null>, active: boolean, on
         ctx.drawImage(video, 0, 0, canvas.width, canvas.height);
         try {
           const result = reader.decodeFromCanvas(canvas);
-          latest.current({ data: result.getText(), type: FORMAT_NAMES[result.getBarcodeFormat()] ?? String(result.getBarcodeFormat()) });
+          latest.current({
+            data: result.getText(),
+            type: FORMAT_NAMES[result.getBarcodeFormat()] ?? String(result.getBarcodeFormat()),
+          });
         } catch {
           // no code in this frame
         }
@@ -61,7 +74,14 @@ function useFrameDecoder(host: React.RefObject<View | null>, active: boolean, on
   }, [active, host]);
 }
 
-function WebScannerView({ style, children, onCameraReady, onCameraMountError, onBarCodeRead, testID }: CodeScannerViewProps) {
+function WebScannerView({
+  style,
+  children,
+  onCameraReady,
+  onCameraMountError,
+  onBarCodeRead,
+  testID,
+}: CodeScannerViewProps) {
   const host = useRef<View>(null);
   const [ready, setReady] = useState(false);
   const latestReady = useRef(onCameraReady);

@@ -1,7 +1,13 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 import { askCameraPermission } from './cameraPermission';
 
-const rationale = { title: '权限请求', message: '本app需要申请相机权限,请授权!', buttonNeutral: '稍后提示', buttonNegative: '关闭', buttonPositive: '确定' };
+const rationale = {
+  title: '权限请求',
+  message: '本app需要申请相机权限,请授权!',
+  buttonNeutral: '稍后提示',
+  buttonNegative: '关闭',
+  buttonPositive: '确定',
+};
 const setOS = (os: string) => Object.defineProperty(Platform, 'OS', { get: () => os, configurable: true });
 
 afterEach(() => jest.restoreAllMocks());

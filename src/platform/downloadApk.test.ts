@@ -33,7 +33,11 @@ describe('update installer', () => {
     setOS('android');
     DownloadApk.downloading(APK, 'tandrel.apk');
     await settle();
-    expect(File.downloadFileAsync).toHaveBeenCalledWith(APK, expect.objectContaining({ uri: 'file:///cache/tandrel.apk' }), { idempotent: true });
+    expect(File.downloadFileAsync).toHaveBeenCalledWith(
+      APK,
+      expect.objectContaining({ uri: 'file:///cache/tandrel.apk' }),
+      { idempotent: true },
+    );
     expect(IntentLauncher.startActivityAsync).toHaveBeenCalledWith('android.intent.action.VIEW', {
       data: 'content://pelmora/tandrel.apk',
       type: 'application/vnd.android.package-archive',
@@ -68,7 +72,16 @@ describe('openUrl', () => {
     expect(Linking.openURL).toHaveBeenCalledWith(url.trim());
   });
 
-  it.each(['javascript:alert(1)', 'intent://scan/#Intent;end', 'file:///etc/passwd', 'tel:123', 'https://', '', undefined, 42])('ignores %j', (url) => {
+  it.each([
+    'javascript:alert(1)',
+    'intent://scan/#Intent;end',
+    'file:///etc/passwd',
+    'tel:123',
+    'https://',
+    '',
+    undefined,
+    42,
+  ])('ignores %j', (url) => {
     openUrl(url);
     expect(Linking.openURL).not.toHaveBeenCalled();
   });

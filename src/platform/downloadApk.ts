@@ -4,7 +4,6 @@ import * as IntentLauncher from 'expo-intent-launcher';
 import { isWebAddress, openUrl } from './browser';
 import { swappableInstaller, fakeDownloadApk, type UpdateInstaller } from './updateInstaller';
 
-
 const APK_TYPE = 'application/vnd.android.package-archive';
 const FLAG_GRANT_READ_URI_PERMISSION = 1;
 const FLAG_ACTIVITY_NEW_TASK = 0x10000000;

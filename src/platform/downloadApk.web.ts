@@ -1,7 +1,6 @@
 import { openUrl } from './browser';
 import { swappableInstaller, fakeDownloadApk, type UpdateInstaller } from './updateInstaller';
 
-
 /** A browser cannot install a package: the address opens in a new window instead. */
 export const nativeInstaller: UpdateInstaller = {
   downloading(url) {

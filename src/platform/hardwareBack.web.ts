@@ -5,7 +5,9 @@ export { fakeHardwareBack, type BackPressHandler, type HardwareBack } from './ha
 /** Marks the history entry the app keeps pushed above the page's own. */
 const GUARD = 'pelmoraBack';
 
-type BrowserWindow = Pick<Window, 'addEventListener' | 'removeEventListener'> & { history: Pick<History, 'state' | 'pushState' | 'back'> };
+type BrowserWindow = Pick<Window, 'addEventListener' | 'removeEventListener'> & {
+  history: Pick<History, 'state' | 'pushState' | 'back'>;
+};
 
 /**
  * The browser's back button as the back key. The address never changes (screens' params live

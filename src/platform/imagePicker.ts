@@ -57,13 +57,27 @@ const MEDIA: Record<NonNullable<PickImageOptions['mediaTypes']>, ImagePicker.Med
   all: ['images', 'videos'],
 };
 
-const asPermission = (p: { granted: boolean; canAskAgain: boolean }): PickerPermission => ({ granted: p.granted, canAskAgain: p.canAskAgain });
+const asPermission = (p: { granted: boolean; canAskAgain: boolean }): PickerPermission => ({
+  granted: p.granted,
+  canAskAgain: p.canAskAgain,
+});
 
 async function scaleDown(asset: PickedImage, maxWidth: number, quality: number, base64: boolean): Promise<PickedImage> {
   if (asset.type !== 'image' || !(asset.width > maxWidth)) return asset;
   const { SaveFormat, manipulateAsync } = await expoImageManipulator();
-  const out = await manipulateAsync(asset.uri, [{ resize: { width: maxWidth } }], { compress: quality, format: SaveFormat.JPEG, base64 });
-  return { ...asset, uri: out.uri, width: out.width, height: out.height, base64: base64 ? (out.base64 ?? null) : asset.base64, mimeType: 'image/jpeg' };
+  const out = await manipulateAsync(asset.uri, [{ resize: { width: maxWidth } }], {
+    compress: quality,
+    format: SaveFormat.JPEG,
+    base64,
+  });
+  return {
+    ...asset,
+    uri: out.uri,
+    width: out.width,
+    height: out.height,
+    base64: base64 ? (out.base64 ?? null) : asset.base64,
+    mimeType: 'image/jpeg',
+  };
 }
 
 const expoPicker: ImagePickerAdapter = {
@@ -78,7 +92,8 @@ const expoPicker: ImagePickerAdapter = {
       base64,
     };
     const picker = await expoImagePicker();
-    const result = source === 'camera' ? await picker.launchCameraAsync(options) : await picker.launchImageLibraryAsync(options);
+    const result =
+      source === 'camera' ? await picker.launchCameraAsync(options) : await picker.launchImageLibraryAsync(options);
     if (result.canceled || !result.assets?.length) return null;
     const a = result.assets[0];
     const picked: PickedImage = {
@@ -96,13 +111,19 @@ const expoPicker: ImagePickerAdapter = {
   },
   async getPermission(source) {
     const picker = await expoImagePicker();
-    return asPermission(source === 'camera' ? await picker.getCameraPermissionsAsync() : await picker.getMediaLibraryPermissionsAsync());
+    return asPermission(
+      source === 'camera' ? await picker.getCameraPermissionsAsync() : await picker.getMediaLibraryPermissionsAsync(),
+    );
   },
   async requestPermission(source) {
     const now = await expoPicker.getPermission(source);
     if (now.granted || !now.canAskAgain) return now;
     const picker = await expoImagePicker();
-    return asPermission(source === 'camera' ? await picker.requestCameraPermissionsAsync() : await picker.requestMediaLibraryPermissionsAsync());
+    return asPermission(
+      source === 'camera'
+        ? await picker.requestCameraPermissionsAsync()
+        : await picker.requestMediaLibraryPermissionsAsync(),
+    );
   },
 };
 

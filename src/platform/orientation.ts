@@ -11,7 +11,9 @@ type Lock = 'portrait' | 'landscape';
 // frame locks, the splash's included, and the module would be a download of its own at start.
 async function browserLock(lock: Lock) {
   const screenOrientation = (globalThis as any).screen?.orientation;
-  await Promise.resolve(screenOrientation?.lock?.(lock === 'portrait' ? 'portrait-primary' : 'landscape')).catch(() => undefined);
+  await Promise.resolve(screenOrientation?.lock?.(lock === 'portrait' ? 'portrait-primary' : 'landscape')).catch(
+    () => undefined,
+  );
 }
 
 async function expoLock(lock: Lock) {

@@ -1,6 +1,12 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 import { Directory, File, Paths } from 'expo-file-system';
-import { AudioModule, AudioQuality, IOSOutputFormat, requestRecordingPermissionsAsync, setAudioModeAsync } from 'expo-audio';
+import {
+  AudioModule,
+  AudioQuality,
+  IOSOutputFormat,
+  requestRecordingPermissionsAsync,
+  setAudioModeAsync,
+} from 'expo-audio';
 import type { AudioRecorder } from 'expo-audio';
 import { RECORDER_SETTINGS, type Recorder } from './recorderCommon';
 
@@ -119,4 +125,3 @@ export function createRecorder(): Recorder {
 export function setRecorder(r: Recorder | null): void {
   fake = r;
 }
-

@@ -59,7 +59,10 @@ function browserRecorder(): Recorder {
       });
       const [mimeType] = offered();
       try {
-        media = new MediaRecorder(stream, { ...(mimeType ? { mimeType } : {}), audioBitsPerSecond: RECORDER_SETTINGS.AudioEncodingBitRate });
+        media = new MediaRecorder(stream, {
+          ...(mimeType ? { mimeType } : {}),
+          audioBitsPerSecond: RECORDER_SETTINGS.AudioEncodingBitRate,
+        });
         chunks = [];
         const into = chunks;
         media.ondataavailable = (e) => {

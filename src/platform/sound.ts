@@ -197,7 +197,11 @@ function expoSoundPlayer(uri: string, options: SoundPlayerOptions): SoundPlayer 
   applyAudioMode(!!options.playInBackground);
   let player: AudioPlayer | null = null;
   let sub: { remove(): void } | null = null;
-  const reporter = mediaReporter(() => options, () => player?.currentTime ?? 0, options.progressInterval ?? 0);
+  const reporter = mediaReporter(
+    () => options,
+    () => player?.currentTime ?? 0,
+    options.progressInterval ?? 0,
+  );
   let released = false;
   let isLoaded = false;
   let wantPlay = false;

@@ -1,7 +1,13 @@
 import { createSoundPlayer } from './sound';
 
 // A stand-in for the expo-audio player: the test sends its status updates.
-type Status = Partial<{ isLoaded: boolean; playing: boolean; didJustFinish: boolean; duration: number; error: string | null }>;
+type Status = Partial<{
+  isLoaded: boolean;
+  playing: boolean;
+  didJustFinish: boolean;
+  duration: number;
+  error: string | null;
+}>;
 const mockPlayers: MockAudio[] = [];
 class MockAudio {
   currentTime = 0;
@@ -29,7 +35,14 @@ class MockAudio {
   }
   send(s: Status) {
     if (s.playing !== undefined) this.playing = s.playing;
-    this.listener?.({ isLoaded: true, playing: this.playing, didJustFinish: false, duration: this.duration, error: null, ...s });
+    this.listener?.({
+      isLoaded: true,
+      playing: this.playing,
+      didJustFinish: false,
+      duration: this.duration,
+      error: null,
+      ...s,
+    });
   }
 }
 jest.mock('expo-audio', () => ({

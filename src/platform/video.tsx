@@ -30,7 +30,17 @@ export interface VideoElementProps extends MediaEvents {
 }
 
 function ExpoVideoElement(props: VideoElementProps) {
-  const { ref, uri, paused, resizeMode = 'stretch', progressUpdateInterval = 250, playInBackground = false, nativeFullscreen = false, style, testID } = props;
+  const {
+    ref,
+    uri,
+    paused,
+    resizeMode = 'stretch',
+    progressUpdateInterval = 250,
+    playInBackground = false,
+    nativeFullscreen = false,
+    style,
+    testID,
+  } = props;
   const events = useRef<MediaEvents>(props);
   events.current = props;
   const player = useVideoPlayer({ uri }, (p) => {
@@ -43,7 +53,12 @@ function ExpoVideoElement(props: VideoElementProps) {
     p.timeUpdateEventInterval = 0;
   });
   const reporter = useMemo(
-    () => mediaReporter(() => events.current, () => player.currentTime, progressUpdateInterval),
+    () =>
+      mediaReporter(
+        () => events.current,
+        () => player.currentTime,
+        progressUpdateInterval,
+      ),
     [player, progressUpdateInterval],
   );
 

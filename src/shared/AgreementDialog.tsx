@@ -50,15 +50,34 @@ export function AgreementDialog({ isLoading, onRequestClose, onRequestSure }: Ag
             <Text style={styles.title}>{agreementTitle}</Text>
             <AgreementParagraphs />
           </ScrollView>
-          <Pressable testID="agreement-check" accessibilityRole="checkbox" accessibilityState={{ checked: agreeCheck }} onPress={checkFkag} style={styles.checkRow}>
-            <View style={[styles.checkBox, agreeCheck && styles.checkBoxOn]}>{agreeCheck ? <Text style={styles.tick}>✓</Text> : null}</View>
+          <Pressable
+            testID="agreement-check"
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: agreeCheck }}
+            onPress={checkFkag}
+            style={styles.checkRow}
+          >
+            <View style={[styles.checkBox, agreeCheck && styles.checkBoxOn]}>
+              {agreeCheck ? <Text style={styles.tick}>✓</Text> : null}
+            </View>
             <Text style={styles.checkText}>我已阅读隐私协议</Text>
           </Pressable>
           <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" testID="agreement-agree" accessibilityState={{ disabled: !agreeCheck }} onPress={agree} style={[styles.button, agreeCheck ? styles.agreeOn : styles.agreeOff]}>
+            <Pressable
+              accessibilityRole="button"
+              testID="agreement-agree"
+              accessibilityState={{ disabled: !agreeCheck }}
+              onPress={agree}
+              style={[styles.button, agreeCheck ? styles.agreeOn : styles.agreeOff]}
+            >
               <Text style={agreeCheck ? styles.agreeOnText : styles.agreeOffText}>同意</Text>
             </Pressable>
-            <Pressable accessibilityRole="button" testID="agreement-refuse" onPress={onRequestClose} style={[styles.button, styles.agreeOff]}>
+            <Pressable
+              accessibilityRole="button"
+              testID="agreement-refuse"
+              onPress={onRequestClose}
+              style={[styles.button, styles.agreeOff]}
+            >
               <Text style={styles.agreeOffText}>不同意</Text>
             </Pressable>
           </View>
@@ -79,7 +98,15 @@ const styles = StyleSheet.create({
   paragraph: { fontSize: 14, lineHeight: 22, color: '#333', marginBottom: 4 },
   strong: { fontWeight: 'bold' },
   checkRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, height: 44 },
-  checkBox: { width: 16, height: 16, borderWidth: 1, borderColor: '#999', borderRadius: 2, alignItems: 'center', justifyContent: 'center' },
+  checkBox: {
+    width: 16,
+    height: 16,
+    borderWidth: 1,
+    borderColor: '#999',
+    borderRadius: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   checkBoxOn: { borderColor: '#409eff', backgroundColor: '#409eff' },
   tick: { color: '#FFF', fontSize: 12, lineHeight: 14 },
   checkText: { marginLeft: 8, fontSize: 14, color: '#333' },

@@ -13,7 +13,11 @@ export function storedClassOf(user: UserRecord): ClassRecord | null {
  * stored class is among the rows, the stored record itself, otherwise the first row; always with
  * `particeType` 1. The rows are expected to carry the user's `UserID` already.
  */
-export function settleClass(rows: ClassRecord[], keep: boolean, stored: ClassRecord | null = currentClass()): ClassRecord | '' {
+export function settleClass(
+  rows: ClassRecord[],
+  keep: boolean,
+  stored: ClassRecord | null = currentClass(),
+): ClassRecord | '' {
   if (rows.length === 0) return '';
   const listed = !!stored && rows.some((row) => String(row.ClassID) === String(stored.ClassID));
   return { ...(keep && listed && stored ? stored : rows[0]), particeType: 1 };

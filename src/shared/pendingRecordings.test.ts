@@ -9,7 +9,12 @@ beforeEach(freshStart);
 
 describe('keeping failed uploads', () => {
   it('the first failure makes a set at the end, later ones append to it, and the whole list is saved', async () => {
-    const other = { articleID: 9, subType: 0, userID: 7, radioList: [{ Creatime: 't0', audioPath: '/a/0.aac', paraIdx: 1 }] };
+    const other = {
+      articleID: 9,
+      subType: 0,
+      userID: 7,
+      radioList: [{ Creatime: 't0', audioPath: '/a/0.aac', paraIdx: 1 }],
+    };
     config.unSaveRadioList = [other];
 
     const first = await saveRadio(null, 7, 501, 1, 11, '/a/1.aac', '2025-10-01T08:00:00');
@@ -40,7 +45,15 @@ describe('keeping failed uploads', () => {
     ['another mode', 7, 501, 0],
   ])('%s gets a set of its own', async (_name, userID, articleID, subType) => {
     const mine = await saveRadio(null, 7, 501, 1, 11, '/a/1.aac', 't1');
-    const theirs = await saveRadio(getRadioList(userID, articleID, subType), userID, articleID, subType, 11, '/a/2.aac', 't2');
+    const theirs = await saveRadio(
+      getRadioList(userID, articleID, subType),
+      userID,
+      articleID,
+      subType,
+      11,
+      '/a/2.aac',
+      't2',
+    );
     expect(theirs.set).not.toBe(mine.set);
     expect(config.unSaveRadioList).toHaveLength(2);
     expect(mine.set.radioList).toHaveLength(1);

@@ -89,5 +89,7 @@ export async function removeRadio(set: PendingRecordingSet, recording: PendingRe
 export function restoreRadio(set: PendingRecordingSet, recording: PendingRecording, index: number): void {
   if (set.radioList.includes(recording)) return;
   set.radioList.splice(Math.max(0, Math.min(index, set.radioList.length)), 0, recording);
-  config.unSaveRadioList = config.unSaveRadioList.map((s) => (isSetOf(s, set.userID, set.articleID, set.subType) ? set : s));
+  config.unSaveRadioList = config.unSaveRadioList.map((s) =>
+    isSetOf(s, set.userID, set.articleID, set.subType) ? set : s,
+  );
 }

@@ -22,7 +22,8 @@ export function recordingFields(u: RecordingUpload): FormField[] {
   if (u.readType == 1) {
     return [file, ['userID', u.userID], ['homeWorkID', u.articleID], ['paraIdx', u.paraIdx], ['jyh', 1307]];
   }
-  const classID: FormField[] = u.classID === undefined || u.classID === null || u.classID === '' ? [] : [['classID', u.classID]];
+  const classID: FormField[] =
+    u.classID === undefined || u.classID === null || u.classID === '' ? [] : [['classID', u.classID]];
   return [file, ['userID', u.userID], ['essayID', u.articleID], ...classID, ['paraIdx', u.paraIdx], ['jyh', 2013]];
 }
 

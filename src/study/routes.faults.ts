@@ -10,7 +10,11 @@ import { setAlert } from '../platform/alert';
 import type { routes } from './routes';
 
 // a teacher's homework list of the sample class, as the type chooser opens it
-const teacherList = () => ({ data: { ...sampleClass, UserID: sampleTeacher.ID, particeType: 2 as const }, classCourseID: sampleClass.CourseID, classItemMsgSign: 0 });
+const teacherList = () => ({
+  data: { ...sampleClass, UserID: sampleTeacher.ID, particeType: 2 as const },
+  classCourseID: sampleClass.CourseID,
+  classItemMsgSign: 0,
+});
 // the first row's "删除", confirmed
 const deleteFirst = () => {
   if (!screen.queryByTestId('teacher-hw-delete-0')) return;
@@ -33,15 +37,35 @@ export const faults = {
     { user: 'student', marker: 'study-page' },
     { label: 'teacher', user: 'teacher', marker: 'study-page' },
     // the administrator has no class: the empty list's button, once drawn, joins the public class
-    { label: 'joining the public class', user: 'admin', marker: 'study-page', act: () => void (screen.queryByTestId('study-public') && press('study-public')) },
+    {
+      label: 'joining the public class',
+      user: 'admin',
+      marker: 'study-page',
+      act: () => void (screen.queryByTestId('study-public') && press('study-public')),
+    },
   ],
   ClassHome: [
-    { user: 'student', params: { data: { ...sampleClass, UserID: sampleStudent.ID, particeType: 2 } }, quietRefusals: ['2102'] },
-    { label: 'teacher renaming', user: 'teacher', params: { data: { ...sampleClass, UserID: sampleTeacher.ID, particeType: 2 } }, quietRefusals: ['2102'], act: renameClass },
+    {
+      user: 'student',
+      params: { data: { ...sampleClass, UserID: sampleStudent.ID, particeType: 2 } },
+      quietRefusals: ['2102'],
+    },
+    {
+      label: 'teacher renaming',
+      user: 'teacher',
+      params: { data: { ...sampleClass, UserID: sampleTeacher.ID, particeType: 2 } },
+      quietRefusals: ['2102'],
+      act: renameClass,
+    },
   ],
   classHomeAca: [
     { user: 'student', params: { data: { ...sampleAcademicClass, UserID: sampleStudent.ID, particeType: 2 } } },
-    { label: 'teacher renaming', user: 'teacher', params: { data: { ...sampleAcademicClass, UserID: sampleTeacher.ID, particeType: 2 } }, act: renameClass },
+    {
+      label: 'teacher renaming',
+      user: 'teacher',
+      params: { data: { ...sampleAcademicClass, UserID: sampleTeacher.ID, particeType: 2 } },
+      act: renameClass,
+    },
   ],
   ClassNotice: [{ user: 'student', params: { item: { NoticeID: 8101, Title: '第六周朗读作业安排' } } }],
   classQRcode: [{ user: 'teacher', params: { data: { ...sampleClass, UserID: sampleTeacher.ID, particeType: 2 } } }],
@@ -60,7 +84,11 @@ export const faults = {
   ],
   MyHomeWork: [{ user: 'teacher', params: teacherList }],
   myHomeWorkBook: [
-    { user: 'teacher', params: teacherList, act: () => void (screen.queryByTestId('teacher-hw-enter-0') && press('teacher-hw-enter-0')) },
+    {
+      user: 'teacher',
+      params: teacherList,
+      act: () => void (screen.queryByTestId('teacher-hw-enter-0') && press('teacher-hw-enter-0')),
+    },
     { label: 'deleting', user: 'teacher', params: teacherList, act: deleteFirst },
   ],
   myHomeWorkVideo: [{ user: 'teacher', params: teacherList, act: deleteFirst }],

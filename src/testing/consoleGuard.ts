@@ -41,7 +41,8 @@ export function createConsoleGuard(): ConsoleGuard {
       const text = format(...args);
       const matches = expected.filter((e) => e.kind === kind && e.pattern.test(text));
       matches.forEach((e) => (e.seen = true));
-      if (!matches.length) lines.push(`console.${kind}: ${text.length > QUOTE ? `${text.slice(0, QUOTE)}…` : text}${ownFrames()}`);
+      if (!matches.length)
+        lines.push(`console.${kind}: ${text.length > QUOTE ? `${text.slice(0, QUOTE)}…` : text}${ownFrames()}`);
     },
     expect(kind, pattern) {
       expected.push({ kind, pattern, seen: false });

@@ -44,10 +44,22 @@ it('hands a multipart upload to the handler as the service decodes it: text fiel
     return { Code: 1, Msg: '', Data: null };
   };
   try {
-    await HttpUtil.upload([['file', { uri: 'file:///docs/1.aac', name: '1.aac', type: 'audio/wav' }], ['userID', 201], ['jyh', 5016]]);
+    await HttpUtil.upload([
+      ['file', { uri: 'file:///docs/1.aac', name: '1.aac', type: 'audio/wav' }],
+      ['userID', 201],
+      ['jyh', 5016],
+    ]);
   } finally {
     handlers['5016'] = original;
   }
   const file = { field: 'file', filename: '1.aac', type: 'audio/wav', size: 0, data: Buffer.alloc(0) };
-  expect(seen).toEqual({ parm: { userID: '201', jyh: '5016' }, fields: [['file', file], ['userID', '201'], ['jyh', '5016']], files: [file] });
+  expect(seen).toEqual({
+    parm: { userID: '201', jyh: '5016' },
+    fields: [
+      ['file', file],
+      ['userID', '201'],
+      ['jyh', '5016'],
+    ],
+    files: [file],
+  });
 });

@@ -12,7 +12,8 @@ type Loose<T> = T extends (infer E)[] ? Loose<E>[] : T extends object ? Partial<
 export type FakeAnswer<C extends string> = ServiceReply<Loose<ReplyOf<C>> | null>;
 /** The parameters the app sends for a code; for a multipart form its fields as a record. */
 export type FakeParm<C extends string> = C extends TransactionCode ? TransactionParams[C] : Record<string, unknown>;
-export type FakeReply<C extends string = string> = FakeAnswer<C> | ((parm: FakeParm<C>, req: FakeRequest) => FakeAnswer<C> | Promise<FakeAnswer<C>>);
+export type FakeReply<C extends string = string> =
+  FakeAnswer<C> | ((parm: FakeParm<C>, req: FakeRequest) => FakeAnswer<C> | Promise<FakeAnswer<C>>);
 type StoredReply = ServiceReply | ((parm: any, req: FakeRequest) => ServiceReply | Promise<ServiceReply>);
 export type FakeFault = 'drop' | 'notjson' | 'http500' | 'pause';
 
@@ -150,7 +151,13 @@ function serviceFields(req: FakeRequest): [string, FieldValue][] {
   return req.form.map(([name, value]): [string, FieldValue] => {
     if (value && typeof value === 'object' && 'uri' in value) {
       const part = value as { name?: string; type?: string };
-      const file: UploadedFile = { field: name, filename: part.name ?? '', type: part.type ?? '', size: 0, data: Buffer.alloc(0) };
+      const file: UploadedFile = {
+        field: name,
+        filename: part.name ?? '',
+        type: part.type ?? '',
+        size: 0,
+        data: Buffer.alloc(0),
+      };
       return [name, file];
     }
     return [name, String(value)];
@@ -158,7 +165,12 @@ function serviceFields(req: FakeRequest): [string, FieldValue][] {
 }
 
 function response(status: number, text: string): Response {
-  return { ok: status >= 200 && status < 300, status, text: async () => text, json: async () => JSON.parse(text) } as unknown as Response;
+  return {
+    ok: status >= 200 && status < 300,
+    status,
+    text: async () => text,
+    json: async () => JSON.parse(text),
+  } as unknown as Response;
 }
 
 function decode(url: string, init?: RequestInit): FakeRequest {

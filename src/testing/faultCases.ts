@@ -67,12 +67,17 @@ export const LIBRARY_QUIET = ['2101', '2022', '2002', '4000_01'];
 export const article = { ...sampleArticles[0] };
 export const homework = { ...sampleReadingHomework };
 /** The signed-in user's class, as the Library tab passes it on. */
-export const classItemMsg = (): ClassRecord => ({ ...sampleClass, UserID: config.user ? (config.user as { ID: ClassRecord['UserID'] }).ID : '', particeType: 1 });
+export const classItemMsg = (): ClassRecord => ({
+  ...sampleClass,
+  UserID: config.user ? (config.user as { ID: ClassRecord['UserID'] }).ID : '',
+  particeType: 1,
+});
 /** A class as a homework list passes it on. */
 export const classOfList = (): ClassRecord => ({ ...sampleClass, particeType: 2 });
 
 /** The set of failed uploads the case starts with (see faultSuite's seeding). */
-export const pendingSet = () => config.unSaveRadioList.find((s) => String(s.userID) === String(sampleStudent.ID) && String(s.subType) === '0');
+export const pendingSet = () =>
+  config.unSaveRadioList.find((s) => String(s.userID) === String(sampleStudent.ID) && String(s.subType) === '0');
 
 export const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 export const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));

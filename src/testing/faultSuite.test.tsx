@@ -17,7 +17,9 @@ import { emptyTally, faultsFor, runEntry, type Fault } from './faultSuite';
 const post = (onFail?: () => void) => (HttpUtil.post as any)('9001', { userID: 1 }, { onFail });
 
 /** Draws the rows of 9001; `bug` names the one thing it gets wrong. */
-function mockScreen(bug: 'none' | 'nullData' | 'loading' | 'deadBack' | 'dropsUploads' | 'throws' | 'rawMsg' | 'silent') {
+function mockScreen(
+  bug: 'none' | 'nullData' | 'loading' | 'deadBack' | 'dropsUploads' | 'throws' | 'rawMsg' | 'silent',
+) {
   return function Screen() {
     const nav = useNav();
     const alive = useAlive();
@@ -149,9 +151,16 @@ function uploadScreen(handles: 'every' | 'dropOnly') {
 
 const fixtures: Record<string, () => React.JSX.Element> = {
   ...Object.fromEntries(
-    Object.entries({ famousTeacher: 'none', teacherVideo: 'nullData', PaiHang: 'loading', FreeClass: 'deadBack', Videos: 'dropsUploads', History: 'throws', Find: 'rawMsg', rules: 'silent' } as const).map(
-      ([route, bug]) => [route, mockScreen(bug)],
-    ),
+    Object.entries({
+      famousTeacher: 'none',
+      teacherVideo: 'nullData',
+      PaiHang: 'loading',
+      FreeClass: 'deadBack',
+      Videos: 'dropsUploads',
+      History: 'throws',
+      Find: 'rawMsg',
+      rules: 'silent',
+    } as const).map(([route, bug]) => [route, mockScreen(bug)]),
   ),
   simulateTest: listScreen('waitsForScroll'),
   questionTest: listScreen('spinsOnFailure'),
@@ -162,7 +171,9 @@ const fixtures: Record<string, () => React.JSX.Element> = {
 
 // the small screens stand on routes not built yet
 beforeAll(() => {
-  const screens = Object.fromEntries(Object.entries(fixtures).map(([route, screen]) => [route, { load: () => Promise.resolve({ default: screen }) }]));
+  const screens = Object.fromEntries(
+    Object.entries(fixtures).map(([route, screen]) => [route, { load: () => Promise.resolve({ default: screen }) }]),
+  );
   registerRoutes({ ...allRoutes, ...screens });
 });
 
@@ -178,14 +189,44 @@ const transportOf = (faults: Fault[]) => faults.filter((f) => f.kind !== 'hostil
 describe('the fault suite finds', () => {
   it.each([
     ['a crash on Data null', 'teacherVideo', 'crash', /9001 · dataNull: crash/],
-    ['a loading layer that a failure leaves up', 'PaiHang', 'frozen', /9001 · drop: frozen: the loading layer stays up/],
+    [
+      'a loading layer that a failure leaves up',
+      'PaiHang',
+      'frozen',
+      /9001 · drop: frozen: the loading layer stays up/,
+    ],
     ['a back control that does nothing', 'FreeClass', 'frozen', /clean: frozen: "header-back" does not leave/],
-    ['failed uploads thrown away on a refusal', 'Videos', 'lost', /9001 · codeOtherWithMsg: lost: the recording \/docs\/kept-1\.aac is gone from config/],
+    [
+      'failed uploads thrown away on a refusal',
+      'Videos',
+      'lost',
+      /9001 · codeOtherWithMsg: lost: the recording \/docs\/kept-1\.aac is gone from config/,
+    ],
     ['an error thrown in a reply handler', 'History', 'crash', /9001 · dataMissing: crash: uncaught: TypeError/],
-    ['a refusal without Msg toasted as "undefined"', 'Find', 'untold', /9001 · codeOtherNoMsg: untold: toast \["undefined"\]/],
-    ['a refusal whose Msg is not shown', 'rules', 'untold', /9001 · codeOtherWithMsg: untold: the refusal's Msg was not shown/],
-    ['a list footer that a failure leaves spinning', 'questionTest', 'frozen', /9001 · drop: frozen: the list footer says more rows are coming with no request on its way/],
-    ['a late reply to a closed screen that changes the one open again', 'materialTestRecord', 'crash', /9001 · slow: crash: a late reply to the closed screen changed the one open again: now shows \["\d+ 次"\], no longer \["\d+ 次"\]/],
+    [
+      'a refusal without Msg toasted as "undefined"',
+      'Find',
+      'untold',
+      /9001 · codeOtherNoMsg: untold: toast \["undefined"\]/,
+    ],
+    [
+      'a refusal whose Msg is not shown',
+      'rules',
+      'untold',
+      /9001 · codeOtherWithMsg: untold: the refusal's Msg was not shown/,
+    ],
+    [
+      'a list footer that a failure leaves spinning',
+      'questionTest',
+      'frozen',
+      /9001 · drop: frozen: the list footer says more rows are coming with no request on its way/,
+    ],
+    [
+      'a late reply to a closed screen that changes the one open again',
+      'materialTestRecord',
+      'crash',
+      /9001 · slow: crash: a late reply to the closed screen changed the one open again: now shows \["\d+ 次"\], no longer \["\d+ 次"\]/,
+    ],
   ] as const)('%s', async (_name, route, problem, line) => {
     const { tally, found } = await check(route);
     expect(tally[problem]).toBeGreaterThan(0);
@@ -196,17 +237,22 @@ describe('the fault suite finds', () => {
     ['a form post', 'famousTeacher', rows, 'form'],
     ['an upload', 'simulateTestDetail', uploaded, 'multipart'],
     ['a list waiting for a scroll to its end', 'simulateTest', rows, 'form'],
-  ] as const)('nothing in %s that survives every fault, after trying each one', async (_name, route, reply, carrier) => {
-    const { tally, found } = await check(route);
-    expect(found).toEqual([]);
-    expect(tally.transactions).toBe(1);
-    expect(tally.tried).toBe(faultsFor(reply, carrier).length);
-  });
+  ] as const)(
+    'nothing in %s that survives every fault, after trying each one',
+    async (_name, route, reply, carrier) => {
+      const { tally, found } = await check(route);
+      expect(found).toEqual([]);
+      expect(tally.transactions).toBe(1);
+      expect(tally.tried).toBe(faultsFor(reply, carrier).length);
+    },
+  );
 
   it('an upload that lifts its loading layer for a lost connection only, by the faults a form post is not tried with', async () => {
     const { found } = await check('simulateTestPaperDet');
     expect([...new Set(found.map((line) => line.split(' · ')[2].split(':')[0]))]).toEqual(['notjson', 'http500']);
-    expect(found).toEqual(expect.arrayContaining([expect.stringMatching(/9002 · http500: frozen: the loading layer stays up/)]));
+    expect(found).toEqual(
+      expect.arrayContaining([expect.stringMatching(/9002 · http500: frozen: the loading layer stays up/)]),
+    );
   });
 });
 

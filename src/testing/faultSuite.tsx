@@ -76,7 +76,11 @@ const BASE = 'TestBase';
 
 /** What the user made before the case: failed read-aloud uploads of two sets and another user's. */
 function seededPending(userID: unknown): PendingRecordingSet[] {
-  const rec = (n: number, paraIdx: number) => ({ Creatime: `2025-10-0${n}T08:00:00`, audioPath: `/docs/kept-${n}.aac`, paraIdx });
+  const rec = (n: number, paraIdx: number) => ({
+    Creatime: `2025-10-0${n}T08:00:00`,
+    audioPath: `/docs/kept-${n}.aac`,
+    paraIdx,
+  });
   return [
     { userID: 999, articleID: 101, subType: 0, radioList: [rec(9, 1)] },
     { userID: userID as number, articleID: 101, subType: 0, radioList: [rec(1, 1), rec(2, 2)] },
@@ -182,15 +186,17 @@ function installWorld(): World {
     undo.push(() => s.mockRestore());
     return s;
   };
-  spy(jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
-    back.push(handler);
-    return {
-      remove: () => {
-        const i = back.lastIndexOf(handler);
-        if (i >= 0) back.splice(i, 1);
-      },
-    };
-  }));
+  spy(
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
+      back.push(handler);
+      return {
+        remove: () => {
+          const i = back.lastIndexOf(handler);
+          if (i >= 0) back.splice(i, 1);
+        },
+      };
+    }),
+  );
   const toasts: string[] = [];
   const showToast = Toast.ToastShort;
   spy(jest.spyOn(Toast, 'ToastShort')).mockImplementation((message: unknown) => {
@@ -199,7 +205,12 @@ function installWorld(): World {
   });
   const errors: string[] = [];
   spy(jest.spyOn(console, 'error')).mockImplementation((...args: unknown[]) => {
-    errors.push(args.map((a) => (a instanceof Error ? `${a.name}: ${a.message}` : String(a))).join(' ').slice(0, 300));
+    errors.push(
+      args
+        .map((a) => (a instanceof Error ? `${a.name}: ${a.message}` : String(a)))
+        .join(' ')
+        .slice(0, 300),
+    );
   });
   spy(jest.spyOn(console, 'warn')).mockImplementation(() => undefined);
   // as a phone measures a picture: both the callback and the promise form answer
@@ -318,9 +329,9 @@ const backControlShown = () => [BACK_TEST_ID, ...OTHER_WAYS_BACK].find((id) => h
 
 type Instance = ReturnType<typeof screen.getByTestId>;
 /** Every text drawn inside the element, in order. */
-const textsOf = (node: Instance): string[] =>
-  node.children.flatMap((c) => (typeof c === 'string' ? [c] : textsOf(c)));
-const spinningFooters = () => screen.queryAllByTestId(FOOTER_LOADING).filter((f) => {
+const textsOf = (node: Instance): string[] => node.children.flatMap((c) => (typeof c === 'string' ? [c] : textsOf(c)));
+const spinningFooters = () =>
+  screen.queryAllByTestId(FOOTER_LOADING).filter((f) => {
     const text = textsOf(f).join('');
     return FOOTER_LOADING_TEXTS.some((t) => text.includes(t));
   });
@@ -362,7 +373,10 @@ function picture(): string[] {
 const pictureChange = (before: string[], after: string[]) => {
   const gone = before.filter((x) => !after.includes(x));
   const come = after.filter((x) => !before.includes(x));
-  return `${come.length ? `now shows ${short(come)}` : ''}${come.length && gone.length ? ', ' : ''}${gone.length ? `no longer ${short(gone)}` : ''}` || 'its order changed';
+  return (
+    `${come.length ? `now shows ${short(come)}` : ''}${come.length && gone.length ? ', ' : ''}${gone.length ? `no longer ${short(gone)}` : ''}` ||
+    'its order changed'
+  );
 };
 
 const crashSigns = (w: World): string[] => {
@@ -394,7 +408,13 @@ async function leave(w: World, r: FaultRoute, control: string | null): Promise<b
  * closed screen's held reply arrive, and checks that it changed nothing the reopened screen
  * shows; then leaves by the back key (the first opening left by its control, if it has one).
  */
-async function reopen(w: World, r: FaultRoute, code: string, params: object | undefined, add: (p: Problem, detail: string) => void): Promise<void> {
+async function reopen(
+  w: World,
+  r: FaultRoute,
+  code: string,
+  params: object | undefined,
+  add: (p: Problem, detail: string) => void,
+): Promise<void> {
   w.fake.clearFaults();
   await act(async () => navigationRef.dispatch(CommonActions.navigate({ name: r.route, params })));
   await settle();
@@ -410,7 +430,8 @@ async function reopen(w: World, r: FaultRoute, code: string, params: object | un
   const after = picture();
   // a late password change signs out as an early one does
   const signsOut = !!r.signsOutOn?.includes(code);
-  if (!signsOut && JSON.stringify(after) !== JSON.stringify(before)) add('crash', `a late reply to the closed screen changed the one open again: ${pictureChange(before, after)}`);
+  if (!signsOut && JSON.stringify(after) !== JSON.stringify(before))
+    add('crash', `a late reply to the closed screen changed the one open again: ${pictureChange(before, after)}`);
   if (!(await leave(w, r, null))) add('frozen', 'the back key does not leave the screen opened again');
   await advance(1000);
 }
@@ -420,7 +441,14 @@ async function reopen(w: World, r: FaultRoute, code: string, params: object | un
  * and checks nothing the user made was lost. A slow case opens the screen again while the
  * first one's reply is held (see reopen).
  */
-async function open(w: World, r: FaultRoute, code: string | null, fault: Fault | null, way: 'control' | 'key', clean?: Opening): Promise<Opening> {
+async function open(
+  w: World,
+  r: FaultRoute,
+  code: string | null,
+  fault: Fault | null,
+  way: 'control' | 'key',
+  clean?: Opening,
+): Promise<Opening> {
   const problems: [Problem, string][] = [];
   const add = (p: Problem, detail: string) => problems.push([p, detail]);
   const seededUser = await prepare(w, r, code, fault);
@@ -446,33 +474,46 @@ async function open(w: World, r: FaultRoute, code: string | null, fault: Fault |
 
     const onRoute = focusNames(r).includes(currentRoute() ?? '');
     if (r.leavesTo) {
-      if (!r.leavesTo.includes(topRoute() ?? '')) add('frozen', `still on ${topRoute()}, expected one of ${r.leavesTo.join(', ')}`);
+      if (!r.leavesTo.includes(topRoute() ?? ''))
+        add('frozen', `still on ${topRoute()}, expected one of ${r.leavesTo.join(', ')}`);
     } else if (onRoute) {
       backControl = backControlShown();
       const drawn = backControl !== null || (r.marker !== undefined && has(r.marker));
       if (!drawn) add('blank', 'neither its back control nor its content is drawn');
       loadingLayer = has('loading-layer');
       const specified = fault?.kind !== 'hostile' && !!code && !!r.loadingStaysOnFailure?.includes(code);
-      if (loadingLayer && !slow && !specified && clean && !clean.loadingLayer) add('frozen', 'the loading layer stays up');
+      if (loadingLayer && !slow && !specified && clean && !clean.loadingLayer)
+        add('frozen', 'the loading layer stays up');
     }
 
     if (code && fault && fault.kind !== 'hostile' && !slow) {
       const posted = w.fake.of(code).some((q) => q.body !== null);
-      if (posted && !w.toasts.includes(NETWORK_TOAST)) add('untold', `no "${NETWORK_TOAST}" toast (saw ${short(w.toasts)})`);
+      if (posted && !w.toasts.includes(NETWORK_TOAST))
+        add('untold', `no "${NETWORK_TOAST}" toast (saw ${short(w.toasts)})`);
     }
     // a refusal shows its Msg, as every screen does unless its own specification keeps it quiet
-    if (code && fault?.kind === 'hostile' && fault.variant === 'codeOtherWithMsg' && !r.quietRefusals?.includes(code) && w.fake.of(code).length) {
+    if (
+      code &&
+      fault?.kind === 'hostile' &&
+      fault.variant === 'codeOtherWithMsg' &&
+      !r.quietRefusals?.includes(code) &&
+      w.fake.of(code).length
+    ) {
       if (!w.toasts.includes(HOSTILE_MSG)) add('untold', `the refusal's Msg was not shown (saw ${short(w.toasts)})`);
     }
     const garbage = w.toasts.filter((t) => GARBAGE_TOAST.test(t));
     if (garbage.length) add('untold', `toast ${short(garbage)}`);
     if (onRoute && !r.leavesTo && code && fault && !slow && w.fake.of(code).length && (await footerSpinsForEver(w))) {
-      add('frozen', `the list footer says more rows are coming with no request on its way, and a scroll to the end asks for none`);
+      add(
+        'frozen',
+        `the list footer says more rows are coming with no request on its way, and a scroll to the end asks for none`,
+      );
     }
 
     if (onRoute && !r.leavesTo) {
       const control = way === 'control' ? backControl : null;
-      if (!(await leave(w, r, control))) add('frozen', `${control ? `"${control}"` : 'the back key'} does not leave the screen`);
+      if (!(await leave(w, r, control)))
+        add('frozen', `${control ? `"${control}"` : 'the back key'} does not leave the screen`);
       else if (slow && code) {
         await reopen(w, r, code, params, add);
         held = false;
@@ -499,22 +540,39 @@ async function open(w: World, r: FaultRoute, code: string | null, fault: Fault |
 async function lostThings(w: World, r: FaultRoute, seededUser: UserRecord | null): Promise<string[]> {
   const lost: string[] = [];
   const replies = w.fake.requests.filter((q) => q.reply);
-  const signedOut = replies.some((q) => Number(q.reply!.Code) === 2 || (isOk(q.reply) && r.signsOutOn?.includes(q.jyh)));
+  const signedOut = replies.some(
+    (q) => Number(q.reply!.Code) === 2 || (isOk(q.reply) && r.signsOutOn?.includes(q.jyh)),
+  );
   const stored = parse(await AsyncStorage.getItem('user'));
-  for (const [where, u] of [['storage', stored], ['config', config.user]] as const) {
+  for (const [where, u] of [
+    ['storage', stored],
+    ['config', config.user],
+  ] as const) {
     if (u === null || u === '') {
       if (seededUser && !signedOut) lost.push(`the user is gone from ${where}`);
     } else if (!usable(u)) {
       lost.push(`the user in ${where} became ${short(u)}`);
-    } else if (seededUser && (String((u as UserRecord).ID) !== String(seededUser.ID) || Number((u as UserRecord).TS) !== Number(seededUser.TS))) {
+    } else if (
+      seededUser &&
+      (String((u as UserRecord).ID) !== String(seededUser.ID) || Number((u as UserRecord).TS) !== Number(seededUser.TS))
+    ) {
       lost.push(`the user in ${where} became another: ${short(u)}`);
     }
   }
   const storedList = parse(await AsyncStorage.getItem('unSaveRadioList'));
   const listed = (list: unknown, p: string) =>
-    Array.isArray(list) && list.some((s) => s && Array.isArray(s.radioList) && s.radioList.some((x: { audioPath?: unknown }) => x && x.audioPath === p));
+    Array.isArray(list) &&
+    list.some(
+      (s) =>
+        s && Array.isArray(s.radioList) && s.radioList.some((x: { audioPath?: unknown }) => x && x.audioPath === p),
+    );
   const uploaded = (p: string) =>
-    replies.some((q) => q.form && isOk(q.reply as ServiceReply) && q.form.some(([, v]) => !!v && typeof v === 'object' && String((v as { uri?: unknown }).uri).endsWith(p)));
+    replies.some(
+      (q) =>
+        q.form &&
+        isOk(q.reply as ServiceReply) &&
+        q.form.some(([, v]) => !!v && typeof v === 'object' && String((v as { uri?: unknown }).uri).endsWith(p)),
+    );
   for (const p of seededPaths(seededPending(seededUser?.ID ?? sampleStudent.ID))) {
     if (uploaded(p)) continue;
     if (!listed(config.unSaveRadioList, p)) lost.push(`the recording ${p} is gone from config`);
@@ -528,7 +586,9 @@ async function lostThings(w: World, r: FaultRoute, seededUser: UserRecord | null
  * transport faults that take apart paths of its carrier.
  */
 export function faultsFor(reply: ServiceReply | undefined, carrier: Carrier = 'form'): Fault[] {
-  const hostile = hostileVariants.filter((v) => !reply || changesReply(v, reply)).map((variant): Fault => ({ kind: 'hostile', variant }));
+  const hostile = hostileVariants
+    .filter((v) => !reply || changesReply(v, reply))
+    .map((variant): Fault => ({ kind: 'hostile', variant }));
   const transport = carrier === 'multipart' ? TRANSPORT_FAULTS : FORM_TRANSPORT_FAULTS;
   return [...hostile, ...transport.map((kind): Fault => ({ kind }))];
 }
@@ -566,7 +626,10 @@ export async function runEntry(r: FaultRoute, tally: Tally): Promise<string[]> {
         tally.tried++;
         const first = await open(w, r, code, fault, clean.backControl ? 'control' : 'key', clean);
         // a transport fault again, left by the back key; a slow case's reopened screen has been
-        const second = clean.backControl && fault.kind !== 'hostile' && fault.kind !== 'slow' ? await open(w, r, code, fault, 'key', clean) : null;
+        const second =
+          clean.backControl && fault.kind !== 'hostile' && fault.kind !== 'slow'
+            ? await open(w, r, code, fault, 'key', clean)
+            : null;
         note(code, fault, { ...first, problems: [...first.problems, ...(second?.problems ?? [])] });
       }
     }
@@ -589,9 +652,13 @@ export function runFeatureFaults(feature: string, faults: SomeFeatureFaults): vo
     console.log(`fault suite, ${feature}: ${figures(tally)}`);
     writeTally(feature, tally, began);
   });
-  it.each(entries.map((r) => [entryName(r), r] as const))('%s survives a hostile service and a lost network', async (_name, r) => {
-    tally.screens.push(r.route);
-    const found = await runEntry(r, tally);
-    expect(found).toEqual([]);
-  }, 600_000);
+  it.each(entries.map((r) => [entryName(r), r] as const))(
+    '%s survives a hostile service and a lost network',
+    async (_name, r) => {
+      tally.screens.push(r.route);
+      const found = await runEntry(r, tally);
+      expect(found).toEqual([]);
+    },
+    600_000,
+  );
 }

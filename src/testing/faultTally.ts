@@ -24,7 +24,16 @@ interface FileTally extends Tally {
   ended: number;
 }
 
-export const emptyTally = (): Tally => ({ screens: [], transactions: 0, tried: 0, blank: 0, untold: 0, crash: 0, frozen: 0, lost: 0 });
+export const emptyTally = (): Tally => ({
+  screens: [],
+  transactions: 0,
+  tried: 0,
+  blank: 0,
+  untold: 0,
+  crash: 0,
+  frozen: 0,
+  lost: 0,
+});
 
 export function figures(t: Tally): string {
   return (

@@ -12,7 +12,7 @@ export function renderApp(initialRouteName = 'ViewPager', initialParams?: object
   return {
     ...utils,
     /** Route names of the stack, bottom first. */
-    stack: () => (navigationRef.isReady() ? navigationRef.getRootState()?.routes.map((r) => r.name) ?? [] : []),
+    stack: () => (navigationRef.isReady() ? (navigationRef.getRootState()?.routes.map((r) => r.name) ?? []) : []),
     currentRoute: () => navigationRef.getCurrentRoute()?.name,
   };
 }

@@ -95,7 +95,10 @@ export async function installWorld({ clock = false, os }: WorldOptions = {}): Pr
 }
 
 export function restoreWorld(): void {
-  undo.splice(0).reverse().forEach((f) => f());
+  undo
+    .splice(0)
+    .reverse()
+    .forEach((f) => f());
   jest.useRealTimers();
 }
 
@@ -156,7 +159,11 @@ type ParamsOf<R extends RouteName> = RouteParams[R] extends undefined ? RoutePar
  * Renders the app with the user signed in and opens the route with its params above the test
  * base, so that the screen can be left; a tab bar or the splash is the stack's bottom itself.
  */
-export async function openScreen<R extends RouteName>(route: R, params?: ParamsOf<R> | object, { user = 'student' }: { user?: SignedIn } = {}) {
+export async function openScreen<R extends RouteName>(
+  route: R,
+  params?: ParamsOf<R> | object,
+  { user = 'student' }: { user?: SignedIn } = {},
+) {
   await signIn(user);
   if (ROOTS.includes(route)) {
     const app = renderApp(route, params as object | undefined);

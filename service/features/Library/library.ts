@@ -13,14 +13,23 @@ const idOf = (v: unknown) => {
 const given = (v: unknown) => v !== undefined && v !== null && v !== '';
 const userOf = (state: ServiceState, id: unknown) => state.users.find((u) => u.ID === idOf(id));
 
-const categoryName = (state: ServiceState, a: LibraryArticle) => state.libraryCategories.find((c) => c.ID === a.typeID)?.DText ?? '';
+const categoryName = (state: ServiceState, a: LibraryArticle) =>
+  state.libraryCategories.find((c) => c.ID === a.typeID)?.DText ?? '';
 
 /** Every test result the service holds: from before, and from the reading screen (2010). */
 function resultsOf(state: ServiceState, essayID: number, userID: number, classID: unknown) {
-  const past = state.pastTestResults.map((r) => ({ ...r, essayID: String(r.essayID), userID: String(r.userID), classID: r.classID === undefined ? undefined : String(r.classID) }));
+  const past = state.pastTestResults.map((r) => ({
+    ...r,
+    essayID: String(r.essayID),
+    userID: String(r.userID),
+    classID: r.classID === undefined ? undefined : String(r.classID),
+  }));
   const recent = state.testResults.filter((r) => r.jyh === '2010');
   return [...past, ...recent].filter(
-    (r) => r.essayID === String(essayID) && r.userID === String(userID) && (!given(classID) || r.classID === undefined || r.classID === String(classID)),
+    (r) =>
+      r.essayID === String(essayID) &&
+      r.userID === String(userID) &&
+      (!given(classID) || r.classID === undefined || r.classID === String(classID)),
   );
 }
 
@@ -44,7 +53,8 @@ function essayRow(state: ServiceState, a: LibraryArticle, userID: number, classI
   };
 }
 
-const visibleIn = (a: LibraryArticle, classID: unknown) => !a.classIDs || (given(classID) && a.classIDs.includes(idOf(classID)));
+const visibleIn = (a: LibraryArticle, classID: unknown) =>
+  !a.classIDs || (given(classID) && a.classIDs.includes(idOf(classID)));
 
 /** The user's test answers as the answer card shows them, question by question. */
 function answerRows(state: ServiceState, essayID: number, itemResult: string) {
@@ -67,7 +77,12 @@ export const handlers: Handlers = {
     if (!user) return fail('用户不存在');
     const rows = state.classes
       .filter((c) => c.teacherID === user.ID || c.studentIDs.includes(user.ID))
-      .map((c) => ({ ClassID: c.record.ClassID, ClassName: c.record.ClassName, CourseSign: c.record.CourseSign, CreateTime: '2025-09-01T08:00:00' }));
+      .map((c) => ({
+        ClassID: c.record.ClassID,
+        ClassName: c.record.ClassName,
+        CourseSign: c.record.CourseSign,
+        CreateTime: '2025-09-01T08:00:00',
+      }));
     return ok(rows);
   },
 
@@ -84,7 +99,9 @@ export const handlers: Handlers = {
       .filter((a) => !given(parm.eassyType) || a.typeID === idOf(parm.eassyType))
       .filter((a) => !Number(parm.grade) || a.Grade === Number(parm.grade))
       .filter((a) => keyWord === '' || a.Title.toLowerCase().includes(keyWord) || String(a.EssayID) === keyWord)
-      .sort((a, b) => (Number(parm.orderType) === 1 ? b.CreateTime.localeCompare(a.CreateTime) : b.Browsenum - a.Browsenum))
+      .sort((a, b) =>
+        Number(parm.orderType) === 1 ? b.CreateTime.localeCompare(a.CreateTime) : b.Browsenum - a.Browsenum,
+      )
       .slice(pageStart * pageSize, (pageStart + 1) * pageSize)
       .map((a) => essayRow(state, a, user.ID, parm.classID));
     return ok(rows);
@@ -94,7 +111,12 @@ export const handlers: Handlers = {
     const user = userOf(state, parm?.userID);
     const a = state.libraryArticles.find((x) => x.EssayID === idOf(parm?.essayID));
     if (!user || !a) return fail('文章不存在');
-    const model = { ...essayRow(state, a, user.ID, parm.classID), Browsenum: a.Browsenum, SectionCount: a.SectionCount, Introductory: a.Introductory };
+    const model = {
+      ...essayRow(state, a, user.ID, parm.classID),
+      Browsenum: a.Browsenum,
+      SectionCount: a.SectionCount,
+      Introductory: a.Introductory,
+    };
     const isShow = (state.readingQuestions[a.EssayID] ?? []).length > 0 ? 1 : 0;
     return ok({ model, isShow, showContent: a.showContent });
   },
@@ -111,7 +133,9 @@ export const handlers: Handlers = {
   '2022': (parm, { state }) => {
     const user = userOf(state, parm?.studentID);
     if (!user || user.TS !== 2) return fail('学生不存在');
-    const open = state.readingHomeworks.filter((h) => h.studentIDs.includes(user.ID) && Number(h.DoStatus) !== 1).length;
+    const open = state.readingHomeworks.filter(
+      (h) => h.studentIDs.includes(user.ID) && Number(h.DoStatus) !== 1,
+    ).length;
     return open ? ok(`你有${open}项作业尚未完成，请及时完成。`) : fail('暂无作业');
   },
 
@@ -148,19 +172,39 @@ export const handlers: Handlers = {
   '2015': (parm, { state }) => {
     const userID = idOf(parm?.userID);
     const past = state.pastEvaluations.filter(
-      (e) => e.jyh === '2013' && e.essayID === idOf(parm.essayID) && e.userID === userID && (!given(parm.classID) || e.classID === idOf(parm.classID)) && e.paraIdx === idOf(parm.paraIdx),
+      (e) =>
+        e.jyh === '2013' &&
+        e.essayID === idOf(parm.essayID) &&
+        e.userID === userID &&
+        (!given(parm.classID) || e.classID === idOf(parm.classID)) &&
+        e.paraIdx === idOf(parm.paraIdx),
     );
     const recent = state.readAloudUploads.filter(
-      (u) => u.jyh === '2013' && u.essayID === String(parm.essayID) && u.userID === String(parm.userID) && (!given(parm.classID) || u.classID === String(parm.classID)) && u.paraIdx === String(parm.paraIdx),
+      (u) =>
+        u.jyh === '2013' &&
+        u.essayID === String(parm.essayID) &&
+        u.userID === String(parm.userID) &&
+        (!given(parm.classID) || u.classID === String(parm.classID)) &&
+        u.paraIdx === String(parm.paraIdx),
     );
     return ok([...past, ...recent].map((e) => ({ ...e.score })).reverse());
   },
 
   '1309': (parm, { state }) => {
     const userID = idOf(parm?.userID);
-    const past = state.pastEvaluations.filter((e) => e.jyh === '1307' && e.homeWorkID === idOf(parm.homeWorkID) && e.userID === userID && e.paraIdx === idOf(parm.paraIdx));
+    const past = state.pastEvaluations.filter(
+      (e) =>
+        e.jyh === '1307' &&
+        e.homeWorkID === idOf(parm.homeWorkID) &&
+        e.userID === userID &&
+        e.paraIdx === idOf(parm.paraIdx),
+    );
     const recent = state.readAloudUploads.filter(
-      (u) => u.jyh === '1307' && u.homeWorkID === String(parm.homeWorkID) && u.userID === String(parm.userID) && u.paraIdx === String(parm.paraIdx),
+      (u) =>
+        u.jyh === '1307' &&
+        u.homeWorkID === String(parm.homeWorkID) &&
+        u.userID === String(parm.userID) &&
+        u.paraIdx === String(parm.paraIdx),
     );
     return ok([...past, ...recent].map((e) => ({ ...e.score })).reverse());
   },

@@ -118,10 +118,42 @@ export const sampleArticles: readonly Readonly<LibraryArticle>[] = Object.freeze
 export const sampleBanners = Object.freeze([1, 2, 3].map((n) => ({ PicUrl: `${LIBRARY_MEDIA}banner${n}.png` })));
 
 export const sampleTextbooks = Object.freeze([
-  { ID: 601, CourseBH: '01', CourseName: '视听说教程1', TeacherName: '王丽华', CoursePic: '', CourseType: '视听说', CourseMemo: '日常生活场景的听说训练。' },
-  { ID: 602, CourseBH: '02', CourseName: '视听说教程2', TeacherName: '王丽华', CoursePic: '', CourseType: '视听说', CourseMemo: '职场场景的听说训练。' },
-  { ID: 603, CourseBH: '03', CourseName: '综合英语', TeacherName: '王丽华', CoursePic: '', CourseType: '综合', CourseMemo: '阅读、写作与翻译。' },
-  { ID: 604, CourseBH: '04', CourseName: '职场英语', TeacherName: '王丽华', CoursePic: '', CourseType: '职场', CourseMemo: '面试、会议与邮件。' },
+  {
+    ID: 601,
+    CourseBH: '01',
+    CourseName: '视听说教程1',
+    TeacherName: '王丽华',
+    CoursePic: '',
+    CourseType: '视听说',
+    CourseMemo: '日常生活场景的听说训练。',
+  },
+  {
+    ID: 602,
+    CourseBH: '02',
+    CourseName: '视听说教程2',
+    TeacherName: '王丽华',
+    CoursePic: '',
+    CourseType: '视听说',
+    CourseMemo: '职场场景的听说训练。',
+  },
+  {
+    ID: 603,
+    CourseBH: '03',
+    CourseName: '综合英语',
+    TeacherName: '王丽华',
+    CoursePic: '',
+    CourseType: '综合',
+    CourseMemo: '阅读、写作与翻译。',
+  },
+  {
+    ID: 604,
+    CourseBH: '04',
+    CourseName: '职场英语',
+    TeacherName: '王丽华',
+    CoursePic: '',
+    CourseType: '职场',
+    CourseMemo: '面试、会议与邮件。',
+  },
 ]);
 
 /** The newest version the service offers; the app's own is "3.0.2", so no update by default. */
@@ -132,7 +164,11 @@ export interface LatestVersion {
   UpdatePath: string;
 }
 
-export const sampleLatestVersion: Readonly<LatestVersion> = Object.freeze({ version: '3.0.2', Force: 0, UpdatePath: 'https://downloads.example.org/pelmora/tandrel.apk' });
+export const sampleLatestVersion: Readonly<LatestVersion> = Object.freeze({
+  version: '3.0.2',
+  Force: 0,
+  UpdatePath: 'https://downloads.example.org/pelmora/tandrel.apk',
+});
 
 /** A test taken before the service started, in the shape of a 2010 result. */
 export interface PastTestResult {
@@ -176,14 +212,41 @@ export function createLibraryData() {
     latestVersion: { ...sampleLatestVersion },
     /** Test results from before; the reading screen's new ones are in `testResults`. */
     pastTestResults: [
-      { essayID: 102, userID: sampleStudent.ID, classID: sampleClass.ClassID, createTime: '2025-10-08T10:00:00', itemResult: '5-B;6-A;7-1', score: 67 },
+      {
+        essayID: 102,
+        userID: sampleStudent.ID,
+        classID: sampleClass.ClassID,
+        createTime: '2025-10-08T10:00:00',
+        itemResult: '5-B;6-A;7-1',
+        score: 67,
+      },
     ] as PastTestResult[],
     /** Tests a user started and has not finished ("进行中"). */
     startedTests: [{ essayID: 101, userID: sampleStudent.ID }],
     pastEvaluations: [
-      { jyh: '2013', essayID: 101, userID: sampleStudent.ID, classID: sampleClass.ClassID, paraIdx: 1, score: evaluation(8001, 1, 82, '2025-10-06T19:12:40', 'evaluation1.wav') },
-      { jyh: '2013', essayID: 101, userID: sampleStudent.ID, classID: sampleClass.ClassID, paraIdx: 1, score: evaluation(8002, 1, 88, '2025-10-07T20:03:05', 'evaluation2.wav') },
-      { jyh: '1307', homeWorkID: 501, userID: sampleStudent.ID, paraIdx: 1, score: evaluation(8003, 1, 79, '2025-10-09T18:45:00', 'evaluation1.wav') },
+      {
+        jyh: '2013',
+        essayID: 101,
+        userID: sampleStudent.ID,
+        classID: sampleClass.ClassID,
+        paraIdx: 1,
+        score: evaluation(8001, 1, 82, '2025-10-06T19:12:40', 'evaluation1.wav'),
+      },
+      {
+        jyh: '2013',
+        essayID: 101,
+        userID: sampleStudent.ID,
+        classID: sampleClass.ClassID,
+        paraIdx: 1,
+        score: evaluation(8002, 1, 88, '2025-10-07T20:03:05', 'evaluation2.wav'),
+      },
+      {
+        jyh: '1307',
+        homeWorkID: 501,
+        userID: sampleStudent.ID,
+        paraIdx: 1,
+        score: evaluation(8003, 1, 79, '2025-10-09T18:45:00', 'evaluation1.wav'),
+      },
     ] as PastEvaluation[],
     /** Articles a teacher put on the pre-selection (4024), by teacher ID. */
     preselections: new Map<number, number[]>(),

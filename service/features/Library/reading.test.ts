@@ -39,13 +39,20 @@ describe('pages and questions', () => {
       }
     }
     const served = await rawGet(service.url, pages[0].ListMp3Url[0].ParaMp3Url);
-    expect([served.status, served.headers['content-type'], served.body.subarray(0, 4).toString()]).toEqual([200, 'audio/wav', 'RIFF']);
+    expect([served.status, served.headers['content-type'], served.body.subarray(0, 4).toString()]).toEqual([
+      200,
+      'audio/wav',
+      'RIFF',
+    ]);
     expect((await call(service.url, '2020', { essayID: 999 })).Data).toEqual([]);
   });
 
   it('every library article has as many pages as its details say', async () => {
     for (const a of sampleArticles) {
-      expect([a.EssayID, ((await call(service.url, '2020', { essayID: a.EssayID })).Data as any[]).length]).toEqual([a.EssayID, a.SectionCount]);
+      expect([a.EssayID, ((await call(service.url, '2020', { essayID: a.EssayID })).Data as any[]).length]).toEqual([
+        a.EssayID,
+        a.SectionCount,
+      ]);
     }
   });
 
@@ -68,14 +75,28 @@ describe('pages and questions', () => {
 
 describe('test results', () => {
   it('2010 keeps a library result; a bad answer text is refused', async () => {
-    const parm = { essayID: 102, userID: sampleStudent.ID, classID: sampleClass.ClassID, createTime: '2025-10-01T08:00:00', itemResult: '5-B;6-B;7-1', type: 1, termID: 12 };
+    const parm = {
+      essayID: 102,
+      userID: sampleStudent.ID,
+      classID: sampleClass.ClassID,
+      createTime: '2025-10-01T08:00:00',
+      itemResult: '5-B;6-B;7-1',
+      type: 1,
+      termID: 12,
+    };
     expect(await call(service.url, '2010', parm)).toEqual({ Code: 1, Msg: '提交成功', Data: null });
     expect(service.state.testResults).toEqual([expect.objectContaining({ jyh: '2010', essayID: '102', score: 100 })]);
     expect((await call(service.url, '2010', { ...parm, itemResult: '5-B' })).Code).toBe(0);
   });
 
-  it('1303 keeps a homework result of the homework\'s own student only', async () => {
-    const parm = { homeWorkID: 501, userID: sampleStudent.ID, classID: sampleClass.ClassID, createTime: 't', itemResult: '1-B;2-B;3-1' };
+  it("1303 keeps a homework result of the homework's own student only", async () => {
+    const parm = {
+      homeWorkID: 501,
+      userID: sampleStudent.ID,
+      classID: sampleClass.ClassID,
+      createTime: 't',
+      itemResult: '1-B;2-B;3-1',
+    };
     expect((await call(service.url, '1303', parm)).Code).toBe(1);
     expect((await call(service.url, '1303', { ...parm, userID: 202 })).Code).toBe(0);
     expect(service.state.testResults).toHaveLength(1);
@@ -87,21 +108,40 @@ describe('read-aloud uploads', () => {
     const res = await postMultipart(service.url, homeworkForm());
     expect(unwrap(res)).toEqual({ Code: 1, Msg: '上传成功', Data: null });
     expect(service.state.readAloudUploads).toEqual([
-      expect.objectContaining({ jyh: '1307', userID: '201', homeWorkID: '501', paraIdx: '1', filename: '1700000000000.aac', size: 14 }),
+      expect.objectContaining({
+        jyh: '1307',
+        userID: '201',
+        homeWorkID: '501',
+        paraIdx: '1',
+        filename: '1700000000000.aac',
+        size: 14,
+      }),
     ]);
     expect(service.state.readAloudUploads[0].score).toMatchObject({ ParaIdx: 1, Status: 1 });
   });
 
   it('2013 accepts a recording of a library article with its class', async () => {
-    const form: [string, Part][] = [['file', audio], ['userID', '201'], ['essayID', '101'], ['classID', '301'], ['paraIdx', '2'], ['jyh', '2013']];
+    const form: [string, Part][] = [
+      ['file', audio],
+      ['userID', '201'],
+      ['essayID', '101'],
+      ['classID', '301'],
+      ['paraIdx', '2'],
+      ['jyh', '2013'],
+    ];
     expect(unwrap(await postMultipart(service.url, form)).Code).toBe(1);
-    expect(service.state.readAloudUploads[0]).toMatchObject({ jyh: '2013', essayID: '101', classID: '301', paraIdx: '2' });
+    expect(service.state.readAloudUploads[0]).toMatchObject({
+      jyh: '2013',
+      essayID: '101',
+      classID: '301',
+      paraIdx: '2',
+    });
   });
 
   it.each([
     ['without a file', homeworkForm(null)],
     ['with an empty file', homeworkForm({ ...(audio as object), data: Buffer.alloc(0) } as Part)],
-    ['for someone else\'s homework', homeworkForm().map(([k, v]) => [k, k === 'userID' ? '202' : v] as [string, Part])],
+    ["for someone else's homework", homeworkForm().map(([k, v]) => [k, k === 'userID' ? '202' : v] as [string, Part])],
   ])('1307 refuses a recording %s', async (_name, form) => {
     expect(unwrap(await postMultipart(service.url, form)).Code).toBe(0);
     expect(service.state.readAloudUploads).toEqual([]);

@@ -50,7 +50,9 @@ function upload(jyh: '1307' | '2013', parm: Readonly<Record<string, unknown>>, c
   const row: ReadAloudUpload = {
     jyh,
     userID: text(parm.userID),
-    ...(jyh === '1307' ? { homeWorkID: text(parm.homeWorkID) } : { essayID: text(parm.essayID), classID: text(parm.classID) }),
+    ...(jyh === '1307'
+      ? { homeWorkID: text(parm.homeWorkID) }
+      : { essayID: text(parm.essayID), classID: text(parm.classID) }),
     paraIdx: text(parm.paraIdx),
     filename: file.filename,
     type: file.type,
@@ -72,7 +74,13 @@ function upload(jyh: '1307' | '2013', parm: Readonly<Record<string, unknown>>, c
 }
 
 /** Scores a finished test (2010 library, 1303 homework) and keeps the result. */
-function keepResult(state: ServiceState, jyh: '2010' | '1303', article: { essayID: string } | { homeWorkID: string }, items: ReadingTestItem[], parm: any) {
+function keepResult(
+  state: ServiceState,
+  jyh: '2010' | '1303',
+  article: { essayID: string } | { homeWorkID: string },
+  items: ReadingTestItem[],
+  parm: any,
+) {
   const score = scoreItems(items, parm.itemResult);
   if (score === null) return fail('答案格式错误');
   state.testResults.push({

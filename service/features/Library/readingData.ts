@@ -46,7 +46,9 @@ function page(pageIndex: number, paragraphs: string[][]): ReadingPage {
         ParagraphIndex: p + 1,
         StartTime: Math.round(i * SLOT * 10) / 10,
         EndTime: Math.round((i * SLOT + SPOKEN) * 10) / 10,
-        partSentences: [{ TextMsg: title ? line.slice(2) : line, ...(title ? { TextSty: { fontWeight: 'bold' } } : {}) }],
+        partSentences: [
+          { TextMsg: title ? line.slice(2) : line, ...(title ? { TextSty: { fontWeight: 'bold' } } : {}) },
+        ],
       });
     });
   });
@@ -59,7 +61,13 @@ function page(pageIndex: number, paragraphs: string[][]): ReadingPage {
   };
 }
 
-const choice = (n: number, title: string, options: [string, string, string, string], answer: string, why: string): ReadingTestItem => ({
+const choice = (
+  n: number,
+  title: string,
+  options: [string, string, string, string],
+  answer: string,
+  why: string,
+): ReadingTestItem => ({
   TestItemNumber: n,
   TestItemTitle: title,
   TestItemType: 0,
@@ -86,7 +94,11 @@ const trueFalse = (n: number, title: string, answer: '1' | '0', why: string): Re
 export const samplePages: Readonly<Record<number, ReadingPage[]>> = {
   101: [
     page(1, [
-      ['# A Morning at the Market', 'Every Saturday, Lin walks to the market near her home.', 'She likes the smell of fresh bread.'],
+      [
+        '# A Morning at the Market',
+        'Every Saturday, Lin walks to the market near her home.',
+        'She likes the smell of fresh bread.',
+      ],
       ['The sellers know her name and smile when she comes.'],
     ]),
     page(2, [
@@ -97,7 +109,11 @@ export const samplePages: Readonly<Record<number, ReadingPage[]>> = {
   ],
   102: [
     page(1, [
-      ['# Learning by Doing', 'Tom studies car repair at a vocational school.', 'He spends most of his time in the workshop.'],
+      [
+        '# Learning by Doing',
+        'Tom studies car repair at a vocational school.',
+        'He spends most of his time in the workshop.',
+      ],
       ['His teacher says that hands remember what eyes forget.'],
     ]),
     page(2, [['Last week Tom fixed his first engine.', 'He was tired, but very proud.']]),
@@ -110,14 +126,22 @@ export const samplePages: Readonly<Record<number, ReadingPage[]>> = {
   ],
   104: [
     page(1, [
-      ['# Saving Water at Home', 'Water is precious, so we should not waste it.', 'Turn off the tap while you brush your teeth.'],
+      [
+        '# Saving Water at Home',
+        'Water is precious, so we should not waste it.',
+        'Turn off the tap while you brush your teeth.',
+      ],
       ['A short shower uses less water than a bath.'],
     ]),
     page(2, [['Fix a dripping tap as soon as you can.', 'Small habits save a lot of water every year.']]),
   ],
   105: [
     page(1, [
-      ['# My First Job Interview', 'Before the interview, I read about the company.', 'I also practised my answers with a friend.'],
+      [
+        '# My First Job Interview',
+        'Before the interview, I read about the company.',
+        'I also practised my answers with a friend.',
+      ],
       ['On the day, I arrived ten minutes early.'],
     ]),
     page(2, [['The manager asked about my school projects.', 'A week later, they offered me the job.']]),
@@ -126,23 +150,59 @@ export const samplePages: Readonly<Record<number, ReadingPage[]>> = {
 
 export const sampleQuestions: Readonly<Record<number, ReadingTestItem[]>> = {
   101: [
-    choice(1, 'When does Lin go to the market?', ['On Sunday', 'Every Saturday', 'Every day', 'On Friday'], 'B', 'The first sentence says every Saturday.'),
-    choice(2, 'What does Lin like at the market?', ['The noise', 'The smell of fresh bread', 'The cars', 'The rain'], 'B', 'She likes the smell of fresh bread.'),
+    choice(
+      1,
+      'When does Lin go to the market?',
+      ['On Sunday', 'Every Saturday', 'Every day', 'On Friday'],
+      'B',
+      'The first sentence says every Saturday.',
+    ),
+    choice(
+      2,
+      'What does Lin like at the market?',
+      ['The noise', 'The smell of fresh bread', 'The cars', 'The rain'],
+      'B',
+      'She likes the smell of fresh bread.',
+    ),
     trueFalse(3, 'The old man tells Lin stories about the town.', '1', 'Page 2 says so.'),
   ],
   102: [
     choice(5, 'What does Tom study?', ['Cooking', 'Car repair', 'Music', 'Painting'], 'B', 'He studies car repair.'),
-    choice(6, 'Where does Tom spend most of his time?', ['At home', 'In the workshop', 'In the library', 'In a shop'], 'B', 'In the workshop.'),
+    choice(
+      6,
+      'Where does Tom spend most of his time?',
+      ['At home', 'In the workshop', 'In the library', 'In a shop'],
+      'B',
+      'In the workshop.',
+    ),
     trueFalse(7, 'Tom fixed his first engine last week.', '1', 'The last page says so.'),
   ],
   103: [],
   104: [
-    choice(1, 'What should you do while you brush your teeth?', ['Take a bath', 'Turn off the tap', 'Water the flowers', 'Open the window'], 'B', 'Page 1 says to turn off the tap.'),
+    choice(
+      1,
+      'What should you do while you brush your teeth?',
+      ['Take a bath', 'Turn off the tap', 'Water the flowers', 'Open the window'],
+      'B',
+      'Page 1 says to turn off the tap.',
+    ),
     trueFalse(2, 'A bath uses less water than a short shower.', '0', 'A short shower uses less water.'),
   ],
   105: [
-    choice(1, 'What did the writer do before the interview?', ['Went shopping', 'Read about the company', 'Slept late', 'Called the manager'], 'B', 'The writer read about the company.'),
-    choice(2, 'When did the writer arrive?', ['Ten minutes late', 'On time', 'Ten minutes early', 'An hour early'], 'C', 'Ten minutes early.'),
+    choice(
+      1,
+      'What did the writer do before the interview?',
+      ['Went shopping', 'Read about the company', 'Slept late', 'Called the manager'],
+      'B',
+      'The writer read about the company.',
+    ),
+    choice(
+      2,
+      'When did the writer arrive?',
+      ['Ten minutes late', 'On time', 'Ten minutes early', 'An hour early'],
+      'C',
+      'Ten minutes early.',
+    ),
     trueFalse(3, 'The writer got the job.', '1', 'They offered the job a week later.'),
   ],
 };

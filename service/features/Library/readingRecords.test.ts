@@ -10,9 +10,19 @@ beforeEach(async () => {
 });
 afterEach(() => service.close());
 
-const audio = (size: number): Part => ({ filename: `${1700000000000 + size}.aac`, type: 'audio/wav', data: Buffer.alloc(size, 1) });
+const audio = (size: number): Part => ({
+  filename: `${1700000000000 + size}.aac`,
+  type: 'audio/wav',
+  data: Buffer.alloc(size, 1),
+});
 const upload = (paraIdx: number, size = 10) =>
-  postMultipart(service.url, [['file', audio(size)], ['userID', '201'], ['homeWorkID', '501'], ['paraIdx', String(paraIdx)], ['jyh', '1307']]).then(unwrap);
+  postMultipart(service.url, [
+    ['file', audio(size)],
+    ['userID', '201'],
+    ['homeWorkID', '501'],
+    ['paraIdx', String(paraIdx)],
+    ['jyh', '1307'],
+  ]).then(unwrap);
 const homework = { homeWorkID: 501, userID: sampleStudent.ID };
 
 describe('whole-article evaluations', () => {
@@ -24,11 +34,17 @@ describe('whole-article evaluations', () => {
     await upload(2, 12);
     await upload(1, 15);
     const rows = (await call(service.url, '1310', homework)).Data as any[];
-    expect(rows.map((r) => [r.ID, r.Status])).toEqual([[9501, 0], [9402, 1]]);
+    expect(rows.map((r) => [r.ID, r.Status])).toEqual([
+      [9501, 0],
+      [9402, 1],
+    ]);
     const pages = (await call(service.url, '2017', { relID: 9501 })).Data as any[];
     // the newer evaluation of page 1 replaces the older one
     const scores = service.state.readAloudUploads.map((u) => u.score);
-    expect(pages.map((p) => [p.ParaIdx, p.Score])).toEqual([[1, scores[2].Score], [2, scores[1].Score]]);
+    expect(pages.map((p) => [p.ParaIdx, p.Score])).toEqual([
+      [1, scores[2].Score],
+      [2, scores[1].Score],
+    ]);
     expect(rows[0].Score).toBe((scores[2].Score + scores[1].Score) / 2);
 
     expect(await call(service.url, '1308', homework)).toMatchObject({ Code: 1, Msg: '提交成功' });
@@ -36,7 +52,7 @@ describe('whole-article evaluations', () => {
     expect(await call(service.url, '1308', homework)).toMatchObject({ Code: 0, Msg: '没有进行中的测评' });
   });
 
-  it('practice records are the class\'s own: 2016 and 2014 by article, user and class', async () => {
+  it("practice records are the class's own: 2016 and 2014 by article, user and class", async () => {
     const practice = { essayID: 101, userID: sampleStudent.ID, classID: sampleClass.ClassID };
     expect(((await call(service.url, '2016', practice)).Data as any[]).map((r) => r.ID)).toEqual([9401]);
     expect((await call(service.url, '2016', { ...practice, classID: sampleReadingClass.ClassID })).Data).toEqual([]);

@@ -20,7 +20,9 @@ const same = (a: number, b: number) => a === b || (Number.isNaN(a) && Number.isN
 const matchesKey = (r: WholeRecord, k: Key) =>
   r.jyh === k.jyh &&
   r.userID === k.userID &&
-  (k.jyh === '1307' ? r.homeWorkID === k.articleID : r.essayID === k.articleID && same(r.classID ?? NaN, k.classID ?? NaN));
+  (k.jyh === '1307'
+    ? r.homeWorkID === k.articleID
+    : r.essayID === k.articleID && same(r.classID ?? NaN, k.classID ?? NaN));
 
 /** Takes the uploads made since the last look into the open record of their article, or a new one. */
 function takeInUploads(state: ServiceState): void {
@@ -31,14 +33,21 @@ function takeInUploads(state: ServiceState): void {
     const key: Key =
       u.jyh === '1307'
         ? { jyh: '1307', userID: idOf(u.userID), articleID: idOf(u.homeWorkID) }
-        : { jyh: '2013', userID: idOf(u.userID), articleID: idOf(u.essayID), classID: u.classID === '' ? undefined : idOf(u.classID) };
+        : {
+            jyh: '2013',
+            userID: idOf(u.userID),
+            articleID: idOf(u.essayID),
+            classID: u.classID === '' ? undefined : idOf(u.classID),
+          };
     let open = state.wholeRecords.find((r) => r.Status === 0 && matchesKey(r, key));
     if (!open) {
       open = {
         ID: seen.nextID++,
         jyh: key.jyh,
         userID: key.userID,
-        ...(key.jyh === '1307' ? { homeWorkID: key.articleID } : { essayID: key.articleID, ...(key.classID === undefined ? {} : { classID: key.classID }) }),
+        ...(key.jyh === '1307'
+          ? { homeWorkID: key.articleID }
+          : { essayID: key.articleID, ...(key.classID === undefined ? {} : { classID: key.classID }) }),
         CreateTime: u.score.CreateTime,
         Status: 0,
         pages: [],
@@ -57,14 +66,23 @@ function pagesOf(state: ServiceState, r: WholeRecord): PageScore[] {
     ...r.pages,
     ...r.uploads.map((i) => {
       const s = state.readAloudUploads[i].score;
-      return { ID: s.ID, CreateTime: s.CreateTime, ParaIdx: s.ParaIdx, Score: s.Score, Fluency: s.Fluency, Pronunciation: s.Pronunciation, Integrity: s.Integrity };
+      return {
+        ID: s.ID,
+        CreateTime: s.CreateTime,
+        ParaIdx: s.ParaIdx,
+        Score: s.Score,
+        Fluency: s.Fluency,
+        Pronunciation: s.Pronunciation,
+        Integrity: s.Integrity,
+      };
     }),
   ];
   for (const p of all) byPage.set(p.ParaIdx, p);
   return [...byPage.values()].sort((a, b) => a.ParaIdx - b.ParaIdx);
 }
 
-const mean = (values: number[]) => (values.length ? Math.round((10 * values.reduce((a, b) => a + b, 0)) / values.length) / 10 : 0);
+const mean = (values: number[]) =>
+  values.length ? Math.round((10 * values.reduce((a, b) => a + b, 0)) / values.length) / 10 : 0;
 
 function row(state: ServiceState, r: WholeRecord) {
   const pages = pagesOf(state, r);
@@ -90,7 +108,12 @@ function keyOf(state: ServiceState, code: '1310' | '1308' | '2016' | '2014', par
   }
   const essayID = idOf(parm?.essayID);
   if (!state.readingPages[essayID]) return '文章不存在';
-  return { jyh: '2013', userID, articleID: essayID, classID: parm?.classID === undefined ? undefined : idOf(parm.classID) };
+  return {
+    jyh: '2013',
+    userID,
+    articleID: essayID,
+    classID: parm?.classID === undefined ? undefined : idOf(parm.classID),
+  };
 }
 
 const newestFirst = (a: WholeRecord, b: WholeRecord) => b.CreateTime.localeCompare(a.CreateTime) || b.ID - a.ID;
@@ -100,7 +123,12 @@ function list(code: '1310' | '2016'): Handler<'1310' | '2016'> {
     const key = keyOf(state, code, parm);
     if (typeof key === 'string') return fail(key);
     takeInUploads(state);
-    return ok(state.wholeRecords.filter((r) => matchesKey(r, key)).sort(newestFirst).map((r) => row(state, r)));
+    return ok(
+      state.wholeRecords
+        .filter((r) => matchesKey(r, key))
+        .sort(newestFirst)
+        .map((r) => row(state, r)),
+    );
   };
 }
 
@@ -128,4 +156,3 @@ export const handlers: Handlers = {
   '1308': submit('1308'),
   '2014': submit('2014'),
 };
-

@@ -53,7 +53,11 @@ export function createReadingRecordsData() {
       classID: sampleClass.ClassID,
       CreateTime: '2025-10-06T19:10:00',
       Status: 1,
-      pages: [page(8101, 1, 82, '2025-10-06T19:12:40'), page(8102, 2, 76, '2025-10-06T19:15:02'), page(8103, 3, 90, '2025-10-06T19:17:31')],
+      pages: [
+        page(8101, 1, 82, '2025-10-06T19:12:40'),
+        page(8102, 2, 76, '2025-10-06T19:15:02'),
+        page(8103, 3, 90, '2025-10-06T19:17:31'),
+      ],
       uploads: [],
     },
     {

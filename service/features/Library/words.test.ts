@@ -10,10 +10,13 @@ beforeAll(async () => {
 afterAll(() => service.close());
 
 describe('8002 word look-up', () => {
-  it.each([['market'], ['Market'], ['apples '], ['proud']])('finds %p and titles the entry with the word as sent', async (query) => {
-    const reply = await call(service.url, '8002', { query });
-    expect(reply).toMatchObject({ Code: 1, Data: { query } });
-  });
+  it.each([['market'], ['Market'], ['apples '], ['proud']])(
+    'finds %p and titles the entry with the word as sent',
+    async (query) => {
+      const reply = await call(service.url, '8002', { query });
+      expect(reply).toMatchObject({ Code: 1, Data: { query } });
+    },
+  );
 
   it('a full entry carries phonetics, recordings the service serves, meanings, phrases and an example', async () => {
     const Data = (await call(service.url, '8002', { query: 'market' })).Data as any;
@@ -30,7 +33,10 @@ describe('8002 word look-up', () => {
     }
   });
 
-  it.each([['zebra'], [''], ['constructor'], [undefined]])('an unknown word %p is refused with a message', async (query) => {
-    expect(await call(service.url, '8002', { query })).toMatchObject({ Code: 0, Msg: WORD_NOT_FOUND });
-  });
+  it.each([['zebra'], [''], ['constructor'], [undefined]])(
+    'an unknown word %p is refused with a message',
+    async (query) => {
+      expect(await call(service.url, '8002', { query })).toMatchObject({ Code: 0, Msg: WORD_NOT_FOUND });
+    },
+  );
 });

@@ -38,7 +38,11 @@ const apple: DictionaryEntry = {
   us_speech: `${WORD_MEDIA}apple-us.wav`,
   explains: ['n. 苹果', 'n. 苹果树'],
   Phrases: [{ Key: 'apple pie', Value: '苹果派' }],
-  bilingual: { bilingual1: 'She buys apples, eggs and a bunch of flowers.', bilingual2: '她买了苹果、鸡蛋和一束花。', bilingual3: '' },
+  bilingual: {
+    bilingual1: 'She buys apples, eggs and a bunch of flowers.',
+    bilingual2: '她买了苹果、鸡蛋和一束花。',
+    bilingual3: '',
+  },
 };
 
 /** Keyed by the word in lower case; a look-up ignores letter case and surrounding blanks. */

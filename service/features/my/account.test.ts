@@ -8,7 +8,8 @@ import type { ServiceReply } from '../../types';
 
 const service = serviceForTests();
 const send = service.send;
-const signIn = (loginName: string, password: string, schoolID: number | string = '') => send('4002_01', { schoolID, loginName, password, appVersion: '3.0.2' });
+const signIn = (loginName: string, password: string, schoolID: number | string = '') =>
+  send('4002_01', { schoolID, loginName, password, appVersion: '3.0.2' });
 
 describe('account service', () => {
   it.each([
@@ -33,7 +34,9 @@ describe('account service', () => {
     expect(await send('4030', { userID, sendNum: '13900000009', verificationCode: CODE })).toMatchObject({ Code: 0 });
     expect(await send('4029', { userID, sendNum: '13900000009' })).toMatchObject({ Code: 1 });
     expect(await send('4030', { userID, sendNum: '13900000008', verificationCode: CODE })).toMatchObject({ Code: 0 });
-    expect(await send('4030', { userID, sendNum: '13900000009', verificationCode: '000000' })).toMatchObject({ Code: 0 });
+    expect(await send('4030', { userID, sendNum: '13900000009', verificationCode: '000000' })).toMatchObject({
+      Code: 0,
+    });
     expect(await send('4030', { userID, sendNum: '13900000009', verificationCode: CODE })).toMatchObject({ Code: 1 });
     expect(await send('4030', { userID, sendNum: '13900000009', verificationCode: CODE })).toMatchObject({ Code: 0 });
     expect((await send('4027_01', { userID })).Data.Phone).toBe('13900000009');
@@ -44,32 +47,57 @@ describe('account service', () => {
   it('a reset through the bound phone changes the password', async () => {
     expect(await send('4028', { type: 1, sendNum: '13911111111' })).toMatchObject({ Code: 0 });
     expect(await send('4028', { type: 1, sendNum: sampleStudent.Phone })).toMatchObject({ Code: 1 });
-    expect(await send('4031', { sendNum: sampleStudent.Phone, verificationCode: CODE, newPwd: 'bad' })).toMatchObject({ Code: 0, Msg: '密码格式不对' });
-    expect(await send('4031', { sendNum: sampleStudent.Phone, verificationCode: CODE, newPwd: 'fresh_77' })).toMatchObject({ Code: 1 });
+    expect(await send('4031', { sendNum: sampleStudent.Phone, verificationCode: CODE, newPwd: 'bad' })).toMatchObject({
+      Code: 0,
+      Msg: '密码格式不对',
+    });
+    expect(
+      await send('4031', { sendNum: sampleStudent.Phone, verificationCode: CODE, newPwd: 'fresh_77' }),
+    ).toMatchObject({ Code: 1 });
     expect(await signIn('s001', 'study123', 1)).toMatchObject({ Code: 0 });
     expect(await signIn('s001', 'fresh_77', 1)).toMatchObject({ Code: 1 });
   });
 
   it('a password change needs the old password', async () => {
     const userID = sampleTeacher.ID;
-    expect(await send('4016', { userID, oldPassword: 'nope', newPassword: 'teach_456' })).toMatchObject({ Code: 0, Msg: '旧密码错误' });
-    expect(await send('4016', { userID, oldPassword: 'teach123', newPassword: 'teach_456' })).toMatchObject({ Code: 1 });
+    expect(await send('4016', { userID, oldPassword: 'nope', newPassword: 'teach_456' })).toMatchObject({
+      Code: 0,
+      Msg: '旧密码错误',
+    });
+    expect(await send('4016', { userID, oldPassword: 'teach123', newPassword: 'teach_456' })).toMatchObject({
+      Code: 1,
+    });
     expect(await signIn('t001', 'teach_456')).toMatchObject({ Code: 1 });
   });
 
   it('registration makes a signed-in teacher once the code matches', async () => {
-    const form = { schoolID: 2, login: 't777', userName: '赵老师', pwd: 'teach_77', sendNum: 'zhao@example.org', verificationCode: CODE };
+    const form = {
+      schoolID: 2,
+      login: 't777',
+      userName: '赵老师',
+      pwd: 'teach_77',
+      sendNum: 'zhao@example.org',
+      verificationCode: CODE,
+    };
     expect(await send('4036', form)).toMatchObject({ Code: 0, Msg: '验证码错误' });
     expect(await send('4038', { sendNum: 'zhao@example.org' })).toMatchObject({ Code: 1, Msg: '验证码已发送' });
     const made = await send('4036', form);
-    expect(made).toMatchObject({ Code: 1, Data: { TS: 1, Login: 't777', SchoolID: 2, SchoolName: '滨江技师学院', Email: 'zhao@example.org' } });
+    expect(made).toMatchObject({
+      Code: 1,
+      Data: { TS: 1, Login: 't777', SchoolID: 2, SchoolName: '滨江技师学院', Email: 'zhao@example.org' },
+    });
     expect(made.Data).not.toHaveProperty('pwd');
     expect((await signIn('t777', 'teach_77', 2)).Data.ID).toBe(made.Data.ID);
   });
 
   it('the avatar upload takes pictures only and answers the new address', async () => {
     const upload = (type: string, data: Buffer) =>
-      postMultipart(service.url, [['file', { filename: 'image.png', type, data }], ['userID', String(sampleStudent.ID)], ['userName', sampleStudent.UserName], ['jyh', '4017']]).then(unwrap);
+      postMultipart(service.url, [
+        ['file', { filename: 'image.png', type, data }],
+        ['userID', String(sampleStudent.ID)],
+        ['userName', sampleStudent.UserName],
+        ['jyh', '4017'],
+      ]).then(unwrap);
     expect(await upload('text/html', Buffer.from('<script>1</script>'))).toMatchObject({ Code: 0 });
     const reply = (await upload('image/png', samplePng(10, 10, [1, 2, 3]))) as ServiceReply<string>;
     expect(reply.Code).toBe(1);

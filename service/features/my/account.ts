@@ -10,7 +10,8 @@ const PASSWORD = /^[A-Za-z0-9_]{6,17}$/;
 const MAX_AVATAR = 512 * 1024;
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-const userOf = (state: ServiceState, id: unknown) => state.users.find((u) => String(u.ID) === text(id) && text(id) !== '');
+const userOf = (state: ServiceState, id: unknown) =>
+  state.users.find((u) => String(u.ID) === text(id) && text(id) !== '');
 const today = () => new Date().toISOString().slice(0, 10);
 
 function sendCode(state: ServiceState, code: Omit<SentCode, 'code'>) {
@@ -19,14 +20,27 @@ function sendCode(state: ServiceState, code: Omit<SentCode, 'code'>) {
 }
 
 /** A code is good once, for the number it was sent to and for what it was sent. */
-function takeCode(state: ServiceState, purpose: SentCode['purpose'], sendNum: string, code: string, userID?: number): boolean {
-  const i = state.sentCodes.findIndex((c) => c.purpose === purpose && c.sendNum === sendNum && c.code === code && (userID === undefined || c.userID === userID));
+function takeCode(
+  state: ServiceState,
+  purpose: SentCode['purpose'],
+  sendNum: string,
+  code: string,
+  userID?: number,
+): boolean {
+  const i = state.sentCodes.findIndex(
+    (c) =>
+      c.purpose === purpose &&
+      c.sendNum === sendNum &&
+      c.code === code &&
+      (userID === undefined || c.userID === userID),
+  );
   if (i < 0) return false;
   state.sentCodes.splice(i, 1);
   return true;
 }
 
-const boundTo = (state: ServiceState, sendNum: string) => state.users.find((u) => sendNum !== '' && (u.Phone === sendNum || u.Email === sendNum));
+const boundTo = (state: ServiceState, sendNum: string) =>
+  state.users.find((u) => sendNum !== '' && (u.Phone === sendNum || u.Email === sendNum));
 
 export const handlers: Handlers = {
   '4002_01': (parm, { state }) => {
@@ -194,7 +208,8 @@ export const handlers: Handlers = {
     const login = text(parm?.login);
     const name = text(parm?.userName);
     if (!login.trim() || !name.trim()) return fail('请填写姓名和学号');
-    if (state.users.some((u) => u !== user && u.Login === login && u.SchoolID === user.SchoolID)) return fail('该学号已被使用');
+    if (state.users.some((u) => u !== user && u.Login === login && u.SchoolID === user.SchoolID))
+      return fail('该学号已被使用');
     user.Login = login;
     user.UserName = name;
     return ok(null, '保存成功');

@@ -32,7 +32,8 @@ const row = (q: HelpQuestionRecord) => ({
   UserPic: q.UserPic,
 });
 
-const newestFirst = (a: HelpQuestionRecord, b: HelpQuestionRecord) => b.CreateTime.localeCompare(a.CreateTime) || b.QuestionID - a.QuestionID;
+const newestFirst = (a: HelpQuestionRecord, b: HelpQuestionRecord) =>
+  b.CreateTime.localeCompare(a.CreateTime) || b.QuestionID - a.QuestionID;
 
 function page<T>(rows: T[], parm: any): T[] {
   const start = Math.max(0, Math.trunc(Number(parm?.pageStart) || 0));
@@ -48,7 +49,12 @@ export const handlers: Handlers = {
     ok(
       state.helpCategories.map((c) =>
         Number(parm?.isChild) === 1
-          ? { ...c, ListQuestion: asked(state).filter((q) => q.TypeID === c.TypeID).map(row) }
+          ? {
+              ...c,
+              ListQuestion: asked(state)
+                .filter((q) => q.TypeID === c.TypeID)
+                .map(row),
+            }
           : { ...c },
       ),
     ),
@@ -158,17 +164,35 @@ export const handlers: Handlers = {
 
   '5011': (parm, { state }) => {
     const id = Number(parm?.userID);
-    return ok(page(asked(state).filter((q) => q.UserID === id).sort(newestFirst), parm).map(row));
+    return ok(
+      page(
+        asked(state)
+          .filter((q) => q.UserID === id)
+          .sort(newestFirst),
+        parm,
+      ).map(row),
+    );
   },
 
   '5012': (parm, { state }) => {
     if (!isAdministrator(state, parm?.userID)) return fail(NO_RIGHT);
     const id = Number(parm?.userID);
-    return ok(page(asked(state).filter((q) => q.answers.some((a) => a.AnswerUserID === id)).sort(newestFirst), parm).map(row));
+    return ok(
+      page(
+        asked(state)
+          .filter((q) => q.answers.some((a) => a.AnswerUserID === id))
+          .sort(newestFirst),
+        parm,
+      ).map(row),
+    );
   },
 
   '5013': (parm, { state }) =>
-    ok(asked(state).filter((q) => q.TypeID !== null && String(q.TypeID) === String(parm?.typeID)).map(row)),
+    ok(
+      asked(state)
+        .filter((q) => q.TypeID !== null && String(q.TypeID) === String(parm?.typeID))
+        .map(row),
+    ),
 
   // Carries no user: the real service must check the sender's right itself.
   '5014': (_parm, { state }) => ok(waiting(state).length),
@@ -177,7 +201,9 @@ export const handlers: Handlers = {
     const ts: 1 | 2 = Number(parm?.ts) === 1 ? 1 : 2;
     return ok({
       TypeName: state.helpFaqNames[ts],
-      ListQuestion: state.helpQuestions.filter((q) => q.faqFor === ts).map((q) => ({ QuestionID: q.QuestionID, QuestionMemo: q.QuestionMemo })),
+      ListQuestion: state.helpQuestions
+        .filter((q) => q.faqFor === ts)
+        .map((q) => ({ QuestionID: q.QuestionID, QuestionMemo: q.QuestionMemo })),
     });
   },
 };

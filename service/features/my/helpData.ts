@@ -72,7 +72,12 @@ export function samplePng(width: number, height: number, rgb: [number, number, n
   head.writeUInt32BE(height, 4);
   head[8] = 8;
   head[9] = 2;
-  return Buffer.concat([Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]), chunk('IHDR', head), chunk('IDAT', zlib.deflateSync(raw)), chunk('IEND', Buffer.alloc(0))]);
+  return Buffer.concat([
+    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
+    chunk('IHDR', head),
+    chunk('IDAT', zlib.deflateSync(raw)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
 }
 
 const HELP_DESK = { AnswerUserID: sampleAdmin.ID, AnswerUserName: sampleAdmin.UserName, AnswerUserPic: '' };
@@ -83,7 +88,9 @@ export function createHelpData() {
     [2, { type: 'image/png', data: samplePng(200, 300, [230, 120, 40]) }],
     [3, { type: 'image/png', data: samplePng(240, 240, [60, 160, 90]) }],
   ]);
-  const question = (q: Partial<HelpQuestionRecord> & Pick<HelpQuestionRecord, 'QuestionID' | 'QuestionMemo'>): HelpQuestionRecord => ({
+  const question = (
+    q: Partial<HelpQuestionRecord> & Pick<HelpQuestionRecord, 'QuestionID' | 'QuestionMemo'>,
+  ): HelpQuestionRecord => ({
     UserID: sampleStudent.ID,
     UserName: sampleStudent.UserName,
     UserPic: '',
@@ -101,20 +108,50 @@ export function createHelpData() {
       QuestionMemo: `朗读作业常见问题${i + 1}：录音上传后多久出评测结果？`,
       CreateTime: `2025-09-${String(2 + i).padStart(2, '0')}T09:00:00`,
       TypeID: 2,
-      answers: [{ AnswerID: 900 + i, ...HELP_DESK, AnswerTime: `2025-09-${String(2 + i).padStart(2, '0')}T10:00:00`, AnswerMeno: '一般在一分钟内给出，请稍后刷新。' }],
+      answers: [
+        {
+          AnswerID: 900 + i,
+          ...HELP_DESK,
+          AnswerTime: `2025-09-${String(2 + i).padStart(2, '0')}T10:00:00`,
+          AnswerMeno: '一般在一分钟内给出，请稍后刷新。',
+        },
+      ],
     }),
   );
   const questions: HelpQuestionRecord[] = [
-    question({ QuestionID: 101, QuestionMemo: '忘记密码怎么办？', faqFor: 2, pictures: [1, 2], UserName: '帮助中心', UserID: HELP_DESK.AnswerUserID }),
-    question({ QuestionID: 102, QuestionMemo: '如何加入班级？', faqFor: 2, pictures: [3], UserName: '帮助中心', UserID: HELP_DESK.AnswerUserID }),
-    question({ QuestionID: 111, QuestionMemo: '如何布置朗读作业？', faqFor: 1, pictures: [1], UserName: '帮助中心', UserID: HELP_DESK.AnswerUserID }),
+    question({
+      QuestionID: 101,
+      QuestionMemo: '忘记密码怎么办？',
+      faqFor: 2,
+      pictures: [1, 2],
+      UserName: '帮助中心',
+      UserID: HELP_DESK.AnswerUserID,
+    }),
+    question({
+      QuestionID: 102,
+      QuestionMemo: '如何加入班级？',
+      faqFor: 2,
+      pictures: [3],
+      UserName: '帮助中心',
+      UserID: HELP_DESK.AnswerUserID,
+    }),
+    question({
+      QuestionID: 111,
+      QuestionMemo: '如何布置朗读作业？',
+      faqFor: 1,
+      pictures: [1],
+      UserName: '帮助中心',
+      UserID: HELP_DESK.AnswerUserID,
+    }),
     question({
       QuestionID: 150,
       QuestionMemo: '登录时提示账号不存在，学籍号是对的。',
       CreateTime: '2025-09-10T14:20:05',
       pictures: [2],
       TypeID: 1,
-      answers: [{ AnswerID: 801, ...HELP_DESK, AnswerTime: '2025-09-10T16:00:00', AnswerMeno: '请先确认选择的学校是否正确。' }],
+      answers: [
+        { AnswerID: 801, ...HELP_DESK, AnswerTime: '2025-09-10T16:00:00', AnswerMeno: '请先确认选择的学校是否正确。' },
+      ],
     }),
     question({ QuestionID: 151, QuestionMemo: '课程页面里看不到老师布置的作业。', CreateTime: '2025-09-12T19:45:00' }),
     question({
@@ -135,7 +172,11 @@ export function createHelpData() {
     ],
     helpFaqNames: { 1: '教师常见问题', 2: '学生常见问题' } as Record<1 | 2, string>,
     helpQuestions: questions,
-    helpQuickReplies: [{ DText: '您好，问题已收到，' }, { DText: '请退出后重新登录再试。' }, { DText: '如仍有问题请联系任课老师。' }],
+    helpQuickReplies: [
+      { DText: '您好，问题已收到，' },
+      { DText: '请退出后重新登录再试。' },
+      { DText: '如仍有问题请联系任课老师。' },
+    ],
     helpPictures: pictures,
     helpNext: { question: 1000, answer: 5000, picture: 100 },
   };

@@ -18,7 +18,11 @@ describe('a class’s counters (1002)', () => {
   it.each([
     ['an unknown user', { userID: 999, ts: 2, classID: sampleClass.ClassID }, '用户不存在'],
     ['an unknown class', { userID: sampleStudent.ID, ts: 2, classID: 999 }, '未找到该班级'],
-    ['a user outside the class', { userID: sampleNewStudent.ID, ts: 2, classID: sampleClass.ClassID }, '您不在该班级中'],
+    [
+      'a user outside the class',
+      { userID: sampleNewStudent.ID, ts: 2, classID: sampleClass.ClassID },
+      '您不在该班级中',
+    ],
   ])('refuses %s', async (_case, parm, Msg) => {
     expect(await send('1002', parm)).toEqual({ Code: 0, Msg, Data: null });
   });
@@ -26,8 +30,13 @@ describe('a class’s counters (1002)', () => {
 
 describe('the units of a textbook course (2102)', () => {
   it('lists an ordinary class’s units in order, and none for the academic course', async () => {
-    const names = async (courseID: unknown) => ((await send('2102', { courseID })).Data as { ChapterName: string }[]).map((u) => u.ChapterName);
-    expect(await names(sampleClass.CourseID)).toEqual(['Unit 1 Greetings and Introductions', 'Unit 2 Campus Life', 'Unit 3 Hobbies and Interests']);
+    const names = async (courseID: unknown) =>
+      ((await send('2102', { courseID })).Data as { ChapterName: string }[]).map((u) => u.ChapterName);
+    expect(await names(sampleClass.CourseID)).toEqual([
+      'Unit 1 Greetings and Introductions',
+      'Unit 2 Campus Life',
+      'Unit 3 Hobbies and Interests',
+    ]);
     expect(await names(String(sampleReadingClass.CourseID))).toHaveLength(2);
     expect(await names(sampleAcademicClass.CourseID)).toEqual([]);
     expect(await names({ id: 401 })).toEqual([]);
@@ -44,9 +53,12 @@ describe('a class’s notices (1003)', () => {
 });
 
 describe('renaming a class (1007)', () => {
-  const rename = (className: unknown, teacherID: unknown = sampleTeacher.ID) => send('1007', { teacherID, classID: sampleClass.ClassID, className });
+  const rename = (className: unknown, teacherID: unknown = sampleTeacher.ID) =>
+    send('1007', { teacherID, classID: sampleClass.ClassID, className });
   const listed = async (user: typeof sampleStudent) =>
-    ((await send('1001', { userID: user.ID, ts: user.TS })).Data as { ClassID: number; ClassName: string }[]).find((c) => c.ClassID === sampleClass.ClassID)?.ClassName;
+    ((await send('1001', { userID: user.ID, ts: user.TS })).Data as { ClassID: number; ClassName: string }[]).find(
+      (c) => c.ClassID === sampleClass.ClassID,
+    )?.ClassName;
 
   it('the class’s teacher renames it, as typed, and every list gives the new name', async () => {
     expect(await rename(' 计应2301班 英语 ')).toEqual({ Code: 1, Msg: '修改成功', Data: null });

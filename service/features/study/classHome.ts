@@ -5,7 +5,8 @@ import type { Handlers, ServiceState } from '../../types';
 
 const idText = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 const userOf = (state: ServiceState, id: unknown) => state.users.find((u) => String(u.ID) === idText(id));
-const classOf = (state: ServiceState, id: unknown) => state.classes.find((c) => String(c.record.ClassID) === idText(id));
+const classOf = (state: ServiceState, id: unknown) =>
+  state.classes.find((c) => String(c.record.ClassID) === idText(id));
 
 /** A class's name, as a teacher types it, is kept to this length. */
 export const CLASS_NAME_MAX = 100;
@@ -35,7 +36,13 @@ export const handlers: Handlers = {
       .filter((n) => n.classID === cls.record.ClassID)
       .sort((a, b) => b.CreateTime.localeCompare(a.CreateTime))
       .slice(start * size, start * size + size)
-      .map(({ NoticeID, Title, MainPic, CreateTime, BrowseNum }) => ({ NoticeID, Title, MainPic, CreateTime, BrowseNum }));
+      .map(({ NoticeID, Title, MainPic, CreateTime, BrowseNum }) => ({
+        NoticeID,
+        Title,
+        MainPic,
+        CreateTime,
+        BrowseNum,
+      }));
     return ok(rows);
   },
 

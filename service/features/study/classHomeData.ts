@@ -24,11 +24,16 @@ const SAMPLE_COUNTS: readonly ClassCounts[] = [
   { classID: samplePublicClass.ClassID, previews: 0, homeworkSet: 0, homeworkOpen: 0 },
 ];
 
-const unitsOf = (CourseID: number, names: string[], first: number): UnitRow[] => names.map((ChapterName, i) => ({ ChapterID: first + i, ChapterName, CourseID }));
+const unitsOf = (CourseID: number, names: string[], first: number): UnitRow[] =>
+  names.map((ChapterName, i) => ({ ChapterID: first + i, ChapterName, CourseID }));
 
 // the ordinary classes' courses: 401 (also the public class's) and 402
 const SAMPLE_UNITS: readonly UnitRow[] = [
-  ...unitsOf(sampleClass.CourseID, ['Unit 1 Greetings and Introductions', 'Unit 2 Campus Life', 'Unit 3 Hobbies and Interests'], 4101),
+  ...unitsOf(
+    sampleClass.CourseID,
+    ['Unit 1 Greetings and Introductions', 'Unit 2 Campus Life', 'Unit 3 Hobbies and Interests'],
+    4101,
+  ),
   ...unitsOf(sampleReadingClass.CourseID, ['Unit 1 Reading for the Main Idea', 'Unit 2 Reading for Details'], 4201),
 ];
 

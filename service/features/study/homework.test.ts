@@ -3,7 +3,8 @@ import { serviceForTests } from '../../testService';
 
 const service = serviceForTests();
 const send = service.send;
-const page = (fields: object) => send('1301_01', { classID: 301, type: 0, ts: 2, pageStart: 0, pageSize: 10, userID: 201, taskType: 0, ...fields });
+const page = (fields: object) =>
+  send('1301_01', { classID: 301, type: 0, ts: 2, pageStart: 0, pageSize: 10, userID: 201, taskType: 0, ...fields });
 const ids = (reply: { Data: { HomeWorkID: number }[] }) => reply.Data.map((r) => r.HomeWorkID).sort();
 
 describe('a page of class homework (1301_01)', () => {
@@ -22,11 +23,30 @@ describe('a page of class homework (1301_01)', () => {
   it("a student's row carries the student's own state, a teacher's the class's progress", async () => {
     const student = (await page({ taskType: 1 })).Data.find((r: { HomeWorkID: number }) => r.HomeWorkID === 603);
     expect(student).toEqual({
-      HomeWorkID: 603, EssayID: 8803, Wtitle: 'Unit 1 趣味问答', EssayTitle: 'Unit 1 Fun Time', EssayPic: '/media/library/banner2.png',
-      EssayType: '教材', Type: 7, Qtype: 0, Status: 1, StartTime: '2025-09-01T08:00:00', EndTime: '2026-01-31T23:59:59', DoStatus: 1,
+      HomeWorkID: 603,
+      EssayID: 8803,
+      Wtitle: 'Unit 1 趣味问答',
+      EssayTitle: 'Unit 1 Fun Time',
+      EssayPic: '/media/library/banner2.png',
+      EssayType: '教材',
+      Type: 7,
+      Qtype: 0,
+      Status: 1,
+      StartTime: '2025-09-01T08:00:00',
+      EndTime: '2026-01-31T23:59:59',
+      DoStatus: 1,
     });
-    const teacher = (await page({ taskType: 1, ts: 1, userID: 101 })).Data.find((r: { HomeWorkID: number }) => r.HomeWorkID === 603);
-    expect(teacher).toMatchObject({ HomeWorkID: 603, CompletedNum: 1, StuNum: 1, CourseID: 401, chapterID: 4101, SectionID: 8803 });
+    const teacher = (await page({ taskType: 1, ts: 1, userID: 101 })).Data.find(
+      (r: { HomeWorkID: number }) => r.HomeWorkID === 603,
+    );
+    expect(teacher).toMatchObject({
+      HomeWorkID: 603,
+      CompletedNum: 1,
+      StuNum: 1,
+      CourseID: 401,
+      chapterID: 4101,
+      SectionID: 8803,
+    });
     expect(teacher).not.toHaveProperty('DoStatus');
   });
 
@@ -50,7 +70,14 @@ describe('a page of class homework (1301_01)', () => {
 
 describe('one textbook part (1323)', () => {
   it('answers the part', async () => {
-    expect((await send('1323', { partID: '8805' })).Data).toEqual({ partID: 8805, ChapterID: 4102, CourseID: 401, PartTitle: 'Unit 2 Matching', Type: 1, Qtype: 3 });
+    expect((await send('1323', { partID: '8805' })).Data).toEqual({
+      partID: 8805,
+      ChapterID: 4102,
+      CourseID: 401,
+      PartTitle: 'Unit 2 Matching',
+      Type: 1,
+      Qtype: 3,
+    });
   });
 
   it.each([[{ partID: 1 }], [{}], [{ partID: { partID: 8801 } }]])('refuses %p', async (parm) => {

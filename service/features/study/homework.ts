@@ -8,7 +8,8 @@ import type { SampleHomework } from './homeworkData';
 
 const idText = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v).trim() : '');
 const userOf = (state: ServiceState, id: unknown) => state.users.find((u) => String(u.ID) === idText(id));
-const classOf = (state: ServiceState, id: unknown) => state.classes.find((c) => String(c.record.ClassID) === idText(id));
+const classOf = (state: ServiceState, id: unknown) =>
+  state.classes.find((c) => String(c.record.ClassID) === idText(id));
 const MAX_PAGE_SIZE = 50;
 
 /** A list row of a homework: a teacher's carries the class's progress, a student's the student's own state. */
@@ -18,13 +19,24 @@ export function homeworkRow(state: ServiceState, hw: SampleHomework, user: { ID:
   if (user.TS === 1) {
     const students = classOf(state, hw.classID)?.studentIDs ?? [];
     const CompletedNum = students.filter((id) => hw.doStatus[id] === 1).length;
-    return { ...row, CompletedNum, StuNum: students.length, CourseID: hw.CourseID, chapterID: hw.chapterID, SectionID: hw.kind === 'textbook' ? hw.EssayID : '' };
+    return {
+      ...row,
+      CompletedNum,
+      StuNum: students.length,
+      CourseID: hw.CourseID,
+      chapterID: hw.chapterID,
+      SectionID: hw.kind === 'textbook' ? hw.EssayID : '',
+    };
   }
   return { ...row, DoStatus: hw.doStatus[user.ID] ?? 2 };
 }
 
 /** One page of a class's homework of one kind, started (`type` 0) or to come (1), newest first. */
-export function homeworkPage(state: ServiceState, parm: { [k: string]: unknown } | undefined, kind: SampleHomework['kind']) {
+export function homeworkPage(
+  state: ServiceState,
+  parm: { [k: string]: unknown } | undefined,
+  kind: SampleHomework['kind'],
+) {
   const user = userOf(state, parm?.userID);
   if (!user) return fail('用户不存在');
   const cls = classOf(state, parm?.classID);
@@ -37,7 +49,9 @@ export function homeworkPage(state: ServiceState, parm: { [k: string]: unknown }
   const size = Math.max(1, Math.min(MAX_PAGE_SIZE, Math.trunc(Number(parm?.pageSize) || 10)));
   const role = { ID: user.ID, TS: teaches ? 1 : 2 };
   const rows = state.homeworks
-    .filter((h) => h.classID === cls.record.ClassID && h.kind === kind && (type === '0' ? h.Status !== 0 : h.Status === 0))
+    .filter(
+      (h) => h.classID === cls.record.ClassID && h.kind === kind && (type === '0' ? h.Status !== 0 : h.Status === 0),
+    )
     .sort((a, b) => b.StartTime.localeCompare(a.StartTime) || b.HomeWorkID - a.HomeWorkID)
     .slice(start * size, start * size + size)
     .map((h) => homeworkRow(state, h, role));

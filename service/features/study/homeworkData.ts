@@ -54,7 +54,17 @@ const COURSE = Number(sampleClass.CourseID);
 const TEXTBOOK_PIC = `${LIBRARY_MEDIA}banner2.png`;
 const VIDEO_PIC = `${LIBRARY_MEDIA}essay3.png`;
 
-const reading = (HomeWorkID: number, classID: number, essayID: number, Wtitle: string, Type: number, Status: 0 | 1 | 2, done: DoStatus | null, times: [string, string], EssayType = '故事'): SampleHomework => ({
+const reading = (
+  HomeWorkID: number,
+  classID: number,
+  essayID: number,
+  Wtitle: string,
+  Type: number,
+  Status: 0 | 1 | 2,
+  done: DoStatus | null,
+  times: [string, string],
+  EssayType = '故事',
+): SampleHomework => ({
   HomeWorkID,
   classID,
   kind: 'reading',
@@ -85,7 +95,14 @@ export const sampleTextbookParts: readonly Readonly<TextbookPart>[] = Object.fre
   { partID: 8809, ChapterID: 4103, CourseID: COURSE, PartTitle: 'Unit 3 Extra', Type: 1, Qtype: 9 },
 ]);
 
-const textbook = (HomeWorkID: number, partID: number, Wtitle: string, Status: 0 | 1 | 2, done: DoStatus | null, times: [string, string]): SampleHomework => {
+const textbook = (
+  HomeWorkID: number,
+  partID: number,
+  Wtitle: string,
+  Status: 0 | 1 | 2,
+  done: DoStatus | null,
+  times: [string, string],
+): SampleHomework => {
   const part = sampleTextbookParts.find((p) => p.partID === partID)!;
   return {
     HomeWorkID,
@@ -107,7 +124,14 @@ const textbook = (HomeWorkID: number, partID: number, Wtitle: string, Status: 0 
   };
 };
 
-const video = (HomeWorkID: number, EssayID: number, Wtitle: string, Status: 0 | 1 | 2, done: DoStatus | null, times: [string, string]): SampleHomework => ({
+const video = (
+  HomeWorkID: number,
+  EssayID: number,
+  Wtitle: string,
+  Status: 0 | 1 | 2,
+  done: DoStatus | null,
+  times: [string, string],
+): SampleHomework => ({
   HomeWorkID,
   classID: CLASS,
   kind: 'video',
@@ -132,7 +156,16 @@ const TO_COME: [string, string] = ['2026-03-02T08:00:00', '2026-03-20T18:00:00']
 
 /** The read-aloud homework of the reading road is the sample class's first. */
 const roadHomework: SampleHomework = {
-  ...reading(sampleReadingHomework.HomeWorkID, CLASS, sampleReadingHomework.EssayID, '第六周朗读作业', sampleReadingHomework.Type, 1, 2, [sampleReadingHomework.StartTime, sampleReadingHomework.EndTime]),
+  ...reading(
+    sampleReadingHomework.HomeWorkID,
+    CLASS,
+    sampleReadingHomework.EssayID,
+    '第六周朗读作业',
+    sampleReadingHomework.Type,
+    1,
+    2,
+    [sampleReadingHomework.StartTime, sampleReadingHomework.EndTime],
+  ),
 };
 
 export function createHomeworks(): SampleHomework[] {
@@ -147,7 +180,9 @@ export function createHomeworks(): SampleHomework[] {
     reading(507, CLASS, 104, '第十周阅读理解', 0, 0, null, TO_COME, '科普'),
     reading(508, CLASS, 105, '第十周朗读作业', 1, 0, null, TO_COME),
     // the reading class: more than a page of running homework
-    ...Array.from({ length: 12 }, (_, i) => reading(511 + i, Number(sampleReadingClass.ClassID), 101 + (i % 5), `拓展阅读${i + 1}`, i % 2, 1, null, RUNNING)),
+    ...Array.from({ length: 12 }, (_, i) =>
+      reading(511 + i, Number(sampleReadingClass.ClassID), 101 + (i % 5), `拓展阅读${i + 1}`, i % 2, 1, null, RUNNING),
+    ),
     textbook(601, 8801, 'Unit 1 听力选择', 1, 0, RUNNING),
     textbook(602, 8802, 'Unit 1 课文阅读', 1, 2, RUNNING),
     textbook(603, 8803, 'Unit 1 趣味问答', 1, 1, RUNNING),

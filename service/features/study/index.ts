@@ -16,6 +16,12 @@ import { handlers as teacherHomework } from './teacherHomework';
 
 export const feature = defineFeature({
   name: 'study',
-  createState: joinState(createClassData, createNoticeData, createClassHomeData, createRecommendData, createHomeworkData),
+  createState: joinState(
+    createClassData,
+    createNoticeData,
+    createClassHomeData,
+    createRecommendData,
+    createHomeworkData,
+  ),
   handlers: [studyTab, classHome, notice, qr, recommend, homework, teacherHomework],
 });

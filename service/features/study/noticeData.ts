@@ -33,7 +33,8 @@ const SAMPLE_NOTICES: readonly SampleNotice[] = [
     MainPic: '',
     CreateTime: '2025-10-15T14:00:00',
     BrowseNum: 0,
-    Content: '<p>期中口语测试定于第九周周三下午，地点另行通知。</p><ul><li>自我介绍一分钟</li><li>朗读短文一篇</li></ul>',
+    Content:
+      '<p>期中口语测试定于第九周周三下午，地点另行通知。</p><ul><li>自我介绍一分钟</li><li>朗读短文一篇</li></ul>',
   },
   {
     NoticeID: 8201,

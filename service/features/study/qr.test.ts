@@ -6,7 +6,9 @@ import { serviceForTests } from '../../testService';
 import { request } from '../../test-client';
 
 // pngjs comes with qrcode, which drew the pictures
-const { PNG } = require('pngjs') as { PNG: { sync: { read(b: Buffer): { width: number; height: number; data: Buffer } } } };
+const { PNG } = require('pngjs') as {
+  PNG: { sync: { read(b: Buffer): { width: number; height: number; data: Buffer } } };
+};
 
 const service = serviceForTests();
 const send = service.send;
@@ -15,8 +17,11 @@ const send = service.send;
 function readQr(png: Buffer): string {
   const { width, height, data } = PNG.sync.read(png);
   const luma = new Uint8ClampedArray(width * height);
-  for (let i = 0; i < luma.length; i++) luma[i] = (data[i * 4] * 299 + data[i * 4 + 1] * 587 + data[i * 4 + 2] * 114) / 1000;
-  return new QRCodeReader().decode(new BinaryBitmap(new HybridBinarizer(new RGBLuminanceSource(luma, width, height)))).getText();
+  for (let i = 0; i < luma.length; i++)
+    luma[i] = (data[i * 4] * 299 + data[i * 4 + 1] * 587 + data[i * 4 + 2] * 114) / 1000;
+  return new QRCodeReader()
+    .decode(new BinaryBitmap(new HybridBinarizer(new RGBLuminanceSource(luma, width, height))))
+    .getText();
 }
 
 describe('the class joining card (1005)', () => {
@@ -34,7 +39,8 @@ describe('the class joining card (1005)', () => {
   });
 
   it('counts who has joined: nobody in the public class, then one', async () => {
-    const count = async () => (await send('1005', { classID: samplePublicClass.ClassID, userID: sampleTeacher.ID })).Data;
+    const count = async () =>
+      (await send('1005', { classID: samplePublicClass.ClassID, userID: sampleTeacher.ID })).Data;
     expect(await count()).toMatchObject({ StuNum: 0, IsPublic: 1 });
     await send('1008', { userID: sampleNewStudent.ID });
     expect(await count()).toMatchObject({ StuNum: 1 });
@@ -60,7 +66,10 @@ describe('the class joining card (1005)', () => {
       expect(code).toBe(String(classID));
       // the scanned text, sent as it was read, files a request to join that very class
       const joining = classID === samplePublicClass.ClassID ? sampleStudent : sampleNewStudent;
-      expect(await send('4011', { userID: joining.ID, classID: code })).toMatchObject({ Code: 1, Msg: '申请已提交，请等待老师审核' });
+      expect(await send('4011', { userID: joining.ID, classID: code })).toMatchObject({
+        Code: 1,
+        Msg: '申请已提交，请等待老师审核',
+      });
     },
   );
 });

@@ -12,7 +12,8 @@ beforeEach(() => service.reset());
 afterAll(() => service.close());
 
 const send = (jyh: string, parm: unknown) => call(service.url, jyh, parm) as Promise<ServiceReply<any>>;
-const page = (type: number, pageStart: number, classID: number | string = 301) => send('1201', { type, pageStart, pageSize: 10, classID });
+const page = (type: number, pageStart: number, classID: number | string = 301) =>
+  send('1201', { type, pageStart, pageSize: 10, classID });
 
 describe('class-course recommendations (1201)', () => {
   it('pages the class previews newest first, ten a page, each row with its article', async () => {
@@ -23,7 +24,13 @@ describe('class-course recommendations (1201)', () => {
       RecommendID: 9101,
       RecommendTitle: '第一周课前预习',
       RecommendTime: '2025-09-30T08:00:00',
-      EssayUIModel: expect.objectContaining({ EssayID: 101, Title: 'A Morning at the Market', EssayType: '生活', Grade: 1, Picurl: '/media/library/essay1.png' }),
+      EssayUIModel: expect.objectContaining({
+        EssayID: 101,
+        Title: 'A Morning at the Market',
+        EssayType: '生活',
+        Grade: 1,
+        Picurl: '/media/library/essay1.png',
+      }),
     });
     const second = await page(0, 1, '301');
     expect(second.Data.map((r: { RecommendID: number }) => r.RecommendID)).toEqual([9111, 9112]);
@@ -51,14 +58,29 @@ describe('one recommendation (1202) and the progress in it (1208)', () => {
     for (const user of [sampleStudent, sampleTeacher]) {
       const reply = await send('1202', { recommendID: 9102, userId: user.ID, ts: user.TS });
       expect(reply).toMatchObject({ Code: 1, Data: { RecommendID: 9102, RecommendTitle: '第二周课前预习' } });
-      expect(reply.Data.EssayUIModel).toMatchObject({ EssayID: 102, Grade: 2, SectionCount: expect.any(Number), Introductory: expect.any(String) });
+      expect(reply.Data.EssayUIModel).toMatchObject({
+        EssayID: 102,
+        Grade: 2,
+        SectionCount: expect.any(Number),
+        Introductory: expect.any(String),
+      });
     }
   });
 
   it.each([
-    ['the student with a quarter of it studied', 9101, sampleStudent.ID, { SpeedOfProgress: 0.25, WordNum: 12, WordStudyNum: 3, SyntaxNum: 2, SyntaxStudyNum: 1 }],
+    [
+      'the student with a quarter of it studied',
+      9101,
+      sampleStudent.ID,
+      { SpeedOfProgress: 0.25, WordNum: 12, WordStudyNum: 3, SyntaxNum: 2, SyntaxStudyNum: 1 },
+    ],
     ['the teacher, who studies none', 9101, sampleTeacher.ID, { SpeedOfProgress: 0, WordNum: 12, WordStudyNum: 0 }],
-    ['an article without study aids', 9103, sampleStudent.ID, { SpeedOfProgress: 0, WordNum: 0, SentenceNum: 0, SyntaxNum: 0, ResourceNum: 0 }],
+    [
+      'an article without study aids',
+      9103,
+      sampleStudent.ID,
+      { SpeedOfProgress: 0, WordNum: 0, SentenceNum: 0, SyntaxNum: 0, ResourceNum: 0 },
+    ],
   ])('answers the progress of %s', async (_who, recommendID, userId, fields) => {
     const reply = await send('1208', { recommendID, userId });
     expect(reply.Code).toBe(1);

@@ -9,9 +9,11 @@ const count = (v: unknown, fallback: number) => {
   const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
   return Number.isInteger(n) && n >= 0 ? n : fallback;
 };
-const newestFirst = (a: SampleRecommendation, b: SampleRecommendation) => b.RecommendTime.localeCompare(a.RecommendTime);
+const newestFirst = (a: SampleRecommendation, b: SampleRecommendation) =>
+  b.RecommendTime.localeCompare(a.RecommendTime);
 
-const findRecommendation = (state: ServiceState, id: unknown) => state.recommendations.find((r) => String(r.RecommendID) === idText(id));
+const findRecommendation = (state: ServiceState, id: unknown) =>
+  state.recommendations.find((r) => String(r.RecommendID) === idText(id));
 
 export const handlers: Handlers = {
   '1201': (parm, { state }) => {

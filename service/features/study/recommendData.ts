@@ -28,7 +28,20 @@ export interface SampleRecommendProgress {
   ResourceStudyNum: number;
 }
 
-const WEEK_TITLES = ['第一周', '第二周', '第三周', '第四周', '第五周', '第六周', '第七周', '第八周', '第九周', '第十周', '第十一周', '第十二周'];
+const WEEK_TITLES = [
+  '第一周',
+  '第二周',
+  '第三周',
+  '第四周',
+  '第五周',
+  '第六周',
+  '第七周',
+  '第八周',
+  '第九周',
+  '第十周',
+  '第十一周',
+  '第十二周',
+];
 const CYCLE = [101, 102, 103, 104, 105];
 const day = (n: number) => `2025-09-${String(n).padStart(2, '0')}T08:00:00`;
 
@@ -44,17 +57,68 @@ const PREVIEWS: SampleRecommendation[] = WEEK_TITLES.map((week, i) => ({
 
 const SAMPLE_RECOMMENDATIONS: readonly SampleRecommendation[] = [
   ...PREVIEWS,
-  { RecommendID: 9201, classID: sampleClass.ClassID, type: 1, RecommendTitle: '第一单元课后复习', RecommendTime: '2025-10-02T18:00:00', EssayID: 102 },
-  { RecommendID: 9202, classID: sampleClass.ClassID, type: 1, RecommendTitle: '第二单元课后复习', RecommendTime: '2025-10-09T18:00:00', EssayID: 104 },
-  { RecommendID: 9301, classID: sampleReadingClass.ClassID, type: 0, RecommendTitle: '阅读提高班课前预习', RecommendTime: '2025-09-12T08:00:00', EssayID: 105 },
-  { RecommendID: 9302, classID: sampleReadingClass.ClassID, type: 1, RecommendTitle: '阅读提高班课后复习', RecommendTime: '2025-09-19T08:00:00', EssayID: 103 },
-  { RecommendID: 9401, classID: sampleAcademicClass.ClassID, type: 0, RecommendTitle: '视听说第一单元预习', RecommendTime: '2025-09-15T08:00:00', EssayID: 101 },
+  {
+    RecommendID: 9201,
+    classID: sampleClass.ClassID,
+    type: 1,
+    RecommendTitle: '第一单元课后复习',
+    RecommendTime: '2025-10-02T18:00:00',
+    EssayID: 102,
+  },
+  {
+    RecommendID: 9202,
+    classID: sampleClass.ClassID,
+    type: 1,
+    RecommendTitle: '第二单元课后复习',
+    RecommendTime: '2025-10-09T18:00:00',
+    EssayID: 104,
+  },
+  {
+    RecommendID: 9301,
+    classID: sampleReadingClass.ClassID,
+    type: 0,
+    RecommendTitle: '阅读提高班课前预习',
+    RecommendTime: '2025-09-12T08:00:00',
+    EssayID: 105,
+  },
+  {
+    RecommendID: 9302,
+    classID: sampleReadingClass.ClassID,
+    type: 1,
+    RecommendTitle: '阅读提高班课后复习',
+    RecommendTime: '2025-09-19T08:00:00',
+    EssayID: 103,
+  },
+  {
+    RecommendID: 9401,
+    classID: sampleAcademicClass.ClassID,
+    type: 0,
+    RecommendTitle: '视听说第一单元预习',
+    RecommendTime: '2025-09-15T08:00:00',
+    EssayID: 101,
+  },
 ];
 
 const SAMPLE_PROGRESS: readonly SampleRecommendProgress[] = [
   // a quarter done: 3 of the 12 words studied
-  { recommendID: 9101, userID: sampleStudent.ID, SpeedOfProgress: 0.25, WordStudyNum: 3, SentenceStudyNum: 0, SyntaxStudyNum: 1, ResourceStudyNum: 0 },
-  { recommendID: 9102, userID: sampleStudent.ID, SpeedOfProgress: 1, WordStudyNum: 9, SentenceStudyNum: 2, SyntaxStudyNum: 3, ResourceStudyNum: 0 },
+  {
+    recommendID: 9101,
+    userID: sampleStudent.ID,
+    SpeedOfProgress: 0.25,
+    WordStudyNum: 3,
+    SentenceStudyNum: 0,
+    SyntaxStudyNum: 1,
+    ResourceStudyNum: 0,
+  },
+  {
+    recommendID: 9102,
+    userID: sampleStudent.ID,
+    SpeedOfProgress: 1,
+    WordStudyNum: 9,
+    SentenceStudyNum: 2,
+    SyntaxStudyNum: 3,
+    ResourceStudyNum: 0,
+  },
 ];
 
 export function articleOf(essayID: number): Readonly<LibraryArticle> | undefined {
@@ -80,7 +144,12 @@ export function essayModelOf(article: Readonly<LibraryArticle>) {
 export function recommendRecord(r: SampleRecommendation) {
   const article = articleOf(r.EssayID);
   if (!article) return null;
-  return { RecommendID: r.RecommendID, RecommendTitle: r.RecommendTitle, RecommendTime: r.RecommendTime, EssayUIModel: essayModelOf(article) };
+  return {
+    RecommendID: r.RecommendID,
+    RecommendTitle: r.RecommendTitle,
+    RecommendTime: r.RecommendTime,
+    EssayUIModel: essayModelOf(article),
+  };
 }
 
 /** A sample class's recommendation as its list row passes it on. */

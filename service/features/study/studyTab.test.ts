@@ -5,12 +5,21 @@ import { serviceForTests } from '../../testService';
 
 const service = serviceForTests();
 const send = service.send;
-const classIDs = async (user: { ID: number; TS: number }) => ((await send('1001', { userID: user.ID, ts: user.TS })).Data as any[]).map((c) => c.ClassID);
+const classIDs = async (user: { ID: number; TS: number }) =>
+  ((await send('1001', { userID: user.ID, ts: user.TS })).Data as any[]).map((c) => c.ClassID);
 
 describe('the Study tab’s classes', () => {
   it.each([
-    ['the sample student', sampleStudent, [sampleClass.ClassID, sampleReadingClass.ClassID, sampleAcademicClass.ClassID]],
-    ['the sample teacher', sampleTeacher, [sampleClass.ClassID, sampleReadingClass.ClassID, sampleAcademicClass.ClassID, samplePublicClass.ClassID]],
+    [
+      'the sample student',
+      sampleStudent,
+      [sampleClass.ClassID, sampleReadingClass.ClassID, sampleAcademicClass.ClassID],
+    ],
+    [
+      'the sample teacher',
+      sampleTeacher,
+      [sampleClass.ClassID, sampleReadingClass.ClassID, sampleAcademicClass.ClassID, samplePublicClass.ClassID],
+    ],
     ['a student without classes', sampleNewStudent, []],
   ])('1001 lists the classes of %s, each the whole record', async (_who, user, ids) => {
     const reply = await send('1001', { userID: user.ID, ts: user.TS });
@@ -33,19 +42,38 @@ describe('the Study tab’s classes', () => {
   it('4011 files a pending request for the class whose id was scanned, and the class waits for the audit', async () => {
     const reply = await send('4011', { userID: sampleNewStudent.ID, classID: String(sampleClass.ClassID) });
     expect(reply).toMatchObject({ Code: 1, Msg: '申请已提交，请等待老师审核' });
-    expect(service.state.joinRequests).toEqual([{ ID: expect.any(Number), classID: sampleClass.ClassID, userID: sampleNewStudent.ID, CreateDate: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d$/), Status: 0 }]);
+    expect(service.state.joinRequests).toEqual([
+      {
+        ID: expect.any(Number),
+        classID: sampleClass.ClassID,
+        userID: sampleNewStudent.ID,
+        CreateDate: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d$/),
+        Status: 0,
+      },
+    ]);
     // not a member until the teacher approves
     expect(await classIDs(sampleNewStudent)).toEqual([]);
-    expect(await send('4011', { userID: sampleNewStudent.ID, classID: String(sampleClass.ClassID) })).toMatchObject({ Code: 0, Msg: '已提交过申请，请等待老师审核' });
+    expect(await send('4011', { userID: sampleNewStudent.ID, classID: String(sampleClass.ClassID) })).toMatchObject({
+      Code: 0,
+      Msg: '已提交过申请，请等待老师审核',
+    });
     expect(service.state.joinRequests).toHaveLength(1);
   });
 
   it.each([
     ['a code of no class', { userID: sampleNewStudent.ID, classID: 'CLASS-20931' }, '未找到该班级'],
-    ['a code with blanks round the id', { userID: sampleNewStudent.ID, classID: ` ${sampleClass.ClassID} ` }, '未找到该班级'],
+    [
+      'a code with blanks round the id',
+      { userID: sampleNewStudent.ID, classID: ` ${sampleClass.ClassID} ` },
+      '未找到该班级',
+    ],
     ['no code', { userID: sampleNewStudent.ID }, '未找到该班级'],
     ['a class the student is in', { userID: sampleStudent.ID, classID: String(sampleClass.ClassID) }, '您已在该班级中'],
-    ['a class the teacher teaches', { userID: sampleTeacher.ID, classID: String(sampleClass.ClassID) }, '您已在该班级中'],
+    [
+      'a class the teacher teaches',
+      { userID: sampleTeacher.ID, classID: String(sampleClass.ClassID) },
+      '您已在该班级中',
+    ],
     ['an unknown user', { userID: 999, classID: String(sampleClass.ClassID) }, '用户不存在'],
   ])('4011 refuses %s and files nothing', async (_case, parm, Msg) => {
     expect(await send('4011', parm)).toMatchObject({ Code: 0, Msg });

@@ -35,7 +35,8 @@ export const handlers: Handlers = {
     if (!cls) return fail('未找到该班级');
     if (cls.teacherID === user.ID || cls.studentIDs.includes(user.ID)) return fail('您已在该班级中');
     const classID = cls.record.ClassID;
-    if (state.joinRequests.some((r) => r.classID === classID && r.userID === user.ID && r.Status === 0)) return fail('已提交过申请，请等待老师审核');
+    if (state.joinRequests.some((r) => r.classID === classID && r.userID === user.ID && r.Status === 0))
+      return fail('已提交过申请，请等待老师审核');
     const ID = state.joinRequests.reduce((max, r) => Math.max(max, r.ID), 7000) + 1;
     state.joinRequests.push({ ID, classID, userID: user.ID, CreateDate: serviceTime(), Status: 0 });
     return ok(null, '申请已提交，请等待老师审核');

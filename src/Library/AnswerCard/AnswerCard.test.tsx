@@ -20,8 +20,24 @@ const rows = [
   { TestItemtype: 5, Option: 'A', Answer: 'A', IsCorrect: 1 },
 ];
 const questions = [
-  { TestItemNumber: 1, TestItemTitle: 'Where is the bridge?', TestItemType: 0, ChoseA: 'In a town', ChoseB: 'Over a river', ChoseC: 'On a hill', ChoseD: 'Nowhere', Answer: 'B', Analysis: '第二段提到河。' },
-  { TestItemNumber: 2, TestItemTitle: 'The bridge is old.', TestItemType: 1, Answer: '1', Analysis: '文中说它有百年历史。' },
+  {
+    TestItemNumber: 1,
+    TestItemTitle: 'Where is the bridge?',
+    TestItemType: 0,
+    ChoseA: 'In a town',
+    ChoseB: 'Over a river',
+    ChoseC: 'On a hill',
+    ChoseD: 'Nowhere',
+    Answer: 'B',
+    Analysis: '第二段提到河。',
+  },
+  {
+    TestItemNumber: 2,
+    TestItemTitle: 'The bridge is old.',
+    TestItemType: 1,
+    Answer: '1',
+    Analysis: '文中说它有百年历史。',
+  },
 ];
 
 const world = withWorld({ os: 'android' });
@@ -38,7 +54,8 @@ afterEach(() => jest.restoreAllMocks());
 async function openCard(params: Record<string, unknown>, throughRead = false) {
   const app = await openScreen('LibraryDetails', { data: article, classItemMsg: classA, classItemMsgSign: 1 });
   await screen.findByTestId('details-read', {}, LOADING);
-  if (throughRead) await act(async () => navigateTo(null, 'Read', { data: article, type: 2, readType: 0, classItemMsg: classA }));
+  if (throughRead)
+    await act(async () => navigateTo(null, 'Read', { data: article, type: 2, readType: 0, classItemMsg: classA }));
   await act(async () => navigateTo(null, 'AnswerCard', params));
   await screen.findByTestId('answer-card', {}, LOADING);
   await settle();
@@ -76,7 +93,12 @@ describe('answer card', () => {
   it('marks the right option red and shows each analysis', async () => {
     await openCard(cardParams);
     const red = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).backgroundColor;
-    expect(['A', 'B', 'C', 'D'].map((l) => red(`question-1-badge-${l}`))).toEqual(['#999999', '#FF4E4E', '#999999', '#999999']);
+    expect(['A', 'B', 'C', 'D'].map((l) => red(`question-1-badge-${l}`))).toEqual([
+      '#999999',
+      '#FF4E4E',
+      '#999999',
+      '#999999',
+    ]);
     expect([red('question-2-badge-1'), red('question-2-badge-2')]).toEqual(['#FF4E4E', '#999999']);
     expect(within(screen.getByTestId('question-2')).getByText('True')).toBeTruthy();
     expect(screen.getByText('1.Where is the bridge?')).toBeTruthy();
@@ -127,7 +149,11 @@ describe('leaving the card', () => {
     expect(world.fake.of('2003')).toHaveLength(before + 1);
     expect(world.fake.of('2019')).toHaveLength(1);
     // the details keep what they were opened with
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ data: article, classItemMsg: classA, classItemMsgSign: 1 });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      data: article,
+      classItemMsg: classA,
+      classItemMsgSign: 1,
+    });
   });
 
   it('opened from the details the back key sends "0", which nothing acts on', async () => {

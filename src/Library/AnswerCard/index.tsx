@@ -35,24 +35,32 @@ export default function AnswerCard() {
   useEffect(() => {
     const user = currentUser();
     const essayID = data?.EssayID as number | string;
-    run('2011', { essayID, userID: user ? user.ID : '', classID: classIdOf(classItemMsg) }, {
-      log: '2011答题卡',
-      onOk: (answers) => {
-        const result = answers ?? {};
-        setAnswerData(result);
-        setAnswerCard(resultRows(result.list));
+    run(
+      '2011',
+      { essayID, userID: user ? user.ID : '', classID: classIdOf(classItemMsg) },
+      {
+        log: '2011答题卡',
+        onOk: (answers) => {
+          const result = answers ?? {};
+          setAnswerData(result);
+          setAnswerCard(resultRows(result.list));
+        },
       },
-    });
+    );
     const lift = () => setIsloading(false);
-    run('2009', { essayID }, {
-      log: '2009试题',
-      onOk: (items) => {
-        setEssay(items);
-        lift();
+    run(
+      '2009',
+      { essayID },
+      {
+        log: '2009试题',
+        onOk: (items) => {
+          setEssay(items);
+          lift();
+        },
+        onRefused: lift,
+        onFail: lift,
       },
-      onRefused: lift,
-      onFail: lift,
-    });
+    );
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the answers and questions are asked for once per opening
   }, []);
 
@@ -78,7 +86,10 @@ export default function AnswerCard() {
         <View style={styles.scoreRow}>
           <Text style={[styles.score, font]} testID="answer-score">{`分数：${score}`}</Text>
           {answerData && hasFigure(answerData.wordsNum) ? (
-            <Text style={[styles.score, font]} testID="answer-words">{`所得词汇量：${String(answerData.wordsNum)}`}</Text>
+            <Text
+              style={[styles.score, font]}
+              testID="answer-words"
+            >{`所得词汇量：${String(answerData.wordsNum)}`}</Text>
           ) : null}
         </View>
         <View style={[styles.band, band]} />
@@ -101,12 +112,23 @@ export default function AnswerCard() {
               <Text style={[styles.cell, font]} testID={`answer-right-${i}`}>
                 {answerText(row)}
               </Text>
-              <View style={styles.cell}>{mark ? <Image testID={`answer-mark-${i}-${mark.name}`} source={mark.source} style={styles.mark} /> : null}</View>
+              <View style={styles.cell}>
+                {mark ? (
+                  <Image testID={`answer-mark-${i}-${mark.name}`} source={mark.source} style={styles.mark} />
+                ) : null}
+              </View>
             </View>
           );
         })}
         {essay.map((q, i) => (
-          <Question key={i} q={q} n={i + 1} bandColor={theme.borderColor} fontColor={theme.fontColor} secondary={theme.fontBottomColor} />
+          <Question
+            key={i}
+            q={q}
+            n={i + 1}
+            bandColor={theme.borderColor}
+            fontColor={theme.fontColor}
+            secondary={theme.fontBottomColor}
+          />
         ))}
       </ScrollView>
     </BaseView>
@@ -115,15 +137,32 @@ export default function AnswerCard() {
 
 function Badge({ label, right, testID }: { label: string; right: boolean; testID: string }) {
   return (
-    <View testID={testID} accessibilityState={{ selected: right }} style={[styles.badge, { backgroundColor: right ? '#FF4E4E' : '#999999' }]}>
+    <View
+      testID={testID}
+      accessibilityState={{ selected: right }}
+      style={[styles.badge, { backgroundColor: right ? '#FF4E4E' : '#999999' }]}
+    >
       <Text style={styles.badgeText}>{label}</Text>
     </View>
   );
 }
 
 /** One question with the right option marked red and its analysis. */
-function Question({ q, n, bandColor, fontColor, secondary }: { q: ReadingTestItem; n: number; bandColor: string; fontColor: string; secondary: string }) {
-  const choice = q.TestItemType !== undefined && q.TestItemType !== null && q.TestItemType !== '' && Number(q.TestItemType) === 0;
+function Question({
+  q,
+  n,
+  bandColor,
+  fontColor,
+  secondary,
+}: {
+  q: ReadingTestItem;
+  n: number;
+  bandColor: string;
+  fontColor: string;
+  secondary: string;
+}) {
+  const choice =
+    q.TestItemType !== undefined && q.TestItemType !== null && q.TestItemType !== '' && Number(q.TestItemType) === 0;
   const answer = shown(q.Answer);
   const id = `question-${n}`;
   return (
@@ -154,11 +193,23 @@ function Question({ q, n, bandColor, fontColor, secondary }: { q: ReadingTestIte
 }
 
 const styles = StyleSheet.create({
-  scoreRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', height: 50, paddingHorizontal: 15 },
+  scoreRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    height: 50,
+    paddingHorizontal: 15,
+  },
   score: { fontSize: 16 },
   band: { height: 10 },
   cardTitle: { fontSize: 16, fontWeight: 'bold', paddingHorizontal: 15, paddingVertical: 10 },
-  tableRow: { flexDirection: 'row', alignItems: 'center', minHeight: 36, borderBottomWidth: StyleSheet.hairlineWidth, marginHorizontal: 15 },
+  tableRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 36,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    marginHorizontal: 15,
+  },
   cell: { flex: 1, textAlign: 'center', alignItems: 'center', fontSize: 14 },
   headCell: { fontWeight: 'bold' },
   mark: { width: 20, height: 20 },

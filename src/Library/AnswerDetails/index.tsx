@@ -11,7 +11,9 @@ import '../transactions';
 /** "答题解析": the analysis of each question of an article's test. */
 export default function AnswerDetails() {
   const nav = useNav<'AnswerDetails'>();
-  const [list] = useState<ReadingTestItem[]>(() => (Array.isArray(nav.params.data) ? nav.params.data.filter(isRecord) : []));
+  const [list] = useState<ReadingTestItem[]>(() =>
+    Array.isArray(nav.params.data) ? nav.params.data.filter(isRecord) : [],
+  );
   useStackHeader({ variant: 'library', title: '答题解析', onBack: nav.pop, gestureEnabled: true });
   useEffect(() => {
     consolePage('Library/AnswerCard');

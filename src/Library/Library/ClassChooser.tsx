@@ -9,7 +9,10 @@ const sameClass = (a: ClassRecord | '', b: ClassRecord) => !!a && String(a.Class
 /** The bar at the top of the tab: "班级切换" and the current class, which opens the chooser. */
 export function ClassSwitchBar({ classItemMsg, onPress }: { classItemMsg: ClassRecord; onPress: () => void }) {
   return (
-    <View style={[styles.bar, { height: 50 + BaseView.currentHeight2, paddingTop: BaseView.currentHeight2 }]} testID="class-switch-bar">
+    <View
+      style={[styles.bar, { height: 50 + BaseView.currentHeight2, paddingTop: BaseView.currentHeight2 }]}
+      testID="class-switch-bar"
+    >
       <Text style={styles.barLabel}>班级切换</Text>
       <Pressable testID="class-switch" accessibilityRole="button" onPress={onPress} style={styles.barRight}>
         <Text numberOfLines={1} style={styles.barName}>
@@ -50,20 +53,40 @@ export function ClassChooser({ visible, crouseList, classItemMsg, onClose, onCho
                   <Text numberOfLines={1} style={[styles.rowText, { color: chosen ? '#FF4E4E' : '#333333' }]}>
                     {textOf(row.ClassName)}
                   </Text>
-                  {chosen ? <Image testID="class-row-check" source={require('../../images/library/classCheck.png')} style={styles.check} /> : null}
+                  {chosen ? (
+                    <Image
+                      testID="class-row-check"
+                      source={require('../../images/library/classCheck.png')}
+                      style={styles.check}
+                    />
+                  ) : null}
                 </Pressable>
               );
             })}
           </ScrollView>
         </View>
-        <Pressable testID="class-chooser-outside" accessibilityRole="button" accessibilityLabel="关闭" style={styles.outside} onPress={onClose} />
+        <Pressable
+          testID="class-chooser-outside"
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
+          style={styles.outside}
+          onPress={onClose}
+        />
       </View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15, backgroundColor: '#FFFFFF', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E5E5' },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+    backgroundColor: '#FFFFFF',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E5E5E5',
+  },
   barLabel: { fontSize: 16, color: '#333333', fontWeight: 'bold' },
   barRight: { flexDirection: 'row', alignItems: 'center', maxWidth: '65%' },
   barName: { fontSize: 15, color: '#333333', flexShrink: 1 },
@@ -71,7 +94,15 @@ const styles = StyleSheet.create({
   veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)' },
   sheet: { width: '100%', maxHeight: '70%', backgroundColor: '#FFFFFF' },
   outside: { flex: 1 },
-  row: { height: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E5E5' },
+  row: {
+    height: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E5E5E5',
+  },
   rowText: { fontSize: 15, flexShrink: 1 },
   check: { width: 16, height: 16 },
 });

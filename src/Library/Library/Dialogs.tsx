@@ -36,7 +36,14 @@ export function UpdateDialog({ isLoading, downLoadMsg, onRequestClose, onRequest
         <View style={styles.updateCard} testID="update-dialog">
           <Image source={require('../../images/library/updateBanner.png')} style={styles.updatePicture} />
           {hasCloseIcon(downLoadMsg) ? (
-            <Pressable testID="update-close" accessibilityRole="button" accessibilityLabel="关闭" onPress={onRequestClose} style={styles.updateClose} hitSlop={8}>
+            <Pressable
+              testID="update-close"
+              accessibilityRole="button"
+              accessibilityLabel="关闭"
+              onPress={onRequestClose}
+              style={styles.updateClose}
+              hitSlop={8}
+            >
               <Image source={require('../../images/library/dialogClose.png')} style={styles.closeIcon} />
             </Pressable>
           ) : null}
@@ -68,7 +75,14 @@ export function BindingPrompt({ isLoading, onRequestClose, onRequestSure, onQuit
         <View style={styles.bindCard} testID="binding-prompt">
           <View style={styles.bindTitleRow}>
             <Text style={styles.bindTitle}>绑定信息</Text>
-            <Pressable testID="binding-close" accessibilityRole="button" accessibilityLabel="关闭" onPress={onRequestClose} style={styles.bindClose} hitSlop={8}>
+            <Pressable
+              testID="binding-close"
+              accessibilityRole="button"
+              accessibilityLabel="关闭"
+              onPress={onRequestClose}
+              style={styles.bindClose}
+              hitSlop={8}
+            >
               <Image source={require('../../images/library/dialogClose.png')} style={styles.smallClose} />
             </Pressable>
           </View>
@@ -78,7 +92,12 @@ export function BindingPrompt({ isLoading, onRequestClose, onRequestSure, onQuit
               <Text style={styles.quitText}>退出</Text>
             </Pressable>
             <View style={styles.divider} />
-            <Pressable testID="binding-sure" accessibilityRole="button" onPress={onRequestSure} style={styles.bindButton}>
+            <Pressable
+              testID="binding-sure"
+              accessibilityRole="button"
+              onPress={onRequestSure}
+              style={styles.bindButton}
+            >
               <Text style={styles.sureText}>确定</Text>
             </Pressable>
           </View>
@@ -90,12 +109,34 @@ export function BindingPrompt({ isLoading, onRequestClose, onRequestSure, onQuit
 
 const styles = StyleSheet.create({
   veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
-  updateCard: { width: 300, height: 250, backgroundColor: '#FFFFFF', borderRadius: 8, overflow: 'hidden', alignItems: 'center' },
+  updateCard: {
+    width: 300,
+    height: 250,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    overflow: 'hidden',
+    alignItems: 'center',
+  },
   updatePicture: { width: 300, height: 140 },
   updateClose: { position: 'absolute', top: 8, right: 8 },
   closeIcon: { width: 20, height: 20 },
-  updateText: { marginTop: 14, marginHorizontal: 20, fontSize: 14, color: '#333333', textAlign: 'center', lineHeight: 20 },
-  updateButton: { marginTop: 14, width: 180, height: 36, borderRadius: 18, backgroundColor: '#FD8D2F', alignItems: 'center', justifyContent: 'center' },
+  updateText: {
+    marginTop: 14,
+    marginHorizontal: 20,
+    fontSize: 14,
+    color: '#333333',
+    textAlign: 'center',
+    lineHeight: 20,
+  },
+  updateButton: {
+    marginTop: 14,
+    width: 180,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: '#FD8D2F',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   updateButtonText: { color: '#FFFFFF', fontSize: 15 },
   bindCard: { width: 230, backgroundColor: '#FFFFFF', borderRadius: 8, overflow: 'hidden' },
   bindTitleRow: { height: 44, alignItems: 'center', justifyContent: 'center' },
@@ -103,7 +144,12 @@ const styles = StyleSheet.create({
   bindClose: { position: 'absolute', right: 10, top: 14 },
   smallClose: { width: 14, height: 14 },
   bindText: { paddingHorizontal: 16, paddingBottom: 16, fontSize: 14, color: '#666666', lineHeight: 20 },
-  bindButtons: { flexDirection: 'row', height: 44, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E5E5E5' },
+  bindButtons: {
+    flexDirection: 'row',
+    height: 44,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#E5E5E5',
+  },
   bindButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   divider: { width: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5' },
   quitText: { color: '#999999', fontSize: 15 },

@@ -14,7 +14,13 @@ export const TILE_COLOURS: Record<string, string> = {
 };
 
 /** "教材资源": the textbook courses, three a line. */
-export function TextbookTiles({ libraryPart, onOpen }: { libraryPart: TextbookRecord[]; onOpen: (row: TextbookRecord) => void }) {
+export function TextbookTiles({
+  libraryPart,
+  onOpen,
+}: {
+  libraryPart: TextbookRecord[];
+  onOpen: (row: TextbookRecord) => void;
+}) {
   return (
     <View>
       <SectionTitle title="教材资源" />
@@ -46,8 +52,18 @@ export function TextbookTiles({ libraryPart, onOpen }: { libraryPart: TextbookRe
 /** The teacher-video banner under the tiles. */
 export function TeacherVideoBanner({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable testID="teacher-video-banner" accessibilityRole="button" accessibilityLabel="教师视频" onPress={onPress} style={styles.teacherVideo}>
-      <Image source={require('../../images/library/teacherVideoBanner.png')} resizeMode="stretch" style={styles.banner} />
+    <Pressable
+      testID="teacher-video-banner"
+      accessibilityRole="button"
+      accessibilityLabel="教师视频"
+      onPress={onPress}
+      style={styles.teacherVideo}
+    >
+      <Image
+        source={require('../../images/library/teacherVideoBanner.png')}
+        resizeMode="stretch"
+        style={styles.banner}
+      />
     </Pressable>
   );
 }
@@ -90,7 +106,12 @@ export function ContestBanner({ onPress }: { onPress: () => void }) {
     <View>
       <SectionTitle title="阅读大赛" />
       <Pressable testID="contest-banner" accessibilityRole="button" onPress={onPress} style={styles.contest}>
-        <ImageBackground source={require('../../images/library/contestBanner.png')} resizeMode="stretch" style={styles.contestPicture} imageStyle={styles.radius}>
+        <ImageBackground
+          source={require('../../images/library/contestBanner.png')}
+          resizeMode="stretch"
+          style={styles.contestPicture}
+          imageStyle={styles.radius}
+        >
           <Text style={styles.contestTitle}>阅读大赛</Text>
           <Text style={styles.contestText}>参加阅读比赛即可赢取奖励</Text>
           <Text style={styles.contestText}>参加比赛</Text>
@@ -111,12 +132,30 @@ export function DataReportButton({ onPress }: { onPress: () => void }) {
 
 const styles = StyleSheet.create({
   tiles: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 11 },
-  tile: { width: '31.3%', height: 45, marginHorizontal: '1%', marginBottom: 8, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  tile: {
+    width: '31.3%',
+    height: 45,
+    marginHorizontal: '1%',
+    marginBottom: 8,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   tileText: { color: '#FFFFFF', fontSize: 14, paddingHorizontal: 4 },
   teacherVideo: { marginTop: 20, marginHorizontal: 15 },
   banner: { width: '100%', height: 130, borderRadius: 6 },
   cards: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 11 },
-  card: { width: '48%', marginHorizontal: '1%', marginBottom: 10, height: 70, borderRadius: 6, padding: 12, justifyContent: 'center', borderWidth: 1, borderColor: 'rgba(255,255,255,0.5)' },
+  card: {
+    width: '48%',
+    marginHorizontal: '1%',
+    marginBottom: 10,
+    height: 70,
+    borderRadius: 6,
+    padding: 12,
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.5)',
+  },
   cardTitle: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
   cardSubtitle: { color: '#FFFFFF', fontSize: 11, marginTop: 4 },
   contest: { marginHorizontal: 15 },
@@ -124,7 +163,17 @@ const styles = StyleSheet.create({
   radius: { borderRadius: 6 },
   contestTitle: { color: '#FFFFFF', fontSize: 18, fontWeight: 'bold' },
   contestText: { color: '#FFFFFF', fontSize: 13, marginTop: 6 },
-  report: { marginTop: 20, marginBottom: 60, marginHorizontal: 15, height: 44, borderRadius: 22, backgroundColor: '#FF4E4E', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  report: {
+    marginTop: 20,
+    marginBottom: 60,
+    marginHorizontal: 15,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: '#FF4E4E',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   reportIcon: { width: 20, height: 20, marginRight: 6 },
   reportText: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
 });

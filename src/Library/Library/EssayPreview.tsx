@@ -12,7 +12,12 @@ const DEFAULT_PICTURE = require('../../images/library/essayDefault.png');
 export function EssayRow({ row, onPress }: { row: EssayRecord; onPress: (row: EssayRecord) => void }) {
   const picture = typeof row.Picurl === 'string' && row.Picurl !== '' ? { uri: row.Picurl } : DEFAULT_PICTURE;
   return (
-    <Pressable testID={`essay-${String(row.EssayID)}`} accessibilityRole="button" onPress={() => onPress(row)} style={styles.row}>
+    <Pressable
+      testID={`essay-${String(row.EssayID)}`}
+      accessibilityRole="button"
+      onPress={() => onPress(row)}
+      style={styles.row}
+    >
       <Image
         testID="essay-picture"
         source={picture}
@@ -37,7 +42,15 @@ export function EssayRow({ row, onPress }: { row: EssayRecord; onPress: (row: Es
 }
 
 /** "分级阅读": the three newest articles of the current class and the way to the full list. */
-export function EssayPreview({ rows, onMore, onOpen }: { rows: EssayRecord[]; onMore: () => void; onOpen: (row: EssayRecord) => void }) {
+export function EssayPreview({
+  rows,
+  onMore,
+  onOpen,
+}: {
+  rows: EssayRecord[];
+  onMore: () => void;
+  onOpen: (row: EssayRecord) => void;
+}) {
   return (
     <View>
       <SectionTitle
@@ -62,7 +75,12 @@ const styles = StyleSheet.create({
   title: { fontSize: 15, fontWeight: 'bold', color: '#333333', lineHeight: 21 },
   infoRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   info: { flex: 1, fontSize: 12, color: '#999999' },
-  gradeFrame: { borderWidth: StyleSheet.hairlineWidth * 2, borderColor: '#FF4E4E', borderRadius: 2, paddingHorizontal: 4 },
+  gradeFrame: {
+    borderWidth: StyleSheet.hairlineWidth * 2,
+    borderColor: '#FF4E4E',
+    borderRadius: 2,
+    paddingHorizontal: 4,
+  },
   grade: { fontSize: 11, color: '#FF4E4E' },
   more: { fontSize: 13, color: '#999999' },
 });

@@ -25,9 +25,37 @@ describe('focus refresh chain', () => {
     expect(world.fake.of('1400')[0].parm).toEqual({ userid: 201 });
     // the first preview has no class yet, the second is for the first row
     const [first, second] = world.fake.of('2002').map((r) => r.parm);
-    expect(Object.keys(first)).toEqual(['keyWord', 'eassyType', 'grade', 'orderType', 'pageStart', 'pageSize', 'ts', 'userID']);
-    expect(first).toEqual({ keyWord: '', eassyType: '', grade: 0, orderType: 1, pageStart: 0, pageSize: 3, ts: 2, userID: 201 });
-    expect(Object.keys(second)).toEqual(['keyWord', 'eassyType', 'grade', 'orderType', 'pageStart', 'pageSize', 'ts', 'userID', 'classID']);
+    expect(Object.keys(first)).toEqual([
+      'keyWord',
+      'eassyType',
+      'grade',
+      'orderType',
+      'pageStart',
+      'pageSize',
+      'ts',
+      'userID',
+    ]);
+    expect(first).toEqual({
+      keyWord: '',
+      eassyType: '',
+      grade: 0,
+      orderType: 1,
+      pageStart: 0,
+      pageSize: 3,
+      ts: 2,
+      userID: 201,
+    });
+    expect(Object.keys(second)).toEqual([
+      'keyWord',
+      'eassyType',
+      'grade',
+      'orderType',
+      'pageStart',
+      'pageSize',
+      'ts',
+      'userID',
+      'classID',
+    ]);
     expect(second.classID).toBe(301);
   });
 
@@ -67,7 +95,9 @@ describe('class choice', () => {
     expect((config.ChoseclassMsg as any).ClassID).toBe(current);
     expect(config.ChoseclassMsg).toMatchObject({ UserID: 201, particeType: 1 });
     expect(await stored()).toEqual(config.ChoseclassMsg);
-    expect(within(screen.getByTestId('class-switch-bar')).getByText(current === 301 ? classA.ClassName! : classB.ClassName!)).toBeTruthy();
+    expect(
+      within(screen.getByTestId('class-switch-bar')).getByText(current === 301 ? classA.ClassName! : classB.ClassName!),
+    ).toBeTruthy();
     expect(world.fake.last('2002')?.parm.classID).toBe(current);
   });
 
@@ -101,7 +131,9 @@ describe('class choice', () => {
     await openLibraryTab();
     fireEvent.press(screen.getByTestId('class-switch'));
     const chooser = await screen.findByTestId('class-chooser');
-    expect(within(chooser).getByText(classA.ClassName!).props.style).toEqual(expect.arrayContaining([{ color: '#FF4E4E' }]));
+    expect(within(chooser).getByText(classA.ClassName!).props.style).toEqual(
+      expect.arrayContaining([{ color: '#FF4E4E' }]),
+    );
     expect(within(within(chooser).getByTestId('class-row-301')).getByTestId('class-row-check')).toBeTruthy();
     expect(within(within(chooser).getByTestId('class-row-302')).queryByTestId('class-row-check')).toBeNull();
 
@@ -162,7 +194,11 @@ describe('preview', () => {
     world.fake.on('2002', {
       Code: 1,
       Msg: '',
-      Data: [essay(1, { Grade: 2, Picurl: '/media/a.png' }), essay(2, { Grade: 0 }), essay(3, { Grade: undefined, EssayType: '故事' })],
+      Data: [
+        essay(1, { Grade: 2, Picurl: '/media/a.png' }),
+        essay(2, { Grade: 0 }),
+        essay(3, { Grade: undefined, EssayType: '故事' }),
+      ],
     });
     await openLibraryTab();
     const rows = [1, 2, 3].map((id) => screen.getByTestId(`essay-${id}`));
@@ -171,7 +207,9 @@ describe('preview', () => {
     expect(within(rows[2]).getByText('高级')).toBeTruthy();
     expect(within(rows[2]).getByText('故事  2025-10-03')).toBeTruthy();
     expect(within(rows[0]).getByTestId('essay-picture').props.source).toEqual({ uri: '/media/a.png' });
-    expect(within(rows[1]).getByTestId('essay-picture').props.source).toEqual(expect.objectContaining({ testUri: expect.stringContaining('essayDefault.png') }));
+    expect(within(rows[1]).getByTestId('essay-picture').props.source).toEqual(
+      expect.objectContaining({ testUri: expect.stringContaining('essayDefault.png') }),
+    );
   });
 
   it('a refused preview keeps the rows', async () => {
@@ -187,7 +225,11 @@ describe('preview', () => {
     const current = { ...classA, UserID: 201, particeType: 1 };
     fireEvent.press(screen.getByTestId('essay-3011'));
     await waitFor(() => expect(app.currentRoute()).toBe('LibraryDetails'));
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ data: essay(3011), classItemMsg: current, classItemMsgSign: 1 });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      data: essay(3011),
+      classItemMsg: current,
+      classItemMsgSign: 1,
+    });
     await act(async () => navigateTo(null, 'Library'));
     fireEvent.press(screen.getByTestId('graded-more'));
     await waitFor(() => expect(app.currentRoute()).toBe('gradRead'));

@@ -15,7 +15,11 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const unbound = { ...student, Phone: '', Email: '' };
-const update = (Force?: number) => ({ Code: 1, Msg: '', Data: { Force, UpdatePath: 'https://example.org/pelmora.apk' } });
+const update = (Force?: number) => ({
+  Code: 1,
+  Msg: '',
+  Data: { Force, UpdatePath: 'https://example.org/pelmora.apk' },
+});
 
 const updateDialog = () => screen.queryByTestId('update-dialog');
 /** The hardware back key as a modal receives it. */

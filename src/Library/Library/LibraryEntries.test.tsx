@@ -41,7 +41,9 @@ describe('entries', () => {
     ];
     world.fake.on('2101', { Code: 1, Msg: '', Data: rows });
     await openLibraryTab();
-    expect(StyleSheet.flatten(screen.getByTestId('textbook-0').props.style)).toEqual(expect.objectContaining({ backgroundColor: '#4E90FF' }));
+    expect(StyleSheet.flatten(screen.getByTestId('textbook-0').props.style)).toEqual(
+      expect.objectContaining({ backgroundColor: '#4E90FF' }),
+    );
     expect(screen.getByText('视听说教程')).toBeTruthy();
     expect(screen.queryByText('不显示的名字')).toBeNull();
     fireEvent.press(screen.getByTestId('textbook-1'));
@@ -122,8 +124,14 @@ describe('banners', () => {
   });
 
   it.each([
-    [{ width: 390.6, height: 150 }, { width: 350, height: 150 }],
-    [{ width: 360, height: 150 }, { width: 320, height: 150 }],
+    [
+      { width: 390.6, height: 150 },
+      { width: 350, height: 150 },
+    ],
+    [
+      { width: 360, height: 150 },
+      { width: 320, height: 150 },
+    ],
   ])('the carousel size follows the banner area %j', (layout, size) => {
     expect(bannerSizeOf(layout)).toEqual(size);
   });

@@ -14,7 +14,14 @@ import type { EssayRecord, TextbookRecord } from '../records';
 import { BannerArea } from './BannerCarousel';
 import { ClassChooser, ClassSwitchBar } from './ClassChooser';
 import { BindingPrompt, UpdateDialog } from './Dialogs';
-import { ContestBanner, DataReportButton, PaperCards, TeacherVideoBanner, TextbookTiles, type PaperRoute } from './Entries';
+import {
+  ContestBanner,
+  DataReportButton,
+  PaperCards,
+  TeacherVideoBanner,
+  TextbookTiles,
+  type PaperRoute,
+} from './Entries';
 import { EssayPreview } from './EssayPreview';
 import { ShortcutGrid } from './ShortcutGrid';
 import { useLibraryHome } from './useLibraryHome';
@@ -34,7 +41,8 @@ export default function Library() {
   useFocus(home.onFocus);
 
   const entry = { classItemMsg, classItemMsgSign: 1 };
-  const libraryDetails = (row: EssayRecord) => nav.navigate('LibraryDetails', { data: row, classItemMsg, classItemMsgSign: 1 });
+  const libraryDetails = (row: EssayRecord) =>
+    nav.navigate('LibraryDetails', { data: row, classItemMsg, classItemMsgSign: 1 });
   const jumpGradRead = () => nav.navigate('gradRead', entry);
   const jumpNewpage = (row?: TextbookRecord) => {
     if (!row) return;
@@ -93,10 +101,19 @@ export default function Library() {
       />
       <BindingPrompt isLoading={bingFlag} onRequestClose={cancelModal} onRequestSure={gotoBinding} onQuit={makeQuit} />
       {!showMoreFlag ? (
-        <UpdateDialog isLoading={updateFlag} downLoadMsg={downLoadMsg} onRequestClose={() => home.setUpdateFlag(false)} onRequestSure={downLoad} />
+        <UpdateDialog
+          isLoading={updateFlag}
+          downLoadMsg={downLoadMsg}
+          onRequestClose={() => home.setUpdateFlag(false)}
+          onRequestSure={downLoad}
+        />
       ) : null}
       {/* Kept mounted so the tick survives while another dialog is up. */}
-      <AgreementDialog isLoading={agreementFlag && !updateFlag && !bingFlag} onRequestClose={exitApp} onRequestSure={agreementFun} />
+      <AgreementDialog
+        isLoading={agreementFlag && !updateFlag && !bingFlag}
+        onRequestClose={exitApp}
+        onRequestSure={agreementFun}
+      />
     </BaseView>
   );
 }

@@ -6,7 +6,14 @@ import { useTx } from '../../core/tx';
 import type { ClassRecord, UserRecord } from '../../core/types';
 import { useConfig } from '../../core/useConfig';
 import { keepCurrentClass, settleClass, storedClassOf } from '../../shared/classChoice';
-import { classIdOf, type BannerRecord, type EssayCategory, type EssayRecord, type TextbookRecord, type VersionInfo } from '../records';
+import {
+  classIdOf,
+  type BannerRecord,
+  type EssayCategory,
+  type EssayRecord,
+  type TextbookRecord,
+  type VersionInfo,
+} from '../records';
 import '../replies';
 import '../transactions';
 
@@ -46,7 +53,17 @@ export function useLibraryHome() {
     if (!user) return;
     const cls = config.ChoseclassMsg;
     const key = classKey(cls);
-    const parm = { keyWord: '', eassyType: '', grade: 0, orderType: 1, pageStart: 0, pageSize: 3, ts: user.TS, userID: user.ID, classID: classIdOf(cls) };
+    const parm = {
+      keyWord: '',
+      eassyType: '',
+      grade: 0,
+      orderType: 1,
+      pageStart: 0,
+      pageSize: 3,
+      ts: user.TS,
+      userID: user.ID,
+      classID: classIdOf(cls),
+    };
     run('2002', parm, {
       log: '2002分级阅读',
       quiet: true,
@@ -58,15 +75,19 @@ export function useLibraryHome() {
     (keep: boolean) => {
       const user = currentUser();
       if (!user) return;
-      run('1400', { userid: user.ID }, {
-        log: '1400获取用户教学班级',
-        onOk: (classes) => {
-          const rows = classes.map((row) => ({ ...row, UserID: user.ID }));
-          setCrouseList(rows);
-          keepCurrentClass(settleClass(rows, keep));
-          getLibrary();
+      run(
+        '1400',
+        { userid: user.ID },
+        {
+          log: '1400获取用户教学班级',
+          onOk: (classes) => {
+            const rows = classes.map((row) => ({ ...row, UserID: user.ID }));
+            setCrouseList(rows);
+            keepCurrentClass(settleClass(rows, keep));
+            getLibrary();
+          },
         },
-      });
+      );
     },
     [run, getLibrary],
   );
@@ -74,18 +95,22 @@ export function useLibraryHome() {
   const getLibraryType = useCallback(() => {
     const user = currentUser();
     if (!user) return;
-    run('2001', {}, {
-      log: '显示数据2001',
-      onOk: (types) => {
-        categories.current = types;
-        if (!storedClassOf(user)) {
-          queryHomeClass(false);
-          return;
-        }
-        queryHomeClass(true);
-        getLibrary();
+    run(
+      '2001',
+      {},
+      {
+        log: '显示数据2001',
+        onOk: (types) => {
+          categories.current = types;
+          if (!storedClassOf(user)) {
+            queryHomeClass(false);
+            return;
+          }
+          queryHomeClass(true);
+          getLibrary();
+        },
       },
-    });
+    );
   }, [run, getLibrary, queryHomeClass]);
 
   const getAcaList = useCallback(() => {
@@ -96,32 +121,38 @@ export function useLibraryHome() {
     run('2000', {}, { log: 'banner2000', onOk: setBannerList });
   }, [run]);
 
-  const getVersion = useCallback((user: UserRecord) => {
-    const parm = { ts: user.TS, version: config.version, versionType: Platform.OS === 'ios' ? 1 : 0 };
-    consolePage('android 版本信息', parm);
-    run('4000_01', parm, {
-      log: '获取版本信息',
-      quiet: true,
-      onOk: (info) => {
-        setDownLoadMsg(info ?? {});
-        setUpdateFlag(true);
-      },
-      onRefused: () => setUpdateFlag(false),
-    });
-  }, [run]);
+  const getVersion = useCallback(
+    (user: UserRecord) => {
+      const parm = { ts: user.TS, version: config.version, versionType: Platform.OS === 'ios' ? 1 : 0 };
+      consolePage('android 版本信息', parm);
+      run('4000_01', parm, {
+        log: '获取版本信息',
+        quiet: true,
+        onOk: (info) => {
+          setDownLoadMsg(info ?? {});
+          setUpdateFlag(true);
+        },
+        onRefused: () => setUpdateFlag(false),
+      });
+    },
+    [run],
+  );
 
-  const gethomework = useCallback((user: UserRecord) => {
-    const parm = { studentID: user.ID };
-    consolePage('作业信息', parm);
-    run('2022', parm, {
-      log: '作业信息',
-      quiet: true,
-      // The graded-reading list shows this notice; the tab only keeps it.
-      onOk: (notice) => {
-        homeworkNotice.current = notice;
-      },
-    });
-  }, [run]);
+  const gethomework = useCallback(
+    (user: UserRecord) => {
+      const parm = { studentID: user.ID };
+      consolePage('作业信息', parm);
+      run('2022', parm, {
+        log: '作业信息',
+        quiet: true,
+        // The graded-reading list shows this notice; the tab only keeps it.
+        onOk: (notice) => {
+          homeworkNotice.current = notice;
+        },
+      });
+    },
+    [run],
+  );
 
   /** Runs on every focus, the first included. */
   const onFocus = useCallback(() => {

@@ -7,7 +7,14 @@ import { classA, essay, LOADING } from '../testFixtures';
 
 const world = withWorld();
 const row = essay(11);
-const model = { ...row, Title: 'The  Golden Bridge', Browsenum: 37, SectionCount: 6, Introductory: '一座桥的故事。', Grade: 2 };
+const model = {
+  ...row,
+  Title: 'The  Golden Bridge',
+  Browsenum: 37,
+  SectionCount: 6,
+  Introductory: '一座桥的故事。',
+  Grade: 2,
+};
 const counts = { wordCount: 12, sentenceCount: 3, syntaxCount: 4, resourceCount: 1 };
 const reply2003 = (fields: Record<string, unknown> = {}, m: Record<string, unknown> = {}) => ({
   Code: 1,
@@ -19,7 +26,10 @@ beforeEach(() => {
   world.fake.on('2003', reply2003()).on('2019', { Code: 1, Msg: '', Data: counts });
 });
 
-async function open(params: Record<string, unknown> = { data: row, classItemMsg: classA, classItemMsgSign: 1 }, user: SignedIn = 'student') {
+async function open(
+  params: Record<string, unknown> = { data: row, classItemMsg: classA, classItemMsgSign: 1 },
+  user: SignedIn = 'student',
+) {
   const app = await openScreen('LibraryDetails', params, { user });
   await screen.findByTestId('details-read', {}, LOADING);
   await settle();
@@ -72,7 +82,9 @@ describe('opening', () => {
 
   it('shows the built-in cover without Picurl', async () => {
     await open();
-    expect(screen.getByTestId('details-cover').props.source).toEqual(expect.objectContaining({ testUri: expect.stringContaining('coverDefault.png') }));
+    expect(screen.getByTestId('details-cover').props.source).toEqual(
+      expect.objectContaining({ testUri: expect.stringContaining('coverDefault.png') }),
+    );
   });
 });
 
@@ -98,14 +110,26 @@ describe('study area and buttons', () => {
   ])('isShow %s with ExerciseState %s shows %s', async (isShow, ExerciseState, button) => {
     world.fake.on('2003', reply2003({ isShow }, { ExerciseState }));
     await open();
-    expect(screen.queryByText('阅读测试')?.props.children ?? screen.queryByText('测试成绩')?.props.children ?? null).toBe(button);
+    expect(
+      screen.queryByText('阅读测试')?.props.children ?? screen.queryByText('测试成绩')?.props.children ?? null,
+    ).toBe(button);
     expect(screen.getByText('阅读原文')).toBeTruthy();
   });
 
   it.each([
     ['details-read', 'Read', { data: model, type: 0, readType: 0, classItemMsg: classA, classItemMsgSign: 1 }, {}],
-    ['details-test', 'Read', { data: { ...model, ExerciseState: 0 }, type: 2, readType: 0, classItemMsg: classA, classItemMsgSign: 1 }, { ExerciseState: 0 }],
-    ['details-result', 'AnswerCard', { data: { ...model, ExerciseState: 1 }, readType: 0, classItemMsg: classA }, { ExerciseState: 1 }],
+    [
+      'details-test',
+      'Read',
+      { data: { ...model, ExerciseState: 0 }, type: 2, readType: 0, classItemMsg: classA, classItemMsgSign: 1 },
+      { ExerciseState: 0 },
+    ],
+    [
+      'details-result',
+      'AnswerCard',
+      { data: { ...model, ExerciseState: 1 }, readType: 0, classItemMsg: classA },
+      { ExerciseState: 1 },
+    ],
     ['card-NewWordsList', 'NewWordsList', { data: model }, {}],
     ['card-ShortAndLong', 'ShortAndLong', { data: model }, {}],
     ['card-GrammarPoints', 'GrammarPoints', { data: model }, {}],

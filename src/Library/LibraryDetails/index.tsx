@@ -1,5 +1,14 @@
 import React, { useEffect } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 import { BaseView } from '../../core/BaseView';
 import { currentUser, isTeacher } from '../../core/config';
 import { consolePage } from '../../core/log';
@@ -25,10 +34,30 @@ interface StudyCard {
 
 /** The study-aid cards in the order of the `showContent` flags. */
 const CARDS: StudyCard[] = [
-  { title: '生词表', picture: require('../../images/library/cardWords.png'), count: 'wordCount', route: 'NewWordsList' },
-  { title: '长难句解析', picture: require('../../images/library/cardSentences.png'), count: 'sentenceCount', route: 'ShortAndLong' },
-  { title: '语法难点', picture: require('../../images/library/cardGrammar.png'), count: 'syntaxCount', route: 'GrammarPoints' },
-  { title: '文章资源', picture: require('../../images/library/cardResources.png'), count: 'resourceCount', route: 'Aresourse' },
+  {
+    title: '生词表',
+    picture: require('../../images/library/cardWords.png'),
+    count: 'wordCount',
+    route: 'NewWordsList',
+  },
+  {
+    title: '长难句解析',
+    picture: require('../../images/library/cardSentences.png'),
+    count: 'sentenceCount',
+    route: 'ShortAndLong',
+  },
+  {
+    title: '语法难点',
+    picture: require('../../images/library/cardGrammar.png'),
+    count: 'syntaxCount',
+    route: 'GrammarPoints',
+  },
+  {
+    title: '文章资源',
+    picture: require('../../images/library/cardResources.png'),
+    count: 'resourceCount',
+    route: 'Aresourse',
+  },
 ];
 
 const COVER = require('../../images/library/coverDefault.png');
@@ -61,13 +90,24 @@ export default function LibraryDetails() {
 
   const getConcen = () => {
     const user = currentUser();
-    run('4024', { essayID: data?.EssayID as number | string, userID: user ? user.ID : '' }, { log: '4024加入预选', onOk: (_, reply) => ToastShort(reply.Msg) });
+    run(
+      '4024',
+      { essayID: data?.EssayID as number | string, userID: user ? user.ID : '' },
+      { log: '4024加入预选', onOk: (_, reply) => ToastShort(reply.Msg) },
+    );
   };
   const openCard = (card: StudyCard) => {
     if (card.route === 'Aresourse') nav.navigate('Aresourse', { data: record, classID: classIdOf(classItemMsg) });
     else nav.navigate(card.route, { data: record });
   };
-  const _read = (type: 0 | 2) => nav.navigate('Read', { data: readable as ReadArticle, type, readType: 0, classItemMsg: classItemMsg as ReadParams['classItemMsg'], classItemMsgSign });
+  const _read = (type: 0 | 2) =>
+    nav.navigate('Read', {
+      data: readable as ReadArticle,
+      type,
+      readType: 0,
+      classItemMsg: classItemMsg as ReadParams['classItemMsg'],
+      classItemMsgSign,
+    });
   const history = () => nav.navigate('AnswerCard', { data: record, readType: 0, classItemMsg });
 
   const cover = typeof record.Picurl === 'string' && record.Picurl !== '' ? { uri: record.Picurl } : COVER;
@@ -75,14 +115,23 @@ export default function LibraryDetails() {
   return (
     <BaseView isloading={isloading}>
       <ScrollView style={styles.page} contentContainerStyle={styles.pageBody}>
-        <ImageBackground source={require('../../images/library/detailBanner.png')} style={[styles.banner, { height: 180 + BaseView.currentHeight2 }]}>
+        <ImageBackground
+          source={require('../../images/library/detailBanner.png')}
+          style={[styles.banner, { height: 180 + BaseView.currentHeight2 }]}
+        >
           <ScreenHeader
             variant="banner"
             title="阅读"
             onBack={nav.pop}
             right={
               teacher ? (
-                <Pressable testID="details-preselect" accessibilityRole="button" accessibilityLabel="加入预选" onPress={getConcen} hitSlop={8}>
+                <Pressable
+                  testID="details-preselect"
+                  accessibilityRole="button"
+                  accessibilityLabel="加入预选"
+                  onPress={getConcen}
+                  hitSlop={8}
+                >
                   <Image source={require('../../images/library/preselect.png')} style={styles.preselectIcon} />
                 </Pressable>
               ) : null
@@ -117,7 +166,13 @@ export default function LibraryDetails() {
         <View style={styles.cards}>
           {CARDS.map((card, i) =>
             showMsgContent[i] === '1' ? (
-              <Pressable key={card.route} testID={`card-${card.route}`} accessibilityRole="button" onPress={() => openCard(card)} style={styles.card}>
+              <Pressable
+                key={card.route}
+                testID={`card-${card.route}`}
+                accessibilityRole="button"
+                onPress={() => openCard(card)}
+                style={styles.card}
+              >
                 <Image source={card.picture} style={styles.cardPicture} />
                 <Text style={styles.cardTitle}>{card.title}</Text>
                 <Text style={styles.cardCount}>{`共计：${shown(ResourseNum?.[card.count])}`}</Text>
@@ -127,16 +182,31 @@ export default function LibraryDetails() {
         </View>
       </ScrollView>
       <View style={styles.bottomBar}>
-        <Pressable testID="details-read" accessibilityRole="button" onPress={() => _read(0)} style={[styles.button, styles.readButton]}>
+        <Pressable
+          testID="details-read"
+          accessibilityRole="button"
+          onPress={() => _read(0)}
+          style={[styles.button, styles.readButton]}
+        >
           <Text style={styles.readText}>阅读原文</Text>
         </Pressable>
         {isShow === 1 && !done ? (
-          <Pressable testID="details-test" accessibilityRole="button" onPress={() => _read(2)} style={[styles.button, styles.testButton]}>
+          <Pressable
+            testID="details-test"
+            accessibilityRole="button"
+            onPress={() => _read(2)}
+            style={[styles.button, styles.testButton]}
+          >
             <Text style={styles.testText}>阅读测试</Text>
           </Pressable>
         ) : null}
         {isShow === 1 && done ? (
-          <Pressable testID="details-result" accessibilityRole="button" onPress={history} style={[styles.button, styles.testButton]}>
+          <Pressable
+            testID="details-result"
+            accessibilityRole="button"
+            onPress={history}
+            style={[styles.button, styles.testButton]}
+          >
             <Text style={styles.testText}>测试成绩</Text>
           </Pressable>
         ) : null}
@@ -165,8 +235,23 @@ const styles = StyleSheet.create({
   cardPicture: { width: 40, height: 40 },
   cardTitle: { marginTop: 6, fontSize: 15, color: '#333333' },
   cardCount: { marginTop: 4, fontSize: 12, color: '#999999' },
-  bottomBar: { height: 75, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E5E5E5', backgroundColor: '#FFFFFF' },
-  button: { flex: 1, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', marginHorizontal: 6 },
+  bottomBar: {
+    height: 75,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#E5E5E5',
+    backgroundColor: '#FFFFFF',
+  },
+  button: {
+    flex: 1,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: 6,
+  },
   readButton: { backgroundColor: '#FD8D2F' },
   readText: { color: '#FFFFFF', fontSize: 16 },
   testButton: { borderWidth: 1, borderColor: '#FD8D2F' },

@@ -19,7 +19,8 @@ export function flagsOf(showContent: unknown): string[] {
 }
 
 /** The title as long-pressable pieces: split at single blanks, so two blanks give an empty piece. */
-export const titlePieces = (title: unknown): string[] => (typeof title === 'string' && title !== '' ? title.split(' ') : []);
+export const titlePieces = (title: unknown): string[] =>
+  typeof title === 'string' && title !== '' ? title.split(' ') : [];
 
 /**
  * The article detail (2003, fetched again on every `reload` of "1") and the study-aid counts
@@ -56,7 +57,11 @@ export function useArticleDetail(data: EssayRecord | undefined, classItemMsg: Cl
   }, [run, essayID, classItemMsg]);
 
   const getResourseNum = useCallback(() => {
-    run('2019', { essayID: essayID as number | string }, { log: '2019学习区数量', onOk: (counts) => setResourseNum(counts ?? {}) });
+    run(
+      '2019',
+      { essayID: essayID as number | string },
+      { log: '2019学习区数量', onOk: (counts) => setResourseNum(counts ?? {}) },
+    );
   }, [run, essayID]);
 
   // Posted once when the screen opens; the listener lives as long as the screen.

@@ -1,5 +1,12 @@
 import React, { forwardRef, useImperativeHandle, useRef, type ReactNode } from 'react';
-import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ScrollView,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 export interface PageCarouselHandle {
   /** Turns to a page; the change is reported as a swipe would report it. */

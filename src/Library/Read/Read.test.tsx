@@ -173,14 +173,15 @@ describe('sentence playback', () => {
     expect(screen.queryAllByTestId('read-word-active')).toHaveLength(0);
   });
 
-  it('draws the playing sentence in the theme\'s active colour, a piece\'s own colour first', async () => {
+  it("draws the playing sentence in the theme's active colour, a piece's own colour first", async () => {
     config.themeColor = { ...color.colorList[3] };
     const styled = page(1);
     styled.ListSentence[1].partSentences = [{ TextMsg: 'plain' }, { TextMsg: 'red', TextSty: { color: '#FF0000' } }];
     w.fake.on('2020', { Code: 1, Msg: '', Data: [styled] });
     await openRead({ type: 0 });
     fireEvent.press(words('plain')[0]);
-    const colourOf = (t: string) => [words(t)[0].props.style].flat(3).reduce((c: string | undefined, s: any) => s?.color ?? c, undefined);
+    const colourOf = (t: string) =>
+      [words(t)[0].props.style].flat(3).reduce((c: string | undefined, s: any) => s?.color ?? c, undefined);
     expect(colourOf('plain')).toBe(color.colorList[3].fontColorActive);
     expect(colourOf('red')).toBe('#FF0000');
     expect(colourOf('Title1')).toBe(color.colorList[3].fontColor);

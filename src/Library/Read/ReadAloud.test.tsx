@@ -150,7 +150,12 @@ describe('recording', () => {
   });
 
   it.each([
-    ['本段评测', 'read-paragraph-scores', 'Recording', { data: homework, readType: 1, classItemMsg: classA, choseIndex: 11 }],
+    [
+      '本段评测',
+      'read-paragraph-scores',
+      'Recording',
+      { data: homework, readType: 1, classItemMsg: classA, choseIndex: 11 },
+    ],
     ['全篇评测', 'read-whole-scores', 'recordingAll', { data: homework, classItemMsg: classA, readType: 1 }],
   ])('"%s" stops a running recording, drops it and opens its screen', async (_name, testID, route, params) => {
     const app = await openRead(homeworkMode);
@@ -223,7 +228,10 @@ describe('the submit dialog', () => {
     await openRead(params);
     await recordAndOffer();
     await submit();
-    expect(w.fake.last(code)?.form).toEqual([['file', { uri: `file://${FIRST}`, name: '1700000000000.aac', type: 'audio/wav' }], ...fields]);
+    expect(w.fake.last(code)?.form).toEqual([
+      ['file', { uri: `file://${FIRST}`, name: '1700000000000.aac', type: 'audio/wav' }],
+      ...fields,
+    ]);
   });
 
   it('Code 1 deletes the file, shows "提交成功！" and closes after 1000 ms', async () => {
@@ -252,7 +260,12 @@ describe('the submit dialog', () => {
     ['no answer in 30 s', (w: World) => w.fake.fail('1307', 'pause'), 30000, T004],
   ])('%s keeps the recording, saves the whole list, then says so', async (_name, arrange, wait, text) => {
     arrange(w);
-    const earlier = { articleID: 9, subType: 0, userID: 201, radioList: [{ Creatime: 't', audioPath: '/docs/9.aac', paraIdx: 1 }] };
+    const earlier = {
+      articleID: 9,
+      subType: 0,
+      userID: 201,
+      radioList: [{ Creatime: 't', audioPath: '/docs/9.aac', paraIdx: 1 }],
+    };
     config.unSaveRadioList = [earlier];
     jest.setSystemTime(new Date(2025, 9, 5, 8, 7, 9));
     await openRead(homeworkMode);
@@ -267,7 +280,15 @@ describe('the submit dialog', () => {
       await advance(1);
     }
     expect(screen.getByTestId('submit-result').props.children).toBe(text);
-    const kept = [earlier, { articleID: 501, subType: 1, userID: 201, radioList: [{ Creatime: '2025-10-05T08:07:12', audioPath: FIRST, paraIdx: 11 }] }];
+    const kept = [
+      earlier,
+      {
+        articleID: 501,
+        subType: 1,
+        userID: 201,
+        radioList: [{ Creatime: '2025-10-05T08:07:12', audioPath: FIRST, paraIdx: 11 }],
+      },
+    ];
     expect(config.unSaveRadioList).toEqual(kept);
     expect(await stored()).toEqual(kept);
     expect(w.files.deleted).toEqual([]);

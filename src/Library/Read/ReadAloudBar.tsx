@@ -24,7 +24,10 @@ export interface ReadAloudBarProps {
 export function ReadAloudBar({ theme, recording, lytime, onParagraph, onRecord, onStop, onWhole }: ReadAloudBarProps) {
   const label = { color: theme.fontBottomColor };
   return (
-    <View style={[styles.bar, { backgroundColor: theme.bottomColor, borderTopColor: theme.borderBottomColor }]} testID="read-aloud-bar">
+    <View
+      style={[styles.bar, { backgroundColor: theme.bottomColor, borderTopColor: theme.borderBottomColor }]}
+      testID="read-aloud-bar"
+    >
       <Pressable style={styles.side} onPress={onParagraph} testID="read-paragraph-scores" accessibilityRole="button">
         <Image source={images.para} style={styles.icon} />
         <Text style={[styles.label, label]}>本段评测</Text>
@@ -51,7 +54,15 @@ export function ReadAloudBar({ theme, recording, lytime, onParagraph, onRecord, 
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 75, width: '100%', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: '15%', borderTopWidth: 1 },
+  bar: {
+    height: 75,
+    width: '100%',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: '15%',
+    borderTopWidth: 1,
+  },
   side: { alignItems: 'center', justifyContent: 'center', width: 60 },
   icon: { width: 24, height: 24 },
   label: { fontSize: 12, marginTop: 4 },

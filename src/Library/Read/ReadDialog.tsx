@@ -21,8 +21,18 @@ export interface ReadDialogProps {
 }
 
 /** The reading screen's dialogs: a title, a 210 by 100 white box, a footer of buttons; it scales in. */
-export function ReadDialog({ visible, title, onRequestClose, closeOnOutside, buttons, children, testID }: ReadDialogProps) {
-  const scale = useEntrance(visible, 0.8, (v) => Animated.spring(v, { toValue: 1, useNativeDriver: Platform.OS !== 'web', friction: 6 }));
+export function ReadDialog({
+  visible,
+  title,
+  onRequestClose,
+  closeOnOutside,
+  buttons,
+  children,
+  testID,
+}: ReadDialogProps) {
+  const scale = useEntrance(visible, 0.8, (v) =>
+    Animated.spring(v, { toValue: 1, useNativeDriver: Platform.OS !== 'web', friction: 6 }),
+  );
   return (
     <VeilModal
       visible={visible}
@@ -38,7 +48,13 @@ export function ReadDialog({ visible, title, onRequestClose, closeOnOutside, but
       <View style={styles.box}>{children}</View>
       <View style={styles.footer}>
         {buttons.map((b, i) => (
-          <Pressable key={b.text} testID={b.testID} accessibilityRole="button" onPress={b.onPress} style={[styles.button, i > 0 ? styles.split : null]}>
+          <Pressable
+            key={b.text}
+            testID={b.testID}
+            accessibilityRole="button"
+            onPress={b.onPress}
+            style={[styles.button, i > 0 ? styles.split : null]}
+          >
             <Text style={[styles.buttonText, b.color ? { color: b.color } : null]}>{b.text}</Text>
           </Pressable>
         ))}
@@ -51,7 +67,15 @@ const styles = StyleSheet.create({
   veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
   dialog: { width: 250, backgroundColor: '#FFF', borderRadius: 10, paddingTop: 12, overflow: 'hidden' },
   title: { fontSize: 13, color: '#333', textAlign: 'center', marginBottom: 8 },
-  box: { width: 210, minHeight: 100, alignSelf: 'center', backgroundColor: '#FFF', borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    width: 210,
+    minHeight: 100,
+    alignSelf: 'center',
+    backgroundColor: '#FFF',
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   footer: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: '#EEE', marginTop: 8 },
   button: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center' },
   split: { borderLeftWidth: 1, borderLeftColor: '#EEE' },

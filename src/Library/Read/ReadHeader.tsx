@@ -43,7 +43,15 @@ export function ReadHeader({ title, theme, onBack, onHome, play, toggle, onFaile
   const top = BaseView.currentHeight2;
   return (
     <View>
-      <ScreenHeader variant="capsule" title={title} onBack={onBack} onHome={onHome} height={40} theme={theme} testID="read-header" />
+      <ScreenHeader
+        variant="capsule"
+        title={title}
+        onBack={onBack}
+        onHome={onHome}
+        height={40}
+        theme={theme}
+        testID="read-header"
+      />
       {play ? (
         <Pressable
           style={[styles.touch, { top, right: 10 }]}
@@ -56,7 +64,12 @@ export function ReadHeader({ title, theme, onBack, onHome, play, toggle, onFaile
         </Pressable>
       ) : null}
       {toggle ? (
-        <Pressable style={[styles.toggle, { top }]} onPress={toggle.onToggle} testID="read-toggle" accessibilityRole="button">
+        <Pressable
+          style={[styles.toggle, { top }]}
+          onPress={toggle.onToggle}
+          testID="read-toggle"
+          accessibilityRole="button"
+        >
           <Text style={styles.toggleText}>{toggle.showingPages ? '返回答题' : '查看原文'}</Text>
         </Pressable>
       ) : null}

@@ -30,7 +30,11 @@ export const ReadingPageView = memo(function ReadingPageView(props: ReadingPageV
           <Text style={{ fontSize: 14, color: theme.fontBottomColor }}>{`/${counter[1]}`}</Text>
         </Text>
         {lines.map((line, i) => (
-          <Text key={i} style={[styles.line, { color: theme.fontColor }]} testID={line.title ? 'read-title-line' : 'read-paragraph'}>
+          <Text
+            key={i}
+            style={[styles.line, { color: theme.fontColor }]}
+            testID={line.title ? 'read-title-line' : 'read-paragraph'}
+          >
             {line.sentences.map((sentence) => {
               const active = playable && sentence.idx === choseSectence;
               const colour: TextStyle = { color: active ? theme.fontColorActive : theme.fontColor };

@@ -9,7 +9,8 @@ const w = withReadWorld();
 const library = { type: 2, readType: 0, data: article, classItemMsg: classA, classItemMsgSign: 1 };
 const homeworkTest = { type: 2, readType: 1, data: homework, homeWork: homework, classItemMsg: classA };
 
-const choose = (question: number, value: number) => fireEvent.press(screen.getByTestId(`read-option-${question}-${value}`));
+const choose = (question: number, value: number) =>
+  fireEvent.press(screen.getByTestId(`read-option-${question}-${value}`));
 const confirmAndSubmit = async () => {
   fireEvent.press(screen.getByTestId('read-test-submit'));
   fireEvent.press(screen.getByTestId('read-confirm-submit'));
@@ -30,7 +31,11 @@ describe('the questions', () => {
 
   it('leaves out a question without a number or a type', async () => {
     // rows no question type allows, as a broken service may send them
-    w.fake.on('2023', { Code: 1, Msg: '', Data: [null, questions[0], { TestItemTitle: 'No number?', TestItemType: 0 }, 'question', questions[1]] as never[] });
+    w.fake.on('2023', {
+      Code: 1,
+      Msg: '',
+      Data: [null, questions[0], { TestItemTitle: 'No number?', TestItemType: 0 }, 'question', questions[1]] as never[],
+    });
     await openRead(library);
     expect(screen.queryByTestId('screen-error')).toBeNull();
     expect(within(screen.getByTestId('read-question-0')).getByText('Question five?')).toBeTruthy();
@@ -60,7 +65,7 @@ describe('the questions', () => {
 });
 
 describe('submitting', () => {
-  it('a library test posts 2010 with the first answer\'s time, toasts and opens the answer card', async () => {
+  it("a library test posts 2010 with the first answer's time, toasts and opens the answer card", async () => {
     w.fake.on('2010', { Code: 1, Msg: '提交成功' });
     // what the answer card asks for when it opens
     w.fake.on('2009', { Code: 1, Msg: '', Data: [] }).on('2011', { Code: 1, Msg: '', Data: { score: 100, list: [] } });
@@ -74,7 +79,15 @@ describe('submitting', () => {
     await confirmAndSubmit();
     const parm = w.fake.last('2010')?.parm;
     expect(Object.keys(parm)).toEqual(['essayID', 'userID', 'classID', 'createTime', 'itemResult', 'type', 'termID']);
-    expect(parm).toEqual({ essayID: 101, userID: 201, classID: 301, createTime: '2025-03-05T08:07:09', itemResult: '5-A;6-B;7-1', type: 1, termID: 12 });
+    expect(parm).toEqual({
+      essayID: 101,
+      userID: 201,
+      classID: 301,
+      createTime: '2025-03-05T08:07:09',
+      itemResult: '5-A;6-B;7-1',
+      type: 1,
+      termID: 12,
+    });
     expect(currentToast()).toBe('提交成功');
     await advance(500);
     expect(app.currentRoute()).toBe('AnswerCard');
@@ -105,7 +118,14 @@ describe('submitting', () => {
     expect(w.fake.of('2010')).toHaveLength(0);
     await advance(500);
     expect(app.currentRoute()).toBe('TestAnswerCard');
-    expect(routeParams()).toEqual({ num: 5, data: homework, homeWork: homework, readType: 1, classItemMsg: classA, isNo: 1 });
+    expect(routeParams()).toEqual({
+      num: 5,
+      data: homework,
+      homeWork: homework,
+      readType: 1,
+      classItemMsg: classA,
+      isNo: 1,
+    });
   });
 
   it('an unanswered question stops the submission with a toast, the dialog closed', async () => {

@@ -42,7 +42,8 @@ function optionsOf(q: ReadingTestItem): [string, number][] {
   ];
 }
 
-const chosen = (q: ReadingTestItem, value: number) => q.MyAnswer !== undefined && q.MyAnswer !== null && q.MyAnswer !== '' && Number(q.MyAnswer) === value;
+const chosen = (q: ReadingTestItem, value: number) =>
+  q.MyAnswer !== undefined && q.MyAnswer !== null && q.MyAnswer !== '' && Number(q.MyAnswer) === value;
 
 /** One question per carousel page, with the buttons to move on and, on the last, to submit. */
 export const ReadingTestView = forwardRef<PageCarouselHandle, ReadingTestViewProps>(function ReadingTestView(p, ref) {
@@ -75,16 +76,30 @@ export const ReadingTestView = forwardRef<PageCarouselHandle, ReadingTestViewPro
             {optionsOf(q).map(([text, value]) => {
               const on = chosen(q, value);
               return (
-                <Pressable key={value} style={styles.option} onPress={() => p.onChange(index, value)} testID={`read-option-${index}-${value}`} accessibilityRole="radio" accessibilityState={{ selected: on }}>
+                <Pressable
+                  key={value}
+                  style={styles.option}
+                  onPress={() => p.onChange(index, value)}
+                  testID={`read-option-${index}-${value}`}
+                  accessibilityRole="radio"
+                  accessibilityState={{ selected: on }}
+                >
                   <Image source={on ? images.ticked : images.box} style={styles.mark} />
-                  <Text style={[styles.optionText, { color: on ? theme.fontColor : theme.fontBottomColor }]}>{text}</Text>
+                  <Text style={[styles.optionText, { color: on ? theme.fontColor : theme.fontBottomColor }]}>
+                    {text}
+                  </Text>
                 </Pressable>
               );
             })}
           </View>
           <View style={styles.buttons}>
             {index > 0 ? (
-              <Pressable style={styles.move} onPress={() => p.onPrev(index)} testID="read-question-prev" accessibilityRole="button">
+              <Pressable
+                style={styles.move}
+                onPress={() => p.onPrev(index)}
+                testID="read-question-prev"
+                accessibilityRole="button"
+              >
                 <Image source={images.prev} style={styles.arrow} />
                 <Text style={styles.moveText}>上一题</Text>
               </Pressable>
@@ -98,7 +113,12 @@ export const ReadingTestView = forwardRef<PageCarouselHandle, ReadingTestViewPro
                 </ImageBackground>
               </Pressable>
             ) : (
-              <Pressable style={styles.move} onPress={() => p.onNext(index)} testID="read-question-next" accessibilityRole="button">
+              <Pressable
+                style={styles.move}
+                onPress={() => p.onNext(index)}
+                testID="read-question-next"
+                accessibilityRole="button"
+              >
                 <Text style={styles.moveText}>下一题</Text>
                 <Image source={images.next} style={styles.arrow} />
               </Pressable>

@@ -70,7 +70,8 @@ export function SubmitDialog(p: SubmitDialogProps) {
       </>
     );
   } else {
-    const text = (p.loadRadio === 3 || p.loadRadio === 4) && p.notKept ? NOT_KEPT_TEXTS[p.loadRadio] : SUBMIT_TEXTS[p.loadRadio];
+    const text =
+      (p.loadRadio === 3 || p.loadRadio === 4) && p.notKept ? NOT_KEPT_TEXTS[p.loadRadio] : SUBMIT_TEXTS[p.loadRadio];
     content = (
       <Text style={styles.text} testID="submit-result">
         {text}
@@ -78,7 +79,13 @@ export function SubmitDialog(p: SubmitDialogProps) {
     );
   }
   return (
-    <ReadDialog visible={p.visible} title="提交本段录音？" onRequestClose={p.onBack} buttons={btnList} testID="submit-dialog">
+    <ReadDialog
+      visible={p.visible}
+      title="提交本段录音？"
+      onRequestClose={p.onBack}
+      buttons={btnList}
+      testID="submit-dialog"
+    >
       {content}
     </ReadDialog>
   );

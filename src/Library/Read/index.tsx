@@ -140,8 +140,14 @@ export default function Read() {
         theme={theme}
         onBack={() => nav.pop()}
         onHome={() => nav.navigate('Library')}
-        play={questionsMode ? undefined : { paused: s.paused1, onPlay: () => bofang(ctx, 0), onPause: () => zanting(ctx) }}
-        toggle={questionsMode ? { showingPages: s.exchange === 1, onToggle: () => exchangeBtn(ctx, s.exchange === 1 ? 0 : 1) } : undefined}
+        play={
+          questionsMode ? undefined : { paused: s.paused1, onPlay: () => bofang(ctx, 0), onPause: () => zanting(ctx) }
+        }
+        toggle={
+          questionsMode
+            ? { showingPages: s.exchange === 1, onToggle: () => exchangeBtn(ctx, s.exchange === 1 ? 0 : 1) }
+            : undefined
+        }
         onFailedUploads={pending ? () => gotoBoupload(ctx) : undefined}
       />
       <View style={styles.body} onLayout={_onLayoutDidChange} testID="read-body">
@@ -191,7 +197,11 @@ export default function Read() {
         onClose={() => closeDialog(ctx)}
         onBack={() => dialogBack(ctx)}
       />
-      <ConfirmSubmitDialog visible={s.modalVisible2} onCancel={() => f.set({ modalVisible2: false })} onSubmit={() => subMsgBtn(ctx)} />
+      <ConfirmSubmitDialog
+        visible={s.modalVisible2}
+        onCancel={() => f.set({ modalVisible2: false })}
+        onSubmit={() => subMsgBtn(ctx)}
+      />
       <WordTranslationPopup {...look.popupProps} />
     </BaseView>
   );

@@ -7,15 +7,7 @@ import { classIdOf } from '../records';
 import { getRadioList as findRadioList, saveRadio } from '../../shared/pendingRecordings';
 import { postRecording, recordingFields } from '../../shared/recordingUpload';
 import { loadPlayer, zanting } from './playback';
-import {
-  articleIdOf,
-  defer,
-  releasePlayer,
-  shownPage,
-  stopTimer,
-  stopTimer2,
-  type ReadCtx,
-} from './readContext';
+import { articleIdOf, defer, releasePlayer, shownPage, stopTimer, stopTimer2, type ReadCtx } from './readContext';
 import { wholeSeconds } from './readHelpers';
 
 const log = (what: string) => (e: unknown) => consolePage(`Library/Read ${what}`, e instanceof Error ? e.message : e);
@@ -293,12 +285,24 @@ async function submitRecording(ctx: ReadCtx): Promise<void> {
     dropFile(audioPath);
     if (!mine()) return;
     f.set({ loadRadio: 5 });
-    defer(ctx, () => {
-      if (mine()) closeDialog(ctx);
-    }, 1000);
+    defer(
+      ctx,
+      () => {
+        if (mine()) closeDialog(ctx);
+      },
+      1000,
+    );
     return;
   }
-  const kept = await saveRadio(m.alive ? f.now.unloadList : findRadioList(userID, articleID, subType), userID, articleID, subType, paraIdx, audioPath, Creatime);
+  const kept = await saveRadio(
+    m.alive ? f.now.unloadList : findRadioList(userID, articleID, subType),
+    userID,
+    articleID,
+    subType,
+    paraIdx,
+    audioPath,
+    Creatime,
+  );
   if (m.alive) f.set({ unloadList: kept.set });
   if (!mine()) return;
   f.set({ loadRadio: outcome.kind === 'refused' ? 3 : 4, notKept: !kept.saved });
@@ -343,14 +347,22 @@ export function translate(ctx: ReadCtx): void {
 /** "全篇评测": the whole article's evaluations. */
 export function onPressAnswer(ctx: ReadCtx): void {
   leaveFor(ctx, () =>
-    ctx.nav.navigate('recordingAll', { data: ctx.params.data, classItemMsg: ctx.params.classItemMsg, readType: ctx.params.readType }),
+    ctx.nav.navigate('recordingAll', {
+      data: ctx.params.data,
+      classItemMsg: ctx.params.classItemMsg,
+      readType: ctx.params.readType,
+    }),
   );
 }
 
 /** The header's failed-upload icon. */
 export function gotoBoupload(ctx: ReadCtx): void {
   leaveFor(ctx, () =>
-    ctx.nav.navigate('noUpload', { data: ctx.f.now.unloadList, readType: ctx.params.readType, classItemMsg: ctx.params.classItemMsg }),
+    ctx.nav.navigate('noUpload', {
+      data: ctx.f.now.unloadList,
+      readType: ctx.params.readType,
+      classItemMsg: ctx.params.classItemMsg,
+    }),
   );
 }
 

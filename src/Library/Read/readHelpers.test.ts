@@ -10,12 +10,25 @@ const sentence = (IsTitle: number, ParagraphIndex: number | string, text = 'x'):
 });
 
 describe('solveArr groups a page into title lines and paragraph blocks', () => {
-  const shape = (list: TimedSentence[]) => solveArr(list).map((l) => (l.title ? 'T' : l.sentences.map((s) => s.idx).join('+')));
+  const shape = (list: TimedSentence[]) =>
+    solveArr(list).map((l) => (l.title ? 'T' : l.sentences.map((s) => s.idx).join('+')));
 
   it.each([
-    ['title, two bodies of one paragraph, a body of the next, title, body', [sentence(1, 1), sentence(0, 1), sentence(0, 1), sentence(0, 2), sentence(1, 2), sentence(0, 2)], ['T', '1+2', '3', 'T', '5']],
-    ['a title between bodies of one paragraph splits them', [sentence(0, 1), sentence(1, 1), sentence(0, 1)], ['0', 'T', '2']],
-    ['a paragraph that comes back later is a new block', [sentence(0, 1), sentence(0, 2), sentence(0, 1)], ['0', '1', '2']],
+    [
+      'title, two bodies of one paragraph, a body of the next, title, body',
+      [sentence(1, 1), sentence(0, 1), sentence(0, 1), sentence(0, 2), sentence(1, 2), sentence(0, 2)],
+      ['T', '1+2', '3', 'T', '5'],
+    ],
+    [
+      'a title between bodies of one paragraph splits them',
+      [sentence(0, 1), sentence(1, 1), sentence(0, 1)],
+      ['0', 'T', '2'],
+    ],
+    [
+      'a paragraph that comes back later is a new block',
+      [sentence(0, 1), sentence(0, 2), sentence(0, 1)],
+      ['0', '1', '2'],
+    ],
     ['paragraph numbers compare by value', [sentence(0, 3), sentence(0, '3')], ['0+1']],
     ['no sentences', [], []],
   ])('%s', (_name, list, expected) => {
@@ -62,8 +75,18 @@ describe('countdown labels', () => {
 });
 
 describe('itemResult', () => {
-  const choice = (n: number, MyAnswer?: number | string): ReadingTestItem => ({ TestItemNumber: n, TestItemTitle: '', TestItemType: 0, MyAnswer });
-  const tf = (n: number, MyAnswer?: number | string): ReadingTestItem => ({ TestItemNumber: n, TestItemTitle: '', TestItemType: 1, MyAnswer });
+  const choice = (n: number, MyAnswer?: number | string): ReadingTestItem => ({
+    TestItemNumber: n,
+    TestItemTitle: '',
+    TestItemType: 0,
+    MyAnswer,
+  });
+  const tf = (n: number, MyAnswer?: number | string): ReadingTestItem => ({
+    TestItemNumber: n,
+    TestItemTitle: '',
+    TestItemType: 1,
+    MyAnswer,
+  });
 
   it.each([
     ['numbers, not positions', [choice(5, 1), choice(6, 2), tf(7, 1)], '5-A;6-B;7-1'],

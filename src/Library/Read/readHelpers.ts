@@ -43,7 +43,12 @@ export function solveArr(list: TimedSentence[] | null | undefined): SentenceLine
  * The counter above a page: its position from 1 over the reply's page count, except in
  * read-aloud mode, which counts the pages loaded so far.
  */
-export function pageCounter(position: number, type: unknown, msgContentLength: number, loaded: number): [number, number] {
+export function pageCounter(
+  position: number,
+  type: unknown,
+  msgContentLength: number,
+  loaded: number,
+): [number, number] {
   return [position + 1, isReadAloud(type) ? loaded : msgContentLength];
 }
 

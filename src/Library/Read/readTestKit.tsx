@@ -40,8 +40,26 @@ export function page(n: number, audio = true): ReadingPage {
 export const pages = (count: number) => Array.from({ length: count }, (_, i) => page(i + 1));
 
 export const questions: ReadingTestItem[] = [
-  { TestItemNumber: 5, TestItemTitle: 'Question five?', TestItemType: 0, ChoseA: 'a5', ChoseB: 'b5', ChoseC: 'c5', ChoseD: 'd5', Answer: 'A' },
-  { TestItemNumber: 6, TestItemTitle: 'Question six?', TestItemType: 0, ChoseA: 'a6', ChoseB: 'b6', ChoseC: 'c6', ChoseD: 'd6', Answer: 'B' },
+  {
+    TestItemNumber: 5,
+    TestItemTitle: 'Question five?',
+    TestItemType: 0,
+    ChoseA: 'a5',
+    ChoseB: 'b5',
+    ChoseC: 'c5',
+    ChoseD: 'd5',
+    Answer: 'A',
+  },
+  {
+    TestItemNumber: 6,
+    TestItemTitle: 'Question six?',
+    TestItemType: 0,
+    ChoseA: 'a6',
+    ChoseB: 'b6',
+    ChoseC: 'c6',
+    ChoseD: 'd6',
+    Answer: 'B',
+  },
   { TestItemNumber: 7, TestItemTitle: 'Statement seven.', TestItemType: 1, Answer: '1' },
 ];
 
@@ -56,7 +74,13 @@ export function withReadWorld(): World {
 
 /** Opens `Read` as the sample student and lets its pages arrive. */
 export async function openRead(params: Partial<ReadParams> & { type: number }) {
-  const app = await openScreen('Read', { data: article, readType: 0, classItemMsg: classA, classItemMsgSign: 1, ...params });
+  const app = await openScreen('Read', {
+    data: article,
+    readType: 0,
+    classItemMsg: classA,
+    classItemMsgSign: 1,
+    ...params,
+  });
   await screen.findByTestId('read-body');
   await settle();
   await advance(200);
@@ -66,7 +90,10 @@ export async function openRead(params: Partial<ReadParams> & { type: number }) {
 /** Swipes the page carousel to a position. */
 export function swipeTo(testID: string, index: number, width = 750 * 0.9) {
   fireEvent.scroll(screen.getByTestId(testID), {
-    nativeEvent: { contentOffset: { x: index * width, y: 0 }, contentSize: { width: width * 5, height: 500 }, layoutMeasurement: { width, height: 500 } },
+    nativeEvent: {
+      contentOffset: { x: index * width, y: 0 },
+      contentSize: { width: width * 5, height: 500 },
+      layoutMeasurement: { width, height: 500 },
+    },
   });
 }
-

@@ -10,7 +10,12 @@ import type { ReadParams } from './readTypes';
 const params: ReadParams = { data: article, type: 1, readType: 0 };
 
 function readCtx(recorder: FakeRecorder, patch: Partial<ReadFields>): ReadCtx {
-  let now: ReadFields = { ...initialFields(params, '/docs/first.aac'), hasPermission: true, msgContent: [page(1)], ...patch };
+  let now: ReadFields = {
+    ...initialFields(params, '/docs/first.aac'),
+    hasPermission: true,
+    msgContent: [page(1)],
+    ...patch,
+  };
   const f = {
     get now() {
       return now;

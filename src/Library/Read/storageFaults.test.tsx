@@ -78,19 +78,34 @@ describe('a stored key that cannot be used counts as absent', () => {
     expect(app.stack()).toEqual(['Tab']);
     act(() => navigateTo(null, 'gradRead', { classItemMsg: config.ChoseclassMsg, classItemMsgSign: 1 }));
     await screen.findByTestId('grad-read-bar');
-    act(() => navigateTo(null, 'Read', { data: homework, homeWork: homework, type: 1, readType: 1, classItemMsg: { ...sampleClass, particeType: 2 } }));
+    act(() =>
+      navigateTo(null, 'Read', {
+        data: homework,
+        homeWork: homework,
+        type: 1,
+        readType: 1,
+        classItemMsg: { ...sampleClass, particeType: 2 },
+      }),
+    );
     await screen.findByTestId('read-body');
     await advance(300);
     noCrash();
     // the requests name a class only by a usable id
-    for (const r of w.fake.requests) if (r.parm && 'classID' in r.parm) expect(['number', 'string']).toContain(typeof r.parm.classID);
+    for (const r of w.fake.requests)
+      if (r.parm && 'classID' in r.parm) expect(['number', 'string']).toContain(typeof r.parm.classID);
   });
 
   it('a list of failed uploads keeps its usable recordings and drops the rest', async () => {
     const mixed = [null, 5, { radioList: 'x' }, { ...set, radioList: [null, { audioPath: 5 }, kept] }];
     await start({ ...good, unSaveRadioList: JSON.stringify(mixed) });
     expect(config.unSaveRadioList).toEqual([set]);
-    await openRead({ data: homework, homeWork: homework, type: 1, readType: 1, classItemMsg: { ...sampleClass, particeType: 2 } });
+    await openRead({
+      data: homework,
+      homeWork: homework,
+      type: 1,
+      readType: 1,
+      classItemMsg: { ...sampleClass, particeType: 2 },
+    });
     fireEvent.press(screen.getByTestId('read-failed-uploads'));
     expect(await screen.findByTestId('pending-0')).toBeTruthy();
     expect(screen.queryByTestId('pending-1')).toBeNull();
@@ -98,15 +113,42 @@ describe('a stored key that cannot be used counts as absent', () => {
   });
 
   it.each([
-    ['asUser', asUser, [{ ID: 0, TS: 1 }, { ID: '201', TS: '2' }], [{ ID: '', TS: 2 }, { ID: ' ', TS: 2 }, { ID: null, TS: 2 }, { ID: {}, TS: 2 }, { ID: [1], TS: 1 }, { ID: 1, TS: 3 }, { ID: 1, TS: {} }, { ID: 1 }]],
-    ['asClass', asClass, [{ ClassID: 0 }, { ClassID: 'C1' }], [{ ClassID: {} }, { ClassID: '' }, { ClassID: null }, { ClassName: 'x' }, [{ ClassID: 1 }]]],
+    [
+      'asUser',
+      asUser,
+      [
+        { ID: 0, TS: 1 },
+        { ID: '201', TS: '2' },
+      ],
+      [
+        { ID: '', TS: 2 },
+        { ID: ' ', TS: 2 },
+        { ID: null, TS: 2 },
+        { ID: {}, TS: 2 },
+        { ID: [1], TS: 1 },
+        { ID: 1, TS: 3 },
+        { ID: 1, TS: {} },
+        { ID: 1 },
+      ],
+    ],
+    [
+      'asClass',
+      asClass,
+      [{ ClassID: 0 }, { ClassID: 'C1' }],
+      [{ ClassID: {} }, { ClassID: '' }, { ClassID: null }, { ClassName: 'x' }, [{ ClassID: 1 }]],
+    ],
   ] as const)('%s accepts only a record with a usable id', (_name, as, usable, unusable) => {
     for (const v of usable) expect(as(v)).toEqual(v);
     for (const v of unusable) expect(as(v)).toBeNull();
   });
 
   it('asPendingList keeps sets of usable recordings only', () => {
-    expect(asPendingList([{ ...set, radioList: [kept, { audioPath: '' }] }, { ...set, radioList: null }])).toEqual([set]);
+    expect(
+      asPendingList([
+        { ...set, radioList: [kept, { audioPath: '' }] },
+        { ...set, radioList: null },
+      ]),
+    ).toEqual([set]);
   });
 });
 
@@ -125,25 +167,44 @@ describe('a full store while a failed upload is kept', () => {
 
   it.each([
     ['a dropped upload', () => w.fake.fail('1307', 'drop'), 0, '提交出错（code：004），录音未能保存。'],
-    ['an upload that never answers', () => w.fake.fail('1307', 'pause'), 30000, '提交出错（code：004），录音未能保存。'],
-    ['a refused upload', () => w.fake.on('1307', { Code: 0, Msg: '评测服务繁忙' }), 0, '提交出错（code：003），录音未能保存。'],
-  ])('%s: the dialog says the recording was not saved, and what was stored before stays', async (_name, arrange, wait, text) => {
-    arrange();
-    config.unSaveRadioList = [JSON.parse(JSON.stringify(set))];
-    await AsyncStorage.setItem('unSaveRadioList', JSON.stringify([set]));
-    await openRead({ data: homework, homeWork: homework, type: 1, readType: 1, classItemMsg: { ...sampleClass, particeType: 2 } });
-    // the storage mock is a jest.fn already: keep its own behaviour to put back
-    const setItem = AsyncStorage.setItem as jest.Mock;
-    const normal = setItem.getMockImplementation();
-    setItem.mockImplementation(() => Promise.reject(new Error('the store is full')));
-    await recordAndSubmit();
-    await advance(wait);
-    expect(screen.getByTestId('submit-result').props.children).toBe(text);
-    expect(screen.queryByText(/可重新上传/)).toBeNull();
-    setItem.mockImplementation(normal);
-    // after a restart only what reached the store is there
-    storage.clearCache();
-    expect(JSON.parse((await AsyncStorage.getItem('unSaveRadioList'))!)).toEqual([set]);
-    expect(w.files.deleted).toEqual([]);
-  });
+    [
+      'an upload that never answers',
+      () => w.fake.fail('1307', 'pause'),
+      30000,
+      '提交出错（code：004），录音未能保存。',
+    ],
+    [
+      'a refused upload',
+      () => w.fake.on('1307', { Code: 0, Msg: '评测服务繁忙' }),
+      0,
+      '提交出错（code：003），录音未能保存。',
+    ],
+  ])(
+    '%s: the dialog says the recording was not saved, and what was stored before stays',
+    async (_name, arrange, wait, text) => {
+      arrange();
+      config.unSaveRadioList = [JSON.parse(JSON.stringify(set))];
+      await AsyncStorage.setItem('unSaveRadioList', JSON.stringify([set]));
+      await openRead({
+        data: homework,
+        homeWork: homework,
+        type: 1,
+        readType: 1,
+        classItemMsg: { ...sampleClass, particeType: 2 },
+      });
+      // the storage mock is a jest.fn already: keep its own behaviour to put back
+      const setItem = AsyncStorage.setItem as jest.Mock;
+      const normal = setItem.getMockImplementation();
+      setItem.mockImplementation(() => Promise.reject(new Error('the store is full')));
+      await recordAndSubmit();
+      await advance(wait);
+      expect(screen.getByTestId('submit-result').props.children).toBe(text);
+      expect(screen.queryByText(/可重新上传/)).toBeNull();
+      setItem.mockImplementation(normal);
+      // after a restart only what reached the store is there
+      storage.clearCache();
+      expect(JSON.parse((await AsyncStorage.getItem('unSaveRadioList'))!)).toEqual([set]);
+      expect(w.files.deleted).toEqual([]);
+    },
+  );
 });

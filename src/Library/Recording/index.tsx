@@ -28,14 +28,26 @@ export default function Recording() {
   const [isLoadMore, setIsLoadMore] = useState(true);
 
   const setPaused = useCallback((playing: number | null) => {
-    setScoreList((rows) => rows.map((row, i) => (row.paused1 === (i !== playing) ? row : { ...row, paused1: i !== playing })));
+    setScoreList((rows) =>
+      rows.map((row, i) => (row.paused1 === (i !== playing) ? row : { ...row, paused1: i !== playing })),
+    );
   }, []);
   const rest = useCallback((index: number) => {
     setScoreList((rows) => rows.map((row, i) => (i === index && !row.paused1 ? { ...row, paused1: true } : row)));
   }, []);
   const player = useScorePlayer({ onStopped: rest });
 
-  const right = useMemo(() => <RulesLink testID="recording-rules" color={theme.fontColor} fontSize={15} onPress={() => nav.navigate('readRules')} />, [nav, theme]);
+  const right = useMemo(
+    () => (
+      <RulesLink
+        testID="recording-rules"
+        color={theme.fontColor}
+        fontSize={15}
+        onPress={() => nav.navigate('readRules')}
+      />
+    ),
+    [nav, theme],
+  );
   useStackHeader({ variant: 'library', title: '本段评测', onBack: nav.pop, theme, right, gestureEnabled: true });
 
   useEffect(() => {
@@ -49,8 +61,18 @@ export default function Recording() {
     // a refusal or a lost connection ends the wait too: the footer stops and an empty list says so
     const stop = () => setIsLoadMore(false);
     const outcome = { onOk, onRefused: stop, onFail: stop };
-    if (readType == 1) run('1309', { homeWorkID: data?.HomeWorkID as number | string, userID, paraIdx: choseIndex }, { log: 'getResultT', ...outcome });
-    else run('2015', { essayID: data?.EssayID as number | string, userID, classID: classIdOf(classItemMsg), paraIdx: choseIndex }, { log: 'getResult', ...outcome });
+    if (readType == 1)
+      run(
+        '1309',
+        { homeWorkID: data?.HomeWorkID as number | string, userID, paraIdx: choseIndex },
+        { log: 'getResultT', ...outcome },
+      );
+    else
+      run(
+        '2015',
+        { essayID: data?.EssayID as number | string, userID, classID: classIdOf(classItemMsg), paraIdx: choseIndex },
+        { log: 'getResult', ...outcome },
+      );
     // eslint-disable-next-line react-hooks/exhaustive-deps -- one request per opening, for the record it was opened on
   }, []);
 
@@ -78,9 +100,18 @@ export default function Recording() {
         emptyStyle={{ color: theme.fontBottomColor }}
         tint={theme.fontBottomColor}
         renderItem={({ item, index }) => (
-          <View style={[cardStyles.card, styles.card, { backgroundColor: theme.backgroundColor }]} testID={`score-${index}`}>
+          <View
+            style={[cardStyles.card, styles.card, { backgroundColor: theme.backgroundColor }]}
+            testID={`score-${index}`}
+          >
             <RecordCardHead time={TimeFormat.timeformatReplace(item.CreateTime)} timeColor={theme.fontBottomColor}>
-              <PlayToggle playing={!item.paused1} onPlay={() => bofang(item, index)} onPause={() => zanting(index)} prefix="score" index={index} />
+              <PlayToggle
+                playing={!item.paused1}
+                onPlay={() => bofang(item, index)}
+                onPause={() => zanting(index)}
+                prefix="score"
+                index={index}
+              />
             </RecordCardHead>
             <ScoreLines row={item} theme={theme} />
           </View>

@@ -1,5 +1,16 @@
 import React, { type ReactElement, type ReactNode } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View, type ListRenderItem, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { LoadMoreFooter } from '../../components/LoadMoreFooter';
 import { PlayingIcon } from './PlayingIcon';
 
@@ -7,7 +18,17 @@ const CLOCK = require('../../images/library/clock.png');
 const PLAY = require('../../images/library/bofang.png');
 
 /** The top line of an evaluation or recording card: clock, time, and the card's own control. */
-export function RecordCardHead({ time, timeColor, height = 50, children }: { time: string; timeColor?: string; height?: number; children?: ReactNode }) {
+export function RecordCardHead({
+  time,
+  timeColor,
+  height = 50,
+  children,
+}: {
+  time: string;
+  timeColor?: string;
+  height?: number;
+  children?: ReactNode;
+}) {
   return (
     <View style={[styles.head, { height }]}>
       <Image source={CLOCK} style={styles.clock} />
@@ -18,20 +39,54 @@ export function RecordCardHead({ time, timeColor, height = 50, children }: { tim
 }
 
 /** The play picture while stopped, the pulsing one while it sounds: `${prefix}-play-${index}` and `${prefix}-pause-${index}`. */
-export function PlayToggle({ playing, onPlay, onPause, prefix, index }: { playing: boolean; onPlay(): void; onPause(): void; prefix: string; index: number }) {
+export function PlayToggle({
+  playing,
+  onPlay,
+  onPause,
+  prefix,
+  index,
+}: {
+  playing: boolean;
+  onPlay(): void;
+  onPause(): void;
+  prefix: string;
+  index: number;
+}) {
   return playing ? (
-    <Pressable testID={`${prefix}-pause-${index}`} accessibilityRole="button" accessibilityLabel="暂停" onPress={onPause} hitSlop={8}>
+    <Pressable
+      testID={`${prefix}-pause-${index}`}
+      accessibilityRole="button"
+      accessibilityLabel="暂停"
+      onPress={onPause}
+      hitSlop={8}
+    >
       <PlayingIcon style={styles.playIcon} />
     </Pressable>
   ) : (
-    <Pressable testID={`${prefix}-play-${index}`} accessibilityRole="button" accessibilityLabel="播放" onPress={onPlay} hitSlop={8}>
+    <Pressable
+      testID={`${prefix}-play-${index}`}
+      accessibilityRole="button"
+      accessibilityLabel="播放"
+      onPress={onPlay}
+      hitSlop={8}
+    >
       <Image source={PLAY} style={styles.playIcon} />
     </Pressable>
   );
 }
 
 /** The header's "评测标准" link to the rules. */
-export function RulesLink({ testID, color, fontSize, onPress }: { testID: string; color: string; fontSize: number; onPress(): void }) {
+export function RulesLink({
+  testID,
+  color,
+  fontSize,
+  onPress,
+}: {
+  testID: string;
+  color: string;
+  fontSize: number;
+  onPress(): void;
+}) {
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.rules}>
       <Text style={{ color, fontSize }}>评测标准</Text>
@@ -53,7 +108,16 @@ export interface RecordListProps<T> {
 }
 
 /** A list of record cards with the shared footer and empty text. */
-export function RecordList<T>({ testID, rows, keyOf, loading, renderItem, emptyStyle, tint, contentContainerStyle }: RecordListProps<T>): ReactElement {
+export function RecordList<T>({
+  testID,
+  rows,
+  keyOf,
+  loading,
+  renderItem,
+  emptyStyle,
+  tint,
+  contentContainerStyle,
+}: RecordListProps<T>): ReactElement {
   return (
     <FlatList
       testID={testID}
@@ -61,7 +125,9 @@ export function RecordList<T>({ testID, rows, keyOf, loading, renderItem, emptyS
       keyExtractor={keyOf}
       contentContainerStyle={contentContainerStyle}
       ListEmptyComponent={loading ? null : <Text style={[styles.empty, emptyStyle]}>暂无记录</Text>}
-      ListFooterComponent={<LoadMoreFooter isLoadMore={loading} blankWhenEmpty rowCount={rows.length} tint={tint} spaceBelow={10} />}
+      ListFooterComponent={
+        <LoadMoreFooter isLoadMore={loading} blankWhenEmpty rowCount={rows.length} tint={tint} spaceBelow={10} />
+      }
       renderItem={renderItem}
     />
   );

@@ -27,7 +27,13 @@ export function ScoreLines({ row, theme }: { row: ReadAloudScore; theme: Reading
 }
 
 const styles = StyleSheet.create({
-  total: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', height: 44, borderBottomWidth: StyleSheet.hairlineWidth },
+  total: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    height: 44,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
   totalText: { fontSize: 16, fontWeight: 'bold' },
   part: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', height: 40 },
   partText: { fontSize: 14 },

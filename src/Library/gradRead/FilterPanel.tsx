@@ -13,7 +13,9 @@ export interface FilterPanelProps {
 
 /** "筛选": order and grade options that apply at once; both footer buttons only close it. */
 export function FilterPanel({ visible, orderType, grade, onChange, onClose }: FilterPanelProps) {
-  const offset = useEntrance(visible, -300, (v) => Animated.timing(v, { toValue: 0, duration: 200, useNativeDriver: Platform.OS !== 'web' }));
+  const offset = useEntrance(visible, -300, (v) =>
+    Animated.timing(v, { toValue: 0, duration: 200, useNativeDriver: Platform.OS !== 'web' }),
+  );
   const groups: ['orderType' | 'grade', string, [string, number][], number][] = [
     ['orderType', '排序方式', ORDER_OPTIONS, orderType],
     ['grade', '级别选择', GRADE_OPTIONS, grade],
@@ -55,7 +57,12 @@ export function FilterPanel({ visible, orderType, grade, onChange, onClose }: Fi
         <Pressable testID="grad-filter-cancel" accessibilityRole="button" onPress={onClose} style={styles.button}>
           <Text style={styles.cancel}>取消</Text>
         </Pressable>
-        <Pressable testID="grad-filter-ok" accessibilityRole="button" onPress={onClose} style={[styles.button, styles.ok]}>
+        <Pressable
+          testID="grad-filter-ok"
+          accessibilityRole="button"
+          onPress={onClose}
+          style={[styles.button, styles.ok]}
+        >
           <Text style={styles.okText}>确定</Text>
         </Pressable>
       </View>
@@ -69,7 +76,17 @@ const styles = StyleSheet.create({
   group: { paddingHorizontal: 15, marginBottom: 14 },
   title: { fontSize: 15, color: '#333333', marginBottom: 10 },
   options: { flexDirection: 'row' },
-  option: { width: '20%', height: 30, marginRight: '4%', borderWidth: 1, borderColor: '#DDDDDD', borderRadius: 4, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  option: {
+    width: '20%',
+    height: 30,
+    marginRight: '4%',
+    borderWidth: 1,
+    borderColor: '#DDDDDD',
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FFFFFF',
+  },
   optionOn: { backgroundColor: '#FFF1E8', borderColor: '#FF7127' },
   optionText: { fontSize: 13, color: '#666666' },
   optionTextOn: { color: '#FF7127' },

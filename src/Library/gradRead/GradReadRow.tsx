@@ -23,11 +23,22 @@ export const ROW_HEIGHT = 110;
  * One article of the graded-reading list; the whole row opens it. Memoised: the list redraws its
  * cells each time its window moves, and a page can hold thousands of rows.
  */
-export const GradReadRow = React.memo(function GradReadRow({ row, onPress }: { row: EssayRecord; onPress: (row: EssayRecord) => void }) {
+export const GradReadRow = React.memo(function GradReadRow({
+  row,
+  onPress,
+}: {
+  row: EssayRecord;
+  onPress: (row: EssayRecord) => void;
+}) {
   const picture = typeof row.Picurl === 'string' && row.Picurl !== '' ? { uri: row.Picurl } : PLACEHOLDER;
   const tag = exerciseTag(row.ExerciseState);
   return (
-    <Pressable testID={`grad-essay-${String(row.EssayID)}`} accessibilityRole="button" onPress={() => onPress(row)} style={styles.row}>
+    <Pressable
+      testID={`grad-essay-${String(row.EssayID)}`}
+      accessibilityRole="button"
+      onPress={() => onPress(row)}
+      style={styles.row}
+    >
       <View>
         <Thumbnail
           testID="grad-essay-picture"
@@ -57,9 +68,25 @@ export const GradReadRow = React.memo(function GradReadRow({ row, onPress }: { r
 });
 
 const styles = StyleSheet.create({
-  row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEEEEE' },
+  row: {
+    height: ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#EEEEEE',
+  },
   picture: { width: 120, height: 80, borderRadius: 10, backgroundColor: '#F2F2F2' },
-  tag: { position: 'absolute', left: 0, top: 0, paddingHorizontal: 6, height: 18, justifyContent: 'center', borderTopLeftRadius: 10, borderBottomRightRadius: 8 },
+  tag: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    paddingHorizontal: 6,
+    height: 18,
+    justifyContent: 'center',
+    borderTopLeftRadius: 10,
+    borderBottomRightRadius: 8,
+  },
   tagText: { fontSize: 11, color: '#FFFFFF' },
   text: { flex: 1, height: 80, marginLeft: 10, justifyContent: 'space-between' },
   title: { fontSize: 15, fontWeight: 'bold', color: '#333333', lineHeight: 21 },

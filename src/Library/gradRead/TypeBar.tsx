@@ -17,7 +17,11 @@ export interface TypeBarProps {
 export function TypeBar({ types, selected, onSelect, onFilter }: TypeBarProps) {
   const entries: [string, EssayCategory | null, boolean][] = [
     ['全部', null, selected === null],
-    ...types.map((t): [string, EssayCategory, boolean] => [textOf(t.DText), t, !!selected && String(selected.ID) === String(t.ID)]),
+    ...types.map((t): [string, EssayCategory, boolean] => [
+      textOf(t.DText),
+      t,
+      !!selected && String(selected.ID) === String(t.ID),
+    ]),
   ];
   return (
     <View style={styles.bar} testID="grad-type-bar">
@@ -44,7 +48,13 @@ export function TypeBar({ types, selected, onSelect, onFilter }: TypeBarProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 44, flexDirection: 'row', alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEEEEE' },
+  bar: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#EEEEEE',
+  },
   strip: { alignItems: 'center', paddingHorizontal: 15 },
   entry: { height: 44, justifyContent: 'center' },
   gap: { marginLeft: 18 },

@@ -10,7 +10,16 @@ import { classA, classB, essay, libraryService } from '../testFixtures';
 
 const world = withWorld();
 beforeEach(() => {
-  libraryService(world.fake).on('1001', { Code: 1, Msg: '', Data: [classA, classB] }).on('2001', { Code: 1, Msg: '', Data: [{ ID: 1, DText: '科普' }, { ID: 2, DText: '故事' }] });
+  libraryService(world.fake)
+    .on('1001', { Code: 1, Msg: '', Data: [classA, classB] })
+    .on('2001', {
+      Code: 1,
+      Msg: '',
+      Data: [
+        { ID: 1, DText: '科普' },
+        { ID: 2, DText: '故事' },
+      ],
+    });
 });
 
 const stored = async () => JSON.parse((await AsyncStorage.getItem('ChoseclassMsg')) ?? 'null');
@@ -70,7 +79,16 @@ describe('class settling', () => {
     expect(config.ChoseclassMsg).toBe('');
     expect(await stored()).toBe('');
     const parm = world.fake.last('2002')!.parm;
-    expect(Object.keys(parm)).toEqual(['keyWord', 'eassyType', 'grade', 'orderType', 'pageStart', 'pageSize', 'ts', 'userID']);
+    expect(Object.keys(parm)).toEqual([
+      'keyWord',
+      'eassyType',
+      'grade',
+      'orderType',
+      'pageStart',
+      'pageSize',
+      'ts',
+      'userID',
+    ]);
     expect(screen.queryByTestId('grad-search')).toBeNull();
     expect(screen.queryByTestId('grad-list')).toBeNull();
     // nothing settled, so every focus asks for the types and classes again
@@ -82,7 +100,17 @@ describe('class settling', () => {
   it('opened without a class while 1001 has rows: the first row is settled and its list shows', async () => {
     await openGradRead('');
     expect(world.fake.of('2002').map((r) => r.parm)).toEqual([
-      { keyWord: '', eassyType: '', grade: 0, orderType: 1, pageStart: 0, pageSize: 10, ts: 2, userID: 201, classID: 301 },
+      {
+        keyWord: '',
+        eassyType: '',
+        grade: 0,
+        orderType: 1,
+        pageStart: 0,
+        pageSize: 10,
+        ts: 2,
+        userID: 201,
+        classID: 301,
+      },
     ]);
     expect(screen.getByTestId('grad-search')).toBeTruthy();
     expect(shownTitles()).toEqual(['Article 3011']);
@@ -129,7 +157,11 @@ describe('paging and filters', () => {
   it('a type reloads from page 0 and replaces the rows; "全部" is marked once the types came', async () => {
     await openGradRead(classA);
     expect(screen.getByTestId('grad-type-all').props.accessibilityState).toEqual({ selected: true });
-    world.fake.on('2002', (parm) => ({ Code: 1, Msg: '', Data: [essay(Number(parm.eassyType) * 100 + parm.pageStart)] }));
+    world.fake.on('2002', (parm) => ({
+      Code: 1,
+      Msg: '',
+      Data: [essay(Number(parm.eassyType) * 100 + parm.pageStart)],
+    }));
     fireEvent.press(screen.getByTestId('grad-type-2'));
     await settle();
     expect(world.fake.last('2002')!.parm).toMatchObject({ eassyType: 2, pageStart: 0 });
@@ -179,7 +211,11 @@ describe('paging and filters', () => {
   });
 
   it('back from an article asks for no list; the next end asks for the page after the last one', async () => {
-    world.fake.on('2002', (parm) => ({ Code: 1, Msg: '', Data: parm.pageStart < 2 ? tenRows(parm.pageStart * 10 + 1) : [] }));
+    world.fake.on('2002', (parm) => ({
+      Code: 1,
+      Msg: '',
+      Data: parm.pageStart < 2 ? tenRows(parm.pageStart * 10 + 1) : [],
+    }));
     await openGradRead(classA);
     await endReached();
     await settle();
@@ -187,7 +223,11 @@ describe('paging and filters', () => {
     const asked = world.fake.of('2002').length;
     fireEvent.press(screen.getByTestId('grad-essay-3'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('LibraryDetails'));
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ data: essay(3), classItemMsg: classA, classItemMsgSign: 1 });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      data: essay(3),
+      classItemMsg: classA,
+      classItemMsgSign: 1,
+    });
     await act(async () => navigationRef.goBack());
     await settle();
     expect(world.fake.of('2002')).toHaveLength(asked);
@@ -201,7 +241,9 @@ describe('paging and filters', () => {
     await openGradRead('');
     fireEvent.press(screen.getByTestId('grad-search'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('searchList'));
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ classItemMsg: { ...classA, UserID: 201, particeType: 1 } });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      classItemMsg: { ...classA, UserID: 201, particeType: 1 },
+    });
   });
 });
 
@@ -219,7 +261,12 @@ describe('rows', () => {
     });
     await openGradRead(classA);
     const row = (id: number) => within(screen.getByTestId(`grad-essay-${id}`));
-    expect([1, 2, 3, 4].map((id) => [row(id).queryByText('做过') ? '做过' : row(id).queryByText('进行中') ? '进行中' : '', row(id).getByText(/级$/).props.children])).toEqual([
+    expect(
+      [1, 2, 3, 4].map((id) => [
+        row(id).queryByText('做过') ? '做过' : row(id).queryByText('进行中') ? '进行中' : '',
+        row(id).getByText(/级$/).props.children,
+      ]),
+    ).toEqual([
       ['做过', '中级'],
       ['进行中', '高级'],
       ['进行中', '高级'],

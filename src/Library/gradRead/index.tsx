@@ -49,7 +49,13 @@ export default function GradRead() {
           <Text numberOfLines={1} style={styles.noticeText}>
             {g.homeINform}
           </Text>
-          <Pressable testID="grad-notice-close" accessibilityRole="button" accessibilityLabel="关闭" onPress={g.closeNotic} hitSlop={8}>
+          <Pressable
+            testID="grad-notice-close"
+            accessibilityRole="button"
+            accessibilityLabel="关闭"
+            onPress={g.closeNotic}
+            hitSlop={8}
+          >
             <Image source={CLOSE} style={styles.noticeIcon} />
           </Pressable>
         </View>
@@ -64,7 +70,13 @@ export default function GradRead() {
       <ScreenHeader variant="topBar" title="分级阅读" onBack={nav.pop} testID="grad-read-bar" />
       {g.classItemMsg !== '' ? (
         <>
-          <Pressable testID="grad-search" accessibilityRole="button" accessibilityLabel="搜索" onPress={gotoSearch} style={styles.search}>
+          <Pressable
+            testID="grad-search"
+            accessibilityRole="button"
+            accessibilityLabel="搜索"
+            onPress={gotoSearch}
+            style={styles.search}
+          >
             <Image source={SEARCH} style={styles.searchIcon} />
             <Text style={styles.searchText}>请输入要查找的内容</Text>
           </Pressable>
@@ -97,7 +109,16 @@ export default function GradRead() {
 }
 
 const styles = StyleSheet.create({
-  search: { flexDirection: 'row', alignItems: 'center', height: 34, marginHorizontal: 15, marginVertical: 8, paddingHorizontal: 12, borderRadius: 17, backgroundColor: '#F2F2F2' },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 34,
+    marginHorizontal: 15,
+    marginVertical: 8,
+    paddingHorizontal: 12,
+    borderRadius: 17,
+    backgroundColor: '#F2F2F2',
+  },
   searchIcon: { width: 16, height: 16 },
   searchText: { marginLeft: 6, fontSize: 14, color: '#999999' },
   notice: { height: 30, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, backgroundColor: '#FFF4E5' },

@@ -61,17 +61,21 @@ export function useGradRead(opener: ClassContext) {
     (keep: boolean) => {
       const user = currentUser();
       if (!user) return;
-      run('1001', { userID: user.ID, ts: user.TS }, {
-        log: '1001获取班级',
-        onOk: (classes) => {
-          const rows = classes.map((row) => ({ ...row, UserID: user.ID }));
-          const chosen = settleClass(rows, keep);
-          crouseList.current = rows;
-          setClass(chosen);
-          keepCurrentClass(chosen);
-          getLibrary();
+      run(
+        '1001',
+        { userID: user.ID, ts: user.TS },
+        {
+          log: '1001获取班级',
+          onOk: (classes) => {
+            const rows = classes.map((row) => ({ ...row, UserID: user.ID }));
+            const chosen = settleClass(rows, keep);
+            crouseList.current = rows;
+            setClass(chosen);
+            keepCurrentClass(chosen);
+            getLibrary();
+          },
         },
-      });
+      );
     },
     [run, getLibrary, setClass],
   );
@@ -79,21 +83,25 @@ export function useGradRead(opener: ClassContext) {
   const getLibraryType = useCallback(() => {
     const user = currentUser();
     if (!user) return;
-    run('2001', {}, {
-      log: '2001文章类型',
-      onOk: (categories) => {
-        setTypes(categories);
-        setSelected(null);
-        filters.current.eassyType = '';
-        if (!storedClassOf(user)) {
-          getClassList(false);
-          return;
-        }
-        setClass(asClass(opener));
-        getClassList(true);
-        getLibrary();
+    run(
+      '2001',
+      {},
+      {
+        log: '2001文章类型',
+        onOk: (categories) => {
+          setTypes(categories);
+          setSelected(null);
+          filters.current.eassyType = '';
+          if (!storedClassOf(user)) {
+            getClassList(false);
+            return;
+          }
+          setClass(asClass(opener));
+          getClassList(true);
+          getLibrary();
+        },
       },
-    });
+    );
   }, [run, getClassList, getLibrary, opener, setClass]);
 
   /** Every focus, the first included. */
@@ -102,17 +110,25 @@ export function useGradRead(opener: ClassContext) {
     if (!user) return;
     run('2101', {}, { log: '2101', quiet: true });
     run('2000', {}, { log: '2000' });
-    run('4000_01', { ts: user.TS, version: config.version, versionType: Platform.OS === 'ios' ? 1 : 0 }, { log: '4000_01', quiet: true });
+    run(
+      '4000_01',
+      { ts: user.TS, version: config.version, versionType: Platform.OS === 'ios' ? 1 : 0 },
+      { log: '4000_01', quiet: true },
+    );
     if (Number(user.TS) === 2) {
-      run('2022', { studentID: user.ID }, {
-        log: 'gethomework',
-        quiet: true,
-        onOk: (notice) => {
-          setHomeINform(notice);
-          setNoticeAvailable(true);
+      run(
+        '2022',
+        { studentID: user.ID },
+        {
+          log: 'gethomework',
+          quiet: true,
+          onOk: (notice) => {
+            setHomeINform(notice);
+            setNoticeAvailable(true);
+          },
+          onRefused: () => setNoticeAvailable(false),
         },
-        onRefused: () => setNoticeAvailable(false),
-      });
+      );
     }
     setNoticeOn(config.showNotice);
     if (crouseList.current.length === 0) {

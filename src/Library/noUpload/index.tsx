@@ -42,7 +42,13 @@ export default function NoUpload() {
           return (
             <View style={[cardStyles.card, styles.card]} testID={`pending-${index}`}>
               <RecordCardHead time={TimeFormat.timeformattypeS(item.Creatime)} timeColor="#666666" height={46}>
-                <PlayToggle playing={u.playing === item} onPlay={() => u.bofang(item)} onPause={u.zanting} prefix="pending" index={index} />
+                <PlayToggle
+                  playing={u.playing === item}
+                  onPlay={() => u.bofang(item)}
+                  onPause={u.zanting}
+                  prefix="pending"
+                  index={index}
+                />
               </RecordCardHead>
               <Text style={styles.para}>{`段落：${String(item.paraIdx ?? '')}`}</Text>
               <View style={styles.buttons}>
@@ -70,7 +76,11 @@ export default function NoUpload() {
         onRequestClose={u.closeDialog}
         closeOnOutside
         testID="upload-dialog"
-        buttons={stage === 'uploading' ? [] : [{ text: '确定', color: '#FF7127', onPress: u.closeDialog, testID: 'upload-dialog-ok' }]}
+        buttons={
+          stage === 'uploading'
+            ? []
+            : [{ text: '确定', color: '#FF7127', onPress: u.closeDialog, testID: 'upload-dialog-ok' }]
+        }
       >
         {stage === 'uploading' ? (
           <>

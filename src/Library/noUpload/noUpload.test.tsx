@@ -20,7 +20,12 @@ const stored = async () => JSON.parse((await AsyncStorage.getItem('unSaveRadioLi
 
 /** A homework set of three recordings kept behind another set, stored as the reading screen keeps them. */
 async function openList(count = 3, readType: number | string = 1, classItemMsg: object | '' = classA) {
-  const set: PendingRecordingSet = { articleID: 501, subType: readType, userID: 201, radioList: Array.from({ length: count }, (_, i) => rec(i + 1)) };
+  const set: PendingRecordingSet = {
+    articleID: 501,
+    subType: readType,
+    userID: 201,
+    radioList: Array.from({ length: count }, (_, i) => rec(i + 1)),
+  };
   config.unSaveRadioList = [other, set];
   await AsyncStorage.setItem('unSaveRadioList', JSON.stringify(config.unSaveRadioList));
   const app = await openScreen('noUpload', { data: set, readType, classItemMsg });
@@ -67,8 +72,29 @@ describe('the list', () => {
 
 describe('uploading again', () => {
   it.each([
-    ['homework', 1, classA, [['userID', '201'], ['homeWorkID', '501'], ['paraIdx', '12'], ['jyh', '1307']]],
-    ['practice', 2, classA, [['userID', '201'], ['essayID', '501'], ['classID', '301'], ['paraIdx', '12'], ['jyh', '2013']]],
+    [
+      'homework',
+      1,
+      classA,
+      [
+        ['userID', '201'],
+        ['homeWorkID', '501'],
+        ['paraIdx', '12'],
+        ['jyh', '1307'],
+      ],
+    ],
+    [
+      'practice',
+      2,
+      classA,
+      [
+        ['userID', '201'],
+        ['essayID', '501'],
+        ['classID', '301'],
+        ['paraIdx', '12'],
+        ['jyh', '2013'],
+      ],
+    ],
   ])('%s sends the form in order', async (_label, readType, cls, fields) => {
     await openList(3, readType, cls);
     fireEvent.press(screen.getByTestId('pending-upload-1'));
@@ -101,31 +127,58 @@ describe('uploading again', () => {
 
   // a failed transport is written to the warning log with its cause; a refusal is the service's answer
   it.each([
-    ['a refusal', () => w.fake.on('1307', { Code: 0, Msg: '作业已截止' }), 0, '提交出错（code：003），请稍后尝试。', null],
-    ['no connection', () => w.fake.fail('1307', 'drop', 1), 0, '提交出错（code：004），请稍后尝试。', /Network request failed/],
+    [
+      'a refusal',
+      () => w.fake.on('1307', { Code: 0, Msg: '作业已截止' }),
+      0,
+      '提交出错（code：003），请稍后尝试。',
+      null,
+    ],
+    [
+      'no connection',
+      () => w.fake.fail('1307', 'drop', 1),
+      0,
+      '提交出错（code：004），请稍后尝试。',
+      /Network request failed/,
+    ],
     ['an HTTP error', () => w.fake.fail('1307', 'http500', 1), 0, '提交出错（code：004），请稍后尝试。', /服务器异常/],
-    ['a reply that is not JSON', () => w.fake.fail('1307', 'notjson', 1), 0, '提交出错（code：004），请稍后尝试。', /not valid JSON/],
-    ['no answer in 30000 ms', () => w.fake.fail('1307', 'pause', 1), 30000, '提交出错（code：004），请稍后尝试。', /网络超时/],
-  ])('%s: the dialog says so, the row stays, storage and files are untouched', async (_label, arrange, wait, text, logged) => {
-    if (logged) expectConsoleWarn(new RegExp(`^Library/noUpload upload failed .*${logged.source}`));
-    await openList();
-    const before = await stored();
-    arrange();
-    fireEvent.press(screen.getByTestId('pending-upload-2'));
-    await settle();
-    await advance(wait);
-    expect(result()).toBe(text);
-    expect(paths()).toEqual(['段落：11', '段落：12', '段落：13']);
-    expect(await stored()).toEqual(before);
-    expect(config.unSaveRadioList).toEqual(before);
-    expect(w.files.deleted).toEqual([]);
-    // a late answer after the time-out changes nothing
-    w.fake.release();
-    await settle();
-    expect(paths()).toHaveLength(3);
-    fireEvent.press(screen.getByTestId('upload-dialog-ok'));
-    expect(screen.queryByTestId('upload-dialog')).toBeNull();
-  });
+    [
+      'a reply that is not JSON',
+      () => w.fake.fail('1307', 'notjson', 1),
+      0,
+      '提交出错（code：004），请稍后尝试。',
+      /not valid JSON/,
+    ],
+    [
+      'no answer in 30000 ms',
+      () => w.fake.fail('1307', 'pause', 1),
+      30000,
+      '提交出错（code：004），请稍后尝试。',
+      /网络超时/,
+    ],
+  ])(
+    '%s: the dialog says so, the row stays, storage and files are untouched',
+    async (_label, arrange, wait, text, logged) => {
+      if (logged) expectConsoleWarn(new RegExp(`^Library/noUpload upload failed .*${logged.source}`));
+      await openList();
+      const before = await stored();
+      arrange();
+      fireEvent.press(screen.getByTestId('pending-upload-2'));
+      await settle();
+      await advance(wait);
+      expect(result()).toBe(text);
+      expect(paths()).toEqual(['段落：11', '段落：12', '段落：13']);
+      expect(await stored()).toEqual(before);
+      expect(config.unSaveRadioList).toEqual(before);
+      expect(w.files.deleted).toEqual([]);
+      // a late answer after the time-out changes nothing
+      w.fake.release();
+      await settle();
+      expect(paths()).toHaveLength(3);
+      fireEvent.press(screen.getByTestId('upload-dialog-ok'));
+      expect(screen.queryByTestId('upload-dialog')).toBeNull();
+    },
+  );
 
   it('the last recording uploaded leaves "暂无记录" and its set, empty, in the list', async () => {
     const { set } = await openList(1);

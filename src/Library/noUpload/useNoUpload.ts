@@ -13,7 +13,8 @@ import { DELETE_NOT_SAVED, type UploadStage } from './types';
 
 const DONE_CLOSE_MS = 2000;
 
-const log = (what: string) => (e: unknown) => consolePage(`Library/noUpload ${what}`, e instanceof Error ? e.message : e);
+const log = (what: string) => (e: unknown) =>
+  consolePage(`Library/noUpload ${what}`, e instanceof Error ? e.message : e);
 const dropFile = (audioPath: string) => deleteFile(`file://${audioPath}`).catch(log('delete failed'));
 
 /**
@@ -25,7 +26,10 @@ export function useNoUpload(set: PendingRecordingSet, readType: unknown, classIt
   const alive = useAlive();
   const [rows, setRows] = useState<PendingRecording[]>(() => [...set.radioList]);
   const [playing, setPlaying] = useState<PendingRecording | null>(null);
-  const [dialog, setDialog] = useState<{ visible: boolean; stage: UploadStage }>({ visible: false, stage: 'uploading' });
+  const [dialog, setDialog] = useState<{ visible: boolean; stage: UploadStage }>({
+    visible: false,
+    stage: 'uploading',
+  });
   const [uploading, setUploading] = useState<ReadonlySet<PendingRecording>>(new Set());
   const uploadingNow = useRef(new Set<PendingRecording>());
   // each opening of the dialog belongs to one upload; a closed or reopened dialog ignores older ones

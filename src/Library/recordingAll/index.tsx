@@ -28,8 +28,26 @@ export default function RecordingAll() {
   // only the newest load may change the list
   const generation = useRef(0);
 
-  const right = useMemo(() => <RulesLink testID="recording-all-rules" color={theme.fontColor} fontSize={14} onPress={() => nav.navigate('readRules')} />, [nav, theme]);
-  useStackHeader({ variant: 'library', title: '全篇评测', titleSize: 14, onBack: nav.pop, theme, right, gestureEnabled: true });
+  const right = useMemo(
+    () => (
+      <RulesLink
+        testID="recording-all-rules"
+        color={theme.fontColor}
+        fontSize={14}
+        onPress={() => nav.navigate('readRules')}
+      />
+    ),
+    [nav, theme],
+  );
+  useStackHeader({
+    variant: 'library',
+    title: '全篇评测',
+    titleSize: 14,
+    onBack: nav.pop,
+    theme,
+    right,
+    gestureEnabled: true,
+  });
 
   const getList = useCallback(() => {
     const userID = currentUser()?.ID ?? '';
@@ -58,7 +76,8 @@ export default function RecordingAll() {
 
   useFocus(getList);
 
-  const open = (row: ReadAloudScore) => nav.navigate('recordingAllDetail', { data: row, readType, classItemMsg, articleMsg: data });
+  const open = (row: ReadAloudScore) =>
+    nav.navigate('recordingAllDetail', { data: row, readType, classItemMsg, articleMsg: data });
 
   return (
     <BaseView bgColor={theme.backgroundColor}>
@@ -71,7 +90,16 @@ export default function RecordingAll() {
         emptyStyle={{ color: theme.fontBottomColor }}
         tint={theme.fontColor}
         renderItem={({ item, index }) => (
-          <Pressable testID={`whole-record-${index}`} accessibilityRole="button" onPress={() => open(item)} style={[cardStyles.card, styles.card, { backgroundColor: theme.backgroundColor, borderColor: theme.borderColor }]}>
+          <Pressable
+            testID={`whole-record-${index}`}
+            accessibilityRole="button"
+            onPress={() => open(item)}
+            style={[
+              cardStyles.card,
+              styles.card,
+              { backgroundColor: theme.backgroundColor, borderColor: theme.borderColor },
+            ]}
+          >
             <RecordCardHead time={TimeFormat.timeformatReplace(item.CreateTime)} timeColor={theme.fontBottomColor}>
               {isOpenRecord(item) ? (
                 <>
@@ -90,4 +118,8 @@ export default function RecordingAll() {
   );
 }
 
-const styles = StyleSheet.create({ card: { paddingBottom: 8, borderWidth: StyleSheet.hairlineWidth }, going: { fontSize: 14 }, arrow: { width: 16, height: 16, marginLeft: 4 } });
+const styles = StyleSheet.create({
+  card: { paddingBottom: 8, borderWidth: StyleSheet.hairlineWidth },
+  going: { fontSize: 14 },
+  arrow: { width: 16, height: 16, marginLeft: 4 },
+});

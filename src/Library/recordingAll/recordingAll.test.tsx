@@ -10,12 +10,30 @@ import { READ_RULES } from '../readRules';
 
 const homework = { HomeWorkID: 501, EssayID: 101, Title: 'A Morning at the Market' };
 const article = { EssayID: 101, Title: 'A Morning at the Market' };
-const open = { ID: 71, CreateTime: '2025-10-05T08:07:12.5', Status: 0, Score: '88.50', Fluency: 90, Pronunciation: '86.125', Integrity: 0 };
-const ended = { ID: 70, CreateTime: '2025-10-01T19:30:00', Status: 1, Score: 75, Fluency: 70, Pronunciation: 80, Integrity: 75 };
+const open = {
+  ID: 71,
+  CreateTime: '2025-10-05T08:07:12.5',
+  Status: 0,
+  Score: '88.50',
+  Fluency: 90,
+  Pronunciation: '86.125',
+  Integrity: 0,
+};
+const ended = {
+  ID: 70,
+  CreateTime: '2025-10-01T19:30:00',
+  Status: 1,
+  Score: 75,
+  Fluency: 70,
+  Pronunciation: 80,
+  Integrity: 75,
+};
 
 const world = withWorld();
 beforeEach(() => {
-  world.fake.on('1310', { Code: 1, Msg: '', Data: [open, ended] }).on('2016', { Code: 1, Msg: '', Data: [open, ended] });
+  world.fake
+    .on('1310', { Code: 1, Msg: '', Data: [open, ended] })
+    .on('2016', { Code: 1, Msg: '', Data: [open, ended] });
 });
 
 const params = (p: object) => ({ data: homework, classItemMsg: classA, readType: 1, ...p });
@@ -32,7 +50,12 @@ describe('whole-article evaluation records', () => {
     ['homework', { readType: 1 }, '1310', { homeWorkID: 501, userID: 201 }],
     ['homework, readType as text', { readType: '1' }, '1310', { homeWorkID: 501, userID: 201 }],
     ['practice', { readType: 2, data: article }, '2016', { essayID: 101, userID: 201, classID: 301 }],
-    ['practice without a class', { readType: 0, data: article, classItemMsg: '' }, '2016', { essayID: 101, userID: 201 }],
+    [
+      'practice without a class',
+      { readType: 0, data: article, classItemMsg: '' },
+      '2016',
+      { essayID: 101, userID: 201 },
+    ],
   ])('%s asks with its own transaction and fields, in order', async (_label, p, code, parm) => {
     await openRecords(p);
     expect(world.fake.requests.map((r) => r.jyh)).toEqual([code]);
@@ -43,7 +66,9 @@ describe('whole-article evaluation records', () => {
   it('shows each record as sent: "进行中" only while Status is 0, scores untouched', async () => {
     await openRecords();
     const first = screen.getByTestId('whole-record-0');
-    expect(within(first).getByText('进行中').props.style).toEqual(expect.arrayContaining([expect.objectContaining({ color: config.themeColor.fontColorActive })]));
+    expect(within(first).getByText('进行中').props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ color: config.themeColor.fontColorActive })]),
+    );
     expect(within(first).getByTestId('whole-record-arrow-active')).toBeTruthy();
     expect(within(first).getByText('2025-10-05 08:07')).toBeTruthy();
     for (const v of ['88.50', '90', '86.125', '0']) expect(within(first).getByText(v)).toBeTruthy();
@@ -94,7 +119,12 @@ describe('whole-article evaluation records', () => {
     await openRecords();
     fireEvent.press(screen.getByTestId('whole-record-1'));
     await screen.findByTestId('whole-summary');
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ data: ended, readType: 1, classItemMsg: classA, articleMsg: homework });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      data: ended,
+      readType: 1,
+      classItemMsg: classA,
+      articleMsg: homework,
+    });
   });
 
   it('the dark theme colours the cards', async () => {
@@ -111,7 +141,9 @@ describe('evaluation standard page', () => {
     const app = await openRecords();
     fireEvent.press(screen.getByTestId('recording-all-rules'));
     const body = await screen.findByTestId('read-rules');
-    const texts = within(body).getAllByText(/./).map((t) => t.props.children);
+    const texts = within(body)
+      .getAllByText(/./)
+      .map((t) => t.props.children);
     expect(texts).toEqual([...READ_RULES]);
     expect(texts[1]).toBe('口语评测成绩=完整度(50%)+发音(30%)+流利度(20%)');
     expect(texts.slice(4, 7).map((t: string) => [t.slice(0, t.indexOf('：') + 1), t.slice(-1)])).toEqual([

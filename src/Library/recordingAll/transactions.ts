@@ -34,4 +34,5 @@ export interface RecordingAllDetailParams {
 export const isHomework = (readType: unknown): boolean => readType == 1;
 
 /** A whole-article record is open while its `Status` is 0. */
-export const isOpenRecord = (row: { Status?: unknown }): boolean => row.Status !== null && row.Status !== undefined && String(row.Status) === '0';
+export const isOpenRecord = (row: { Status?: unknown }): boolean =>
+  row.Status !== null && row.Status !== undefined && String(row.Status) === '0';

@@ -18,7 +18,14 @@ export interface SubmitEvaluationDialogProps {
 }
 
 /** "提交测评": the note with "取消" and "提交", then the question over a spinner while it is sent. */
-export function SubmitEvaluationDialog({ visible, submitting, homework, onCancel, onSubmit, onClose }: SubmitEvaluationDialogProps) {
+export function SubmitEvaluationDialog({
+  visible,
+  submitting,
+  homework,
+  onCancel,
+  onSubmit,
+  onClose,
+}: SubmitEvaluationDialogProps) {
   return (
     <ReadDialog
       visible={visible}

@@ -30,7 +30,14 @@ export default function RecordingAllDetail() {
   const [modalVisible, setModalVisible] = useState(false);
   const [submitting, setSubmitting] = useState(false);
 
-  useStackHeader({ variant: 'library', title: '全篇评测', titleSize: 14, onBack: nav.pop, theme, gestureEnabled: true });
+  useStackHeader({
+    variant: 'library',
+    title: '全篇评测',
+    titleSize: 14,
+    onBack: nav.pop,
+    theme,
+    gestureEnabled: true,
+  });
 
   useEffect(() => {
     consolePage('Library/recordingAllDetail');
@@ -56,15 +63,25 @@ export default function RecordingAllDetail() {
       onRefused: closeDialog,
     };
     if (homework) run('1308', { homeWorkID: articleMsg?.HomeWorkID as number | string, userID }, told);
-    else run('2014', { essayID: articleMsg?.EssayID as number | string, userID, classID: classIdOf(classItemMsg) }, told);
+    else
+      run('2014', { essayID: articleMsg?.EssayID as number | string, userID, classID: classIdOf(classItemMsg) }, told);
   }, [run, articleMsg, classItemMsg, homework, nav]);
 
   return (
     <BaseView bgColor={theme.backgroundColor}>
-      <View style={[styles.card, { borderColor: theme.borderColor, backgroundColor: theme.backgroundColor }]} testID="whole-summary">
+      <View
+        style={[styles.card, { borderColor: theme.borderColor, backgroundColor: theme.backgroundColor }]}
+        testID="whole-summary"
+      >
         <RecordCardHead time={TimeFormat.timeformatReplace(data?.CreateTime)} timeColor={theme.fontBottomColor}>
           {isOpenRecord(data ?? {}) ? (
-            <Pressable testID="whole-submit" accessibilityRole="button" onPress={() => setModalVisible(true)} style={styles.submit} hitSlop={8}>
+            <Pressable
+              testID="whole-submit"
+              accessibilityRole="button"
+              onPress={() => setModalVisible(true)}
+              style={styles.submit}
+              hitSlop={8}
+            >
               <Text style={styles.submitText}>提交</Text>
               <Image source={SUBMIT} style={styles.submitIcon} />
             </Pressable>
@@ -81,14 +98,26 @@ export default function RecordingAllDetail() {
               ['完整度', data?.Integrity],
             ] as const
           ).map(([label, value], i) => (
-            <View key={label} style={[styles.column, i > 0 ? { borderLeftColor: theme.borderColor, borderLeftWidth: StyleSheet.hairlineWidth } : null]}>
+            <View
+              key={label}
+              style={[
+                styles.column,
+                i > 0 ? { borderLeftColor: theme.borderColor, borderLeftWidth: StyleSheet.hairlineWidth } : null,
+              ]}
+            >
               <Text style={[styles.value, { color: theme.fontColor }]}>{shown(value)}</Text>
               <Text style={[styles.label, { color: theme.fontBottomColor }]}>{label}</Text>
             </View>
           ))}
         </View>
       </View>
-      <View style={[styles.card, styles.tableCard, { borderColor: theme.borderColor, backgroundColor: theme.backgroundColor }]}>
+      <View
+        style={[
+          styles.card,
+          styles.tableCard,
+          { borderColor: theme.borderColor, backgroundColor: theme.backgroundColor },
+        ]}
+      >
         <View style={[styles.tableRow, { borderBottomColor: theme.borderColor }]}>
           {COLUMNS.map((title) => (
             <Text key={title} style={[styles.cell, styles.headCell, { color: theme.fontColor }]}>
@@ -141,13 +170,25 @@ const styles = StyleSheet.create({
   submit: { flexDirection: 'row', alignItems: 'center' },
   submitText: { fontSize: 14, color: '#FF7127' },
   submitIcon: { width: 16, height: 16, marginLeft: 3 },
-  band: { backgroundColor: 'rgba(128,128,128,0.12)', borderRadius: 4, height: 36, justifyContent: 'center', paddingHorizontal: 10 },
+  band: {
+    backgroundColor: 'rgba(128,128,128,0.12)',
+    borderRadius: 4,
+    height: 36,
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+  },
   bandText: { fontSize: 15 },
   columns: { flexDirection: 'row', marginTop: 10 },
   column: { flex: 1, alignItems: 'center', paddingVertical: 4 },
   value: { fontSize: 18, fontWeight: 'bold' },
   label: { fontSize: 13, marginTop: 2 },
-  tableRow: { flexDirection: 'row', height: 40, alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: 'transparent' },
+  tableRow: {
+    flexDirection: 'row',
+    height: 40,
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: 'transparent',
+  },
   cell: { flex: 1, textAlign: 'center', fontSize: 14 },
   headCell: { fontWeight: 'bold' },
 });

@@ -5,7 +5,15 @@ import { classA } from '../testFixtures';
 
 const homework = { HomeWorkID: 501, EssayID: 101 };
 const article = { EssayID: 101 };
-const record = { ID: 71, CreateTime: '2025-10-05T08:07:12', Status: 0, Score: '88.50', Fluency: 90, Pronunciation: '86.125', Integrity: 97 };
+const record = {
+  ID: 71,
+  CreateTime: '2025-10-05T08:07:12',
+  Status: 0,
+  Score: '88.50',
+  Fluency: 90,
+  Pronunciation: '86.125',
+  Integrity: 97,
+};
 const pageRows = [
   { ParaIdx: 2, Integrity: 95, Fluency: '88.0', Pronunciation: 80, Score: 87.7 },
   { ParaIdx: 1, Integrity: 100, Fluency: 92, Pronunciation: 85, Score: 91 },
@@ -24,7 +32,11 @@ beforeEach(() => {
 /** The records list, then the result of its first row, as a student goes. */
 async function openResult(p: { readType?: number; data?: object; row?: object } = {}) {
   if (p.row) world.fake.on('1310', { Code: 1, Msg: '', Data: [p.row] }).on('2016', { Code: 1, Msg: '', Data: [p.row] });
-  const app = await openScreen('recordingAll', { data: p.data ?? homework, classItemMsg: classA, readType: p.readType ?? 1 });
+  const app = await openScreen('recordingAll', {
+    data: p.data ?? homework,
+    classItemMsg: classA,
+    readType: p.readType ?? 1,
+  });
   fireEvent.press(await screen.findByTestId('whole-record-0'));
   await screen.findByTestId('whole-summary');
   await settle();
@@ -41,7 +53,10 @@ describe('whole-article result', () => {
     expect(within(summary).getByText('2025-10-05 08:07')).toBeTruthy();
     expect(within(summary).getByText('总得分：88.50')).toBeTruthy();
     expect(within(summary).getByText('86.125')).toBeTruthy();
-    const cells = (i: number) => within(screen.getByTestId(`whole-page-${i}`)).getAllByText(/./).map((t) => t.props.children);
+    const cells = (i: number) =>
+      within(screen.getByTestId(`whole-page-${i}`))
+        .getAllByText(/./)
+        .map((t) => t.props.children);
     expect(cells(0)).toEqual(['2', '95', '88.0', '80', '87.7']);
     expect(cells(1)).toEqual(['1', '100', '92', '85', '91']);
   });
@@ -68,30 +83,40 @@ describe('whole-article result', () => {
 describe('submitting', () => {
   it.each([
     ['homework', 1, homework, '注意：提交后此次作业不可 再进行评测。', '1308', { homeWorkID: 501, userID: 201 }],
-    ['practice', 2, article, '提交此次成绩后，本次练习结束，可进行新练习。', '2014', { essayID: 101, userID: 201, classID: 301 }],
-  ])('%s: the note, the question while sending, then back to a reloaded list', async (_label, readType, data, note, code, parm) => {
-    const app = await openResult({ readType, data });
-    fireEvent.press(screen.getByTestId('whole-submit'));
-    expect(dialogTitle()).toBe('提交测评');
-    expect(screen.getByTestId('evaluation-note').props.children).toBe(note);
+    [
+      'practice',
+      2,
+      article,
+      '提交此次成绩后，本次练习结束，可进行新练习。',
+      '2014',
+      { essayID: 101, userID: 201, classID: 301 },
+    ],
+  ])(
+    '%s: the note, the question while sending, then back to a reloaded list',
+    async (_label, readType, data, note, code, parm) => {
+      const app = await openResult({ readType, data });
+      fireEvent.press(screen.getByTestId('whole-submit'));
+      expect(dialogTitle()).toBe('提交测评');
+      expect(screen.getByTestId('evaluation-note').props.children).toBe(note);
 
-    world.fake.fail(code, 'pause', 1);
-    fireEvent.press(screen.getByTestId('evaluation-submit'));
-    await settle();
-    expect(dialogTitle()).toBe('是否提交本次测评？');
-    expect(screen.getByText('提交中')).toBeTruthy();
-    expect(screen.queryByTestId('evaluation-submit')).toBeNull();
-    expect(Object.keys(world.fake.last(code)!.parm)).toEqual(Object.keys(parm));
-    expect(world.fake.last(code)!.parm).toEqual(parm);
+      world.fake.fail(code, 'pause', 1);
+      fireEvent.press(screen.getByTestId('evaluation-submit'));
+      await settle();
+      expect(dialogTitle()).toBe('是否提交本次测评？');
+      expect(screen.getByText('提交中')).toBeTruthy();
+      expect(screen.queryByTestId('evaluation-submit')).toBeNull();
+      expect(Object.keys(world.fake.last(code)!.parm)).toEqual(Object.keys(parm));
+      expect(world.fake.last(code)!.parm).toEqual(parm);
 
-    const listed = world.fake.of(readType === 1 ? '1310' : '2016').length;
-    await act(async () => world.fake.release());
-    await settle();
-    expect(currentToast()).toBe('提交成功');
-    await waitFor(() => expect(app.currentRoute()).toBe('recordingAll'));
-    await settle();
-    expect(world.fake.of(readType === 1 ? '1310' : '2016')).toHaveLength(listed + 1);
-  });
+      const listed = world.fake.of(readType === 1 ? '1310' : '2016').length;
+      await act(async () => world.fake.release());
+      await settle();
+      expect(currentToast()).toBe('提交成功');
+      await waitFor(() => expect(app.currentRoute()).toBe('recordingAll'));
+      await settle();
+      expect(world.fake.of(readType === 1 ? '1310' : '2016')).toHaveLength(listed + 1);
+    },
+  );
 
   it('"取消", a touch outside and the back key close the question without a request', async () => {
     await openResult();

@@ -91,7 +91,11 @@ describe('reading an album picture', () => {
   it.each([
     ['with the JPEG prefix', 'data:image/jpeg;base64,QUJD', 'QUJD'],
     ['without a prefix', 'QUJD', 'QUJD'],
-    ['with the prefix further in (first occurrence only)', 'QUJDdata:image/jpeg;base64,data:image/jpeg;base64,', 'QUJDdata:image/jpeg;base64,'],
+    [
+      'with the prefix further in (first occurrence only)',
+      'QUJDdata:image/jpeg;base64,data:image/jpeg;base64,',
+      'QUJDdata:image/jpeg;base64,',
+    ],
   ])('decodes the picture %s, before the camera is ready too, and sends the code', async (_l, base64, sent) => {
     const recognizer = fakeRecognizer('ALBUM-7');
     setBarcodeRecognizer(recognizer);
@@ -117,10 +121,13 @@ describe('reading an album picture', () => {
   it.each([
     ['the picker is cancelled', () => (world.imagePicker.answer = null)],
     ['the picker fails', () => (world.imagePicker.answer = new Error('no access'))],
-    ['the decoder fails', () => {
-      world.imagePicker.answer = picture('QUJD');
-      setBarcodeRecognizer(fakeRecognizer(new Error('decoder crashed')));
-    }],
+    [
+      'the decoder fails',
+      () => {
+        world.imagePicker.answer = picture('QUJD');
+        setBarcodeRecognizer(fakeRecognizer(new Error('decoder crashed')));
+      },
+    ],
   ])('nothing happens when %s', async (_l, arrange) => {
     arrange();
     await openScanner();
@@ -179,7 +186,11 @@ describe('camera permission', () => {
     world.camera.permission = { granted: false, canAskAgain: true };
     await openScanner();
     expect(world.alerts.shown).toEqual([
-      { title: '申请摄像头权限', message: 'We need your permission to use your camera', buttons: [expect.objectContaining({ text: 'Cancel' }), expect.objectContaining({ text: 'Ok' })] },
+      {
+        title: '申请摄像头权限',
+        message: 'We need your permission to use your camera',
+        buttons: [expect.objectContaining({ text: 'Cancel' }), expect.objectContaining({ text: 'Ok' })],
+      },
     ]);
     world.camera.permission = { granted, canAskAgain: true };
     await act(async () => world.alerts.press(button));
@@ -190,16 +201,19 @@ describe('camera permission', () => {
     expect(screen.getByText('获取图片')).toBeTruthy();
   });
 
-  it.each([['ios'], ['web']] as const)('%s asks the system at once; a refusal shows the not-granted text', async (os) => {
-    setOS(os);
-    world.camera.permission = { granted: false, canAskAgain: true };
-    await openScanner();
-    await act(async () => {});
-    expect(world.alerts.shown).toEqual([]);
-    expect(world.camera.requests).toBe(1);
-    expect(screen.getByText(NOT_GRANTED)).toBeTruthy();
-    expect(world.camera.current()).toBeNull();
-  });
+  it.each([['ios'], ['web']] as const)(
+    '%s asks the system at once; a refusal shows the not-granted text',
+    async (os) => {
+      setOS(os);
+      world.camera.permission = { granted: false, canAskAgain: true };
+      await openScanner();
+      await act(async () => {});
+      expect(world.alerts.shown).toEqual([]);
+      expect(world.camera.requests).toBe(1);
+      expect(screen.getByText(NOT_GRANTED)).toBeTruthy();
+      expect(world.camera.current()).toBeNull();
+    },
+  );
 
   it('a permission refused for good is not asked again', async () => {
     setOS('android');

@@ -112,22 +112,39 @@ export default function QrCamera() {
   return (
     <View style={styles.root} testID="qr-camera">
       {access === 'granted' ? (
-        <camera.View style={styles.preview} onCameraReady={onCameraReady} onCameraMountError={onCameraMountError} onBarCodeRead={onBarCodeRead}>
+        <camera.View
+          style={styles.preview}
+          onCameraReady={onCameraReady}
+          onCameraMountError={onCameraMountError}
+          onBarCodeRead={onBarCodeRead}
+        >
           <ScanMask moveAnim={moveAnim} />
         </camera.View>
       ) : access === 'denied' ? (
         <View style={styles.denied}>
-          <Text style={styles.deniedText}>Camera access was not granted. Please go to your phone's settings and allow camera access.</Text>
+          <Text style={styles.deniedText}>
+            Camera access was not granted. Please go to your phone's settings and allow camera access.
+          </Text>
         </View>
       ) : (
         <View style={styles.preview} />
       )}
       {Platform.OS !== 'ios' ? (
         <>
-          <TouchableOpacity style={[styles.button, styles.left]} onPress={closeThePage} testID="qr-close" accessibilityRole="button">
+          <TouchableOpacity
+            style={[styles.button, styles.left]}
+            onPress={closeThePage}
+            testID="qr-close"
+            accessibilityRole="button"
+          >
             <Text style={[styles.buttonText, styles.grey]}>返回关闭</Text>
           </TouchableOpacity>
-          <TouchableOpacity style={[styles.button, styles.right]} onPress={getImageFun} testID="qr-album" accessibilityRole="button">
+          <TouchableOpacity
+            style={[styles.button, styles.right]}
+            onPress={getImageFun}
+            testID="qr-album"
+            accessibilityRole="button"
+          >
             <Text style={[styles.buttonText, styles.white]}>获取图片</Text>
           </TouchableOpacity>
         </>
@@ -141,7 +158,15 @@ const styles = StyleSheet.create({
   preview: { flex: 1 },
   denied: { flex: 1, padding: 20, paddingTop: 35, backgroundColor: '#FFFFFF' },
   deniedText: { fontSize: 14, color: '#333333' },
-  button: { position: 'absolute', bottom: 60, width: 80, backgroundColor: 'transparent', zIndex: 10, elevation: 10, alignItems: 'center' },
+  button: {
+    position: 'absolute',
+    bottom: 60,
+    width: 80,
+    backgroundColor: 'transparent',
+    zIndex: 10,
+    elevation: 10,
+    alignItems: 'center',
+  },
   left: { left: 60 },
   right: { right: 60 },
   buttonText: { fontSize: 18 },

@@ -24,7 +24,13 @@ export interface BackButtonProps {
 /** The arrow that leaves a screen, as each header variant places and sizes it. */
 export function BackButton({ onPress, icon, iconStyle, style }: BackButtonProps) {
   return (
-    <Pressable testID={BACK_TEST_ID} accessibilityRole="button" accessibilityLabel="返回" onPress={onPress} style={style}>
+    <Pressable
+      testID={BACK_TEST_ID}
+      accessibilityRole="button"
+      accessibilityLabel="返回"
+      onPress={onPress}
+      style={style}
+    >
       <Image source={BACK_ICONS[icon]} style={iconStyle} />
     </Pressable>
   );

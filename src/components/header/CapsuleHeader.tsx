@@ -39,8 +39,19 @@ const HOME_ICONS = {
 /** The top bar with the back and home capsule that screens above the tab bar draw. */
 export function CapsuleHeader(props: CapsuleHeaderProps) {
   const {
-    title, onBack, onHome, layout = 'centred', height = 43, capsuleTop = 5, titleSize = 18, bottomLineWidth = 1,
-    boldTitle, titleRightMargin = 90, right, theme, testID = 'capsule-header',
+    title,
+    onBack,
+    onHome,
+    layout = 'centred',
+    height = 43,
+    capsuleTop = 5,
+    titleSize = 18,
+    bottomLineWidth = 1,
+    boldTitle,
+    titleRightMargin = 90,
+    right,
+    theme,
+    testID = 'capsule-header',
   } = props;
   const inset = BaseView.currentHeight2;
   const icons = theme ? (theme.returnImg === 1 ? 'light' : 'dark') : (props.icons ?? 'dark');
@@ -52,9 +63,26 @@ export function CapsuleHeader(props: CapsuleHeaderProps) {
   const titleStyle: TextStyle = { fontSize: titleSize, color: titleColor, fontWeight: boldTitle ? 'bold' : undefined };
 
   const capsule = (
-    <View style={[styles.capsule, { borderColor: outline }, layout === 'centred' ? { position: 'absolute', left: 10, top: inset + capsuleTop } : null]}>
-      <BackButton onPress={onBack} icon={icons} iconStyle={styles.icon} style={[styles.back, { borderRightColor: outline }]} />
-      <Pressable testID="header-home" accessibilityRole="button" accessibilityLabel="首页" onPress={onHome} style={styles.home}>
+    <View
+      style={[
+        styles.capsule,
+        { borderColor: outline },
+        layout === 'centred' ? { position: 'absolute', left: 10, top: inset + capsuleTop } : null,
+      ]}
+    >
+      <BackButton
+        onPress={onBack}
+        icon={icons}
+        iconStyle={styles.icon}
+        style={[styles.back, { borderRightColor: outline }]}
+      />
+      <Pressable
+        testID="header-home"
+        accessibilityRole="button"
+        accessibilityLabel="首页"
+        onPress={onHome}
+        style={styles.home}
+      >
         <Image source={HOME_ICONS[icons]} style={styles.icon} />
       </Pressable>
     </View>
@@ -62,9 +90,24 @@ export function CapsuleHeader(props: CapsuleHeaderProps) {
 
   if (layout === 'row') {
     return (
-      <View testID={testID} style={[styles.row, { height: height + inset, backgroundColor: background, borderBottomWidth: background ? 0 : lineWidth, borderBottomColor: lineColor ?? undefined }]}>
+      <View
+        testID={testID}
+        style={[
+          styles.row,
+          {
+            height: height + inset,
+            backgroundColor: background,
+            borderBottomWidth: background ? 0 : lineWidth,
+            borderBottomColor: lineColor ?? undefined,
+          },
+        ]}
+      >
         {capsule}
-        <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.rowTitle, titleStyle, { marginRight: titleRightMargin }]}>
+        <Text
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[styles.rowTitle, titleStyle, { marginRight: titleRightMargin }]}
+        >
           {title}
         </Text>
         {right}
@@ -73,7 +116,18 @@ export function CapsuleHeader(props: CapsuleHeaderProps) {
   }
   const titleTop = props.titleTop ?? capsuleTop + 2;
   return (
-    <View testID={testID} style={[styles.bar, { height: height + inset, backgroundColor: background, borderBottomWidth: lineWidth, borderBottomColor: lineColor ?? undefined }]}>
+    <View
+      testID={testID}
+      style={[
+        styles.bar,
+        {
+          height: height + inset,
+          backgroundColor: background,
+          borderBottomWidth: lineWidth,
+          borderBottomColor: lineColor ?? undefined,
+        },
+      ]}
+    >
       {capsule}
       <Text style={[styles.title, titleStyle, { top: inset + titleTop }]}>{title}</Text>
       {right ? <View style={[styles.right, { top: inset + titleTop }]}>{right}</View> : null}
@@ -85,7 +139,15 @@ const styles = StyleSheet.create({
   bar: { width: '100%', alignItems: 'center' },
   capsule: { width: 80, height: 28, borderWidth: 1, borderRadius: 14, flexDirection: 'row', overflow: 'hidden' },
   back: { width: 39, height: 25, alignItems: 'center', justifyContent: 'center', borderRightWidth: 1 },
-  home: { position: 'absolute', left: 37, top: 0, width: 40, height: 24, alignItems: 'center', justifyContent: 'center' },
+  home: {
+    position: 'absolute',
+    left: 37,
+    top: 0,
+    width: 40,
+    height: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   icon: { width: 24, height: 24 },
   title: { position: 'absolute', alignSelf: 'center' },
   right: { position: 'absolute', right: 15 },

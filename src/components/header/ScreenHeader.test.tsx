@@ -33,9 +33,13 @@ describe('ScreenHeader', () => {
     ['help', 'help-top-bar'],
     ['capsule', 'capsule-header'],
   ])('%s keeps its bar id %s, and a screen may name its own', (variant, id) => {
-    const { rerender } = render(<ScreenHeader {...({ variant, title: 't', onBack: () => undefined } as ScreenHeaderProps)} />);
+    const { rerender } = render(
+      <ScreenHeader {...({ variant, title: 't', onBack: () => undefined } as ScreenHeaderProps)} />,
+    );
     expect(screen.getByTestId(id!)).toBeTruthy();
-    rerender(<ScreenHeader {...({ variant, title: 't', onBack: () => undefined, testID: 'own-bar' } as ScreenHeaderProps)} />);
+    rerender(
+      <ScreenHeader {...({ variant, title: 't', onBack: () => undefined, testID: 'own-bar' } as ScreenHeaderProps)} />,
+    );
     expect(screen.getByTestId('own-bar')).toBeTruthy();
   });
 
@@ -74,14 +78,17 @@ describe('useStackHeader', () => {
     await screen.findByText('above');
   };
 
-  it.each(['library', 'account', 'help'] as const)('%s: the title, and a back that pops unless told otherwise', async (variant) => {
-    renderStack({ variant, title: '答题结果' });
-    await open();
-    expect(screen.getByText('答题结果')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('header-back'));
-    await screen.findByText('beneath');
-    expect(screen.queryByText('above')).toBeNull();
-  });
+  it.each(['library', 'account', 'help'] as const)(
+    '%s: the title, and a back that pops unless told otherwise',
+    async (variant) => {
+      renderStack({ variant, title: '答题结果' });
+      await open();
+      expect(screen.getByText('答题结果')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('header-back'));
+      await screen.findByText('beneath');
+      expect(screen.queryByText('above')).toBeNull();
+    },
+  );
 
   it('calls the screen’s own back and draws its right control', async () => {
     const onBack = jest.fn();

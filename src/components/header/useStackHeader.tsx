@@ -49,19 +49,51 @@ const styles = StyleSheet.create({
 });
 
 const LOOKS: Record<StackHeaderVariant, StackLook> = {
-  library: { titleSize: 18, titleColor: '#333333', background: '#FFFFFF', borderColor: '#E5E5E5', back: styles.wide, icon: 'dark', iconStyle: styles.icon24 },
-  account: {
-    titleSize: 16, titleColor: '#333', background: '#FFF', tint: '#333', shadow: false, gestureEnabled: true,
-    back: styles.square, icon: 'account', iconStyle: styles.icon20, emptyRight: true,
+  library: {
+    titleSize: 18,
+    titleColor: '#333333',
+    background: '#FFFFFF',
+    borderColor: '#E5E5E5',
+    back: styles.wide,
+    icon: 'dark',
+    iconStyle: styles.icon24,
   },
-  help: { titleSize: 18, titleColor: '#333', background: '#FFF', back: styles.square, icon: 'dark', iconStyle: styles.icon20contain },
+  account: {
+    titleSize: 16,
+    titleColor: '#333',
+    background: '#FFF',
+    tint: '#333',
+    shadow: false,
+    gestureEnabled: true,
+    back: styles.square,
+    icon: 'account',
+    iconStyle: styles.icon20,
+    emptyRight: true,
+  },
+  help: {
+    titleSize: 18,
+    titleColor: '#333',
+    background: '#FFF',
+    back: styles.square,
+    icon: 'dark',
+    iconStyle: styles.icon20contain,
+  },
 };
 
 /** Options left undefined stay the navigator's own. */
-const defined = (options: Record<string, unknown>) => Object.fromEntries(Object.entries(options).filter(([, v]) => v !== undefined));
+const defined = (options: Record<string, unknown>) =>
+  Object.fromEntries(Object.entries(options).filter(([, v]) => v !== undefined));
 
 /** Sets the header of a screen that keeps the stack's own: centred title, back arrow, optional right control. */
-export function useStackHeader({ variant, title, onBack, titleSize, theme, right, gestureEnabled }: StackHeaderOptions): void {
+export function useStackHeader({
+  variant,
+  title,
+  onBack,
+  titleSize,
+  theme,
+  right,
+  gestureEnabled,
+}: StackHeaderOptions): void {
   const navigation = useNavigation();
   useLayoutEffect(() => {
     const look = LOOKS[variant];

@@ -18,7 +18,14 @@ export function ConfirmMasteredModal({ isLoading, onRequestClose, onRequestSure 
 }
 
 const styles = StyleSheet.create({
-  box: { width: Dimensions.get('window').width / 2, height: 100, borderRadius: 10, backgroundColor: '#998878', justifyContent: 'space-between', paddingTop: 16 },
+  box: {
+    width: Dimensions.get('window').width / 2,
+    height: 100,
+    borderRadius: 10,
+    backgroundColor: '#998878',
+    justifyContent: 'space-between',
+    paddingTop: 16,
+  },
   question: { textAlign: 'center', fontSize: 14, color: '#FFFFFF', paddingHorizontal: 8 },
   buttons: { flexDirection: 'row', height: 36 },
 });

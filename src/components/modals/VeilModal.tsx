@@ -17,7 +17,17 @@ export interface VeilModalProps {
 }
 
 /** A transparent modal: a veil that may close it, and a box whose own touches stay inside. */
-export function VeilModal({ visible, animationType, onRequestClose, onVeilPress, veilStyle, veilTestID, style, testID, children }: VeilModalProps) {
+export function VeilModal({
+  visible,
+  animationType,
+  onRequestClose,
+  onVeilPress,
+  veilStyle,
+  veilTestID,
+  style,
+  testID,
+  children,
+}: VeilModalProps) {
   return (
     <Modal visible={visible} transparent animationType={animationType} onRequestClose={onRequestClose}>
       {/* Neither the veil nor the touch catcher is a control: the reader goes to the box's own controls. */}
@@ -34,7 +44,11 @@ export function VeilModal({ visible, animationType, onRequestClose, onVeilPress,
 }
 
 /** A value put back to `from` and animated by `run` each time `visible` turns on. */
-export function useEntrance(visible: boolean, from: number, run: (value: Animated.Value) => Animated.CompositeAnimation): Animated.Value {
+export function useEntrance(
+  visible: boolean,
+  from: number,
+  run: (value: Animated.Value) => Animated.CompositeAnimation,
+): Animated.Value {
   const value = useRef(new Animated.Value(from)).current;
   // Only an opening restarts it: the host's `run` is a new function each render.
   const entrance = useRef({ from, run });

@@ -28,9 +28,21 @@ export function VoiceTypePicker({ isLoading, onRequestClose, onRequestSure }: Vo
 
 const styles = StyleSheet.create({
   veil: { backgroundColor: 'rgba(200,200,200,0.5)' },
-  box: { width: Dimensions.get('window').width / 2, height: 200, borderRadius: 10, backgroundColor: '#FFFFFF', paddingTop: 10 },
+  box: {
+    width: Dimensions.get('window').width / 2,
+    height: 200,
+    borderRadius: 10,
+    backgroundColor: '#FFFFFF',
+    paddingTop: 10,
+  },
   title: { textAlign: 'center', fontSize: 15, color: '#333333', marginBottom: 6 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, height: 26, alignItems: 'center' },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    height: 26,
+    alignItems: 'center',
+  },
   rowText: { fontSize: 14, color: '#333333' },
   tick: { fontSize: 14, color: 'red' },
   buttons: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 40, flexDirection: 'row' },

@@ -15,7 +15,15 @@ const segments = [
 function setup(articleList = segments) {
   const changStep = jest.fn();
   let player: VideoPlayerHandle | undefined;
-  render(<CaptionVideoPlayer source={{ uri: 'http://media/talk.webm' }} isfull={2} articleList={articleList} changStep={changStep} oneRef={(p) => (player = p)} />);
+  render(
+    <CaptionVideoPlayer
+      source={{ uri: 'http://media/talk.webm' }}
+      isfull={2}
+      articleList={articleList}
+      changStep={changStep}
+      oneRef={(p) => (player = p)}
+    />,
+  );
   const said = () => changStep.mock.calls.map(([s]) => s.keywordSet);
   return { changStep, said, player: () => player! };
 }

@@ -70,7 +70,9 @@ export function CaptionVideoPlayer<S extends CaptionSegment>(props: CaptionVideo
     latestProps.current.oneRef?.(handle);
   }, [handle]);
 
-  return <VideoFrame {...props} playback={playback} controls={controls} events={rules} onSeek={rules.onSliderValueChanged} />;
+  return (
+    <VideoFrame {...props} playback={playback} controls={controls} events={rules} onSeek={rules.onSliderValueChanged} />
+  );
 }
 
 export default CaptionVideoPlayer;

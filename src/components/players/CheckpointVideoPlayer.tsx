@@ -95,7 +95,9 @@ export function CheckpointVideoPlayer(props: CheckpointVideoPlayerProps) {
     latestProps.current.childEvevnt?.(handle);
   }, [handle]);
 
-  return <VideoFrame {...props} playback={playback} controls={controls} events={rules} lockSlider elementKey={videoKey} />;
+  return (
+    <VideoFrame {...props} playback={playback} controls={controls} events={rules} lockSlider elementKey={videoKey} />
+  );
 }
 
 export default CheckpointVideoPlayer;

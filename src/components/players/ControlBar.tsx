@@ -32,8 +32,22 @@ export interface ControlBarProps {
 export function ControlBar(p: ControlBarProps) {
   const time = p.timeFormat ?? playerTime;
   return (
-    <View testID={`${p.testID}-control-bar`} style={[styles.bar, p.width === undefined ? styles.stretch : { width: p.width, paddingHorizontal: p.width * 0.03 }, { height: p.height ?? 44 }, p.style]}>
-      <Pressable testID={`${p.testID}-control-play`} accessibilityRole="button" accessibilityLabel={p.isPlaying ? '暂停' : '播放'} onPress={p.onPlay} hitSlop={8}>
+    <View
+      testID={`${p.testID}-control-bar`}
+      style={[
+        styles.bar,
+        p.width === undefined ? styles.stretch : { width: p.width, paddingHorizontal: p.width * 0.03 },
+        { height: p.height ?? 44 },
+        p.style,
+      ]}
+    >
+      <Pressable
+        testID={`${p.testID}-control-play`}
+        accessibilityRole="button"
+        accessibilityLabel={p.isPlaying ? '暂停' : '播放'}
+        onPress={p.onPlay}
+        hitSlop={8}
+      >
         <Image source={p.isPlaying ? playerImages.stop : playerImages.start} style={styles.play} />
       </Pressable>
       <Text testID={`${p.testID}-elapsed`} style={styles.label}>
@@ -49,7 +63,13 @@ export function ControlBar(p: ControlBarProps) {
           minimumTrackTintColor={PLAYED_COLOR}
           maximumTrackTintColor={UNPLAYED_COLOR}
         />
-        {p.lockSlider ? <View testID={`${p.testID}-slider-lock`} style={StyleSheet.absoluteFill} onStartShouldSetResponder={() => true} /> : null}
+        {p.lockSlider ? (
+          <View
+            testID={`${p.testID}-slider-lock`}
+            style={StyleSheet.absoluteFill}
+            onStartShouldSetResponder={() => true}
+          />
+        ) : null}
       </View>
       {p.showLength === false ? null : (
         <Text testID={`${p.testID}-length`} style={styles.label}>
@@ -57,8 +77,17 @@ export function ControlBar(p: ControlBarProps) {
         </Text>
       )}
       {p.fullScreen ? (
-        <Pressable testID={`${p.testID}-fullscreen`} accessibilityRole="button" accessibilityLabel={p.fullScreen.isFullScreen ? '退出全屏' : '全屏'} onPress={p.fullScreen.onPress} hitSlop={10}>
-          <Image source={p.fullScreen.isFullScreen ? playerImages.outFullScreen : playerImages.fullScreen} style={styles.full} />
+        <Pressable
+          testID={`${p.testID}-fullscreen`}
+          accessibilityRole="button"
+          accessibilityLabel={p.fullScreen.isFullScreen ? '退出全屏' : '全屏'}
+          onPress={p.fullScreen.onPress}
+          hitSlop={10}
+        >
+          <Image
+            source={p.fullScreen.isFullScreen ? playerImages.outFullScreen : playerImages.fullScreen}
+            style={styles.full}
+          />
         </Pressable>
       ) : null}
     </View>

@@ -75,7 +75,9 @@ async function openHost(os: 'android' | 'ios' = 'android') {
   );
   await act(async () => fireEvent.press(await screen.findByTestId('open-host')));
   await screen.findByTestId('host-root');
-  fireEvent(screen.getByTestId('video-outer'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 750, height: 0 } } });
+  fireEvent(screen.getByTestId('video-outer'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 750, height: 0 } },
+  });
 }
 
 const enterFullScreen = () => {
@@ -122,13 +124,17 @@ it('the leave icon and the player icon both leave full screen; other modes chang
 it('a host opened in portrait reads the window 5 more times, 100 ms apart, and then once per layout', async () => {
   await openHost();
   const get = jest.spyOn(Dimensions, 'get');
-  fireEvent(screen.getByTestId('host-root'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 750, height: 1334 } } });
+  fireEvent(screen.getByTestId('host-root'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 750, height: 1334 } },
+  });
   expect(get).toHaveBeenCalledTimes(1);
   act(() => jest.advanceTimersByTime(500));
   expect(get).toHaveBeenCalledTimes(6);
   act(() => jest.advanceTimersByTime(1000));
   expect(get).toHaveBeenCalledTimes(6);
-  fireEvent(screen.getByTestId('host-root'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 750, height: 1334 } } });
+  fireEvent(screen.getByTestId('host-root'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 750, height: 1334 } },
+  });
   act(() => jest.advanceTimersByTime(1000));
   expect(get).toHaveBeenCalledTimes(7);
 });

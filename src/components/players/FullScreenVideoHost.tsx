@@ -104,7 +104,9 @@ export function useFullScreenVideoHost(options: FullScreenVideoHostOptions = {})
 
   useEffect(() => {
     // a turn the layout callback missed still reaches the sizes
-    const sub = Dimensions.addEventListener('change', ({ window }) => setSize({ realWidht: window.width, realHeight: window.height }));
+    const sub = Dimensions.addEventListener('change', ({ window }) =>
+      setSize({ realWidht: window.width, realHeight: window.height }),
+    );
     return () => {
       sub.remove();
       if (remeasure.current) clearTimeout(remeasure.current);
@@ -142,10 +144,23 @@ export function useFullScreenVideoHost(options: FullScreenVideoHostOptions = {})
 export type FullScreenVideoHost = ReturnType<typeof useFullScreenVideoHost>;
 
 /** The 30 x 30 back picture over the top left of a full-screen video; it leaves full screen. */
-export function FullScreenLeaveIcon({ host, testID = 'video-leave-full' }: { host: Pick<FullScreenVideoHost, 'isfull' | 'FunBAck'>; testID?: string }) {
+export function FullScreenLeaveIcon({
+  host,
+  testID = 'video-leave-full',
+}: {
+  host: Pick<FullScreenVideoHost, 'isfull' | 'FunBAck'>;
+  testID?: string;
+}) {
   if (host.isfull != 1) return null;
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel="退出全屏" style={styles.leave} onPress={host.FunBAck} hitSlop={10}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel="退出全屏"
+      style={styles.leave}
+      onPress={host.FunBAck}
+      hitSlop={10}
+    >
       <Image source={require('../../images/find/back.png')} style={styles.leaveImage} />
     </Pressable>
   );

@@ -11,7 +11,8 @@ const files = [
   { radioUrl: 'http://media/3.mp3', radioDutrion: 25, radioName: 'C' },
 ];
 const elapsed = () => screen.getByTestId('segments-elapsed').props.children;
-const loadCurrent = () => act(() => sounds.current().load(files.find((f) => f.radioUrl === sounds.current().uri)!.radioDutrion));
+const loadCurrent = () =>
+  act(() => sounds.current().load(files.find((f) => f.radioUrl === sounds.current().uri)!.radioDutrion));
 
 it('places a marker per file and plays the files one after another as one time line', () => {
   render(<SegmentedAudioPlayer source={files} />);
@@ -39,7 +40,7 @@ it('places a marker per file and plays the files one after another as one time l
   expect(sounds.made.filter((s) => !s.released)).toHaveLength(1);
 });
 
-it('a marker plays its file from the file\'s start on the time line', () => {
+it("a marker plays its file from the file's start on the time line", () => {
   render(<SegmentedAudioPlayer source={files} />);
   fireEvent.press(screen.getByTestId('segments-marker-2'));
   expect(elapsed()).toBe('01:15');

@@ -41,7 +41,10 @@ export function SegmentedAudioPlayer({ source, testID = 'segments' }: SegmentedA
   });
 
   // a patch that replaces the sound element
-  const replace = useCallback((patch: Partial<SegmentedState>) => update({ ...patch, generation: latest.current.generation + 1 }), [update, latest]);
+  const replace = useCallback(
+    (patch: Partial<SegmentedState>) => update({ ...patch, generation: latest.current.generation + 1 }),
+    [update, latest],
+  );
 
   const rules = useMemo(() => {
     return {
@@ -64,7 +67,14 @@ export function SegmentedAudioPlayer({ source, testID = 'segments' }: SegmentedA
         }
       },
       playNow(segment: TimedAudioSegment, index: number) {
-        replace({ currentTime: segment.beginTime, initTime: segment.beginTime, radioCurrent: segment.radioUrl, radioIndex: index, startAt: 0, isPlaying: true });
+        replace({
+          currentTime: segment.beginTime,
+          initTime: segment.beginTime,
+          radioCurrent: segment.radioUrl,
+          radioIndex: index,
+          startAt: 0,
+          isPlaying: true,
+        });
       },
       onPlay: () => update({ isPlaying: !latest.current.isPlaying }),
     };
@@ -91,7 +101,14 @@ export function SegmentedAudioPlayer({ source, testID = 'segments' }: SegmentedA
         element.seek(offset);
         update({ currentTime: seconds, isPlaying: true });
       } else {
-        replace({ radioCurrent: radisList[i].radioUrl, radioIndex: i, initTime: radisList[i].beginTime, startAt: offset, currentTime: seconds, isPlaying: true });
+        replace({
+          radioCurrent: radisList[i].radioUrl,
+          radioIndex: i,
+          initTime: radisList[i].beginTime,
+          startAt: offset,
+          currentTime: seconds,
+          isPlaying: true,
+        });
       }
     },
     [radisList, latest, element, update, replace],
@@ -111,7 +128,13 @@ export function SegmentedAudioPlayer({ source, testID = 'segments' }: SegmentedA
         timeFormat={minuteTime}
       />
       <View style={styles.row}>
-        <Pressable testID={`${testID}-play2`} accessibilityRole="button" accessibilityLabel={state.isPlaying ? '暂停' : '播放'} style={styles.play2} onPress={rules.onPlay} />
+        <Pressable
+          testID={`${testID}-play2`}
+          accessibilityRole="button"
+          accessibilityLabel={state.isPlaying ? '暂停' : '播放'}
+          style={styles.play2}
+          onPress={rules.onPlay}
+        />
         <Text testID={`${testID}-elapsed2`} style={styles.label2}>
           {elapsed}
         </Text>

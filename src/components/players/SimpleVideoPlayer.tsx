@@ -23,7 +23,13 @@ interface SimpleState {
 /** A plain video player with its own controls, which show until 5000 ms after the last tap. */
 export function SimpleVideoPlayer({ source, isfull, _setName, testID = 'simple-video' }: SimpleVideoPlayerProps) {
   const uri = sourceUri(source);
-  const [state, latest, update] = useSyncState<SimpleState>({ isPaused: true, duration: 0, currentTime: 0, sliderValue: 0, isFullScreen: false });
+  const [state, latest, update] = useSyncState<SimpleState>({
+    isPaused: true,
+    duration: 0,
+    currentTime: 0,
+    sliderValue: 0,
+    isFullScreen: false,
+  });
   const controls = useControlTimer(true);
   const { setShown, latest: shownNow, restartHideTimer } = controls;
   const element = useRef<MediaHandle | null>(null);
@@ -96,7 +102,13 @@ export function SimpleVideoPlayer({ source, isfull, _setName, testID = 'simple-v
       </Pressable>
       {controls.shown ? (
         <>
-          <Pressable testID={`${testID}-centre`} accessibilityRole="button" accessibilityLabel={state.isPaused ? '播放' : '暂停'} style={styles.centre} onPress={rules.onCentrePress}>
+          <Pressable
+            testID={`${testID}-centre`}
+            accessibilityRole="button"
+            accessibilityLabel={state.isPaused ? '播放' : '暂停'}
+            style={styles.centre}
+            onPress={rules.onCentrePress}
+          >
             <Image source={state.isPaused ? playerImages.start : playerImages.stop} style={styles.centreImage} />
           </Pressable>
           <View style={styles.row}>
@@ -117,7 +129,12 @@ export function SimpleVideoPlayer({ source, isfull, _setName, testID = 'simple-v
             <Text testID={`${testID}-length`} style={styles.label}>
               {minuteTime(state.duration)}
             </Text>
-            <Pressable testID={`${testID}-fullscreen`} accessibilityRole="button" accessibilityLabel="全屏" onPress={rules.onFullScreen}>
+            <Pressable
+              testID={`${testID}-fullscreen`}
+              accessibilityRole="button"
+              accessibilityLabel="全屏"
+              onPress={rules.onFullScreen}
+            >
               <Text style={styles.label}>全屏2</Text>
             </Pressable>
           </View>
@@ -129,9 +146,26 @@ export function SimpleVideoPlayer({ source, isfull, _setName, testID = 'simple-v
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centre: { position: 'absolute', alignSelf: 'center', top: '50%', marginTop: -25, width: 50, height: 50, borderRadius: 25, overflow: 'hidden' },
+  centre: {
+    position: 'absolute',
+    alignSelf: 'center',
+    top: '50%',
+    marginTop: -25,
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    overflow: 'hidden',
+  },
   centreImage: { width: 50, height: 50 },
-  row: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  row: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   label: { color: '#FFFFFF', fontSize: 12, marginHorizontal: 6 },
   slider: { width: ScreenSize.width * 0.6, height: 40 },
 });

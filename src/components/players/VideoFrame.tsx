@@ -24,7 +24,8 @@ export interface VideoPlayerProps {
   testID?: string;
 }
 
-export const sourceUri = (source: VideoPlayerProps['source']): string => (source && typeof source.uri === 'string' ? source.uri : '');
+export const sourceUri = (source: VideoPlayerProps['source']): string =>
+  source && typeof source.uri === 'string' ? source.uri : '';
 
 interface VideoFrameProps extends VideoPlayerProps {
   playback: Playback;
@@ -105,7 +106,12 @@ export function VideoFrame(props: VideoFrameProps) {
           accessibilityLabel={controls.shown ? '隐藏控制栏' : '显示控制栏'}
         >
           {!isPlaying ? (
-            <Pressable testID={`${testID}-play-button`} accessibilityRole="button" accessibilityLabel="播放" onPress={playback.onPressPlayButton}>
+            <Pressable
+              testID={`${testID}-play-button`}
+              accessibilityRole="button"
+              accessibilityLabel="播放"
+              onPress={playback.onPressPlayButton}
+            >
               <Image source={playerImages.start} style={styles.bigPlay} />
             </Pressable>
           ) : null}

@@ -11,7 +11,8 @@ const SRC = { uri: 'http://media/lesson.webm' };
 const tapPicture = () => fireEvent.press(screen.getByTestId('video-touch'));
 const bar = () => screen.queryByTestId('video-control-bar');
 const elapsed = () => screen.getByTestId('video-elapsed').props.children;
-const layout = (width: number) => fireEvent(screen.getByTestId('video-outer'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 0 } } });
+const layout = (width: number) =>
+  fireEvent(screen.getByTestId('video-outer'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 0 } } });
 const boxSize = () => {
   const style = styleOf('video');
   return [style.width, style.height];
@@ -133,7 +134,9 @@ describe('playing', () => {
 describe('size and full screen', () => {
   it('inline takes 16:9 of its width and asks for full screen; full screen takes the host size and asks to leave', () => {
     const setName = jest.fn();
-    const { rerender } = render(<VideoPlayer source={SRC} isfull={2} DheightPro={800} DwidthPro={360} _setName={setName} />);
+    const { rerender } = render(
+      <VideoPlayer source={SRC} isfull={2} DheightPro={800} DwidthPro={360} _setName={setName} />,
+    );
     layout(360);
     expect(boxSize()).toEqual([360, 202.5]);
     tapPicture();
@@ -153,9 +156,22 @@ describe('the handle a host holds', () => {
   // Renders while playing must not hand the host a new handle: a callback ref would be
   // called again each time, and a host keeping the first would read a stale position.
   it.each([
-    ['VideoPlayer', (take: (h: VideoPlayerHandle | null) => void) => <VideoPlayer source={SRC} isfull={2} ref={take} />],
-    ['CaptionVideoPlayer', (take: (h: VideoPlayerHandle | null) => void) => <CaptionVideoPlayer source={SRC} isfull={2} articleList={[]} oneRef={take} />],
-    ['CheckpointVideoPlayer', (take: (h: VideoPlayerHandle | null) => void) => <CheckpointVideoPlayer source={SRC} isfull={2} VideoDuration={5} childEvevnt={take} />],
+    [
+      'VideoPlayer',
+      (take: (h: VideoPlayerHandle | null) => void) => <VideoPlayer source={SRC} isfull={2} ref={take} />,
+    ],
+    [
+      'CaptionVideoPlayer',
+      (take: (h: VideoPlayerHandle | null) => void) => (
+        <CaptionVideoPlayer source={SRC} isfull={2} articleList={[]} oneRef={take} />
+      ),
+    ],
+    [
+      'CheckpointVideoPlayer',
+      (take: (h: VideoPlayerHandle | null) => void) => (
+        <CheckpointVideoPlayer source={SRC} isfull={2} VideoDuration={5} childEvevnt={take} />
+      ),
+    ],
   ])('%s hands over one handle for its life, which reads the current position', (_name, draw) => {
     const take = jest.fn();
     render(draw(take));

@@ -15,7 +15,10 @@ export interface TimedAudioSegment extends AudioSegment {
 }
 
 /** Lays the files end to end: each one's start, end and marker place, and the total length. */
-export function layoutSegments(source: readonly AudioSegment[] | null | undefined): { radisList: TimedAudioSegment[]; duration: number } {
+export function layoutSegments(source: readonly AudioSegment[] | null | undefined): {
+  radisList: TimedAudioSegment[];
+  duration: number;
+} {
   const list = source ?? [];
   let beginTime = 0;
   const timed = list.map((s) => {

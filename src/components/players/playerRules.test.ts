@@ -96,7 +96,9 @@ describe('audio segments', () => {
   });
 
   it('rounds a marker to two decimals', () => {
-    const { radisList } = layoutSegments([10, 20].map((radioDutrion) => ({ radioUrl: 'u', radioDutrion, radioName: '' })));
+    const { radisList } = layoutSegments(
+      [10, 20].map((radioDutrion) => ({ radioUrl: 'u', radioDutrion, radioName: '' })),
+    );
     expect(radisList[1].left).toBe(0.33);
   });
 

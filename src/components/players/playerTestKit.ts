@@ -18,9 +18,11 @@ function eachTest<T extends object>(install: () => T, uninstall: () => void): T 
 }
 
 export const fakeVideosEachTest = (): FakeVideos => eachTest(installFakeVideos, () => setVideoElement(null));
-export const fakeSoundsEachTest = (): FakeSoundPlayers => eachTest(installFakeSoundPlayers, () => setSoundPlayerFactory(null));
+export const fakeSoundsEachTest = (): FakeSoundPlayers =>
+  eachTest(installFakeSoundPlayers, () => setSoundPlayerFactory(null));
 
 export const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 /** The flattened style of the element with this test ID. */
-export const styleOf = (id: string) => [screen.getByTestId(id).props.style].flat(3).reduce((a, b) => ({ ...a, ...b }), {});
+export const styleOf = (id: string) =>
+  [screen.getByTestId(id).props.style].flat(3).reduce((a, b) => ({ ...a, ...b }), {});

@@ -6,7 +6,9 @@ type Features = Record<string, CoreRoutes>;
 type Overlap<F extends Features> = {
   [A in keyof F]: { [B in Exclude<keyof F, A>]: keyof F[A] & keyof F[B] }[Exclude<keyof F, A>];
 }[keyof F];
-type NoOverlap<F extends Features> = [Overlap<F>] extends [never] ? unknown : { readonly routesRegisteredTwice: Overlap<F> };
+type NoOverlap<F extends Features> = [Overlap<F>] extends [never]
+  ? unknown
+  : { readonly routesRegisteredTwice: Overlap<F> };
 type Merged<F extends Features> = { readonly [K in { [N in keyof F]: keyof F[N] }[keyof F] & RouteName]: RouteSpec };
 
 /** The features' routes in one table; a route two features both register is refused, by name. */
@@ -32,6 +34,7 @@ export function registerRoutes(routes: RouteTable): void {
 }
 
 export function registeredRoutes(): RouteTable {
-  if (!registered) throw new Error('No routes registered: the entry calls registerRoutes(allRoutes) before the app starts');
+  if (!registered)
+    throw new Error('No routes registered: the entry calls registerRoutes(allRoutes) before the app starts');
   return registered;
 }

@@ -16,7 +16,9 @@ function fakePage(meta?: string) {
   const scripts: FakeScript[] = [];
   const doc = {
     querySelector: (selector: string) =>
-      meta !== undefined && selector === `meta[name="${SHARED_CHUNK_META}"]` ? { getAttribute: (n: string) => (n === 'content' ? meta : null) } : null,
+      meta !== undefined && selector === `meta[name="${SHARED_CHUNK_META}"]`
+        ? { getAttribute: (n: string) => (n === 'content' ? meta : null) }
+        : null,
     createElement: () => {
       const s: FakeScript = { src: '', onload: null, onerror: null, removed: false };
       return Object.assign(s, { remove: () => (s.removed = true) });

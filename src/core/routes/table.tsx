@@ -51,7 +51,8 @@ function eagerScreen(name: string, Eager: ComponentType<any>): ComponentType<any
   return Screen;
 }
 
-const screenOf = (name: RouteName, spec: RouteSpec) => ('load' in spec ? lazyScreen(name, spec.load) : eagerScreen(name, spec.screen));
+const screenOf = (name: RouteName, spec: RouteSpec) =>
+  'load' in spec ? lazyScreen(name, spec.load) : eagerScreen(name, spec.screen);
 
 /** Every route of the list: the registered ones open their screens, the others the placeholder. */
 export function buildRouteTable(routes: RouteTable = registeredRoutes()): RouteEntry[] {

@@ -9,7 +9,15 @@ import { bindCheck, type VerifyTabs } from '../checks';
 const student = { ...sampleUsers.student, Phone: '', Email: '' };
 const teacher = { ...sampleUsers.teacher, Phone: '', Email: '' };
 
-const phoneTab: VerifyTabs = { chosePhone: true, phoneNum: '138', emaliNum: '', vericode: '1', vericode2: '', sendPhone: '138', sendEmail: undefined };
+const phoneTab: VerifyTabs = {
+  chosePhone: true,
+  phoneNum: '138',
+  emaliNum: '',
+  vericode: '1',
+  vericode2: '',
+  sendPhone: '138',
+  sendEmail: undefined,
+};
 const mailTab: VerifyTabs = { ...phoneTab, chosePhone: false, emaliNum: 'a@b.c', vericode2: '2', sendEmail: 'a@b.c' };
 
 describe('binding checks, in order', () => {
@@ -42,9 +50,10 @@ describe('binding screen', () => {
   }
   const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
   const press = (id: string) => fireEvent.press(screen.getByTestId(id));
-  const tick = (ms: number) => act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
+  const tick = (ms: number) =>
+    act(async () => {
+      jest.advanceTimersByTime(ms);
+    });
 
   it('counts 60s down to 1s after a code was sent, then offers a new code', async () => {
     await open(2);

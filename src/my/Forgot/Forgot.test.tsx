@@ -4,7 +4,15 @@ import { navigationRef } from '../../core/navigation';
 import { currentToast, hideToast } from '../../core/Toast';
 import { forgotCheck, type VerifyTabs } from '../checks';
 
-const sent: VerifyTabs = { chosePhone: true, phoneNum: '139', emaliNum: '', vericode: '1', vericode2: '', sendPhone: '139', sendEmail: undefined };
+const sent: VerifyTabs = {
+  chosePhone: true,
+  phoneNum: '139',
+  emaliNum: '',
+  vericode: '1',
+  vericode2: '',
+  sendPhone: '139',
+  sendEmail: undefined,
+};
 const good = { ...sent, pwd: 'abc_12', pwd2: 'abc_12' };
 
 describe('password reset checks, in order', () => {
@@ -12,7 +20,10 @@ describe('password reset checks, in order', () => {
     [{ ...good, phoneNum: ' ', vericode: '', pwd: '' }, '请输入手机号'],
     [{ ...good, vericode: '', pwd: '' }, '请填写验证码'],
     [{ ...good, sendPhone: '' }, '请用发送验证码的手机绑定'],
-    [{ ...good, chosePhone: false, emaliNum: 'a@b.c', vericode2: '2', sendEmail: undefined }, '请用发送验证码的邮箱绑定'],
+    [
+      { ...good, chosePhone: false, emaliNum: 'a@b.c', vericode2: '2', sendEmail: undefined },
+      '请用发送验证码的邮箱绑定',
+    ],
     [{ ...good, pwd: '', pwd2: 'x' }, '请填写新密码'],
     [{ ...good, pwd: 'abc12', pwd2: 'abc12' }, '密码格式不对'],
     [{ ...good, pwd: 'a'.repeat(18), pwd2: 'a'.repeat(18) }, '密码格式不对'],

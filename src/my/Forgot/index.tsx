@@ -54,8 +54,22 @@ export default function Forgot() {
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={formStyles.body}>
         <ScreenHeader variant="form" onBack={nav.pop} />
         <VerifyFields verify={verify} onGetCode={getCode} />
-        <LabeledField testID="forgot-pwd" label="新密码" placeholder="请输入您的新密码" secureTextEntry value={pwd} onChangeText={setPwd} />
-        <LabeledField testID="forgot-pwd2" label="确认新密码" placeholder="请再次输入新密码" secureTextEntry value={pwd2} onChangeText={setPwd2} />
+        <LabeledField
+          testID="forgot-pwd"
+          label="新密码"
+          placeholder="请输入您的新密码"
+          secureTextEntry
+          value={pwd}
+          onChangeText={setPwd}
+        />
+        <LabeledField
+          testID="forgot-pwd2"
+          label="确认新密码"
+          placeholder="请再次输入新密码"
+          secureTextEntry
+          value={pwd2}
+          onChangeText={setPwd2}
+        />
         <Text style={formStyles.pwdHint}>提示：密码为6-17位数字或大小写字母或下划线的组合</Text>
         <WideButton testID="forgot-submit" title="确认" onPress={bingAcount} />
       </ScrollView>

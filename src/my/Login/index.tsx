@@ -68,7 +68,12 @@ export default function Login() {
         <Image source={require('../../images/login/header.png')} style={styles.header} resizeMode="cover" />
         <Image source={require('../../images/login/logo.png')} style={styles.logo} resizeMode="contain" />
         <View style={styles.form}>
-          <Pressable accessibilityRole="button" testID="login-school" style={styles.row} onPress={() => nav.navigate('SelectSchool')}>
+          <Pressable
+            accessibilityRole="button"
+            testID="login-school"
+            style={styles.row}
+            onPress={() => nav.navigate('SelectSchool')}
+          >
             <Image source={require('../../images/login/school.png')} style={styles.icon} />
             <Text style={[styles.rowText, !school && styles.placeholder]} numberOfLines={1}>
               {school || '请选择学校'}
@@ -76,19 +81,46 @@ export default function Login() {
           </Pressable>
           <View style={styles.row}>
             <Image source={require('../../images/login/user.png')} style={styles.icon} />
-            <TextInput testID="login-username" style={styles.input} placeholder="请输入学籍号" placeholderTextColor="#999" autoCapitalize="none" value={username} onChangeText={setUsername} />
+            <TextInput
+              testID="login-username"
+              style={styles.input}
+              placeholder="请输入学籍号"
+              placeholderTextColor="#999"
+              autoCapitalize="none"
+              value={username}
+              onChangeText={setUsername}
+            />
           </View>
           <View style={styles.row}>
             <Image source={require('../../images/login/password.png')} style={styles.icon} />
-            <TextInput testID="login-password" style={styles.input} placeholder="请输入密码" placeholderTextColor="#999" secureTextEntry autoCapitalize="none" value={password} onChangeText={setPassword} />
+            <TextInput
+              testID="login-password"
+              style={styles.input}
+              placeholder="请输入密码"
+              placeholderTextColor="#999"
+              secureTextEntry
+              autoCapitalize="none"
+              value={password}
+              onChangeText={setPassword}
+            />
           </View>
-          <Pressable accessibilityRole="button" testID="login-forgot" style={styles.forgot} onPress={() => nav.navigate('forgot')}>
+          <Pressable
+            accessibilityRole="button"
+            testID="login-forgot"
+            style={styles.forgot}
+            onPress={() => nav.navigate('forgot')}
+          >
             <Text style={styles.link}>忘记密码?</Text>
           </Pressable>
           <Pressable accessibilityRole="button" testID="login-submit" style={styles.button} onPress={login}>
-            <Text style={styles.buttonText}>登  录</Text>
+            <Text style={styles.buttonText}>登 录</Text>
           </Pressable>
-          <Pressable accessibilityRole="button" testID="login-register" style={styles.register} onPress={() => nav.navigate('resigiterSelf')}>
+          <Pressable
+            accessibilityRole="button"
+            testID="login-register"
+            style={styles.register}
+            onPress={() => nav.navigate('resigiterSelf')}
+          >
             <Text style={styles.link}>教师自主注册&gt;</Text>
           </Pressable>
         </View>
@@ -103,14 +135,30 @@ const styles = StyleSheet.create({
   header: { width: '100%', height: 260 },
   logo: { width: ScreenSize.width * 0.6, height: 200, alignSelf: 'center', marginTop: -130 },
   form: { width: '85%', alignSelf: 'center' },
-  row: { height: 40, flexDirection: 'row', alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#DDD', marginTop: 10 },
+  row: {
+    height: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#DDD',
+    marginTop: 10,
+  },
   icon: { width: 20, height: 20, marginRight: 10 },
   rowText: { flex: 1, fontSize: 15, color: '#333' },
   placeholder: { color: '#999' },
   input: { flex: 1, fontSize: 15, color: '#333', padding: 0, height: 40 },
   forgot: { alignSelf: 'flex-end', paddingVertical: 10 },
   link: { color: '#42426F', fontSize: 14 },
-  button: { width: ScreenSize.width * 0.9, height: 44, borderRadius: 22, backgroundColor: '#42426F', alignSelf: 'center', alignItems: 'center', justifyContent: 'center', marginTop: 10 },
+  button: {
+    width: ScreenSize.width * 0.9,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: '#42426F',
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 10,
+  },
   buttonText: { color: '#FFF', fontSize: 17 },
   register: { alignSelf: 'center', paddingVertical: 15 },
 });

@@ -8,7 +8,13 @@ import { currentToast } from '../../core/Toast';
 import { setAskCamera, type PermissionRationale } from '../../platform/cameraPermission';
 import { fakeImagePicker, setImagePicker, type FakeImagePicker } from '../../platform/imagePicker';
 
-const picture = { uri: 'file:///cache/crop.jpg', width: 400, height: 400, type: 'image' as const, mimeType: 'image/jpeg' };
+const picture = {
+  uri: 'file:///cache/crop.jpg',
+  width: 400,
+  height: 400,
+  type: 'image' as const,
+  mimeType: 'image/jpeg',
+};
 
 describe('My tab', () => {
   const world = withWorld({ clock: true });
@@ -49,7 +55,15 @@ describe('My tab', () => {
     expect(world.fake.of('4023')).toHaveLength(0);
     expect(world.fake.last('4019')!.parm).toEqual({ userID: 201, ts: 2 });
     expect(world.fake.last('1348')!.parm).toEqual({ userID: 201 });
-    expect(asked).toEqual([{ title: '权限请求', message: '本app需要申请相机权限,请授权!', buttonNeutral: '稍后提示', buttonNegative: '关闭', buttonPositive: '确定' }]);
+    expect(asked).toEqual([
+      {
+        title: '权限请求',
+        message: '本app需要申请相机权限,请授权!',
+        buttonNeutral: '稍后提示',
+        buttonNegative: '关闭',
+        buttonPositive: '确定',
+      },
+    ]);
     expect(screen.getByTestId('my-avatar-image').props.source).not.toHaveProperty('uri');
   });
 
@@ -128,7 +142,11 @@ describe('My tab', () => {
       ['userName', '张明'],
       ['jyh', '4017'],
     ]);
-    await waitFor(() => expect(screen.getByTestId('my-avatar-image').props.source).toEqual({ uri: 'https://media.example.org/avatar/201.png' }));
+    await waitFor(() =>
+      expect(screen.getByTestId('my-avatar-image').props.source).toEqual({
+        uri: 'https://media.example.org/avatar/201.png',
+      }),
+    );
     expect(screen.queryByTestId('photo-album')).toBeNull();
     expect((config.user as any).UserPic).toBe('https://media.example.org/avatar/201.png');
     // the stored copy is left as it was
@@ -174,7 +192,10 @@ describe('My tab', () => {
     const off = AppEvents.on('quit', quit);
     const app = await open('student');
     press('my-quit');
-    expect(world.alerts.shown[0]).toMatchObject({ title: '', message: '退出登录后将无法查看个人信息,重新登录后即可查看' });
+    expect(world.alerts.shown[0]).toMatchObject({
+      title: '',
+      message: '退出登录后将无法查看个人信息,重新登录后即可查看',
+    });
     world.alerts.press('取消');
     expect(config.user).not.toBe('');
     press('my-quit');

@@ -22,7 +22,12 @@ export function PhotoSheet({ isLoading, onRequestClose, onAlbum, onCamera }: Pho
           <Pressable accessibilityRole="button" testID="photo-camera" style={styles.row} onPress={onCamera}>
             <Text style={styles.text}>拍照</Text>
           </Pressable>
-          <Pressable accessibilityRole="button" testID="photo-cancel" style={[styles.row, styles.cancel]} onPress={onRequestClose}>
+          <Pressable
+            accessibilityRole="button"
+            testID="photo-cancel"
+            style={[styles.row, styles.cancel]}
+            onPress={onRequestClose}
+          >
             <Text style={styles.text}>取消</Text>
           </Pressable>
         </View>
@@ -34,7 +39,13 @@ export function PhotoSheet({ isLoading, onRequestClose, onAlbum, onCamera }: Pho
 const styles = StyleSheet.create({
   veil: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
   sheet: { width: '100%', backgroundColor: '#FFF' },
-  row: { height: 60, alignItems: 'center', justifyContent: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEE' },
+  row: {
+    height: 60,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#EEE',
+  },
   cancel: { borderTopWidth: 6, borderTopColor: '#F4F4F4' },
   text: { fontSize: 16, color: '#333' },
 });

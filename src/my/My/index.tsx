@@ -1,5 +1,14 @@
 import React, { useEffect, useReducer, useState } from 'react';
-import { Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 import { BaseView } from '../../core/BaseView';
 import { config, currentUser, isTeacher } from '../../core/config';
 import { AppEvents } from '../../core/events';
@@ -68,18 +77,28 @@ export default function My() {
   };
 
   const queryStudyInfo = () => {
-    run('1348', { userID: userID() }, {
-      quiet: true,
-      onOk: (seconds, reply) => {
-        setStuReadNum(reply.Num ?? '');
-        setStuStudySec((seconds as string | number | undefined) ?? '');
+    run(
+      '1348',
+      { userID: userID() },
+      {
+        quiet: true,
+        onOk: (seconds, reply) => {
+          setStuReadNum(reply.Num ?? '');
+          setStuStudySec((seconds as string | number | undefined) ?? '');
+        },
       },
-    });
+    );
   };
 
   useEffect(() => {
     // The answer is not used: the picker asks again when the camera opens.
-    askCameraPermission({ title: '权限请求', message: '本app需要申请相机权限,请授权!', buttonNeutral: '稍后提示', buttonNegative: '关闭', buttonPositive: '确定' });
+    askCameraPermission({
+      title: '权限请求',
+      message: '本app需要申请相机权限,请授权!',
+      buttonNeutral: '稍后提示',
+      buttonNegative: '关闭',
+      buttonPositive: '确定',
+    });
     MySignState();
     if (isTeacher(config.user)) benShenhe();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening: a focus asks again only for the study counters
@@ -93,12 +112,16 @@ export default function My() {
   });
 
   const MySignBtn = () => {
-    run('4018', { userID: userID(), ts: currentUser()?.TS ?? '' }, {
-      onOk: () => {
-        ToastShort('签到成功');
-        setQiandao(true);
+    run(
+      '4018',
+      { userID: userID(), ts: currentUser()?.TS ?? '' },
+      {
+        onOk: () => {
+          ToastShort('签到成功');
+          setQiandao(true);
+        },
       },
-    });
+    );
   };
 
   const jumpMaterialRecord = (flag: RecordFlag) => {
@@ -119,14 +142,52 @@ export default function My() {
 
   const open = (route: RouteName) => () => nav.navigate(route);
   const rows: MenuRow[] = [
-    { title: '分级阅读生词本', icon: require('../../images/my/newWords.png'), testID: 'my-newwords', onPress: open('NewWords') },
-    { title: '分级阅读错题记录', icon: require('../../images/my/practice.png'), testID: 'my-practice', onPress: open('Practice') },
-    { title: '分级阅读学习记录', icon: require('../../images/my/readRecord.png'), testID: 'my-readrecord', onPress: open('readRecord') },
-    { title: '教材学习记录', icon: require('../../images/my/materialStudy.png'), testID: 'my-materialstudy', onPress: () => jumpMaterialRecord('materialStudy') },
-    { title: '模拟试题学习记录', icon: require('../../images/my/modelTest.png'), testID: 'my-modeltest', onPress: () => jumpMaterialRecord('modelTest') },
-    { title: '名师课堂观看记录', icon: require('../../images/my/teacherVideo.png'), testID: 'my-teachervideo', onPress: () => jumpMaterialRecord('teacherVideo') },
+    {
+      title: '分级阅读生词本',
+      icon: require('../../images/my/newWords.png'),
+      testID: 'my-newwords',
+      onPress: open('NewWords'),
+    },
+    {
+      title: '分级阅读错题记录',
+      icon: require('../../images/my/practice.png'),
+      testID: 'my-practice',
+      onPress: open('Practice'),
+    },
+    {
+      title: '分级阅读学习记录',
+      icon: require('../../images/my/readRecord.png'),
+      testID: 'my-readrecord',
+      onPress: open('readRecord'),
+    },
+    {
+      title: '教材学习记录',
+      icon: require('../../images/my/materialStudy.png'),
+      testID: 'my-materialstudy',
+      onPress: () => jumpMaterialRecord('materialStudy'),
+    },
+    {
+      title: '模拟试题学习记录',
+      icon: require('../../images/my/modelTest.png'),
+      testID: 'my-modeltest',
+      onPress: () => jumpMaterialRecord('modelTest'),
+    },
+    {
+      title: '名师课堂观看记录',
+      icon: require('../../images/my/teacherVideo.png'),
+      testID: 'my-teachervideo',
+      onPress: () => jumpMaterialRecord('teacherVideo'),
+    },
     ...(isTeacher(user)
-      ? [{ title: '班级学生', icon: require('../../images/my/classAudit.png'), testID: 'my-classaudit', onPress: open('ClassAudit'), badge: peopleNum > 0 ? `待审核${peopleNum}` : undefined }]
+      ? [
+          {
+            title: '班级学生',
+            icon: require('../../images/my/classAudit.png'),
+            testID: 'my-classaudit',
+            onPress: open('ClassAudit'),
+            badge: peopleNum > 0 ? `待审核${peopleNum}` : undefined,
+          },
+        ]
       : []),
     { title: '设置', icon: require('../../images/my/setting.png'), testID: 'my-setting', onPress: open('setting') },
   ];
@@ -136,10 +197,24 @@ export default function My() {
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
       <ScrollView>
         <View style={[styles.header, { paddingTop: BaseView.currentHeight2 }]}>
-          <Pressable testID="my-avatar" accessibilityRole="button" accessibilityLabel="更换头像" onPress={avatar.setPhoto}>
-            <Image testID="my-avatar-image" source={headImg ? { uri: headImg } : require('../../images/my/avatar.png')} style={styles.avatar} />
+          <Pressable
+            testID="my-avatar"
+            accessibilityRole="button"
+            accessibilityLabel="更换头像"
+            onPress={avatar.setPhoto}
+          >
+            <Image
+              testID="my-avatar-image"
+              source={headImg ? { uri: headImg } : require('../../images/my/avatar.png')}
+              style={styles.avatar}
+            />
           </Pressable>
-          <Pressable accessibilityRole="button" testID="my-name" style={styles.nameBlock} onPress={open('PersonalData')}>
+          <Pressable
+            accessibilityRole="button"
+            testID="my-name"
+            style={styles.nameBlock}
+            onPress={open('PersonalData')}
+          >
             <View style={styles.nameLine}>
               <Text style={styles.name} numberOfLines={1}>
                 {user ? UserName : '请登录'}
@@ -155,7 +230,12 @@ export default function My() {
               <Text style={styles.small}>{LoginNum}</Text>
             </View>
           </Pressable>
-          <Pressable accessibilityRole="button" testID="my-sign" style={[styles.sign, { top: BaseView.currentHeight2 + 20 }]} onPress={MySignBtn}>
+          <Pressable
+            accessibilityRole="button"
+            testID="my-sign"
+            style={[styles.sign, { top: BaseView.currentHeight2 + 20 }]}
+            onPress={MySignBtn}
+          >
             {qiandao ? null : <Image source={require('../../images/my/sign.png')} style={styles.signIcon} />}
             <Text style={styles.signText}>{qiandao ? '已签到' : '签到'}</Text>
           </Pressable>
@@ -167,7 +247,9 @@ export default function My() {
           </View>
           <View style={styles.counter}>
             <Text style={styles.counterLabel}>观看时长</Text>
-            <Text testID="my-studysec" style={styles.counterValue}>{String(stuStudySec)}</Text>
+            <Text testID="my-studysec" style={styles.counterValue}>
+              {String(stuStudySec)}
+            </Text>
           </View>
         </View>
         <View style={styles.menu}>
@@ -181,13 +263,24 @@ export default function My() {
         </Pressable>
         <Text style={styles.version}>{`当前版本:  ${config.version}`}</Text>
       </ScrollView>
-      <PhotoSheet isLoading={avatar.modalVisible2} onRequestClose={avatar.close} onAlbum={avatar.fromAlbum} onCamera={avatar.fromCamera} />
+      <PhotoSheet
+        isLoading={avatar.modalVisible2}
+        onRequestClose={avatar.close}
+        onAlbum={avatar.fromAlbum}
+        onCamera={avatar.fromCamera}
+      />
     </BaseView>
   );
 }
 
 const styles = StyleSheet.create({
-  header: { height: 200, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, backgroundColor: '#42426F' },
+  header: {
+    height: 200,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    backgroundColor: '#42426F',
+  },
   avatar: { width: 80, height: 80, borderRadius: 40, backgroundColor: '#DDD' },
   nameBlock: { marginLeft: 15, flex: 1 },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
@@ -196,7 +289,18 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   dot: { width: 6, height: 6, borderRadius: 3, marginRight: 6 },
   small: { fontSize: 13, color: '#E8E8F5' },
-  sign: { position: 'absolute', right: 0, width: 80, height: 35, borderTopLeftRadius: 18, borderBottomLeftRadius: 18, backgroundColor: '#FD8D2F', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  sign: {
+    position: 'absolute',
+    right: 0,
+    width: 80,
+    height: 35,
+    borderTopLeftRadius: 18,
+    borderBottomLeftRadius: 18,
+    backgroundColor: '#FD8D2F',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   signIcon: { width: 16, height: 16, marginRight: 4 },
   signText: { color: '#FFF', fontSize: 14 },
   counters: { height: 100, flexDirection: 'row', backgroundColor: '#FFF' },
@@ -204,11 +308,25 @@ const styles = StyleSheet.create({
   counterLabel: { fontSize: 14, color: '#999' },
   counterValue: { fontSize: 18, color: '#333', marginTop: 8 },
   menu: { marginTop: 10, backgroundColor: '#FFF' },
-  row: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEE' },
+  row: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#EEE',
+  },
   rowIcon: { width: 22, height: 22 },
   rowTitle: { flex: 1, fontSize: 15, color: '#333', marginLeft: 10 },
   badge: { color: 'red', fontSize: 13, marginRight: 4 },
   arrow: { width: 20, height: 20 },
-  quit: { height: 60, marginTop: 15, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, backgroundColor: '#FFF' },
+  quit: {
+    height: 60,
+    marginTop: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    backgroundColor: '#FFF',
+  },
   version: { height: 40, lineHeight: 40, textAlign: 'center', fontSize: 13, color: '#999' },
 });

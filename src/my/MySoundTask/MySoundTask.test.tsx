@@ -10,7 +10,8 @@ import { sampleAcademicClass, sampleClass, sampleReadingClass } from '../../../s
 const world = withWorld();
 
 const classMsg = (c: { ClassID: number } = sampleClass) => ({ ...c, UserID: 201, particeType: 2 as const });
-const open = (c: { ClassID: number } = sampleClass) => openScreen('MySoundTask', { data: classMsg(c), classCourseID: 401, classItemMsgSign: 0 });
+const open = (c: { ClassID: number } = sampleClass) =>
+  openScreen('MySoundTask', { data: classMsg(c), classCourseID: 401, classItemMsgSign: 0 });
 const rowOf = (id: number) => within(screen.getByTestId(`homework-${id}`));
 const stateOf = (id: number) => rowOf(id).getByTestId('homework-row-state');
 const list = () => screen.getByTestId('my-sound-task-list');
@@ -18,7 +19,13 @@ const endReached = () => act(() => fireEvent(list(), 'onEndReached'));
 const pages = () => world.fake.of('1301_01').map((r) => r.parm.pageStart);
 /** The rows the list holds, also those it has not drawn yet. */
 const shownRows = () => screen.UNSAFE_getByType(FlatList).props.data.length;
-const rowsOf = (n: number, from = 0): Partial<HomeworkRecord>[] => Array.from({ length: n }, (_, i) => ({ HomeWorkID: 900 + from + i, Wtitle: `作业${from + i}`, Status: 1, DoStatus: 2 }));
+const rowsOf = (n: number, from = 0): Partial<HomeworkRecord>[] =>
+  Array.from({ length: n }, (_, i) => ({
+    HomeWorkID: 900 + from + i,
+    Wtitle: `作业${from + i}`,
+    Status: 1,
+    DoStatus: 2,
+  }));
 
 describe('MySoundTask', () => {
   it('asks for the started reading homework of the class, and shows each row with its kind, state and deadline', async () => {
@@ -27,7 +34,9 @@ describe('MySoundTask', () => {
     expect(screen.getByText('我的阅读作业')).toBeTruthy();
     const sent = world.fake.of('1301_01');
     expect(sent).toHaveLength(1);
-    expect(sent[0].body).toContain(`parm=${encodeURIComponent('{"classID":301,"type":0,"ts":2,"pageStart":0,"pageSize":10,"userID":201,"taskType":0}')}`);
+    expect(sent[0].body).toContain(
+      `parm=${encodeURIComponent('{"classID":301,"type":0,"ts":2,"pageStart":0,"pageSize":10,"userID":201,"taskType":0}')}`,
+    );
     // read-aloud is "（口语）", questions "（阅读）"
     expect(rowOf(501).getByTestId('homework-row-title').props.children).toBe('第六周朗读作业（口语）');
     expect(rowOf(502).getByTestId('homework-row-title').props.children).toBe('第六周阅读理解（阅读）');
@@ -62,7 +71,10 @@ describe('MySoundTask', () => {
     await settle();
     const route = navigationRef.getCurrentRoute();
     expect(route?.name).toBe('myTaskDetails');
-    expect(route?.params).toEqual({ data: expect.objectContaining({ HomeWorkID: 504, Status: 2, DoStatus: 2 }), classItemMsg: classMsg() });
+    expect(route?.params).toEqual({
+      data: expect.objectContaining({ HomeWorkID: 504, Status: 2, DoStatus: 2 }),
+      classItemMsg: classMsg(),
+    });
     // done elsewhere meanwhile
     state.homeworks.find((h) => h.HomeWorkID === 502)!.doStatus[201] = 1;
     await act(async () => navigationRef.goBack());
@@ -130,8 +142,16 @@ describe('MySoundTask', () => {
   });
 
   it.each([
-    ['a refusal shows its Msg', () => world.fake.on('1301_01', { Code: 0, Msg: '您不在该班级中', Data: null }), '您不在该班级中'],
-    ['a failed request shows the client’s toast', () => world.fake.fail('1301_01', 'drop'), '网络请求失败，请稍后重试!'],
+    [
+      'a refusal shows its Msg',
+      () => world.fake.on('1301_01', { Code: 0, Msg: '您不在该班级中', Data: null }),
+      '您不在该班级中',
+    ],
+    [
+      'a failed request shows the client’s toast',
+      () => world.fake.fail('1301_01', 'drop'),
+      '网络请求失败，请稍后重试!',
+    ],
   ])('%s and shows no rows', async (_case, arrange, toast) => {
     arrange();
     await open();

@@ -14,7 +14,19 @@ import '../accountTransactions';
 
 const PASSWORD_HINT = '提示：密码为6-17位数字或大小写字母或下划线的组合';
 
-function PasswordRow({ label, placeholder, value, onChange, testID }: { label: string; placeholder: string; value: string; onChange(t: string): void; testID: string }) {
+function PasswordRow({
+  label,
+  placeholder,
+  value,
+  onChange,
+  testID,
+}: {
+  label: string;
+  placeholder: string;
+  value: string;
+  onChange(t: string): void;
+  testID: string;
+}) {
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
@@ -62,9 +74,21 @@ export default function PassChange() {
   return (
     <BaseView bgColor="#FFF" testID="pass-change">
       <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
-      <PasswordRow testID="pass-old" label="旧密码" placeholder="请输入旧密码" value={password} onChange={setPassword} />
+      <PasswordRow
+        testID="pass-old"
+        label="旧密码"
+        placeholder="请输入旧密码"
+        value={password}
+        onChange={setPassword}
+      />
       <PasswordRow testID="pass-new" label="新密码" placeholder="请输入新密码" value={newPass} onChange={setNewPass} />
-      <PasswordRow testID="pass-sure" label="确认密码" placeholder="请再次输入新密码" value={besurePass} onChange={setBesurePass} />
+      <PasswordRow
+        testID="pass-sure"
+        label="确认密码"
+        placeholder="请再次输入新密码"
+        value={besurePass}
+        onChange={setBesurePass}
+      />
       <Text style={styles.hint}>{PASSWORD_HINT}</Text>
       <TextButton testID="pass-submit" title="确认修改" onPress={makeSure} buttonStyle={styles.button} />
     </BaseView>
@@ -72,9 +96,25 @@ export default function PassChange() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', height: 50, marginHorizontal: 15, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E5E5' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 50,
+    marginHorizontal: 15,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E5E5E5',
+  },
   label: { width: 80, fontSize: 15, color: '#333' },
   input: { flex: 1, fontSize: 15, color: '#333', padding: 0 },
   hint: { color: 'red', fontSize: 12, marginHorizontal: 15, marginTop: 12 },
-  button: { width: ScreenSize.width * 0.7, height: 40, borderRadius: 20, backgroundColor: '#42426F', alignSelf: 'center', alignItems: 'center', justifyContent: 'center', marginTop: 30 },
+  button: {
+    width: ScreenSize.width * 0.7,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: '#42426F',
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 30,
+  },
 });

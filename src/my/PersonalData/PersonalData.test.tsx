@@ -52,9 +52,21 @@ describe('personal data screen', () => {
     expect(world.fake.of('4034')).toHaveLength(1);
     const parm = world.fake.last('4034')!.parm;
     expect(Object.keys(parm)).toEqual(['userID', 'login', 'userName', 'schoolID', 'xy', 'zy', 'bj']);
-    expect(parm).toEqual({ userID: 201, login: 's002', userName: ' 张小明 ', schoolID: 1, xy: 9, zy: '计算机应用技术', bj: '计应2301班' });
+    expect(parm).toEqual({
+      userID: 201,
+      login: 's002',
+      userName: ' 张小明 ',
+      schoolID: 1,
+      xy: 9,
+      zy: '计算机应用技术',
+      bj: '计应2301班',
+    });
     expect(config.user).toMatchObject({ UserName: ' 张小明 ', Login: 's002', SchoolID: 1 });
-    expect(JSON.parse((await AsyncStorage.getItem('user'))!)).toMatchObject({ UserName: ' 张小明 ', Login: 's002', TermID: 12 });
+    expect(JSON.parse((await AsyncStorage.getItem('user'))!)).toMatchObject({
+      UserName: ' 张小明 ',
+      Login: 's002',
+      TermID: 12,
+    });
   });
 
   it('a saved name shows at once on the My tab beneath, before going back', async () => {
@@ -87,16 +99,19 @@ describe('personal data screen', () => {
   it.each([
     ['personal-phone', 2],
     ['personal-email', 3],
-  ])('%s opens Binding with type %s; coming back drops unsaved edits and shows the new binding', async (row, bindType) => {
-    const app = await open();
-    type('personal-name', '未保存');
-    press(row);
-    await waitFor(() => expect(app.currentRoute()).toBe('Binding'));
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ type: bindType });
-    (config.user as any).Phone = '13900000009';
-    act(() => navigationRef.goBack());
-    await waitFor(() => expect(app.currentRoute()).toBe('PersonalData'));
-    expect(screen.getByTestId('personal-name').props.value).toBe('张明');
-    expect(screen.getByText('13900000009')).toBeTruthy();
-  });
+  ])(
+    '%s opens Binding with type %s; coming back drops unsaved edits and shows the new binding',
+    async (row, bindType) => {
+      const app = await open();
+      type('personal-name', '未保存');
+      press(row);
+      await waitFor(() => expect(app.currentRoute()).toBe('Binding'));
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({ type: bindType });
+      (config.user as any).Phone = '13900000009';
+      act(() => navigationRef.goBack());
+      await waitFor(() => expect(app.currentRoute()).toBe('PersonalData'));
+      expect(screen.getByTestId('personal-name').props.value).toBe('张明');
+      expect(screen.getByText('13900000009')).toBeTruthy();
+    },
+  );
 });

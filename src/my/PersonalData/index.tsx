@@ -106,11 +106,26 @@ export default function PersonalData() {
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={styles.row}>
           <Text style={styles.label}>姓名</Text>
-          <TextInput testID="personal-name" style={styles.input} placeholder="请输入姓名" placeholderTextColor="#999" value={state.name} onChangeText={set('name')} />
+          <TextInput
+            testID="personal-name"
+            style={styles.input}
+            placeholder="请输入姓名"
+            placeholderTextColor="#999"
+            value={state.name}
+            onChangeText={set('name')}
+          />
         </View>
         <View style={styles.row}>
           <Text style={styles.label}>学号</Text>
-          <TextInput testID="personal-login" style={styles.input} placeholder="请输入学号" placeholderTextColor="#999" autoCapitalize="none" value={state.login} onChangeText={set('login')} />
+          <TextInput
+            testID="personal-login"
+            style={styles.input}
+            placeholder="请输入学号"
+            placeholderTextColor="#999"
+            autoCapitalize="none"
+            value={state.login}
+            onChangeText={set('login')}
+          />
         </View>
         <View style={[styles.row, styles.gap]}>
           <Text style={styles.label}>学校</Text>
@@ -129,7 +144,15 @@ export default function PersonalData() {
 }
 
 const styles = StyleSheet.create({
-  row: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, backgroundColor: '#FFF', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEE' },
+  row: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    backgroundColor: '#FFF',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#EEE',
+  },
   gap: { marginTop: 10 },
   label: { width: 70, fontSize: 15, color: '#333' },
   input: { flex: 1, textAlign: 'right', fontSize: 15, color: '#666', padding: 0 },

@@ -7,7 +7,15 @@ import { navigationRef } from '../../core/navigation';
 import { currentToast } from '../../core/Toast';
 import { registerCheck, type RegisterForm } from '../checks';
 
-const form: RegisterForm = { schoolID: 1, stuID: 't9', stuName: '李老师', pwd: 'abc_12', pwd2: 'abc_12', sendNum: '139', vericode: '246810' };
+const form: RegisterForm = {
+  schoolID: 1,
+  stuID: 't9',
+  stuName: '李老师',
+  pwd: 'abc_12',
+  pwd2: 'abc_12',
+  sendNum: '139',
+  vericode: '246810',
+};
 const empty: RegisterForm = { schoolID: '', stuID: '', stuName: '', pwd: '', pwd2: '', sendNum: '', vericode: '' };
 
 describe('registration checks, in order', () => {
@@ -86,7 +94,14 @@ describe('self-registration screen', () => {
     expect(world.fake.of('4036')).toHaveLength(1);
     const parm = world.fake.last('4036')!.parm;
     expect(Object.keys(parm)).toEqual(['schoolID', 'login', 'userName', 'pwd', 'sendNum', 'verificationCode']);
-    expect(parm).toEqual({ schoolID: 1, login: ' t009', userName: '李老师', pwd: 'teach_99', sendNum: '13900000009', verificationCode: '246810' });
+    expect(parm).toEqual({
+      schoolID: 1,
+      login: ' t009',
+      userName: '李老师',
+      pwd: 'teach_99',
+      sendNum: '13900000009',
+      verificationCode: '246810',
+    });
     expect(config.user).toEqual(user);
     expect(JSON.parse((await AsyncStorage.getItem('user'))!)).toEqual(user);
     expect(app.currentRoute()).toBe('resigiterSelf');
@@ -104,7 +119,15 @@ describe('self-registration screen', () => {
     world.fake.on('4036', { Code: 0, Msg: '验证码错误' });
     const app = await openFromLogin();
     act(() => AppEvents.emit('editSchool', { school: { ID: 1, SchoolName: '示范职业学校' } }));
-    for (const [id, v] of [['register-login', 't9'], ['register-name', '李'], ['register-pwd', 'abc_12'], ['register-pwd2', 'abc_12'], ['register-send', '139'], ['register-code', '1']]) type(id, v);
+    for (const [id, v] of [
+      ['register-login', 't9'],
+      ['register-name', '李'],
+      ['register-pwd', 'abc_12'],
+      ['register-pwd2', 'abc_12'],
+      ['register-send', '139'],
+      ['register-code', '1'],
+    ])
+      type(id, v);
     press('register-submit');
     await waitFor(() => expect(currentToast()).toBe('验证码错误'));
     expect(config.user).toBe('');

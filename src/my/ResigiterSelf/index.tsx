@@ -79,23 +79,66 @@ export default function ResigiterSelf() {
   return (
     <BaseView bgColor="#FFF" testID="register">
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets contentContainerStyle={formStyles.body}>
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          automaticallyAdjustKeyboardInsets
+          contentContainerStyle={formStyles.body}
+        >
           <ScreenHeader variant="form" onBack={nav.pop} />
           <Text style={styles.title}>自主注册</Text>
           <View style={styles.titleBar} />
           <Text style={styles.hint}>请填写您的注册信息</Text>
           <Text style={styles.label}>选择学校</Text>
-          <Pressable accessibilityRole="button" testID="register-school" style={styles.schoolRow} onPress={() => nav.navigate('SelectSchool')}>
+          <Pressable
+            accessibilityRole="button"
+            testID="register-school"
+            style={styles.schoolRow}
+            onPress={() => nav.navigate('SelectSchool')}
+          >
             <Text style={[styles.schoolText, !schoolName && styles.placeholder]} numberOfLines={1}>
               {schoolName || '请选择在读学校'}
             </Text>
             <Image source={require('../../images/my/arrow.png')} style={styles.arrow} />
           </Pressable>
-          <LabeledField testID="register-login" label="账号" note={<Text style={styles.orange}>(账号为登录账号，请输入工号或者姓名)</Text>} placeholder="请输入您的账号" value={stuID} onChangeText={setStuID} />
-          <LabeledField testID="register-name" label="姓名" placeholder="请输入真实姓名" value={stuName} onChangeText={setStuName} />
-          <LabeledField testID="register-pwd" label="密码" note={<Text style={styles.red}>（提示：密码为6-17位数字或大小写字母或下划线的组合）</Text>} placeholder="请输入密码" secureTextEntry value={pwd} onChangeText={setPwd} />
-          <LabeledField testID="register-pwd2" label="确认密码" placeholder="请再次输入密码" secureTextEntry value={pwd2} onChangeText={setPwd2} />
-          <LabeledField testID="register-send" label="绑定手机号或邮箱" placeholder="请输入您的手机号或邮箱" value={sendNum} onChangeText={setSendNum} />
+          <LabeledField
+            testID="register-login"
+            label="账号"
+            note={<Text style={styles.orange}>(账号为登录账号，请输入工号或者姓名)</Text>}
+            placeholder="请输入您的账号"
+            value={stuID}
+            onChangeText={setStuID}
+          />
+          <LabeledField
+            testID="register-name"
+            label="姓名"
+            placeholder="请输入真实姓名"
+            value={stuName}
+            onChangeText={setStuName}
+          />
+          <LabeledField
+            testID="register-pwd"
+            label="密码"
+            note={<Text style={styles.red}>（提示：密码为6-17位数字或大小写字母或下划线的组合）</Text>}
+            placeholder="请输入密码"
+            secureTextEntry
+            value={pwd}
+            onChangeText={setPwd}
+          />
+          <LabeledField
+            testID="register-pwd2"
+            label="确认密码"
+            placeholder="请再次输入密码"
+            secureTextEntry
+            value={pwd2}
+            onChangeText={setPwd2}
+          />
+          <LabeledField
+            testID="register-send"
+            label="绑定手机号或邮箱"
+            placeholder="请输入您的手机号或邮箱"
+            value={sendNum}
+            onChangeText={setSendNum}
+          />
           <LabeledField
             testID="register-code"
             label="验证码"
@@ -117,7 +160,13 @@ const styles = StyleSheet.create({
   titleBar: { width: 24, height: 3, borderRadius: 2, backgroundColor: '#42426F', marginTop: 6 },
   hint: { color: '#999', fontSize: 13, marginTop: 10 },
   label: { fontSize: 15, color: '#333', marginTop: 18 },
-  schoolRow: { flexDirection: 'row', alignItems: 'center', height: 44, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#DDD' },
+  schoolRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 44,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#DDD',
+  },
   schoolText: { flex: 1, fontSize: 15, color: '#333' },
   placeholder: { color: '#999' },
   arrow: { width: 20, height: 20 },

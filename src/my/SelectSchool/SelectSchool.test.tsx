@@ -24,7 +24,16 @@ describe('school choice', () => {
   });
 
   it('searches with the keyword as typed; a new search replaces the list; a refusal keeps it', async () => {
-    world.fake.on('4001', (parm) => ({ Code: 1, Msg: '', Data: parm.keyWord.includes('滨江') ? [{ ID: 2, SchoolName: '滨江技师学院' }] : [{ ID: 1, SchoolName: '示范职业学校' }, { ID: 3, SchoolName: '示范二校' }] }));
+    world.fake.on('4001', (parm) => ({
+      Code: 1,
+      Msg: '',
+      Data: parm.keyWord.includes('滨江')
+        ? [{ ID: 2, SchoolName: '滨江技师学院' }]
+        : [
+            { ID: 1, SchoolName: '示范职业学校' },
+            { ID: 3, SchoolName: '示范二校' },
+          ],
+    }));
     await openFromLogin();
     type('school-search-text', ' 示范 ');
     press('school-search');

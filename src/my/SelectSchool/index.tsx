@@ -65,7 +65,13 @@ export default function SelectSchool() {
           />
         }
         right={
-          <Pressable accessibilityRole="button" testID="school-search" accessibilityLabel="搜索" style={styles.searchButton} onPress={_onSearch}>
+          <Pressable
+            accessibilityRole="button"
+            testID="school-search"
+            accessibilityLabel="搜索"
+            style={styles.searchButton}
+            onPress={_onSearch}
+          >
             <Image source={require('../../images/my/search.png')} style={styles.searchIcon} />
           </Pressable>
         }
@@ -76,7 +82,12 @@ export default function SelectSchool() {
         keyboardShouldPersistTaps="handled"
         ListEmptyComponent={<View style={styles.row} />}
         renderItem={({ item }) => (
-          <Pressable accessibilityRole="button" testID={`school-${String(item.ID)}`} style={styles.row} onPress={() => onPressSchool(item)}>
+          <Pressable
+            accessibilityRole="button"
+            testID={`school-${String(item.ID)}`}
+            style={styles.row}
+            onPress={() => onPressSchool(item)}
+          >
             <Text style={styles.name}>{String(item.SchoolName ?? '')}</Text>
           </Pressable>
         )}
@@ -87,8 +98,22 @@ export default function SelectSchool() {
 
 const styles = StyleSheet.create({
   searchButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  search: { width: 200, height: 34, borderRadius: 17, backgroundColor: '#F2F2F2', paddingHorizontal: 14, fontSize: 14, color: '#333' },
+  search: {
+    width: 200,
+    height: 34,
+    borderRadius: 17,
+    backgroundColor: '#F2F2F2',
+    paddingHorizontal: 14,
+    fontSize: 14,
+    color: '#333',
+  },
   searchIcon: { width: 22, height: 22 },
-  row: { height: 40, justifyContent: 'center', paddingHorizontal: 15, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEE' },
+  row: {
+    height: 40,
+    justifyContent: 'center',
+    paddingHorizontal: 15,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#EEE',
+  },
   name: { fontWeight: 'bold', fontSize: 15, color: '#333' },
 });

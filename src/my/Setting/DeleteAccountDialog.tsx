@@ -21,14 +21,23 @@ export function DeleteAccountDialog({ isLoading, onRequestClose, onRequestSure }
     <Modal visible={isLoading} transparent animationType="none" onRequestClose={onRequestClose}>
       {/* The veil holds the dialog: kept out of the reader's way so the dialog's buttons are read. */}
       <Pressable testID="delete-outside" style={styles.veil} onPress={onRequestClose} accessible={false}>
-        <Animated.View style={[styles.box, { transform: [{ scale }] }]} testID="delete-dialog" onStartShouldSetResponder={() => true}>
+        <Animated.View
+          style={[styles.box, { transform: [{ scale }] }]}
+          testID="delete-dialog"
+          onStartShouldSetResponder={() => true}
+        >
           <Text style={styles.title}>注销账号</Text>
           <Text style={styles.message}>确认注销账号？注销账号后，个人信息将被清空，不可找回。请谨慎操作</Text>
           <View style={styles.buttons}>
             <Pressable accessibilityRole="button" testID="delete-cancel" style={styles.button} onPress={onRequestClose}>
               <Text style={styles.cancel}>取消</Text>
             </Pressable>
-            <Pressable accessibilityRole="button" testID="delete-sure" style={[styles.button, styles.divider]} onPress={onRequestSure}>
+            <Pressable
+              accessibilityRole="button"
+              testID="delete-sure"
+              style={[styles.button, styles.divider]}
+              onPress={onRequestSure}
+            >
               <Text style={styles.sure}>确认</Text>
             </Pressable>
           </View>

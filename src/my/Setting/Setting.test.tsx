@@ -18,7 +18,11 @@ describe('settings', () => {
   }
 
   it('a newer version asks first; "确定" hands the address to the installer', async () => {
-    world.fake.on('4000', { Code: 1, Msg: '', Data: { UpdatePath: 'https://downloads.example.org/pelmora/tandrel.apk' } });
+    world.fake.on('4000', {
+      Code: 1,
+      Msg: '',
+      Data: { UpdatePath: 'https://downloads.example.org/pelmora/tandrel.apk' },
+    });
     await open();
     press('setting-version');
     await waitFor(() => expect(world.alerts.shown).toHaveLength(1));

@@ -35,7 +35,11 @@ export default function Setting() {
 
   // "检查版本": the package kind is sent as 0 on every platform.
   const checkVersion = () => {
-    send('4000', { ts: currentUser()?.TS ?? '', version: config.version, versionType: 0 }, { log: '获取版本信息' })?.then((outcome) => {
+    send(
+      '4000',
+      { ts: currentUser()?.TS ?? '', version: config.version, versionType: 0 },
+      { log: '获取版本信息' },
+    )?.then((outcome) => {
       if (outcome.kind === 'failed') return;
       if (outcome.kind === 'refused') {
         ToastShort(outcome.reply.Msg);
@@ -60,18 +64,54 @@ export default function Setting() {
   };
 
   const rows: Row[] = [
-    { title: '修改密码', icon: require('../../images/my/password.png'), size: 26, testID: 'setting-password', onPress: () => nav.navigate('PassChange') },
-    { title: '检查版本', icon: require('../../images/my/jcbb.png'), size: 26, testID: 'setting-version', onPress: checkVersion },
-    { title: '帮助中心', icon: require('../../images/my/help.png'), size: 23, testID: 'setting-help', onPress: () => nav.navigate('helpCenter') },
-    { title: '用户隐私协议', icon: require('../../images/my/yhysxy.png'), size: 23, testID: 'setting-agreement', onPress: () => nav.navigate('agreement') },
-    { title: '注销账号', icon: require('../../images/my/squ.png'), size: 23, testID: 'setting-delete', onPress: () => setDeleteFlag(true) },
+    {
+      title: '修改密码',
+      icon: require('../../images/my/password.png'),
+      size: 26,
+      testID: 'setting-password',
+      onPress: () => nav.navigate('PassChange'),
+    },
+    {
+      title: '检查版本',
+      icon: require('../../images/my/jcbb.png'),
+      size: 26,
+      testID: 'setting-version',
+      onPress: checkVersion,
+    },
+    {
+      title: '帮助中心',
+      icon: require('../../images/my/help.png'),
+      size: 23,
+      testID: 'setting-help',
+      onPress: () => nav.navigate('helpCenter'),
+    },
+    {
+      title: '用户隐私协议',
+      icon: require('../../images/my/yhysxy.png'),
+      size: 23,
+      testID: 'setting-agreement',
+      onPress: () => nav.navigate('agreement'),
+    },
+    {
+      title: '注销账号',
+      icon: require('../../images/my/squ.png'),
+      size: 23,
+      testID: 'setting-delete',
+      onPress: () => setDeleteFlag(true),
+    },
   ];
 
   return (
     <BaseView bgColor="#FFF" testID="setting">
       <StatusBar hidden={false} barStyle="dark-content" translucent backgroundColor="transparent" />
       {rows.map((row) => (
-        <Pressable accessibilityRole="button" key={row.title} testID={row.testID} style={styles.row} onPress={row.onPress}>
+        <Pressable
+          accessibilityRole="button"
+          key={row.title}
+          testID={row.testID}
+          style={styles.row}
+          onPress={row.onPress}
+        >
           <View style={styles.inner}>
             <Image source={row.icon} style={{ width: row.size, height: row.size }} />
             <Text style={styles.title}>{row.title}</Text>
@@ -79,14 +119,25 @@ export default function Setting() {
           </View>
         </Pressable>
       ))}
-      <DeleteAccountDialog isLoading={deleteFlag} onRequestClose={() => setDeleteFlag(false)} onRequestSure={deleteAccount} />
+      <DeleteAccountDialog
+        isLoading={deleteFlag}
+        onRequestClose={() => setDeleteFlag(false)}
+        onRequestSure={deleteAccount}
+      />
     </BaseView>
   );
 }
 
 const styles = StyleSheet.create({
   row: { width: '100%', height: 50, backgroundColor: '#FFF', alignItems: 'center' },
-  inner: { width: '90%', height: 50, flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: color.background2 },
+  inner: {
+    width: '90%',
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: color.background2,
+  },
   title: { flex: 1, fontSize: 15, color: '#333', marginLeft: 5 },
   arrow: { width: 20, height: 20 },
 });

@@ -24,7 +24,17 @@ export interface StudentHomeworkListProps {
 }
 
 /** A student's homework of one class, of one kind: started homework only, page 0 again on every focus. */
-export function StudentHomeworkList({ page, title, taskType, classMsg, user, renderRow, onBack, onHome, testID }: StudentHomeworkListProps) {
+export function StudentHomeworkList({
+  page,
+  title,
+  taskType,
+  classMsg,
+  user,
+  renderRow,
+  onBack,
+  onHome,
+  testID,
+}: StudentHomeworkListProps) {
   useEffect(() => consolePage(page, classMsg), [page, classMsg]);
 
   const classID = classMsg?.ClassID ?? '';

@@ -9,7 +9,10 @@ const world = withWorld();
 const endReached = (testID: string) => act(async () => fireEvent(screen.getByTestId(testID), 'endReached'));
 const back = () => act(async () => navigateTo(null, 'helpMyQue'));
 /** Replies with page `pageStart` of `rows`. */
-const paged = (rows: ReturnType<typeof questions>) => (parm: any) => ({ Code: 1, Data: rows.slice(parm.pageStart * 10, parm.pageStart * 10 + 10) });
+const paged = (rows: ReturnType<typeof questions>) => (parm: any) => ({
+  Code: 1,
+  Data: rows.slice(parm.pageStart * 10, parm.pageStart * 10 + 10),
+});
 
 describe('helpMyQue', () => {
   it('pages 5011 by 10 and ends on an empty page; the spinner shows until the first reply', async () => {

@@ -26,8 +26,20 @@ export const detail = (over: Partial<HelpQuestionDetail> = {}): HelpQuestionDeta
   AnswerNum: 2,
   IsRecommend: 0,
   ListAnswer: [
-    { AnswerID: 71, AnswerUserName: '管理员', AnswerUserPic: '', AnswerTime: '2025-09-02T10:00:00', AnswerMeno: '请重新上传。' },
-    { AnswerID: 72, AnswerUserName: '管理员', AnswerUserPic: 'http://pics/a.png', AnswerTime: '2025-09-03T10:00:00', AnswerMeno: '已处理。' },
+    {
+      AnswerID: 71,
+      AnswerUserName: '管理员',
+      AnswerUserPic: '',
+      AnswerTime: '2025-09-02T10:00:00',
+      AnswerMeno: '请重新上传。',
+    },
+    {
+      AnswerID: 72,
+      AnswerUserName: '管理员',
+      AnswerUserPic: 'http://pics/a.png',
+      AnswerTime: '2025-09-03T10:00:00',
+      AnswerMeno: '已处理。',
+    },
   ],
   ...over,
 });

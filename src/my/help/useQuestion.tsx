@@ -39,7 +39,11 @@ export function useDeleteQuestion(queAnswer: HelpQuestionDetail, pop: () => void
       {
         text: '确定',
         onPress: () => {
-          send('5009', { questionID: queAnswer.QuestionID ?? '', userID: userID() }, { log: '删除问题（本人删除或管理员删除）5009' })?.then((outcome) => {
+          send(
+            '5009',
+            { questionID: queAnswer.QuestionID ?? '', userID: userID() },
+            { log: '删除问题（本人删除或管理员删除）5009' },
+          )?.then((outcome) => {
             if (outcome.kind === 'failed') return;
             ToastShort(outcome.reply.Msg);
             if (outcome.kind === 'ok' && alive()) pop();
@@ -64,7 +68,13 @@ export function AuthorLine({ queAnswer, isAuthor, deleteQuestion }: AuthorLinePr
     <View style={styles.block}>
       {isAuthor ? (
         <View style={styles.deleteRow}>
-          <Pressable accessibilityRole="button" testID="help-delete-question" accessibilityLabel="删除" style={styles.icon} onPress={deleteQuestion}>
+          <Pressable
+            accessibilityRole="button"
+            testID="help-delete-question"
+            accessibilityLabel="删除"
+            style={styles.icon}
+            onPress={deleteQuestion}
+          >
             <Image source={require('../../images/my/help/delete.png')} style={styles.iconImage} />
           </Pressable>
         </View>

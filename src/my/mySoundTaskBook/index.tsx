@@ -2,7 +2,14 @@ import React, { useCallback } from 'react';
 import { textOf } from '../../core/textOf';
 import { useNav } from '../../core/navigation';
 import { useCurrentUser } from '../../core/useConfig';
-import { HomeworkRow, returnName, returnStr, StateDeadline, useTaskDetails, type HomeworkRecord } from '../../shared/homework';
+import {
+  HomeworkRow,
+  returnName,
+  returnStr,
+  StateDeadline,
+  useTaskDetails,
+  type HomeworkRecord,
+} from '../../shared/homework';
 import { StudentHomeworkList } from '../components/StudentHomeworkList';
 
 /**

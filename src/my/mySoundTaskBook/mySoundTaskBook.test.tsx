@@ -11,7 +11,13 @@ const classMsg = { ...sampleClass, UserID: 201, particeType: 2 as const };
 const open = () => openScreen('mySoundTaskBook', { data: classMsg, classCourseID: 401, classItemMsgSign: 0 });
 const rowOf = (id: number) => within(screen.getByTestId(`homework-${id}`));
 const part = (partID: number) => sampleTextbookParts.find((p) => p.partID === partID)!;
-const prepared = (partID: number, HomeWorkID: number, readFlag: string) => ({ ...part(partID), chapterID: part(partID).ChapterID, SectionID: partID, HomeWorkID, readFlag });
+const prepared = (partID: number, HomeWorkID: number, readFlag: string) => ({
+  ...part(partID),
+  chapterID: part(partID).ChapterID,
+  SectionID: partID,
+  HomeWorkID,
+  readFlag,
+});
 const common = { classItemMsg: classMsg, classItemMsgSign: 0, answerType: 2 };
 
 async function tap(id: number) {
@@ -24,7 +30,9 @@ describe('mySoundTaskBook', () => {
     world.fake.useService();
     await open();
     expect(screen.getByText('我的教材作业')).toBeTruthy();
-    expect(world.fake.of('1301_01')[0].body).toContain(`parm=${encodeURIComponent('{"classID":301,"type":0,"ts":2,"pageStart":0,"pageSize":10,"userID":201,"taskType":1}')}`);
+    expect(world.fake.of('1301_01')[0].body).toContain(
+      `parm=${encodeURIComponent('{"classID":301,"type":0,"ts":2,"pageStart":0,"pageSize":10,"userID":201,"taskType":1}')}`,
+    );
     expect(rowOf(601).getByTestId('homework-row-title').props.children).toBe('Unit 1 听力选择');
     expect(rowOf(601).getByTestId('homework-row-subtitle').props.children).toBe('Unit 1 Listening A【选择题】');
     expect(rowOf(603).getByTestId('homework-row-subtitle').props.children).toBe('Unit 1 Fun Time【其他】');
@@ -36,7 +44,13 @@ describe('mySoundTaskBook', () => {
   it.each([
     // [homework, its part, the state it reads, the route it opens, its params]
     [601, 8801, '作业中', 'audioVisualChoiceQue', { data: prepared(8801, 601, '6'), ...common }],
-    [602, 8802, '未做', 'audioVisualTnterestPracticeList', { name: 'Unit 1 Reading', item: prepared(8802, 602, '3'), ...common }],
+    [
+      602,
+      8802,
+      '未做',
+      'audioVisualTnterestPracticeList',
+      { name: 'Unit 1 Reading', item: prepared(8802, 602, '3'), ...common },
+    ],
     [605, 8805, '作业中', 'audioVisualChoseAndFill', { data: prepared(8805, 605, '1'), ...common }],
     [603, 8803, '已完成', 'queAnswerCardDetail', { dataInfo: {}, answerType: 3, homeWorkID: 603 }],
     [606, 8806, '已完成', 'queAnswerCardDetail', { dataInfo: {}, answerType: 3, homeWorkID: 606 }],
@@ -62,7 +76,11 @@ describe('mySoundTaskBook', () => {
   });
 
   it.each([
-    ['a refused part shows its Msg', () => world.fake.on('1323', { Code: 0, Msg: '未找到该教材内容', Data: null }), '未找到该教材内容'],
+    [
+      'a refused part shows its Msg',
+      () => world.fake.on('1323', { Code: 0, Msg: '未找到该教材内容', Data: null }),
+      '未找到该教材内容',
+    ],
     ['a failed request shows the client’s toast', () => world.fake.fail('1323', 'drop'), '网络请求失败，请稍后重试!'],
     ['a reply without a part says nothing', () => world.fake.on('1323', { Code: 1, Msg: '', Data: null }), null],
   ])('%s and nothing opens', async (_case, arrange, toast) => {

@@ -54,7 +54,13 @@ export function HomeworkRow({ row, title, subtitle, meta, onPress, badge, footer
     </>
   );
   return onPress ? (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={title} style={styles.row} onPress={() => onPress(row)}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      style={styles.row}
+      onPress={() => onPress(row)}
+    >
       {body}
     </Pressable>
   ) : (
@@ -77,7 +83,13 @@ export function StateDeadline({ state, EndTime, suffix }: { state: StateText; En
 }
 
 const styles = StyleSheet.create({
-  row: { backgroundColor: '#FFF', paddingHorizontal: 15, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEEEEE' },
+  row: {
+    backgroundColor: '#FFF',
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#EEEEEE',
+  },
   main: { flexDirection: 'row' },
   picture: { width: 110, height: 78, borderRadius: 6, backgroundColor: '#F2F2F2' },
   text: { flex: 1, marginLeft: 12, justifyContent: 'space-between' },

@@ -4,7 +4,13 @@ import type { TextbookPartRecord } from './transactions';
 const classItemMsg = { ClassID: 301, ClassName: '计应2301班英语' };
 const context = { classItemMsg, classItemMsgSign: 0 };
 const common = { classItemMsg, classItemMsgSign: 0, answerType: 2 };
-const part = (fields: Partial<TextbookPartRecord>): TextbookPartRecord => ({ partID: 77, ChapterID: 12, CourseID: 401, PartTitle: 'Listening A', ...fields });
+const part = (fields: Partial<TextbookPartRecord>): TextbookPartRecord => ({
+  partID: 77,
+  ChapterID: 12,
+  CourseID: 401,
+  PartTitle: 'Listening A',
+  ...fields,
+});
 
 describe('partRoute', () => {
   it.each([
@@ -28,7 +34,9 @@ describe('partRoute', () => {
     const p = part(fields);
     const target = partRoute(p, context);
     expect(target.route).toBe(route);
-    expect(target.params).toEqual(field === 'data' ? { data: p, ...common } : { name: 'Listening A', item: p, ...common });
+    expect(target.params).toEqual(
+      field === 'data' ? { data: p, ...common } : { name: 'Listening A', item: p, ...common },
+    );
   });
 });
 
@@ -58,7 +66,11 @@ describe('prepareTextbookPart', () => {
 describe('gotoDetail', () => {
   const p = part({ Qtype: 1 });
   it.each([
-    ['a done homework opens the own answers', '已完成', [['queAnswerCardDetail', { dataInfo: {}, answerType: 3, homeWorkID: 9001 }]]],
+    [
+      'a done homework opens the own answers',
+      '已完成',
+      [['queAnswerCardDetail', { dataInfo: {}, answerType: 3, homeWorkID: 9001 }]],
+    ],
     ['an overdue one opens nothing', '超时', []],
     ['one in progress opens its part', '作业中', [['audioVisualChoiceQue', { data: p, ...common }]]],
     ['a teacher, with no state, opens its part', undefined, [['audioVisualChoiceQue', { data: p, ...common }]]],

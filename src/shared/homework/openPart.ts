@@ -23,8 +23,17 @@ export function readFlag(Type: unknown): '1' | '3' | '6' {
 }
 
 /** The part as the question screens take it: its unit, its section, the homework and what to fetch. */
-export function prepareTextbookPart(part: TextbookPartRecord, row: Pick<HomeworkRecord, 'HomeWorkID'>): TextbookPartRecord {
-  return { ...part, chapterID: part.ChapterID, SectionID: part.partID, HomeWorkID: row.HomeWorkID, readFlag: readFlag(part.Type) };
+export function prepareTextbookPart(
+  part: TextbookPartRecord,
+  row: Pick<HomeworkRecord, 'HomeWorkID'>,
+): TextbookPartRecord {
+  return {
+    ...part,
+    chapterID: part.ChapterID,
+    SectionID: part.partID,
+    HomeWorkID: row.HomeWorkID,
+    readFlag: readFlag(part.Type),
+  };
 }
 
 /** The class and the sign a list passes on to every part screen. */
@@ -33,14 +42,34 @@ export interface PartContext {
   classItemMsgSign: Id | undefined;
 }
 
-type DataRoute = 'audioVisualshortAnswerQue' | 'audioVisualChoiceQue' | 'audioVisualListenUnderstanding' | 'audioVisualChoseAndFill' | 'audioVisualWordTranslation' | 'audioVisualClozeTest';
+type DataRoute =
+  | 'audioVisualshortAnswerQue'
+  | 'audioVisualChoiceQue'
+  | 'audioVisualListenUnderstanding'
+  | 'audioVisualChoseAndFill'
+  | 'audioVisualWordTranslation'
+  | 'audioVisualClozeTest';
 export type PartRoute = DataRoute | 'audioVisualTnterestPracticeList';
 
 export type PartTarget =
-  | { route: DataRoute; params: { data: TextbookPartRecord; classItemMsg: ClassRecord | undefined; classItemMsgSign: Id | undefined; answerType: 2 } }
+  | {
+      route: DataRoute;
+      params: {
+        data: TextbookPartRecord;
+        classItemMsg: ClassRecord | undefined;
+        classItemMsgSign: Id | undefined;
+        answerType: 2;
+      };
+    }
   | {
       route: 'audioVisualTnterestPracticeList';
-      params: { name: string | undefined; item: TextbookPartRecord; classItemMsg: ClassRecord | undefined; classItemMsgSign: Id | undefined; answerType: 2 };
+      params: {
+        name: string | undefined;
+        item: TextbookPartRecord;
+        classItemMsg: ClassRecord | undefined;
+        classItemMsgSign: Id | undefined;
+        answerType: 2;
+      };
     };
 
 const DATA_ROUTES: Record<number, DataRoute> = {
@@ -56,9 +85,20 @@ const DATA_ROUTES: Record<number, DataRoute> = {
 
 /** The screen a part opens on, by its `Qtype` and, for `Qtype` 0, its `Type`; 6, unknown or none: the interest practice. */
 export function partRoute(part: TextbookPartRecord, context: PartContext): PartTarget {
-  const common = { classItemMsg: context.classItemMsg, classItemMsgSign: context.classItemMsgSign, answerType: 2 as const };
+  const common = {
+    classItemMsg: context.classItemMsg,
+    classItemMsgSign: context.classItemMsgSign,
+    answerType: 2 as const,
+  };
   const qtype = numberOf(part.Qtype);
-  const dataRoute = qtype === 0 ? (numberOf(part.Type) === 7 ? 'audioVisualshortAnswerQue' : undefined) : qtype === null ? undefined : DATA_ROUTES[qtype];
+  const dataRoute =
+    qtype === 0
+      ? numberOf(part.Type) === 7
+        ? 'audioVisualshortAnswerQue'
+        : undefined
+      : qtype === null
+        ? undefined
+        : DATA_ROUTES[qtype];
   if (dataRoute) return { route: dataRoute, params: { data: part, ...common } };
   const name = typeof part.PartTitle === 'string' ? part.PartTitle : undefined;
   return { route: 'audioVisualTnterestPracticeList', params: { name, item: part, ...common } };
@@ -76,7 +116,12 @@ export interface OpenPartOptions extends PartContext {
  * Opens a part that 1323 answered. A student's done homework opens the student's own answers;
  * an overdue one opens nothing, without a word.
  */
-export function gotoDetail(navigate: Navigate, part: TextbookPartRecord, row: Pick<HomeworkRecord, 'HomeWorkID'>, options: OpenPartOptions): void {
+export function gotoDetail(
+  navigate: Navigate,
+  part: TextbookPartRecord,
+  row: Pick<HomeworkRecord, 'HomeWorkID'>,
+  options: OpenPartOptions,
+): void {
   if (options.state === '已完成') {
     navigate('queAnswerCardDetail', { dataInfo: {}, answerType: 3, homeWorkID: row.HomeWorkID });
     return;

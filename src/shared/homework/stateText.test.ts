@@ -37,7 +37,7 @@ describe('returnStr', () => {
     ['2', '已截止', C.grey],
     [4, '', C.orange],
     [undefined, '', C.orange],
-  ])("teacher's list, Status %p: \"%s\", whoever looks and whatever DoStatus", (Status, text, color) => {
+  ])('teacher\'s list, Status %p: "%s", whoever looks and whatever DoStatus', (Status, text, color) => {
     expect(returnStr({ DoStatus: 1, Status }, 1, 'teacher')).toEqual({ text, color });
     expect(returnStr({ DoStatus: 0, Status }, 2, 'teacher')).toEqual({ text, color });
   });

@@ -48,7 +48,11 @@ function colorOf(text: string): string {
  * and the row's `DoStatus` and `Status`, colouring by the text; the teacher's lists choose by
  * `Status` alone, orange unless the homework has ended.
  */
-export function returnStr(row: Pick<HomeworkRecord, 'Status' | 'DoStatus'>, ts: Id | null | undefined, list: HomeworkListKind = 'student'): StateText {
+export function returnStr(
+  row: Pick<HomeworkRecord, 'Status' | 'DoStatus'>,
+  ts: Id | null | undefined,
+  list: HomeworkListKind = 'student',
+): StateText {
   const status = key(row.Status);
   if (list === 'teacher') {
     return { text: OTHER_TEXT.teacher[status] ?? '', color: status === '2' ? STATE_COLORS.grey : STATE_COLORS.orange };

@@ -15,7 +15,11 @@ const world = withWorld();
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 const top = () => navigationRef.getCurrentRoute();
 const count = (id: string) => screen.getByTestId(`class-home-${id}-count`).props.children;
-const counters = (fields: object): FakeAnswer<'1002'> => ({ Code: 1, Msg: '', Data: { data1: 30, data2: 7, data3: 5, data4: 2, ...fields } });
+const counters = (fields: object): FakeAnswer<'1002'> => ({
+  Code: 1,
+  Msg: '',
+  Data: { data1: 30, data2: 7, data3: 5, data4: 2, ...fields },
+});
 const back = async () => {
   await act(async () => navigationRef.goBack());
   await settle();
@@ -27,7 +31,11 @@ const HOMES = [
 ] as const;
 
 describe.each(HOMES)('%s', (route, marker, row) => {
-  const entered = (who: 'student' | 'teacher'): ClassRecord => ({ ...row, UserID: sampleUsers[who].ID, particeType: 2 });
+  const entered = (who: 'student' | 'teacher'): ClassRecord => ({
+    ...row,
+    UserID: sampleUsers[who].ID,
+    particeType: 2,
+  });
 
   /** Opens the home as the Study tab does: the class is current in config and storage. */
   async function open(who: 'student' | 'teacher' = 'student', user: SignedIn = who) {
@@ -144,7 +152,9 @@ describe.each(HOMES)('%s', (route, marker, row) => {
       fireEvent.changeText(input(), '  新班级名 ');
       press('rename-class-submit');
       await settle();
-      expect(world.fake.of('1007').map((r) => r.parm)).toEqual([{ teacherID: 101, classID: row.ClassID, className: '  新班级名 ' }]);
+      expect(world.fake.of('1007').map((r) => r.parm)).toEqual([
+        { teacherID: 101, classID: row.ClassID, className: '  新班级名 ' },
+      ]);
       expect(screen.queryByTestId('rename-class')).toBeNull();
       expect(currentToast()).toBe('修改成功');
       expect(screen.getByTestId('class-home-name')).toHaveTextContent('新班级名');
@@ -238,7 +248,9 @@ describe('ClassHome', () => {
     world.fake.on('2102', { Code: 1, Msg: '', Data: units });
     await open();
     expect(world.fake.of('2102').map((r) => r.parm)).toEqual([{ courseID: 401 }]);
-    ['Unit 1 Greetings', '单元名', '单元名'].forEach((name, i) => expect(screen.getByTestId(`class-home-unit-${i}`)).toHaveTextContent(name));
+    ['Unit 1 Greetings', '单元名', '单元名'].forEach((name, i) =>
+      expect(screen.getByTestId(`class-home-unit-${i}`)).toHaveTextContent(name),
+    );
     expect(screen.queryByTestId('class-home-unit-3')).toBeNull();
     press('class-home-unit-0');
     await settle();

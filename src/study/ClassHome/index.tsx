@@ -45,14 +45,30 @@ export default function ClassHome() {
   ];
 
   const tiles: HomeTile[] = [
-    { label: '通知公告', icon: ICONS.notice, testID: 'class-home-notice', onPress: () => nav.navigate('noticeTip', { data: classMsg }) },
-    { label: '课堂互动', icon: ICONS.active, testID: 'class-home-active', onPress: () => nav.navigate('CrouseActive', { data: classMsg }) },
-    { label: '课前预习', icon: ICONS.preview, testID: 'class-home-preview', onPress: () => nav.navigate('CrousePreview', { data: classMsg }) },
+    {
+      label: '通知公告',
+      icon: ICONS.notice,
+      testID: 'class-home-notice',
+      onPress: () => nav.navigate('noticeTip', { data: classMsg }),
+    },
+    {
+      label: '课堂互动',
+      icon: ICONS.active,
+      testID: 'class-home-active',
+      onPress: () => nav.navigate('CrouseActive', { data: classMsg }),
+    },
+    {
+      label: '课前预习',
+      icon: ICONS.preview,
+      testID: 'class-home-preview',
+      onPress: () => nav.navigate('CrousePreview', { data: classMsg }),
+    },
     {
       label: '作业测试',
       icon: ICONS.homework,
       testID: 'class-home-homework',
-      onPress: () => nav.navigate('chooseHomeworkType', { data: classMsg, classCourseID: courseID, classItemMsgSign: 0 }),
+      onPress: () =>
+        nav.navigate('chooseHomeworkType', { data: classMsg, classCourseID: courseID, classItemMsgSign: 0 }),
     },
   ];
 
@@ -82,7 +98,9 @@ export default function ClassHome() {
               testID={`class-home-unit-${i}`}
               accessibilityRole="button"
               style={styles.unit}
-              onPress={() => nav.navigate('audioVisualCatalogue', { data: unit, classItemMsg: classMsg, classItemMsgSign: 0 })}
+              onPress={() =>
+                nav.navigate('audioVisualCatalogue', { data: unit, classItemMsg: classMsg, classItemMsgSign: 0 })
+              }
             >
               <Image source={ICONS.unit} style={styles.unitIcon} />
               <Text style={styles.unitName} numberOfLines={1} ellipsizeMode="tail">
@@ -93,7 +111,15 @@ export default function ClassHome() {
           );
         })}
       </ScrollView>
-      {isTeacher ? <RenameClassDialog visible={rename.visible} text={rename.text} onChangeText={rename.setText} onClose={rename.close} onSubmit={rename.subMsgBtn} /> : null}
+      {isTeacher ? (
+        <RenameClassDialog
+          visible={rename.visible}
+          text={rename.text}
+          onChangeText={rename.setText}
+          onClose={rename.close}
+          onSubmit={rename.subMsgBtn}
+        />
+      ) : null}
     </BaseView>
   );
 }
@@ -101,7 +127,13 @@ export default function ClassHome() {
 const styles = StyleSheet.create({
   units: { flex: 1 },
   unitsContent: { paddingHorizontal: 15, paddingBottom: 20 },
-  unit: { flexDirection: 'row', alignItems: 'center', height: 52, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEE' },
+  unit: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 52,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#EEE',
+  },
   unitIcon: { width: 22, height: 22, marginRight: 10 },
   unitName: { flex: 1, fontSize: 15, color: '#333' },
   arrow: { width: 16, height: 16 },

@@ -83,7 +83,12 @@ export function useClassHome(): ClassHome {
   return { run, classMsg, counters, isloading, isTeacher: TS === 1, TS, closing, rename };
 }
 
-function useRename(run: Run, classMsg: ClassRecord, leaving: { current: boolean }, renamed: (cls: ClassRecord) => void): RenameState {
+function useRename(
+  run: Run,
+  classMsg: ClassRecord,
+  leaving: { current: boolean },
+  renamed: (cls: ClassRecord) => void,
+): RenameState {
   const [visible, setVisible] = useState(false);
   const [text, setText] = useState('');
   const sending = useRef(false);
@@ -99,19 +104,22 @@ function useRename(run: Run, classMsg: ClassRecord, leaving: { current: boolean 
     if (!u || sending.current) return;
     sending.current = true;
     const className = text;
-    run('1007', { teacherID: u.ID, classID: classMsg.ClassID, className }, { log: '修改班级名称', quiet: true }).then((outcome) => {
-      sending.current = false;
-      if (!outcome || leaving.current) return;
-      if (outcome.kind === 'refused') ToastShort(outcome.Msg);
-      if (outcome.kind !== 'ok') return;
-      renamed({ ...classMsg, ClassName: className });
-      // The current class is a record of its own, not this route's: it takes the name too, also
-      // in storage, so a restart does not bring the old name back.
-      const current = currentClass();
-      if (current && String(current.ClassID) === String(classMsg.ClassID)) keepCurrentClass({ ...current, ClassName: className });
-      setVisible(false);
-      ToastShort(textOf(outcome.reply.Msg));
-    });
+    run('1007', { teacherID: u.ID, classID: classMsg.ClassID, className }, { log: '修改班级名称', quiet: true }).then(
+      (outcome) => {
+        sending.current = false;
+        if (!outcome || leaving.current) return;
+        if (outcome.kind === 'refused') ToastShort(outcome.Msg);
+        if (outcome.kind !== 'ok') return;
+        renamed({ ...classMsg, ClassName: className });
+        // The current class is a record of its own, not this route's: it takes the name too, also
+        // in storage, so a restart does not bring the old name back.
+        const current = currentClass();
+        if (current && String(current.ClassID) === String(classMsg.ClassID))
+          keepCurrentClass({ ...current, ClassName: className });
+        setVisible(false);
+        ToastShort(textOf(outcome.reply.Msg));
+      },
+    );
   };
 
   return { visible, text, setText, open, close, subMsgBtn };

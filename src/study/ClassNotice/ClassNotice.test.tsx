@@ -7,7 +7,8 @@ import type { FakeAnswer } from '../../testing/fakeService';
 
 const world = withWorld();
 
-const open = (NoticeID: number | string = 8101) => openScreen('ClassNotice', { item: { NoticeID, Title: '列表里的标题' } });
+const open = (NoticeID: number | string = 8101) =>
+  openScreen('ClassNotice', { item: { NoticeID, Title: '列表里的标题' } });
 const reply = (Data: object): FakeAnswer<'1004'> => ({ Code: 1, Msg: '', Data });
 const text = (testID: string) => screen.getByTestId(testID).props.children;
 
@@ -15,7 +16,9 @@ describe('ClassNotice', () => {
   it('asks for the notice of the row and draws its title, date, views and HTML body under "详情"', async () => {
     world.fake.useService();
     const app = await open();
-    expect(world.fake.of('1004').map((r) => r.body)).toEqual([expect.stringContaining(`parm=${encodeURIComponent('{"noticeID":8101}')}`)]);
+    expect(world.fake.of('1004').map((r) => r.body)).toEqual([
+      expect.stringContaining(`parm=${encodeURIComponent('{"noticeID":8101}')}`),
+    ]);
     expect(screen.getByText('详情')).toBeTruthy();
     expect(text('class-notice-title')).toBe('第六周朗读作业安排');
     expect(text('class-notice-date')).toBe('2025-10-08');
@@ -42,25 +45,52 @@ describe('ClassNotice', () => {
   });
 
   it.each([
-    ['an empty body shows the title and the date line only', { Title: '空通知', CreateTime: '2025-10-09T08:00:00', BrowseNum: 2, Content: '' }, ['空通知', '2025-10-09', '2浏览'], false],
-    ['an empty time shows no date, and the views still', { Title: '无时间', CreateTime: '', BrowseNum: 5, Content: '<p>正文</p>' }, ['无时间', '', '5浏览'], true],
-    ['fields of the wrong kind show as nothing', { Title: { a: 1 }, CreateTime: null, BrowseNum: [3], Content: { html: '<p>x</p>' } }, ['', '', '浏览'], false],
+    [
+      'an empty body shows the title and the date line only',
+      { Title: '空通知', CreateTime: '2025-10-09T08:00:00', BrowseNum: 2, Content: '' },
+      ['空通知', '2025-10-09', '2浏览'],
+      false,
+    ],
+    [
+      'an empty time shows no date, and the views still',
+      { Title: '无时间', CreateTime: '', BrowseNum: 5, Content: '<p>正文</p>' },
+      ['无时间', '', '5浏览'],
+      true,
+    ],
+    [
+      'fields of the wrong kind show as nothing',
+      { Title: { a: 1 }, CreateTime: null, BrowseNum: [3], Content: { html: '<p>x</p>' } },
+      ['', '', '浏览'],
+      false,
+    ],
   ])('%s', async (_case, Data, [title, date, views], body) => {
     world.fake.on('1004', reply(Data));
     await open();
-    expect([text('class-notice-title'), text('class-notice-date'), text('class-notice-views')]).toEqual([title, date, views]);
+    expect([text('class-notice-title'), text('class-notice-date'), text('class-notice-views')]).toEqual([
+      title,
+      date,
+      views,
+    ]);
     expect(screen.queryByTestId('class-notice-content') !== null).toBe(body);
   });
 
   it.each([
-    ['a refusal shows its Msg', () => world.fake.on('1004', { Code: 0, Msg: '该通知不存在或已删除', Data: null }), '该通知不存在或已删除'],
+    [
+      'a refusal shows its Msg',
+      () => world.fake.on('1004', { Code: 0, Msg: '该通知不存在或已删除', Data: null }),
+      '该通知不存在或已删除',
+    ],
     ['a failed request shows the client’s toast', () => world.fake.fail('1004', 'drop'), '网络请求失败，请稍后重试!'],
   ])('%s, lifts the loading layer and leaves the page empty but for "浏览"', async (_case, arrange, toast) => {
     arrange();
     await open();
     expect(currentToast()).toBe(toast);
     expect(screen.queryByTestId('loading-layer')).toBeNull();
-    expect([text('class-notice-title'), text('class-notice-date'), text('class-notice-views')]).toEqual(['', '', '浏览']);
+    expect([text('class-notice-title'), text('class-notice-date'), text('class-notice-views')]).toEqual([
+      '',
+      '',
+      '浏览',
+    ]);
   });
 
   it('keeps the loading layer up while the notice is on its way', async () => {

@@ -48,7 +48,15 @@ export default function ClassNotice() {
             {`${textOf(notice.BrowseNum)}浏览`}
           </Text>
         </View>
-        {content !== '' ? <HtmlView testID="class-notice-content" value={content} addLineBreaks={false} style={styles.body} stylesheet={htmlStyles} /> : null}
+        {content !== '' ? (
+          <HtmlView
+            testID="class-notice-content"
+            value={content}
+            addLineBreaks={false}
+            style={styles.body}
+            stylesheet={htmlStyles}
+          />
+        ) : null}
       </ScrollView>
     </BaseView>
   );

@@ -9,18 +9,46 @@ import { openScreen, settle, withWorld, type Role } from '../../testing/world';
 
 const world = withWorld();
 
-const essay = { EssayID: 101, Title: 'A Morning at the Market', Picurl: '/media/library/essay1.png', EssayType: '记叙文', Grade: 2, Browsenum: 35, SectionCount: 3, Introductory: '林每个周六都去市场。' };
-const listRow = { RecommendID: 9101, RecommendTitle: '列表里的标题', RecommendTime: '2025-09-30T08:00:00', EssayUIModel: { ...essay } };
+const essay = {
+  EssayID: 101,
+  Title: 'A Morning at the Market',
+  Picurl: '/media/library/essay1.png',
+  EssayType: '记叙文',
+  Grade: 2,
+  Browsenum: 35,
+  SectionCount: 3,
+  Introductory: '林每个周六都去市场。',
+};
+const listRow = {
+  RecommendID: 9101,
+  RecommendTitle: '列表里的标题',
+  RecommendTime: '2025-09-30T08:00:00',
+  EssayUIModel: { ...essay },
+};
 const detail = (fields: object = {}, essayFields: object = {}): FakeAnswer<'1202'> => ({
   Code: 1,
   Msg: '',
-  Data: { RecommendID: 9101, RecommendTitle: '第一周课前预习', RecommendTime: '2025-09-30T08:00:00', EssayUIModel: { ...essay, ...essayFields }, ...fields },
+  Data: {
+    RecommendID: 9101,
+    RecommendTitle: '第一周课前预习',
+    RecommendTime: '2025-09-30T08:00:00',
+    EssayUIModel: { ...essay, ...essayFields },
+    ...fields,
+  },
 });
 const totals = { WordNum: 12, SentenceNum: 0, SyntaxNum: 3, ResourceNum: 0 };
 const progress = (fields: object = {}): FakeAnswer<'1208'> => ({
   Code: 1,
   Msg: '',
-  Data: { SpeedOfProgress: 0.25, ...totals, WordStudyNum: 3, SentenceStudyNum: 0, SyntaxStudyNum: 1, ResourceStudyNum: 0, ...fields },
+  Data: {
+    SpeedOfProgress: 0.25,
+    ...totals,
+    WordStudyNum: 3,
+    SentenceStudyNum: 0,
+    SyntaxStudyNum: 1,
+    ResourceStudyNum: 0,
+    ...fields,
+  },
 });
 
 const open = (user: Role = 'student') => openScreen('CourseDetails', { data: listRow }, { user });
@@ -59,7 +87,9 @@ describe('CourseDetails', () => {
   it('a cover-less article shows the default cover', async () => {
     world.fake.on('1202', detail({}, { Picurl: '' })).on('1208', progress());
     await open();
-    expect(screen.getByTestId('course-details-cover').props.source).toBe(require('../../images/library/coverDefault.png'));
+    expect(screen.getByTestId('course-details-cover').props.source).toBe(
+      require('../../images/library/coverDefault.png'),
+    );
   });
 
   describe('study area by role', () => {
@@ -67,7 +97,10 @@ describe('CourseDetails', () => {
       world.fake.on('1202', detail()).on('1208', progress());
       await open('teacher');
       expect(screen.getByText('学习区')).toBeTruthy();
-      expect(screen.queryAllByTestId(/^study-card-/).map((c) => c.props.testID)).toEqual(['study-card-NewWordsList', 'study-card-GrammarPoints']);
+      expect(screen.queryAllByTestId(/^study-card-/).map((c) => c.props.testID)).toEqual([
+        'study-card-NewWordsList',
+        'study-card-GrammarPoints',
+      ]);
       expect(within(screen.getByTestId('study-card-NewWordsList')).getByText('共计：12')).toBeTruthy();
       expect(within(screen.getByTestId('study-card-GrammarPoints')).getByText('共计：3')).toBeTruthy();
       expect(screen.queryByTestId('course-progress-text')).toBeNull();
@@ -147,7 +180,11 @@ describe('CourseDetails', () => {
     });
 
     it.each([
-      ['a refusal shows its Msg', () => world.fake.on('1202', { Code: 0, Msg: '该推荐文章不存在', Data: null }), '该推荐文章不存在'],
+      [
+        'a refusal shows its Msg',
+        () => world.fake.on('1202', { Code: 0, Msg: '该推荐文章不存在', Data: null }),
+        '该推荐文章不存在',
+      ],
       ['a failed request shows the client’s toast', () => world.fake.fail('1202', 'drop'), '网络请求失败，请稍后重试!'],
     ])('%s, lifts it and leaves the article empty', async (_case, arrange, toast) => {
       arrange();

@@ -20,7 +20,13 @@ export function StudyCards({ aids, progress, teacher, onOpen }: Props) {
       {aids.map((aid) => {
         const total = textOf(progress[aid.total]);
         return (
-          <Pressable key={aid.route} testID={`study-card-${aid.route}`} accessibilityRole="button" onPress={() => onOpen(aid)} style={styles.card}>
+          <Pressable
+            key={aid.route}
+            testID={`study-card-${aid.route}`}
+            accessibilityRole="button"
+            onPress={() => onOpen(aid)}
+            style={styles.card}
+          >
             <Image source={aid.picture} style={styles.picture} />
             <View style={styles.column}>
               {teacher ? (
@@ -32,10 +38,16 @@ export function StudyCards({ aids, progress, teacher, onOpen }: Props) {
                 <>
                   <View style={styles.labelRow}>
                     <Text style={styles.label}>{aid.label}</Text>
-                    <Text testID={`study-count-${aid.route}`} style={styles.note}>{`${textOf(progress[aid.studied])}/${total}`}</Text>
+                    <Text
+                      testID={`study-count-${aid.route}`}
+                      style={styles.note}
+                    >{`${textOf(progress[aid.studied])}/${total}`}</Text>
                   </View>
                   <View style={styles.track}>
-                    <View testID={`study-fill-${aid.route}`} style={[styles.fill, { width: `${studiedShare(progress[aid.studied], progress[aid.total])}%` }]} />
+                    <View
+                      testID={`study-fill-${aid.route}`}
+                      style={[styles.fill, { width: `${studiedShare(progress[aid.studied], progress[aid.total])}%` }]}
+                    />
                   </View>
                 </>
               )}
@@ -49,7 +61,14 @@ export function StudyCards({ aids, progress, teacher, onOpen }: Props) {
 
 const styles = StyleSheet.create({
   heading: { marginTop: 20, fontSize: 17, fontWeight: 'bold', color: '#333333' },
-  card: { flexDirection: 'row', alignItems: 'center', marginTop: 12, padding: 12, borderRadius: 6, backgroundColor: '#F7F8FA' },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 12,
+    padding: 12,
+    borderRadius: 6,
+    backgroundColor: '#F7F8FA',
+  },
   picture: { width: 40, height: 40 },
   column: { flex: 1, marginLeft: 12 },
   labelRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

@@ -77,11 +77,18 @@ export default function CourseDetails() {
           <Text testID="course-details-intro" style={styles.intro}>
             {textOf(shownEssay.Introductory)}
           </Text>
-          {progress ? <StudyCards aids={aidsOf(progress)} progress={progress} teacher={teacher} onOpen={openAid} /> : null}
+          {progress ? (
+            <StudyCards aids={aidsOf(progress)} progress={progress} teacher={teacher} onOpen={openAid} />
+          ) : null}
         </View>
       </ScrollView>
       <View style={styles.bottomBar}>
-        <Pressable testID="course-details-read" accessibilityRole="button" onPress={readArticle} style={styles.readButton}>
+        <Pressable
+          testID="course-details-read"
+          accessibilityRole="button"
+          onPress={readArticle}
+          style={styles.readButton}
+        >
           <Text style={styles.readText}>阅读原文</Text>
         </Pressable>
       </View>
@@ -108,7 +115,20 @@ const styles = StyleSheet.create({
   panel: { marginHorizontal: 10, padding: 15, borderRadius: 8, backgroundColor: '#FFFFFF' },
   heading: { fontSize: 17, fontWeight: 'bold', color: '#333333' },
   intro: { marginTop: 8, fontSize: 14, lineHeight: 22, color: '#666666' },
-  bottomBar: { height: 75, justifyContent: 'center', paddingHorizontal: 20, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E5E5E5', backgroundColor: '#FFFFFF' },
-  readButton: { height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FD8D2F' },
+  bottomBar: {
+    height: 75,
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#E5E5E5',
+    backgroundColor: '#FFFFFF',
+  },
+  readButton: {
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FD8D2F',
+  },
   readText: { color: '#FFFFFF', fontSize: 16 },
 });

@@ -45,11 +45,36 @@ export interface StudyAid {
 
 /** The study-area cards, in the order they are shown. */
 export const STUDY_AIDS: readonly StudyAid[] = [
-  { label: '生词表', route: 'NewWordsList', total: 'WordNum', studied: 'WordStudyNum', picture: require('../../images/library/cardWords.png') },
-  { label: '长难句解析', route: 'ShortAndLong', total: 'SentenceNum', studied: 'SentenceStudyNum', picture: require('../../images/library/cardSentences.png') },
-  { label: '语法难点', route: 'GrammarPoints', total: 'SyntaxNum', studied: 'SyntaxStudyNum', picture: require('../../images/library/cardGrammar.png') },
-  { label: '文章资源', route: 'Aresourse', total: 'ResourceNum', studied: 'ResourceStudyNum', picture: require('../../images/library/cardResources.png') },
+  {
+    label: '生词表',
+    route: 'NewWordsList',
+    total: 'WordNum',
+    studied: 'WordStudyNum',
+    picture: require('../../images/library/cardWords.png'),
+  },
+  {
+    label: '长难句解析',
+    route: 'ShortAndLong',
+    total: 'SentenceNum',
+    studied: 'SentenceStudyNum',
+    picture: require('../../images/library/cardSentences.png'),
+  },
+  {
+    label: '语法难点',
+    route: 'GrammarPoints',
+    total: 'SyntaxNum',
+    studied: 'SyntaxStudyNum',
+    picture: require('../../images/library/cardGrammar.png'),
+  },
+  {
+    label: '文章资源',
+    route: 'Aresourse',
+    total: 'ResourceNum',
+    studied: 'ResourceStudyNum',
+    picture: require('../../images/library/cardResources.png'),
+  },
 ];
 
 /** The cards of the aids the recommendation holds; none before the progress has come. */
-export const aidsOf = (progress: RecommendProgress | null): StudyAid[] => (progress ? STUDY_AIDS.filter((aid) => amount(progress[aid.total]) > 0) : []);
+export const aidsOf = (progress: RecommendProgress | null): StudyAid[] =>
+  progress ? STUDY_AIDS.filter((aid) => amount(progress[aid.total]) > 0) : [];

@@ -25,20 +25,30 @@ export function useCourseDetails(row: RecommendRecord) {
   const load = useCallback(() => {
     const user = currentUser();
     const userId = user ? user.ID : '';
-    run('1202', { recommendID, userId, ts: user ? user.TS : '' }, {
-      log: '获取文章详情',
-      onOk: (data) => {
-        setRecommend(data);
-        setEssay(data?.EssayUIModel ?? null);
+    run(
+      '1202',
+      { recommendID, userId, ts: user ? user.TS : '' },
+      {
+        log: '获取文章详情',
+        onOk: (data) => {
+          setRecommend(data);
+          setEssay(data?.EssayUIModel ?? null);
+        },
       },
-    }).then((outcome) => {
+    ).then((outcome) => {
       // a refusal or a failure lifts the layer too: the page stays empty and back leads out
       if (outcome) setIsloading(false);
     });
-    run('1208', { recommendID, userId }, { log: '获取推荐进度', onOk: (data) => {
-        if (data) setProgress(data);
+    run(
+      '1208',
+      { recommendID, userId },
+      {
+        log: '获取推荐进度',
+        onOk: (data) => {
+          if (data) setProgress(data);
+        },
       },
-    });
+    );
   }, [run, recommendID]);
 
   useEffect(() => {
@@ -53,7 +63,10 @@ export function useCourseDetails(row: RecommendRecord) {
     consolePage('study/CourseDetails');
     // Android asks for the microphone as the screen opens; nothing here records, so the answer
     // changes nothing. The other platforms ask when a recording starts.
-    if (Platform.OS === 'android') createRecorder().checkPermission().catch(() => false);
+    if (Platform.OS === 'android')
+      createRecorder()
+        .checkPermission()
+        .catch(() => false);
   }, []);
 
   return { essay, recommend, progress, isloading };

@@ -13,7 +13,8 @@ afterEach(() => jest.restoreAllMocks());
 const cls = { ...sampleClass, UserID: 201, particeType: 2 as const };
 const open = (route: RecommendListRoute = 'CrousePreview') => openScreen(route, { data: cls });
 const sent = () => world.fake.of('1201').map((r) => r.body);
-const parmOf = (type: number, pageStart: number) => `parm=${encodeURIComponent(JSON.stringify({ type, pageStart, pageSize: 10, classID: 301 }))}`;
+const parmOf = (type: number, pageStart: number) =>
+  `parm=${encodeURIComponent(JSON.stringify({ type, pageStart, pageSize: 10, classID: 301 }))}`;
 // the list draws its rows as they come into view: count what it holds
 const rowCount = () => (screen.getByTestId('recommend-list').props.data as unknown[]).length;
 const endReached = async () => {
@@ -81,7 +82,9 @@ describe('class-course article lists', () => {
   });
 
   it('a refused later page is toasted, keeps the rows, and is asked for again at the next end', async () => {
-    world.fake.on('1201', (parm) => (parm.pageStart === 0 ? page(rows(1, 10)) : { Code: 0, Msg: '加载失败', Data: null }));
+    world.fake.on('1201', (parm) =>
+      parm.pageStart === 0 ? page(rows(1, 10)) : { Code: 0, Msg: '加载失败', Data: null },
+    );
     await open();
     await endReached();
     expect(currentToast()).toBe('加载失败');

@@ -8,7 +8,8 @@ import type { RecommendEssay, RecommendRecord } from './transactions';
 export const DEFAULT_COVER = require('../../images/library/coverDefault.png');
 
 /** The cover's address, or the app's own cover when the article has none. */
-export const coverOf = (picurl: unknown) => (typeof picurl === 'string' && picurl !== '' ? { uri: picurl } : DEFAULT_COVER);
+export const coverOf = (picurl: unknown) =>
+  typeof picurl === 'string' && picurl !== '' ? { uri: picurl } : DEFAULT_COVER;
 
 interface Props {
   row: RecommendRecord;
@@ -20,7 +21,12 @@ interface Props {
 export const RecommendRow = memo(function RecommendRow({ row, index, onPress }: Props) {
   const essay: Partial<RecommendEssay> = row.EssayUIModel ?? {};
   return (
-    <Pressable testID={`recommend-row-${index}`} accessibilityRole="button" onPress={() => onPress(row)} style={styles.row}>
+    <Pressable
+      testID={`recommend-row-${index}`}
+      accessibilityRole="button"
+      onPress={() => onPress(row)}
+      style={styles.row}
+    >
       <Thumbnail testID={`recommend-cover-${index}`} source={coverOf(essay.Picurl)} style={styles.cover} />
       <View style={styles.text}>
         <Text numberOfLines={1} style={styles.title}>

@@ -6,7 +6,12 @@ import type { ClassRecord } from '../../core/types';
 /** One class of the list: big class, class and teacher, each line smaller and lighter; the whole card opens it. */
 export function ClassCard({ row, onPress }: { row: ClassRecord; onPress: () => void }) {
   return (
-    <Pressable testID={`study-class-${textOf(row.ClassID)}`} accessibilityRole="button" style={styles.card} onPress={onPress}>
+    <Pressable
+      testID={`study-class-${textOf(row.ClassID)}`}
+      accessibilityRole="button"
+      style={styles.card}
+      onPress={onPress}
+    >
       <Image source={require('../../images/study/classBook.png')} style={styles.book} />
       <View style={styles.lines}>
         <Text style={styles.bigClass} numberOfLines={1}>
@@ -42,6 +47,13 @@ const styles = StyleSheet.create({
   bigClass: { fontSize: 17, color: '#333', fontWeight: 'bold' },
   className: { marginTop: 4, fontSize: 14, color: '#666' },
   teacher: { marginTop: 4, fontSize: 12, color: '#999' },
-  pill: { marginLeft: 8, paddingHorizontal: 12, height: 28, borderRadius: 14, backgroundColor: '#FFF3E8', justifyContent: 'center' },
+  pill: {
+    marginLeft: 8,
+    paddingHorizontal: 12,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: '#FFF3E8',
+    justifyContent: 'center',
+  },
   pillText: { fontSize: 13, color: '#FD8D2F' },
 });

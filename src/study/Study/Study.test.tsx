@@ -1,7 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { sampleAcademicClass, sampleClass, samplePublicClass, sampleReadingClass } from '../../../service/features/study/classes';
+import {
+  sampleAcademicClass,
+  sampleClass,
+  samplePublicClass,
+  sampleReadingClass,
+} from '../../../service/features/study/classes';
 import { sampleNewStudent } from '../../../service/features/core/users';
 import { config } from '../../core/config';
 import { AppEvents } from '../../core/events';
@@ -35,7 +40,8 @@ describe('Study', () => {
       expect(screen.queryByTestId('loading-layer')).toBeNull();
       const card = screen.getByTestId('study-class-301');
       expect(screen.getByTestId('study-class-303')).toBeTruthy();
-      for (const line of [sampleClass.BigClassName, sampleClass.ClassName, sampleClass.TeacherName, '进入课程']) expect(card).toHaveTextContent(line, { exact: false });
+      for (const line of [sampleClass.BigClassName, sampleClass.ClassName, sampleClass.TeacherName, '进入课程'])
+        expect(card).toHaveTextContent(line, { exact: false });
       expect(screen.getByTestId('study-term')).toHaveTextContent('2025-2026学年第一学期');
     });
 
@@ -92,7 +98,8 @@ describe('Study', () => {
       world.fake.on('1001', rows([]));
       await open({ ...sampleUsers.student, ...role });
       expect(screen.getByText('学习')).toBeTruthy();
-      for (const id of ['study-join', 'study-bigclass', 'study-addcourse']) expect(!!screen.queryByTestId(id)).toBe((ids as readonly string[]).includes(id));
+      for (const id of ['study-join', 'study-bigclass', 'study-addcourse'])
+        expect(!!screen.queryByTestId(id)).toBe((ids as readonly string[]).includes(id));
       if (!route) return;
       press(route === 'audioVisualAddclass' ? 'study-addcourse' : ids[0]);
       await settle();
@@ -134,15 +141,18 @@ describe('Study', () => {
   });
 
   describe('joining', () => {
-    it.each(['12', ' 301 ', 'https://example.org/join?c=301&x=<b>'])('a scanned %j goes unchanged into 4011; its Msg shows and the list reloads', async (code) => {
-      world.fake.on('1001', rows([])).on('4011', { Code: 1, Msg: '申请已提交，请等待老师审核', Data: null });
-      await open();
-      await scan(code);
-      await settle();
-      expect(world.fake.of('4011').map((r) => r.parm)).toEqual([{ userID: 201, classID: code }]);
-      expect(currentToast()).toBe('申请已提交，请等待老师审核');
-      expect(world.fake.of('1001')).toHaveLength(2);
-    });
+    it.each(['12', ' 301 ', 'https://example.org/join?c=301&x=<b>'])(
+      'a scanned %j goes unchanged into 4011; its Msg shows and the list reloads',
+      async (code) => {
+        world.fake.on('1001', rows([])).on('4011', { Code: 1, Msg: '申请已提交，请等待老师审核', Data: null });
+        await open();
+        await scan(code);
+        await settle();
+        expect(world.fake.of('4011').map((r) => r.parm)).toEqual([{ userID: 201, classID: code }]);
+        expect(currentToast()).toBe('申请已提交，请等待老师审核');
+        expect(world.fake.of('1001')).toHaveLength(2);
+      },
+    );
 
     it('an empty code posts nothing', async () => {
       world.fake.on('1001', rows([]));
@@ -172,7 +182,10 @@ describe('Study', () => {
       await settle();
       expect(world.fake.of('1008').map((r) => r.parm)).toEqual([{ userID: sampleNewStudent.ID }]);
       expect(currentToast()).toBe('加入公共班级成功');
-      expect(screen.getByTestId(`study-class-${samplePublicClass.ClassID}`)).toHaveTextContent(samplePublicClass.ClassName, { exact: false });
+      expect(screen.getByTestId(`study-class-${samplePublicClass.ClassID}`)).toHaveTextContent(
+        samplePublicClass.ClassName,
+        { exact: false },
+      );
     });
 
     it('one scan heard by the tab and a pushed Study is posted once, by the one focused last', async () => {
@@ -194,7 +207,10 @@ describe('Study', () => {
     });
 
     it('a join answered after the screen closed changes nothing', async () => {
-      world.fake.on('1001', rows([])).on('4011', { Code: 1, Msg: '申请已提交，请等待老师审核', Data: null }).fail('4011', 'pause');
+      world.fake
+        .on('1001', rows([]))
+        .on('4011', { Code: 1, Msg: '申请已提交，请等待老师审核', Data: null })
+        .fail('4011', 'pause');
       await open();
       await scan('301');
       await act(async () => navigationRef.goBack());

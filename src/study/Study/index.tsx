@@ -19,7 +19,8 @@ import './transactions';
 const ACCENT = '#FD8D2F';
 
 /** `CourseSign` 0 is an ordinary class; any other value, or none, an academic one. */
-export const classHomeOf = (row: ClassRecord): 'ClassHome' | 'classHomeAca' => (String(row.CourseSign) === '0' ? 'ClassHome' : 'classHomeAca');
+export const classHomeOf = (row: ClassRecord): 'ClassHome' | 'classHomeAca' =>
+  String(row.CourseSign) === '0' ? 'ClassHome' : 'classHomeAca';
 
 /** The Study tab, also the route `Study`: the user's classes, the way into them, and joining one. */
 export default function Study() {
@@ -79,11 +80,30 @@ export default function Study() {
       <View style={[styles.header, { paddingTop: BaseView.currentHeight2 }]}>
         <Text style={styles.title}>学习</Text>
         <View style={styles.buttons}>
-          {TS === 2 ? <HeaderButton testID="study-join" text="加入班级" icon={require('../../images/study/scan.png')} iconAfter onPress={() => nav.navigate('QrCamera')} /> : null}
+          {TS === 2 ? (
+            <HeaderButton
+              testID="study-join"
+              text="加入班级"
+              icon={require('../../images/study/scan.png')}
+              iconAfter
+              onPress={() => nav.navigate('QrCamera')}
+            />
+          ) : null}
           {TS === 1 ? (
             <>
-              <HeaderButton testID="study-bigclass" text="我的班级" icon={require('../../images/study/myClass.png')} onPress={() => nav.navigate('studyBigClass')} />
-              <HeaderButton testID="study-addcourse" text="创建课程" icon={require('../../images/study/addCourse.png')} iconAfter onPress={() => nav.navigate('audioVisualAddclass')} />
+              <HeaderButton
+                testID="study-bigclass"
+                text="我的班级"
+                icon={require('../../images/study/myClass.png')}
+                onPress={() => nav.navigate('studyBigClass')}
+              />
+              <HeaderButton
+                testID="study-addcourse"
+                text="创建课程"
+                icon={require('../../images/study/addCourse.png')}
+                iconAfter
+                onPress={() => nav.navigate('audioVisualAddclass')}
+              />
             </>
           ) : null}
         </View>
@@ -104,7 +124,12 @@ export default function Study() {
         <View testID="study-empty" style={styles.empty}>
           <Image source={require('../../images/study/emptyClass.png')} style={styles.emptyImage} />
           <Text style={styles.emptyText}>还没有课程哦，先去加入班级吧...</Text>
-          <Pressable testID="study-public" accessibilityRole="button" style={styles.publicButton} onPress={addPublicClass}>
+          <Pressable
+            testID="study-public"
+            accessibilityRole="button"
+            style={styles.publicButton}
+            onPress={addPublicClass}
+          >
             <Text style={styles.publicText}>加入公共班级</Text>
           </Pressable>
         </View>
@@ -114,16 +139,43 @@ export default function Study() {
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15, backgroundColor: '#FFF' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+    backgroundColor: '#FFF',
+  },
   title: { fontSize: 22, fontWeight: 'bold', color: '#333', lineHeight: 43 },
   buttons: { flexDirection: 'row', alignItems: 'center' },
-  section: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15, paddingVertical: 10 },
-  sectionTitle: { fontSize: 16, color: '#333', fontWeight: 'bold', borderBottomWidth: 3, borderBottomColor: ACCENT, paddingBottom: 2 },
+  section: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+  },
+  sectionTitle: {
+    fontSize: 16,
+    color: '#333',
+    fontWeight: 'bold',
+    borderBottomWidth: 3,
+    borderBottomColor: ACCENT,
+    paddingBottom: 2,
+  },
   term: { flexShrink: 1, marginLeft: 10, fontSize: 13, color: '#999' },
   list: { paddingHorizontal: 15, paddingBottom: 20 },
   empty: { alignItems: 'center', paddingTop: 60 },
   emptyImage: { width: 120, height: 120 },
   emptyText: { marginTop: 12, fontSize: 13, color: '#999' },
-  publicButton: { marginTop: 30, width: '80%', height: 44, borderRadius: 22, backgroundColor: ACCENT, alignItems: 'center', justifyContent: 'center' },
+  publicButton: {
+    marginTop: 30,
+    width: '80%',
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: ACCENT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   publicText: { fontSize: 16, color: '#FFF' },
 });

@@ -14,13 +14,18 @@ const notices = [{ NoticeID: 8301, Title: '视听说教程第一单元', MainPic
 
 describe('classHomeAca', () => {
   beforeEach(() => {
-    world.fake.on('1002', { Code: 1, Msg: '', Data: { data1: 30, data2: 7, data3: 5, data4: 2 } }).on('1003', { Code: 1, Msg: '', Data: notices });
+    world.fake
+      .on('1002', { Code: 1, Msg: '', Data: { data1: 30, data2: 7, data3: 5, data4: 2 } })
+      .on('1003', { Code: 1, Msg: '', Data: notices });
   });
   const open = (TS = 2) => openScreen('classHomeAca', { data: cls }, { user: { ...sampleUsers.student, TS } });
 
   it('shows "班级作业" and "模拟测试" (data2), lists no units and shows none of the notices', async () => {
     await open();
-    expect(['homework', 'simulate'].map((id) => screen.getByTestId(`class-home-${id}-count`).props.children)).toEqual(['2', '7']);
+    expect(['homework', 'simulate'].map((id) => screen.getByTestId(`class-home-${id}-count`).props.children)).toEqual([
+      '2',
+      '7',
+    ]);
     expect(world.fake.of('2102')).toHaveLength(0);
     expect(screen.queryByText('视听说教程第一单元')).toBeNull();
   });

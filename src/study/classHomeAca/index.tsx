@@ -35,16 +35,37 @@ export default function ClassHomeAca() {
   }, [run, classID, closing]);
 
   const cells = [
-    { label: '班级作业', value: countOf(isTeacher ? counters.data3 : counters.data4), testID: 'class-home-homework-count' },
+    {
+      label: '班级作业',
+      value: countOf(isTeacher ? counters.data3 : counters.data4),
+      testID: 'class-home-homework-count',
+    },
     { label: '模拟测试', value: countOf(counters.data2), testID: 'class-home-simulate-count' },
   ];
 
   const tiles: HomeTile[] = [
-    { label: '课堂互动', icon: ICONS.active, testID: 'class-home-active', onPress: () => nav.navigate('CrouseActive', { data: classMsg }) },
+    {
+      label: '课堂互动',
+      icon: ICONS.active,
+      testID: 'class-home-active',
+      onPress: () => nav.navigate('CrouseActive', { data: classMsg }),
+    },
     ...(TS === 1 || TS === 2
-      ? [{ label: '我的作业', icon: ICONS.homework, testID: 'class-home-lessons', onPress: () => nav.navigate('mySoundTaskAca', { data: classMsg }) }]
+      ? [
+          {
+            label: '我的作业',
+            icon: ICONS.homework,
+            testID: 'class-home-lessons',
+            onPress: () => nav.navigate('mySoundTaskAca', { data: classMsg }),
+          },
+        ]
       : []),
-    { label: '模拟测试', icon: ICONS.simulate, testID: 'class-home-simulate', onPress: () => nav.navigate('crousePreviewAca', { data: classMsg }) },
+    {
+      label: '模拟测试',
+      icon: ICONS.simulate,
+      testID: 'class-home-simulate',
+      onPress: () => nav.navigate('crousePreviewAca', { data: classMsg }),
+    },
     // the academic home's notice tile has nothing to open
     { label: '通知公告', icon: ICONS.notice, testID: 'class-home-notice' },
   ];
@@ -68,7 +89,15 @@ export default function ClassHomeAca() {
       <ScrollView style={styles.scroll}>
         <ClassHomeTiles tiles={tiles} />
       </ScrollView>
-      {isTeacher ? <RenameClassDialog visible={rename.visible} text={rename.text} onChangeText={rename.setText} onClose={rename.close} onSubmit={rename.subMsgBtn} /> : null}
+      {isTeacher ? (
+        <RenameClassDialog
+          visible={rename.visible}
+          text={rename.text}
+          onChangeText={rename.setText}
+          onClose={rename.close}
+          onSubmit={rename.subMsgBtn}
+        />
+      ) : null}
     </BaseView>
   );
 }

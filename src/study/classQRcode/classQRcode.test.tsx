@@ -15,7 +15,15 @@ const open = () => openScreen('classQRcode', { data: classHomeRecord }, { user: 
 const details = (fields: object): FakeAnswer<'1005'> => ({
   Code: 1,
   Msg: '',
-  Data: { TermName: '2025-2026学年第一学期', ClassName: '计应2301班英语', TeacherName: '王老师', StuNum: 3, ClassQRCode: '/media/study/qr-301.png', IsPublic: 0, ...fields },
+  Data: {
+    TermName: '2025-2026学年第一学期',
+    ClassName: '计应2301班英语',
+    TeacherName: '王老师',
+    StuNum: 3,
+    ClassQRCode: '/media/study/qr-301.png',
+    IsPublic: 0,
+    ...fields,
+  },
 });
 const text = (testID: string) => screen.getByTestId(testID).props.children;
 const card = () => ['class-qrcode-term', 'class-qrcode-name', 'class-qrcode-teacher'].map(text);
@@ -26,7 +34,9 @@ describe('classQRcode', () => {
     world.fake.useService();
     const app = await open();
     expect(world.fake.of('1005').map((r) => r.body)).toEqual([
-      expect.stringContaining(`parm=${encodeURIComponent(`{"classID":${sampleClass.ClassID},"userID":${sampleTeacher.ID}}`)}`),
+      expect.stringContaining(
+        `parm=${encodeURIComponent(`{"classID":${sampleClass.ClassID},"userID":${sampleTeacher.ID}}`)}`,
+      ),
     ]);
     expect(screen.getByText('加入班级')).toBeTruthy();
     expect(card()).toEqual([sampleTeacher.TermName, sampleClass.ClassName, `${sampleTeacher.UserName} | 1人已加入`]);
@@ -42,11 +52,36 @@ describe('classQRcode', () => {
   });
 
   it.each([
-    ['a class nobody has joined shows the count 0', { StuNum: 0 }, ['2025-2026学年第一学期', '计应2301班英语', '王老师 | 0人已加入'], true],
-    ['a reply without a QR address shows the card and the caption, no picture', { ClassQRCode: '' }, ['2025-2026学年第一学期', '计应2301班英语', '王老师 | 3人已加入'], false],
-    ['a reply without a teacher starts the line with " | "', { TeacherName: undefined }, ['2025-2026学年第一学期', '计应2301班英语', ' | 3人已加入'], true],
-    ['a count sent as text shows as it came', { StuNum: '12' }, ['2025-2026学年第一学期', '计应2301班英语', '王老师 | 12人已加入'], true],
-    ['fields of the wrong kind show as nothing, the count as 0', { TermName: null, ClassName: {}, TeacherName: [1], StuNum: {}, ClassQRCode: { uri: 'x' } }, ['', '', ' | 0人已加入'], false],
+    [
+      'a class nobody has joined shows the count 0',
+      { StuNum: 0 },
+      ['2025-2026学年第一学期', '计应2301班英语', '王老师 | 0人已加入'],
+      true,
+    ],
+    [
+      'a reply without a QR address shows the card and the caption, no picture',
+      { ClassQRCode: '' },
+      ['2025-2026学年第一学期', '计应2301班英语', '王老师 | 3人已加入'],
+      false,
+    ],
+    [
+      'a reply without a teacher starts the line with " | "',
+      { TeacherName: undefined },
+      ['2025-2026学年第一学期', '计应2301班英语', ' | 3人已加入'],
+      true,
+    ],
+    [
+      'a count sent as text shows as it came',
+      { StuNum: '12' },
+      ['2025-2026学年第一学期', '计应2301班英语', '王老师 | 12人已加入'],
+      true,
+    ],
+    [
+      'fields of the wrong kind show as nothing, the count as 0',
+      { TermName: null, ClassName: {}, TeacherName: [1], StuNum: {}, ClassQRCode: { uri: 'x' } },
+      ['', '', ' | 0人已加入'],
+      false,
+    ],
   ])('%s', async (_case, fields, lines, hasPicture) => {
     world.fake.on('1005', details(fields));
     await open();

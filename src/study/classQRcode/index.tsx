@@ -28,15 +28,19 @@ export default function ClassQRcode() {
 
   const classID = nav.params.data?.ClassID ?? '';
   useEffect(() => {
-    run('1005', { classID, userID: currentUser()?.ID ?? '' }, {
-      log: '班级详情数据',
-      onOk: (data) => {
-        const details = data ?? {};
-        setClassMsg(details);
-        const count = textOf(details.StuNum);
-        setStuNum(count === '' ? 0 : count);
+    run(
+      '1005',
+      { classID, userID: currentUser()?.ID ?? '' },
+      {
+        log: '班级详情数据',
+        onOk: (data) => {
+          const details = data ?? {};
+          setClassMsg(details);
+          const count = textOf(details.StuNum);
+          setStuNum(count === '' ? 0 : count);
+        },
       },
-    }).then((outcome) => {
+    ).then((outcome) => {
       if (!outcome) return;
       setIsloading(false);
       setAnswered(outcome.kind !== 'failed');
@@ -68,7 +72,13 @@ export default function ClassQRcode() {
                 </Text>
               </View>
             </View>
-            {qr !== '' ? <Image testID="class-qrcode-picture" source={{ uri: qr }} style={[styles.qr, { width: side, height: side }]} /> : null}
+            {qr !== '' ? (
+              <Image
+                testID="class-qrcode-picture"
+                source={{ uri: qr }}
+                style={[styles.qr, { width: side, height: side }]}
+              />
+            ) : null}
             <Text style={styles.caption}>扫一扫上面的二维码图案，加入班级</Text>
           </View>
         ) : null}

@@ -27,7 +27,13 @@ export interface ClassHomeBannerProps {
 /** The class homes' header: the banner with the bar, the class's name and the counter card. */
 export function ClassHomeBanner({ className, isTeacher, cells, onBack, onHome, onEdit, onQr }: ClassHomeBannerProps) {
   const qr = isTeacher ? (
-    <Pressable testID="class-home-qr" accessibilityRole="button" accessibilityLabel="班级二维码" hitSlop={8} onPress={onQr}>
+    <Pressable
+      testID="class-home-qr"
+      accessibilityRole="button"
+      accessibilityLabel="班级二维码"
+      hitSlop={8}
+      onPress={onQr}
+    >
       <Image source={QR} style={styles.qr} />
     </Pressable>
   ) : null;
@@ -39,10 +45,24 @@ export function ClassHomeBanner({ className, isTeacher, cells, onBack, onHome, o
   return (
     <View style={[styles.banner, { height: BANNER_HEIGHT + BaseView.currentHeight2 }]}>
       <Image source={BANNER} style={StyleSheet.absoluteFill} resizeMode="cover" />
-      <ScreenHeader variant="capsule" title="" onBack={onBack} onHome={onHome} icons="light" bottomLine={null} right={qr} />
+      <ScreenHeader
+        variant="capsule"
+        title=""
+        onBack={onBack}
+        onHome={onHome}
+        icons="light"
+        bottomLine={null}
+        right={qr}
+      />
       <View style={styles.nameRow}>
         {isTeacher ? (
-          <Pressable testID="class-home-edit" accessibilityRole="button" accessibilityLabel="修改班级名称" style={styles.editable} onPress={onEdit}>
+          <Pressable
+            testID="class-home-edit"
+            accessibilityRole="button"
+            accessibilityLabel="修改班级名称"
+            style={styles.editable}
+            onPress={onEdit}
+          >
             {name}
             <Image source={EDIT} style={styles.edit} />
           </Pressable>

@@ -16,7 +16,13 @@ export function ClassHomeTiles({ tiles }: { tiles: HomeTile[] }) {
       <Text style={styles.title}>学习</Text>
       <View style={styles.row}>
         {tiles.map((tile) => (
-          <Pressable key={tile.testID} testID={tile.testID} accessibilityRole="button" style={styles.tile} onPress={tile.onPress}>
+          <Pressable
+            key={tile.testID}
+            testID={tile.testID}
+            accessibilityRole="button"
+            style={styles.tile}
+            onPress={tile.onPress}
+          >
             <Image source={tile.icon} style={styles.icon} />
             <Text style={styles.label}>{tile.label}</Text>
           </Pressable>

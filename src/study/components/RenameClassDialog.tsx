@@ -16,7 +16,13 @@ export function RenameClassDialog({ visible, text, onChangeText, onClose, onSubm
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
       <View testID="rename-class" style={styles.layer}>
-        <Pressable testID="rename-class-outside" accessibilityRole="button" accessibilityLabel="关闭" style={StyleSheet.absoluteFill} onPress={onClose} />
+        <Pressable
+          testID="rename-class-outside"
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+        />
         <View style={styles.card}>
           <Text style={styles.title}>修改班级名称</Text>
           <TextInput
@@ -32,7 +38,12 @@ export function RenameClassDialog({ visible, text, onChangeText, onClose, onSubm
             <Pressable testID="rename-class-cancel" accessibilityRole="button" style={styles.button} onPress={onClose}>
               <Text style={styles.cancel}>取消</Text>
             </Pressable>
-            <Pressable testID="rename-class-submit" accessibilityRole="button" style={[styles.button, styles.divider]} onPress={onSubmit}>
+            <Pressable
+              testID="rename-class-submit"
+              accessibilityRole="button"
+              style={[styles.button, styles.divider]}
+              onPress={onSubmit}
+            >
               <Text style={styles.submit}>修改</Text>
             </Pressable>
           </View>
@@ -46,7 +57,17 @@ const styles = StyleSheet.create({
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
   card: { width: '80%', backgroundColor: '#FFF', borderRadius: 10, overflow: 'hidden' },
   title: { fontSize: 17, color: '#333', fontWeight: 'bold', textAlign: 'center', paddingTop: 20, paddingBottom: 14 },
-  input: { marginHorizontal: 20, marginBottom: 20, height: 40, paddingHorizontal: 10, borderWidth: StyleSheet.hairlineWidth, borderColor: '#DDD', borderRadius: 4, fontSize: 15, color: '#333' },
+  input: {
+    marginHorizontal: 20,
+    marginBottom: 20,
+    height: 40,
+    paddingHorizontal: 10,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#DDD',
+    borderRadius: 4,
+    fontSize: 15,
+    color: '#333',
+  },
   buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E5E5E5' },
   button: { flex: 1, height: 46, alignItems: 'center', justifyContent: 'center' },
   divider: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '#E5E5E5' },

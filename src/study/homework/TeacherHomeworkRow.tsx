@@ -34,7 +34,10 @@ const ended = (row: HomeworkRecord) => textOf(row.Status).trim() === '2';
 export function TeacherHomeworkRow({ row, index, tab, title, onPress, actions }: TeacherHomeworkRowProps) {
   const started = tab === 'started';
   const badge = started ? (
-    <View testID={`teacher-hw-badge-${index}`} style={[styles.badge, { backgroundColor: ended(row) ? STATE_COLORS.grey : STATE_COLORS.orange }]}>
+    <View
+      testID={`teacher-hw-badge-${index}`}
+      style={[styles.badge, { backgroundColor: ended(row) ? STATE_COLORS.grey : STATE_COLORS.orange }]}
+    >
       <Text style={styles.badgeText}>{`${textOf(row.CompletedNum)}/${textOf(row.StuNum)}`}</Text>
     </View>
   ) : undefined;
@@ -50,7 +53,9 @@ export function TeacherHomeworkRow({ row, index, tab, title, onPress, actions }:
       <RowButton label="进入" testID={`teacher-hw-enter-${index}`} onPress={() => actions.enter(row)} />
       <RowButton label="延时" testID={`teacher-hw-delay-${index}`} onPress={() => actions.delay(row)} />
       <RowButton label="删除" testID={`teacher-hw-delete-${index}`} onPress={() => actions.remove(row)} />
-      {started ? <RowButton label="记录" testID={`teacher-hw-records-${index}`} onPress={() => actions.records(row)} /> : null}
+      {started ? (
+        <RowButton label="记录" testID={`teacher-hw-records-${index}`} onPress={() => actions.records(row)} />
+      ) : null}
     </View>
   ) : undefined;
   return (
@@ -76,10 +81,27 @@ function RowButton({ label, testID, onPress }: { label: string; testID: string; 
 }
 
 const styles = StyleSheet.create({
-  badge: { position: 'absolute', left: 0, top: 0, paddingHorizontal: 6, height: 18, justifyContent: 'center', borderTopLeftRadius: 6, borderBottomRightRadius: 6 },
+  badge: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    paddingHorizontal: 6,
+    height: 18,
+    justifyContent: 'center',
+    borderTopLeftRadius: 6,
+    borderBottomRightRadius: 6,
+  },
   badgeText: { fontSize: 11, color: '#FFF' },
   meta: { fontSize: 12, color: '#999' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 10 },
-  button: { marginLeft: 10, paddingHorizontal: 12, height: 26, borderRadius: 13, borderWidth: 1, borderColor: STATE_COLORS.orange, justifyContent: 'center' },
+  button: {
+    marginLeft: 10,
+    paddingHorizontal: 12,
+    height: 26,
+    borderRadius: 13,
+    borderWidth: 1,
+    borderColor: STATE_COLORS.orange,
+    justifyContent: 'center',
+  },
   buttonText: { fontSize: 12, color: STATE_COLORS.orange },
 });

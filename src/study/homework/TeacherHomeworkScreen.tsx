@@ -59,9 +59,17 @@ export function TeacherHomeworkScreen({ kind }: { kind: TeacherListKind }) {
     const ts = u?.TS ?? '';
     const userID = u?.ID ?? '';
     if (kind === 'video') {
-      return tx('1338', { classID, type, ts, pageStart: page, pageSize, taskType: 1, courseID: classMsg?.CourseID ?? '', userID }, { log: label });
+      return tx(
+        '1338',
+        { classID, type, ts, pageStart: page, pageSize, taskType: 1, courseID: classMsg?.CourseID ?? '', userID },
+        { log: label },
+      );
     }
-    return tx('1301_01', { classID, type, ts, pageStart: page, pageSize, userID, taskType: kind === 'reading' ? 0 : 1 }, { log: label });
+    return tx(
+      '1301_01',
+      { classID, type, ts, pageStart: page, pageSize, userID, taskType: kind === 'reading' ? 0 : 1 },
+      { log: label },
+    );
   };
   const started = usePagedList<HomeworkRecord>(fetchTab('started'), { initialLoadMore: true });
   const waiting = usePagedList<HomeworkRecord>(fetchTab('waiting'), { initialLoadMore: true });
@@ -93,7 +101,8 @@ export function TeacherHomeworkScreen({ kind }: { kind: TeacherListKind }) {
 
   const gotoAdd = () => {
     if (kind === 'reading') navigate('AddHomeWork', { classItemMsg: classMsg });
-    else navigate(kind === 'textbook' ? 'AddHomeWorkBook' : 'AddHomeWorkVideo', { classItemMsg: classMsg, classCourseID });
+    else
+      navigate(kind === 'textbook' ? 'AddHomeWorkBook' : 'AddHomeWorkVideo', { classItemMsg: classMsg, classCourseID });
   };
 
   const delTask = (row: HomeworkRecord) => {
@@ -114,11 +123,17 @@ export function TeacherHomeworkScreen({ kind }: { kind: TeacherListKind }) {
       : {
           enter: (row) => {
             if (kind === 'textbook') taskDetails(row, { classItemMsg: classMsg, classItemMsgSign });
-            else navigate('mySoundTaskVideoList', { homeWorkID: row.HomeWorkID, classItemMsg: classMsg, classItemMsgSign });
+            else
+              navigate('mySoundTaskVideoList', {
+                homeWorkID: row.HomeWorkID,
+                classItemMsg: classMsg,
+                classItemMsgSign,
+              });
           },
           delay: (row) => navigate('editHomeWork', { homeworkItem: row }),
           // no cancel style: iOS would move "取消" before "确定"
-          remove: (row) => showAlert('', '确认删除作业？', [{ text: '确定', onPress: () => delTask(row) }, { text: '取消' }]),
+          remove: (row) =>
+            showAlert('', '确认删除作业？', [{ text: '确定', onPress: () => delTask(row) }, { text: '取消' }]),
           records: (row) => {
             const userid = currentUser()?.ID ?? '';
             const classid = classMsg?.ClassID ?? '';
@@ -133,13 +148,21 @@ export function TeacherHomeworkScreen({ kind }: { kind: TeacherListKind }) {
               };
               navigate('materialStudentRecord', { dataInfo, classItemMsgSign, answerType: 2 });
             } else {
-              const dataInfo = { courseID: classMsg?.CourseID ?? '', HomeWorkID: row.HomeWorkID ?? '', classid, userid };
+              const dataInfo = {
+                courseID: classMsg?.CourseID ?? '',
+                HomeWorkID: row.HomeWorkID ?? '',
+                classid,
+                userid,
+              };
               navigate('materialStudentRecordVideo', { dataInfo, classItemMsgSign, answerType: 2 });
             }
           },
         };
 
-  const openDetails = kind === 'reading' ? (row: HomeworkRecord) => navigate('myTaskDetails', { data: row, classItemMsg: classMsg }) : undefined;
+  const openDetails =
+    kind === 'reading'
+      ? (row: HomeworkRecord) => navigate('myTaskDetails', { data: row, classItemMsg: classMsg })
+      : undefined;
 
   const renderList = (t: TeacherTab, list: PagedList<HomeworkRecord>) => (
     <FlatList
@@ -147,7 +170,16 @@ export function TeacherHomeworkScreen({ kind }: { kind: TeacherListKind }) {
       testID={`teacher-hw-list-${t}`}
       data={list.rows}
       keyExtractor={(row, i) => `${textOf(row.HomeWorkID)}-${i}`}
-      renderItem={({ item, index }) => <TeacherHomeworkRow row={item} index={index} tab={t} title={rowTitle(kind, item)} onPress={openDetails} actions={actions} />}
+      renderItem={({ item, index }) => (
+        <TeacherHomeworkRow
+          row={item}
+          index={index}
+          tab={t}
+          title={rowTitle(kind, item)}
+          onPress={openDetails}
+          actions={actions}
+        />
+      )}
       ListFooterComponent={<LoadMoreFooter isLoadMore={list.isLoadMore} />}
       onEndReachedThreshold={0.3}
       onEndReached={list._onLoadMore}
@@ -167,7 +199,14 @@ export function TeacherHomeworkScreen({ kind }: { kind: TeacherListKind }) {
       <ScreenHeader variant="capsule" title={title} onBack={nav.pop} onHome={() => navigate('Study')} right={add} />
       <View style={styles.tabs}>
         {(['started', 'waiting'] as const).map((t) => (
-          <Pressable key={t} testID={`teacher-hw-tab-${t}`} accessibilityRole="tab" accessibilityState={{ selected: tab === t }} style={styles.tab} onPress={() => setTab(t)}>
+          <Pressable
+            key={t}
+            testID={`teacher-hw-tab-${t}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: tab === t }}
+            style={styles.tab}
+            onPress={() => setTab(t)}
+          >
             <Text style={[styles.tabText, tab === t ? styles.chosenText : null]}>{TAB_LABEL[t]}</Text>
             <View style={[styles.line, tab === t ? styles.chosenLine : null]} />
           </Pressable>
@@ -180,7 +219,13 @@ export function TeacherHomeworkScreen({ kind }: { kind: TeacherListKind }) {
 
 const styles = StyleSheet.create({
   addIcon: { width: 22, height: 22 },
-  tabs: { flexDirection: 'row', backgroundColor: '#FFF', height: 44, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEE' },
+  tabs: {
+    flexDirection: 'row',
+    backgroundColor: '#FFF',
+    height: 44,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#EEE',
+  },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
   tabText: { fontSize: 15, color: '#666', marginBottom: 8 },
   chosenText: { color: STATE_COLORS.orange },

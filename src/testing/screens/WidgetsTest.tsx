@@ -16,7 +16,8 @@ export default function WidgetsTest() {
   // which dialog handlers ran, in order, and how often the control beneath the dialogs was pressed
   const [ran, setRan] = useState<string[]>([]);
   const [taps, setTaps] = useState(0);
-  const buttons = (...texts: string[]): AlertButton[] => texts.map((text) => ({ text, onPress: () => setRan((r) => [...r, text]) }));
+  const buttons = (...texts: string[]): AlertButton[] =>
+    texts.map((text) => ({ text, onPress: () => setRan((r) => [...r, text]) }));
   const dialogs: [string, () => void][] = [
     ['two', () => showAlert('退出登录', '确定要退出吗?', buttons('确定', '取消'))],
     ['one', () => showAlert('提示', '已保存', buttons('知道了'))],
@@ -33,7 +34,13 @@ export default function WidgetsTest() {
   return (
     <ScrollView testID="widgets-test" style={styles.root}>
       <Text style={styles.title}>HtmlView</Text>
-      <HtmlView testID="widgets-html" value={html} addLineBreaks={false} stylesheet={{ p: { lineHeight: 20, color: '#404040' } }} style={styles.block} />
+      <HtmlView
+        testID="widgets-html"
+        value={html}
+        addLineBreaks={false}
+        stylesheet={{ p: { lineHeight: 20, color: '#404040' } }}
+        style={styles.block}
+      />
       <Text style={styles.title}>WordLookupText</Text>
       <View style={styles.block} testID="widgets-words">
         <WordLookupText Sentencs={Sentencs} />
@@ -41,12 +48,23 @@ export default function WidgetsTest() {
       <Text style={styles.title}>showAlert</Text>
       <View style={[styles.block, styles.row]}>
         {dialogs.map(([name, open]) => (
-          <Pressable key={name} testID={`widgets-alert-${name}`} accessibilityRole="button" onPress={open} style={styles.button}>
+          <Pressable
+            key={name}
+            testID={`widgets-alert-${name}`}
+            accessibilityRole="button"
+            onPress={open}
+            style={styles.button}
+          >
             <Text>{name}</Text>
           </Pressable>
         ))}
       </View>
-      <Pressable testID="widgets-tap" accessibilityRole="button" onPress={() => setTaps((n) => n + 1)} style={[styles.block, styles.tap]}>
+      <Pressable
+        testID="widgets-tap"
+        accessibilityRole="button"
+        onPress={() => setTaps((n) => n + 1)}
+        style={[styles.block, styles.tap]}
+      >
         <Text testID="widgets-taps">{taps}</Text>
       </Pressable>
       <Text style={styles.block} testID="widgets-alert-ran">

@@ -3,7 +3,12 @@ import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } fro
 import type { VerifyTabsState } from './useVerifyTabs';
 
 /** A label over a text field, as every account form draws it. */
-export function LabeledField({ label, note, right, ...input }: TextInputProps & { label: string; note?: ReactNode; right?: ReactNode }) {
+export function LabeledField({
+  label,
+  note,
+  right,
+  ...input
+}: TextInputProps & { label: string; note?: ReactNode; right?: ReactNode }) {
   return (
     <View style={styles.field}>
       <Text style={styles.label}>
@@ -11,7 +16,14 @@ export function LabeledField({ label, note, right, ...input }: TextInputProps & 
         {note}
       </Text>
       <View style={styles.inputRow}>
-        <TextInput style={styles.input} placeholderTextColor="#999" clearButtonMode="while-editing" autoCapitalize="none" keyboardType="default" {...input} />
+        <TextInput
+          style={styles.input}
+          placeholderTextColor="#999"
+          clearButtonMode="while-editing"
+          autoCapitalize="none"
+          keyboardType="default"
+          {...input}
+        />
         {right}
       </View>
     </View>
@@ -19,7 +31,15 @@ export function LabeledField({ label, note, right, ...input }: TextInputProps & 
 }
 
 /** "获取验证码", or the seconds left while the countdown runs (then it does nothing). */
-export function CodeButton({ countFlag, countNum, onPress }: { countFlag: boolean; countNum: number; onPress(): void }) {
+export function CodeButton({
+  countFlag,
+  countNum,
+  onPress,
+}: {
+  countFlag: boolean;
+  countNum: number;
+  onPress(): void;
+}) {
   return (
     <Pressable
       testID="code-button"
@@ -30,14 +50,22 @@ export function CodeButton({ countFlag, countNum, onPress }: { countFlag: boolea
       onPress={countFlag ? undefined : onPress}
       disabled={countFlag}
     >
-      <Text style={[styles.codeText, countFlag && styles.codeWaiting]}>{countFlag ? `${countNum}s` : '获取验证码'}</Text>
+      <Text style={[styles.codeText, countFlag && styles.codeWaiting]}>
+        {countFlag ? `${countNum}s` : '获取验证码'}
+      </Text>
     </Pressable>
   );
 }
 
 function Tab({ title, chosen, onPress, testID }: { title: string; chosen: boolean; onPress(): void; testID: string }) {
   return (
-    <Pressable testID={testID} accessibilityRole="tab" style={styles.tab} onPress={onPress} accessibilityState={{ selected: chosen }}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="tab"
+      style={styles.tab}
+      onPress={onPress}
+      accessibilityState={{ selected: chosen }}
+    >
       <Text style={chosen ? styles.tabOn : styles.tabOff}>{title}</Text>
       {chosen ? <View style={styles.tabBar} /> : null}
     </Pressable>
@@ -98,11 +126,31 @@ const styles = StyleSheet.create({
   hint: { color: '#999', fontSize: 13, marginTop: 10 },
   field: { marginTop: 18 },
   label: { fontSize: 15, color: '#333' },
-  inputRow: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#DDD', height: 44 },
+  inputRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#DDD',
+    height: 44,
+  },
   input: { flex: 1, fontSize: 15, color: '#333', padding: 0, height: 44 },
-  codeButton: { paddingHorizontal: 10, height: 32, justifyContent: 'center', borderRadius: 16, borderWidth: 1, borderColor: '#42426F' },
+  codeButton: {
+    paddingHorizontal: 10,
+    height: 32,
+    justifyContent: 'center',
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: '#42426F',
+  },
   codeText: { color: '#42426F', fontSize: 13 },
   codeWaiting: { color: '#999' },
-  wide: { height: 44, borderRadius: 22, backgroundColor: '#42426F', alignItems: 'center', justifyContent: 'center', marginTop: 35 },
+  wide: {
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: '#42426F',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 35,
+  },
   wideText: { color: '#FFF', fontSize: 17 },
 });

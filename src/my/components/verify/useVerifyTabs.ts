@@ -30,7 +30,7 @@ export function useVerifyTabs(startOnPhone: boolean) {
   };
 
   /** `getCode`: asks the service to send a code to the shown tab's number or address. */
-  const getCode = <C,>(send: (sendNum: string) => Promise<TxOutcome<C>>, toastOnSuccess: boolean) => {
+  const getCode = <C>(send: (sendNum: string) => Promise<TxOutcome<C>>, toastOnSuccess: boolean) => {
     const failure = codeRequestCheck(tabs);
     if (failure) {
       ToastShort(failure);
@@ -39,17 +39,19 @@ export function useVerifyTabs(startOnPhone: boolean) {
     const onPhone = chosePhone;
     const switchesBefore = switches.current;
     const sendNum = shownNumber(tabs);
-    codeRequest.guard(() => send(sendNum))?.then((outcome) => {
-      if (outcome.kind === 'failed') return;
-      if (outcome.kind === 'refused') {
-        ToastShort(outcome.reply.Msg);
-        return;
-      }
-      if (onPhone) setSendPhone(sendNum);
-      else setSendEmail(sendNum);
-      if (toastOnSuccess) ToastShort(outcome.reply.Msg);
-      if (switches.current === switchesBefore) countdown.runTime();
-    });
+    codeRequest
+      .guard(() => send(sendNum))
+      ?.then((outcome) => {
+        if (outcome.kind === 'failed') return;
+        if (outcome.kind === 'refused') {
+          ToastShort(outcome.reply.Msg);
+          return;
+        }
+        if (onPhone) setSendPhone(sendNum);
+        else setSendEmail(sendNum);
+        if (toastOnSuccess) ToastShort(outcome.reply.Msg);
+        if (switches.current === switchesBefore) countdown.runTime();
+      });
   };
 
   const setNumber = chosePhone ? setPhoneNum : setEmaliNum;

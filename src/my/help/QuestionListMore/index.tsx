@@ -32,7 +32,9 @@ export default function QuestionListMore() {
         testID="help-category-list"
         data={queList}
         keyExtractor={(item, i) => `${item.QuestionID}-${i}`}
-        renderItem={({ item, index }) => <NumberedQuestionRow label={plainRowNumber(index)} question={item} onPress={gotoDetails} oneLine />}
+        renderItem={({ item, index }) => (
+          <NumberedQuestionRow label={plainRowNumber(index)} question={item} onPress={gotoDetails} oneLine />
+        )}
         ListFooterComponent={<LoadMoreFooter isLoadMore={false} />}
       />
     </BaseView>

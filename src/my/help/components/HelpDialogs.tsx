@@ -5,11 +5,29 @@ import type { HelpCategory, QuickReply } from '../records';
 import { textOf } from '../../../core/textOf';
 
 /** A layer that slides in from the bottom; a touch outside the card and the back key close it. */
-export function SlideLayer({ visible, onClose, bottom, children, testID }: { visible: boolean; onClose: () => void; bottom?: boolean; children: ReactNode; testID: string }) {
+export function SlideLayer({
+  visible,
+  onClose,
+  bottom,
+  children,
+  testID,
+}: {
+  visible: boolean;
+  onClose: () => void;
+  bottom?: boolean;
+  children: ReactNode;
+  testID: string;
+}) {
   return (
     <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
       <View style={[styles.layer, bottom ? styles.atBottom : styles.centred]}>
-        <Pressable testID={`${testID}-outside`} accessibilityRole="button" accessibilityLabel="关闭" style={StyleSheet.absoluteFill} onPress={onClose} />
+        <Pressable
+          testID={`${testID}-outside`}
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+        />
         {children}
       </View>
     </Modal>
@@ -17,13 +35,29 @@ export function SlideLayer({ visible, onClose, bottom, children, testID }: { vis
 }
 
 /** The photo sheet: its rows call `onActionSheetSelect` with 1, 2 and 0. */
-export function PhotoSheet({ visible, onActionSheetSelect }: { visible: boolean; onActionSheetSelect: (index: number) => void }) {
-  const rows: [string, number][] = [['从相册选择', 1], ['拍照', 2], ['取消', 0]];
+export function PhotoSheet({
+  visible,
+  onActionSheetSelect,
+}: {
+  visible: boolean;
+  onActionSheetSelect: (index: number) => void;
+}) {
+  const rows: [string, number][] = [
+    ['从相册选择', 1],
+    ['拍照', 2],
+    ['取消', 0],
+  ];
   return (
     <SlideLayer visible={visible} bottom onClose={() => onActionSheetSelect(0)} testID="help-photo">
       <View style={styles.sheet} testID="help-photo-sheet">
         {rows.map(([label, index]) => (
-          <Pressable accessibilityRole="button" key={index} testID={`help-photo-${index}`} style={styles.photoRow} onPress={() => onActionSheetSelect(index)}>
+          <Pressable
+            accessibilityRole="button"
+            key={index}
+            testID={`help-photo-${index}`}
+            style={styles.photoRow}
+            onPress={() => onActionSheetSelect(index)}
+          >
             <Text style={styles.photoText}>{label}</Text>
           </Pressable>
         ))}
@@ -42,7 +76,14 @@ export interface RecommendDialogProps {
 }
 
 /** "选择推荐的问题类型": one category per row, the chosen one in orange. */
-export function RecommendDialog({ visible, getQueType, choseTypeID, choseType, cancleSub, recommend }: RecommendDialogProps) {
+export function RecommendDialog({
+  visible,
+  getQueType,
+  choseTypeID,
+  choseType,
+  cancleSub,
+  recommend,
+}: RecommendDialogProps) {
   return (
     <SlideLayer visible={visible} onClose={cancleSub} testID="help-recommend">
       <View style={styles.card} testID="help-recommend-dialog">
@@ -50,16 +91,32 @@ export function RecommendDialog({ visible, getQueType, choseTypeID, choseType, c
         {getQueType.map((c) => {
           const chosen = choseTypeID !== '' && String(c.TypeID) === String(choseTypeID);
           return (
-            <Pressable accessibilityRole="button" key={String(c.TypeID)} testID={`help-type-${c.TypeID}`} style={styles.typeRow} onPress={() => choseType(c)}>
+            <Pressable
+              accessibilityRole="button"
+              key={String(c.TypeID)}
+              testID={`help-type-${c.TypeID}`}
+              style={styles.typeRow}
+              onPress={() => choseType(c)}
+            >
               <Text style={[styles.typeName, { color: chosen ? '#FF7127' : '#333' }]}>{textOf(c.TypeName)}</Text>
             </Pressable>
           );
         })}
         <View style={styles.footer}>
-          <Pressable accessibilityRole="button" testID="help-recommend-cancel" style={styles.footerButton} onPress={cancleSub}>
+          <Pressable
+            accessibilityRole="button"
+            testID="help-recommend-cancel"
+            style={styles.footerButton}
+            onPress={cancleSub}
+          >
             <Text style={styles.footerText}>取消</Text>
           </Pressable>
-          <Pressable accessibilityRole="button" testID="help-recommend-sure" style={styles.footerButton} onPress={recommend}>
+          <Pressable
+            accessibilityRole="button"
+            testID="help-recommend-sure"
+            style={styles.footerButton}
+            onPress={recommend}
+          >
             <Text style={[styles.footerText, styles.orangeText]}>确定</Text>
           </Pressable>
         </View>
@@ -85,17 +142,40 @@ export interface ReplyDialogProps {
 
 /** "写回复": the reply text, "提交", quick replies and "清空". */
 export function ReplyDialog(props: ReplyDialogProps) {
-  const { visible, inputText, onChangeText, onClose, answerQuestion, AddSpeedAnswer, cleaninpuText, quickVisible, queAnswerList, choseAnswer, closeQuick } = props;
+  const {
+    visible,
+    inputText,
+    onChangeText,
+    onClose,
+    answerQuestion,
+    AddSpeedAnswer,
+    cleaninpuText,
+    quickVisible,
+    queAnswerList,
+    choseAnswer,
+    closeQuick,
+  } = props;
   const empty = inputText === '';
   return (
     <SlideLayer visible={visible} onClose={quickVisible ? closeQuick : onClose} testID="help-reply">
       <View style={styles.card} testID="help-reply-dialog">
         <View style={styles.replyTop}>
-          <Pressable accessibilityRole="button" testID="help-reply-close" accessibilityLabel="关闭" style={styles.close} onPress={onClose}>
+          <Pressable
+            accessibilityRole="button"
+            testID="help-reply-close"
+            accessibilityLabel="关闭"
+            style={styles.close}
+            onPress={onClose}
+          >
             <Image source={require('../../../images/my/help/close.png')} style={styles.closeIcon} />
           </Pressable>
           <Text style={styles.title}>写回复</Text>
-          <Pressable accessibilityRole="button" testID="help-reply-submit" style={[styles.submit, { backgroundColor: empty ? '#DDD' : '#FF7127' }]} onPress={answerQuestion}>
+          <Pressable
+            accessibilityRole="button"
+            testID="help-reply-submit"
+            style={[styles.submit, { backgroundColor: empty ? '#DDD' : '#FF7127' }]}
+            onPress={answerQuestion}
+          >
             <Text style={{ color: empty ? '#F5F5F5' : '#FFF' }}>提交</Text>
           </Pressable>
         </View>
@@ -119,7 +199,13 @@ export function ReplyDialog(props: ReplyDialogProps) {
       </View>
       {quickVisible ? (
         <View style={[StyleSheet.absoluteFill, styles.atBottom]}>
-          <Pressable testID="help-quick-outside" accessibilityRole="button" accessibilityLabel="关闭" style={StyleSheet.absoluteFill} onPress={closeQuick} />
+          <Pressable
+            testID="help-quick-outside"
+            accessibilityRole="button"
+            accessibilityLabel="关闭"
+            style={StyleSheet.absoluteFill}
+            onPress={closeQuick}
+          />
           <View style={styles.sheet} testID="help-quick-sheet">
             <Text style={styles.title}>快捷回复</Text>
             <FlatList
@@ -127,7 +213,12 @@ export function ReplyDialog(props: ReplyDialogProps) {
               data={queAnswerList}
               keyExtractor={(_, i) => String(i)}
               renderItem={({ item, index }) => (
-                <Pressable accessibilityRole="button" testID={`help-quick-${index}`} style={styles.quickRow} onPress={() => choseAnswer(item)}>
+                <Pressable
+                  accessibilityRole="button"
+                  testID={`help-quick-${index}`}
+                  style={styles.quickRow}
+                  onPress={() => choseAnswer(item)}
+                >
                   <Text numberOfLines={1}>{textOf(item.DText)}</Text>
                 </Pressable>
               )}
@@ -157,11 +248,30 @@ const styles = StyleSheet.create({
   close: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
   closeIcon: { width: 16, height: 16 },
   submit: { paddingHorizontal: 14, height: 30, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
-  replyInput: { height: 144, borderWidth: StyleSheet.hairlineWidth, borderColor: '#DDD', borderRadius: 4, padding: 8, marginTop: 8, fontSize: 14 },
+  replyInput: {
+    height: 144,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#DDD',
+    borderRadius: 4,
+    padding: 8,
+    marginTop: 8,
+    fontSize: 14,
+  },
   replyBottom: { flexDirection: 'row', justifyContent: 'space-between', paddingTop: 10 },
   sheet: { width: '100%', backgroundColor: '#FFF', paddingBottom: 10 },
   sheetList: { height: 300 },
-  photoRow: { height: 50, alignItems: 'center', justifyContent: 'center', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#EEE' },
+  photoRow: {
+    height: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#EEE',
+  },
   photoText: { fontSize: 16, color: '#333' },
-  quickRow: { paddingHorizontal: 15, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEE' },
+  quickRow: {
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#EEE',
+  },
 });

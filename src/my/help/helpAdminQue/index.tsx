@@ -16,8 +16,12 @@ export default function HelpAdminQue() {
   useStackHeader({ variant: 'help', title: '最新提问', titleSize: 14 });
   const [isLeft, setIsLeft] = useState(true);
 
-  const waiting = usePagedList<HelpQuestion>((page, pageSize) => tx('5003', { pageStart: page, pageSize }, { log: '获取待解答问题列表5003' }));
-  const mine = usePagedList<HelpQuestion>((page, pageSize) => tx('5012', { userID: userID(), pageStart: page, pageSize }, { log: '管理员我回复的列表5012' }));
+  const waiting = usePagedList<HelpQuestion>((page, pageSize) =>
+    tx('5003', { pageStart: page, pageSize }, { log: '获取待解答问题列表5003' }),
+  );
+  const mine = usePagedList<HelpQuestion>((page, pageSize) =>
+    tx('5012', { userID: userID(), pageStart: page, pageSize }, { log: '管理员我回复的列表5012' }),
+  );
   useFocus(() => {
     waiting._onRefresh();
     mine._onRefresh();
@@ -49,9 +53,25 @@ export default function HelpAdminQue() {
   );
 }
 
-function TabButton({ label, chosen, onPress, testID }: { label: string; chosen: boolean; onPress: () => void; testID: string }) {
+function TabButton({
+  label,
+  chosen,
+  onPress,
+  testID,
+}: {
+  label: string;
+  chosen: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
-    <Pressable testID={testID} accessibilityRole="tab" accessibilityState={{ selected: chosen }} style={styles.tab} onPress={onPress}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="tab"
+      accessibilityState={{ selected: chosen }}
+      style={styles.tab}
+      onPress={onPress}
+    >
       <Text style={[styles.tabText, chosen ? styles.chosenText : null]}>{label}</Text>
       <View style={[styles.line, chosen ? styles.chosenLine : null]} />
     </Pressable>

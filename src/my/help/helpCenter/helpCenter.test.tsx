@@ -46,7 +46,9 @@ describe('helpCenter', () => {
   });
 
   it('asks for the teachers only after the students arrived, and lists students first', async () => {
-    world.fake.on('5014', { Code: 1, Data: 0 }).on('5015', (parm) => ({ Code: 1, Data: parm.ts === 2 ? studentsGroup : teachersGroup }));
+    world.fake
+      .on('5014', { Code: 1, Data: 0 })
+      .on('5015', (parm) => ({ Code: 1, Data: parm.ts === 2 ? studentsGroup : teachersGroup }));
     world.fake.fail('5015', 'pause', 1);
     await openScreen('helpCenter');
     await waitFor(() => expect(world.fake.of('5015')).toHaveLength(1));
@@ -60,7 +62,12 @@ describe('helpCenter', () => {
   });
 
   it('a group without questions shows neither heading nor rows; a row opens helpQueDetailNormal', async () => {
-    world.fake.on('5014', { Code: 1, Data: 0 }).on('5015', (parm) => ({ Code: 1, Data: parm.ts === 2 ? { TypeName: '学生常见问题', ListQuestion: [] } : teachersGroup }));
+    world.fake
+      .on('5014', { Code: 1, Data: 0 })
+      .on('5015', (parm) => ({
+        Code: 1,
+        Data: parm.ts === 2 ? { TypeName: '学生常见问题', ListQuestion: [] } : teachersGroup,
+      }));
     const app = await openScreen('helpCenter');
     fireEvent.press(await screen.findByText('01.问题50'));
     expect(screen.queryByText('学生常见问题')).toBeNull();
@@ -83,7 +90,9 @@ describe('helpCenter', () => {
   });
 
   it('a refused teachers group keeps the students shown and stops the spinner', async () => {
-    world.fake.on('5014', { Code: 1, Data: 0 }).on('5015', (parm) => (parm.ts === 2 ? { Code: 1, Data: studentsGroup } : { Code: 0, Msg: '服务忙' }));
+    world.fake
+      .on('5014', { Code: 1, Data: 0 })
+      .on('5015', (parm) => (parm.ts === 2 ? { Code: 1, Data: studentsGroup } : { Code: 0, Msg: '服务忙' }));
     await openScreen('helpCenter');
     expect(await screen.findByText('没有更多数据')).toBeTruthy();
     expect(screen.getByText('学生常见问题')).toBeTruthy();

@@ -85,8 +85,15 @@ export default function HelpCenter() {
           </Pressable>
         ) : null}
         {admin === 1 ? (
-          <Pressable accessibilityRole="button" testID="help-admin-questions" style={styles.button} onPress={gotoAdminque}>
-            <Text style={styles.buttonText}>{`最新提问(${getNum === undefined || getNum === null ? '' : String(getNum)})`}</Text>
+          <Pressable
+            accessibilityRole="button"
+            testID="help-admin-questions"
+            style={styles.button}
+            onPress={gotoAdminque}
+          >
+            <Text
+              style={styles.buttonText}
+            >{`最新提问(${getNum === undefined || getNum === null ? '' : String(getNum)})`}</Text>
           </Pressable>
         ) : null}
         <Pressable accessibilityRole="button" testID="help-square" style={styles.button} onPress={gotoQueSqu}>
@@ -105,7 +112,15 @@ export default function HelpCenter() {
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', backgroundColor: '#FFF', padding: 10, marginBottom: 10 },
-  button: { flex: 1, height: 40, marginHorizontal: 5, borderRadius: 4, backgroundColor: '#FF7127', alignItems: 'center', justifyContent: 'center' },
+  button: {
+    flex: 1,
+    height: 40,
+    marginHorizontal: 5,
+    borderRadius: 4,
+    backgroundColor: '#FF7127',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   buttonText: { color: '#FFF', fontSize: 15 },
   group: { backgroundColor: '#FFF', marginBottom: 10, paddingBottom: 6 },
   heading: { fontSize: 16, color: '#333', fontWeight: 'bold', paddingHorizontal: 15, paddingTop: 12, paddingBottom: 4 },

@@ -15,7 +15,13 @@ export default function HelpMyQue() {
   const nav = useNav<'helpMyQue'>();
   const addIcon = useMemo(
     () => (
-      <Pressable accessibilityRole="button" testID="help-add-question" accessibilityLabel="提问" style={styles.add} onPress={() => nav.navigate('helpMyQuePub')}>
+      <Pressable
+        accessibilityRole="button"
+        testID="help-add-question"
+        accessibilityLabel="提问"
+        style={styles.add}
+        onPress={() => nav.navigate('helpMyQuePub')}
+      >
         <Image source={require('../../../images/my/help/add.png')} style={styles.addIcon} />
       </Pressable>
     ),
@@ -23,9 +29,12 @@ export default function HelpMyQue() {
   );
   useStackHeader({ variant: 'help', title: '我的提问', titleSize: 14, right: addIcon });
 
-  const list = usePagedList<HelpQuestion>((page, pageSize) => tx('5011', { userID: userID(), pageStart: page, pageSize }, { log: '获取我的提问列表5011' }), {
-    initialLoadMore: true,
-  });
+  const list = usePagedList<HelpQuestion>(
+    (page, pageSize) => tx('5011', { userID: userID(), pageStart: page, pageSize }, { log: '获取我的提问列表5011' }),
+    {
+      initialLoadMore: true,
+    },
+  );
   useFocus(list._onRefresh);
 
   const gotoDetails = (data: HelpQuestion) => nav.navigate('helpQueDetail', { data });

@@ -9,7 +9,13 @@ beforeEach(() => {
   world.fake.on('5011', { Code: 1, Data: [] }).on('5006', { Code: 1, Msg: '发布成功' });
 });
 
-const photo = (n: number, mimeType = 'image/png'): PickedImage => ({ uri: `file:///photo${n}`, width: 800, height: 600, type: 'image', mimeType });
+const photo = (n: number, mimeType = 'image/png'): PickedImage => ({
+  uri: `file:///photo${n}`,
+  width: 800,
+  height: 600,
+  type: 'image',
+  mimeType,
+});
 
 /** Opens the posting screen above the user's list, as the add icon does. */
 async function open() {
@@ -47,7 +53,13 @@ describe('helpMyQuePub', () => {
     type(' 上传失败 ');
     await publish();
     await waitFor(() => expect(world.fake.of('5006')).toHaveLength(1));
-    expect(world.fake.last('5006')?.form).toEqual([...parts, ['userID', String(sampleUsers.student.ID)], ['questionMemo', ' 上传失败 '], ['ts', '2'], ['jyh', '5006']]);
+    expect(world.fake.last('5006')?.form).toEqual([
+      ...parts,
+      ['userID', String(sampleUsers.student.ID)],
+      ['questionMemo', ' 上传失败 '],
+      ['ts', '2'],
+      ['jyh', '5006'],
+    ]);
   });
 
   it('the album opens for photos without cropping, the camera at quality 0.75', async () => {
@@ -122,7 +134,10 @@ describe('helpMyQuePub', () => {
     type('问题');
     await publish();
     await waitFor(() => expect(world.fake.of('5006')).toHaveLength(1));
-    const files = world.fake.last('5006')!.form!.filter(([k]) => k === 'files').map(([, v]) => (v as { uri: string }).uri);
+    const files = world.fake
+      .last('5006')!
+      .form!.filter(([k]) => k === 'files')
+      .map(([, v]) => (v as { uri: string }).uri);
     expect(files).toEqual(['file:///photo1', 'file:///photo3']);
   });
 

@@ -15,11 +15,21 @@ const MAX_PICTURES = 3;
 
 /** The fields of 5006 in order: one `files` part per picture, then the user, the text and the role. */
 export function questionForm(fileList: FilePart[], inputText: string): FormField[] {
-  return [...fileList.map((f): FormField => ['files', f]), ['userID', userID()], ['questionMemo', inputText], ['ts', userTS()], ['jyh', 5006]];
+  return [
+    ...fileList.map((f): FormField => ['files', f]),
+    ['userID', userID()],
+    ['questionMemo', inputText],
+    ['ts', userTS()],
+    ['jyh', 5006],
+  ];
 }
 
 /** Every picture is sent as "image.png" with the type the picker reports. */
-const asFilePart = (picked: PickedImage): FilePart => ({ uri: picked.uri, name: 'image.png', type: picked.mimeType || 'image/jpeg' });
+const asFilePart = (picked: PickedImage): FilePart => ({
+  uri: picked.uri,
+  name: 'image.png',
+  type: picked.mimeType || 'image/jpeg',
+});
 
 /** Asking the help centre a question: a required text and up to three pictures. */
 export default function HelpMyQuePub() {
@@ -33,7 +43,8 @@ export default function HelpMyQuePub() {
 
   useEffect(() => consolePage('my/helpMyaQuePub'), []);
 
-  const onImageReady = (picked: PickedImage) => setFileList((list) => (list.length >= MAX_PICTURES ? list : [...list, asFilePart(picked)]));
+  const onImageReady = (picked: PickedImage) =>
+    setFileList((list) => (list.length >= MAX_PICTURES ? list : [...list, asFilePart(picked)]));
 
   const onActionSheetSelect = (index: number) => {
     if (index <= 0) {
@@ -41,7 +52,9 @@ export default function HelpMyQuePub() {
       return;
     }
     const request =
-      index === 1 ? pickImage({ source: 'album', crop: false, mediaTypes: 'images' }) : pickImage({ source: 'camera', crop: false, quality: 0.75 });
+      index === 1
+        ? pickImage({ source: 'album', crop: false, mediaTypes: 'images' })
+        : pickImage({ source: 'camera', crop: false, quality: 0.75 });
     request.then(
       (picked) => {
         if (!alive()) return;
@@ -93,7 +106,14 @@ export default function HelpMyQuePub() {
         <Text style={styles.label}>图片上传(选填)</Text>
         <View style={styles.pictures}>
           {fileList.map((file, i) => (
-            <Pressable accessibilityRole="button" key={`${i}:${file.uri}`} testID={`help-thumb-${i}`} accessibilityLabel="删除图片" style={styles.thumb} onPress={() => deleteImage(i)}>
+            <Pressable
+              accessibilityRole="button"
+              key={`${i}:${file.uri}`}
+              testID={`help-thumb-${i}`}
+              accessibilityLabel="删除图片"
+              style={styles.thumb}
+              onPress={() => deleteImage(i)}
+            >
               <Image source={{ uri: file.uri }} style={styles.thumbImage} />
               <View style={styles.cover}>
                 <Image source={require('../../../images/my/help/trash.png')} style={styles.trash} />
@@ -101,7 +121,12 @@ export default function HelpMyQuePub() {
             </Pressable>
           ))}
           {fileList.length < MAX_PICTURES ? (
-            <Pressable accessibilityRole="button" testID="help-add-picture" accessibilityLabel="添加图片" onPress={getImg}>
+            <Pressable
+              accessibilityRole="button"
+              testID="help-add-picture"
+              accessibilityLabel="添加图片"
+              onPress={getImg}
+            >
               <Image source={require('../../../images/my/help/addTile.png')} style={styles.thumb} />
             </Pressable>
           ) : null}
@@ -123,9 +148,25 @@ const styles = StyleSheet.create({
   pictures: { flexDirection: 'row', alignItems: 'center' },
   thumb: { width: 60, height: 60, marginRight: 10 },
   thumbImage: { width: 60, height: 60 },
-  cover: { position: 'absolute', left: 0, top: 0, width: 60, height: 60, backgroundColor: 'rgba(80,80,80,0.5)', alignItems: 'center', justifyContent: 'center' },
+  cover: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    width: 60,
+    height: 60,
+    backgroundColor: 'rgba(80,80,80,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   trash: { width: 22, height: 22 },
   hint: { fontSize: 12, color: '#999', marginTop: 8 },
-  publish: { height: 44, borderRadius: 4, backgroundColor: '#FF7127', alignItems: 'center', justifyContent: 'center', marginTop: 30 },
+  publish: {
+    height: 44,
+    borderRadius: 4,
+    backgroundColor: '#FF7127',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 30,
+  },
   publishText: { color: '#FFF', fontSize: 16 },
 });

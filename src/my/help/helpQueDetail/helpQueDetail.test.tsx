@@ -38,9 +38,18 @@ describe('helpQueDetail, who sees what', () => {
     expect(screen.getByText('2025-09-02')).toBeTruthy();
     expect(screen.getAllByTestId(/^help-picture-/)).toHaveLength(3);
     // An empty avatar address shows the application's logo.
-    expect(screen.getAllByTestId('help-reply-avatar').map((a) => a.props.source)).toEqual([require('../../../images/login/logo.png'), { uri: 'http://pics/a.png' }]);
+    expect(screen.getAllByTestId('help-reply-avatar').map((a) => a.props.source)).toEqual([
+      require('../../../images/login/logo.png'),
+      { uri: 'http://pics/a.png' },
+    ]);
     expect(screen.getByTestId('help-author-avatar').props.source).toBe(require('../../../images/login/logo.png'));
-    for (const id of ['help-write', 'help-delete-question', 'help-delete-reply-71', 'help-recommend', 'help-cancel-recommend']) {
+    for (const id of [
+      'help-write',
+      'help-delete-question',
+      'help-delete-reply-71',
+      'help-recommend',
+      'help-cancel-recommend',
+    ]) {
       expect(screen.queryByTestId(id)).toBeNull();
     }
   });
@@ -48,15 +57,18 @@ describe('helpQueDetail, who sees what', () => {
   it.each([
     [0, '推荐'],
     [1, '取消推荐'],
-  ])('an administrator who is not the author: IsRecommend %i shows "%s", the write icon and every reply delete', async (flag, label) => {
-    world.fake.on('5002', { Code: 1, Data: detail({ IsRecommend: flag }) });
-    await open();
-    expect(screen.getByText(label)).toBeTruthy();
-    expect(screen.getByTestId('help-write')).toBeTruthy();
-    expect(screen.getByTestId('help-delete-reply-71')).toBeTruthy();
-    expect(screen.getByTestId('help-delete-reply-72')).toBeTruthy();
-    expect(screen.queryByTestId('help-delete-question')).toBeNull();
-  });
+  ])(
+    'an administrator who is not the author: IsRecommend %i shows "%s", the write icon and every reply delete',
+    async (flag, label) => {
+      world.fake.on('5002', { Code: 1, Data: detail({ IsRecommend: flag }) });
+      await open();
+      expect(screen.getByText(label)).toBeTruthy();
+      expect(screen.getByTestId('help-write')).toBeTruthy();
+      expect(screen.getByTestId('help-delete-reply-71')).toBeTruthy();
+      expect(screen.getByTestId('help-delete-reply-72')).toBeTruthy();
+      expect(screen.queryByTestId('help-delete-question')).toBeNull();
+    },
+  );
 
   it('the author may delete: "取消" sends nothing; "确定" sends 5009 once and returns to the list', async () => {
     world.fake.on('5009', { Code: 1, Msg: '删除成功' }).fail('5009', 'pause', 1);
@@ -78,14 +90,17 @@ describe('helpQueDetail, who sees what', () => {
 });
 
 describe('replying', () => {
-  it.each([[''], ['   '], ['\n\t ']])('a reply of %j is refused with "回复不能为空" and sends nothing', async (text) => {
-    await open();
-    await openReply();
-    typeReply(text);
-    await submit();
-    expect(currentToast()).toBe('回复不能为空');
-    expect(world.fake.of('5007')).toHaveLength(0);
-  });
+  it.each([[''], ['   '], ['\n\t ']])(
+    'a reply of %j is refused with "回复不能为空" and sends nothing',
+    async (text) => {
+      await open();
+      await openReply();
+      typeReply(text);
+      await submit();
+      expect(currentToast()).toBe('回复不能为空');
+      expect(world.fake.of('5007')).toHaveLength(0);
+    },
+  );
 
   it('posts 5007 once with the text as typed, then closes, empties the text and reloads', async () => {
     world.fake.on('5007', { Code: 1, Msg: '回复成功' }).fail('5007', 'pause', 1);
@@ -96,7 +111,9 @@ describe('replying', () => {
     await submit();
     await act(async () => world.fake.release());
     await waitFor(() => expect(screen.queryByText('写回复')).toBeNull());
-    expect(world.fake.of('5007').map((r) => r.parm)).toEqual([{ questionID: 42, userID: admin.ID, answerMemo: ' 请重新登录 ' }]);
+    expect(world.fake.of('5007').map((r) => r.parm)).toEqual([
+      { questionID: 42, userID: admin.ID, answerMemo: ' 请重新登录 ' },
+    ]);
     expect(Object.keys(world.fake.last('5007')!.parm)).toEqual(['questionID', 'userID', 'answerMemo']);
     expect(currentToast()).toBe('回复成功');
     expect(world.fake.of('5002')).toHaveLength(2);
@@ -149,7 +166,13 @@ describe('replying', () => {
 
 describe('recommending', () => {
   it('opens the dialog at once, sends 5004 once with the chosen type; the header follows the reload', async () => {
-    world.fake.on('5001', { Code: 1, Data: [{ TypeID: 1, TypeName: '账号与登录' }, { TypeID: 2, TypeName: '朗读与评测' }] });
+    world.fake.on('5001', {
+      Code: 1,
+      Data: [
+        { TypeID: 1, TypeName: '账号与登录' },
+        { TypeID: 2, TypeName: '朗读与评测' },
+      ],
+    });
     world.fake.on('5004', { Code: 1, Msg: '推荐成功' }).fail('5004', 'pause', 1);
     await open();
     fireEvent.press(screen.getByText('推荐'));
@@ -176,7 +199,10 @@ describe('recommending', () => {
   });
 
   it('"取消推荐" sends 5005 once, with no confirmation', async () => {
-    world.fake.on('5002', { Code: 1, Data: detail({ IsRecommend: 1 }) }).on('5005', { Code: 1, Msg: '已取消推荐' }).fail('5005', 'pause', 1);
+    world.fake
+      .on('5002', { Code: 1, Data: detail({ IsRecommend: 1 }) })
+      .on('5005', { Code: 1, Msg: '已取消推荐' })
+      .fail('5005', 'pause', 1);
     await open();
     await act(async () => fireEvent.press(screen.getByText('取消推荐')));
     await act(async () => fireEvent.press(screen.getByText('取消推荐')));
@@ -213,7 +239,11 @@ describe('pictures', () => {
     expect(screen.queryByText('推荐')).toBeNull();
     expect(screen.queryByTestId('help-write')).toBeNull();
     const drawn = screen.UNSAFE_getAllByType(Image).filter((i) => /pics\/\d/.test(i.props.source?.uri ?? ''));
-    expect(drawn.map((i) => i.props.source.uri)).toEqual(['http://pics/1.png', 'http://pics/2.png', 'http://pics/3.png']);
+    expect(drawn.map((i) => i.props.source.uri)).toEqual([
+      'http://pics/1.png',
+      'http://pics/2.png',
+      'http://pics/3.png',
+    ]);
     expect(drawn[0].props.style).toEqual([undefined, { width: ScreenSize.width, height: ScreenSize.width / 2 }]);
     getSize.mockRestore();
   });

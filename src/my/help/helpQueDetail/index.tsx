@@ -78,14 +78,16 @@ export default function HelpQueDetail() {
       ToastShort('回复不能为空');
       return;
     }
-    answering.send('5007', { questionID, userID: userID(), answerMemo: inputText }, { log: '管理员解答问题5007' })?.then(
-      handle(() => {
-        setModalVisible2(false);
-        setModalVisible(false);
-        setInputText('');
-        reload();
-      }),
-    );
+    answering
+      .send('5007', { questionID, userID: userID(), answerMemo: inputText }, { log: '管理员解答问题5007' })
+      ?.then(
+        handle(() => {
+          setModalVisible2(false);
+          setModalVisible(false);
+          setInputText('');
+          reload();
+        }),
+      );
   };
   const AddSpeedAnswer = () => {
     setModalVisible(true);
@@ -101,7 +103,9 @@ export default function HelpQueDetail() {
       {
         text: '确定',
         onPress: () => {
-          deletingAnswer.send('5010', { answerID: reply.AnswerID, userID: userID() }, { log: '删除回复5010' })?.then(handle(reload));
+          deletingAnswer
+            .send('5010', { answerID: reply.AnswerID, userID: userID() }, { log: '删除回复5010' })
+            ?.then(handle(reload));
         },
       },
       { text: '取消', style: 'cancel' },
@@ -136,7 +140,14 @@ export default function HelpQueDetail() {
           <Text style={styles.memo}>{textOf(queAnswer.QuestionMemo)}</Text>
           <View style={styles.grid}>
             {pictures.map((uri, i) => (
-              <Pressable key={`${i}:${uri}`} testID={`help-picture-${i}`} accessibilityRole="button" accessibilityLabel="查看图片" style={styles.cell} onPress={() => showImgPart(i)}>
+              <Pressable
+                key={`${i}:${uri}`}
+                testID={`help-picture-${i}`}
+                accessibilityRole="button"
+                accessibilityLabel="查看图片"
+                style={styles.cell}
+                onPress={() => showImgPart(i)}
+              >
                 <Image source={{ uri }} style={styles.picture} />
               </Pressable>
             ))}
@@ -147,7 +158,13 @@ export default function HelpQueDetail() {
           <View style={styles.repliesHead}>
             <Text style={styles.repliesTitle}>{`回复(${queAnswer.AnswerNum ?? ''})`}</Text>
             {admin ? (
-              <Pressable accessibilityRole="button" testID="help-write" accessibilityLabel="写回复" style={styles.icon} onPress={() => setModalVisible2(true)}>
+              <Pressable
+                accessibilityRole="button"
+                testID="help-write"
+                accessibilityLabel="写回复"
+                style={styles.icon}
+                onPress={() => setModalVisible2(true)}
+              >
                 <Image source={require('../../../images/my/help/write.png')} style={styles.iconImage} />
               </Pressable>
             ) : null}
@@ -161,7 +178,13 @@ export default function HelpQueDetail() {
                   <Text style={styles.replyTime}>{TimeFormat.timeformat(reply.AnswerTime)}</Text>
                 </View>
                 {admin ? (
-                  <Pressable accessibilityRole="button" testID={`help-delete-reply-${reply.AnswerID}`} accessibilityLabel="删除" style={styles.icon} onPress={() => deleteAnswer(reply)}>
+                  <Pressable
+                    accessibilityRole="button"
+                    testID={`help-delete-reply-${reply.AnswerID}`}
+                    accessibilityLabel="删除"
+                    style={styles.icon}
+                    onPress={() => deleteAnswer(reply)}
+                  >
                     <Image source={require('../../../images/my/help/delete.png')} style={styles.iconImage} />
                   </Pressable>
                 ) : null}
@@ -171,8 +194,20 @@ export default function HelpQueDetail() {
           ))}
         </View>
       </ScrollView>
-      <ZoomImageViewer imaeDataUrl={imaeDataUrlStr} curentImage={currentImgUrl === '' ? 0 : currentImgUrl} modalVisible={showPic} cancel={hidePic} />
-      <RecommendDialog visible={modalVisible3} getQueType={getQueType} choseTypeID={choseTypeID} choseType={choseType} cancleSub={cancleSub} recommend={recommend} />
+      <ZoomImageViewer
+        imaeDataUrl={imaeDataUrlStr}
+        curentImage={currentImgUrl === '' ? 0 : currentImgUrl}
+        modalVisible={showPic}
+        cancel={hidePic}
+      />
+      <RecommendDialog
+        visible={modalVisible3}
+        getQueType={getQueType}
+        choseTypeID={choseTypeID}
+        choseType={choseType}
+        cancleSub={cancleSub}
+        recommend={recommend}
+      />
       <ReplyDialog
         visible={modalVisible2}
         inputText={inputText}

@@ -35,7 +35,12 @@ export default function HelpQueSqu() {
         <Text style={styles.name} numberOfLines={1}>
           {textOf(item.TypeName)}
         </Text>
-        <Pressable accessibilityRole="button" testID={`help-more-${item.TypeID}`} style={styles.more} onPress={() => gotoMore(item)}>
+        <Pressable
+          accessibilityRole="button"
+          testID={`help-more-${item.TypeID}`}
+          style={styles.more}
+          onPress={() => gotoMore(item)}
+        >
           <Text style={styles.moreText}>更多</Text>
         </Pressable>
       </View>
