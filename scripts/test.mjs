@@ -21,6 +21,7 @@ const exportStep = (name, platform, outDir, env = {}, after = []) => ({
 const steps = [
   { name: 'type check', cmd: 'npx', args: ['tsc', '--noEmit'] },
   { name: 'lint', cmd: 'npx', args: ['eslint', 'src', 'service', 'e2e', 'scripts'] },
+  { name: 'formatting', cmd: 'npx', args: ['prettier', '--check', '.', '--log-level', 'warn'] },
   // no import cycles, no feature importing another, shared code importing no feature
   { name: 'import rules', cmd: 'npx', args: ['depcruise', 'src', '--config', '.dependency-cruiser.cjs'] },
   // after the bundlers, whose workers would otherwise hold up the screen tests past their time-outs

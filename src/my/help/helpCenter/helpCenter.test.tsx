@@ -62,12 +62,10 @@ describe('helpCenter', () => {
   });
 
   it('a group without questions shows neither heading nor rows; a row opens helpQueDetailNormal', async () => {
-    world.fake
-      .on('5014', { Code: 1, Data: 0 })
-      .on('5015', (parm) => ({
-        Code: 1,
-        Data: parm.ts === 2 ? { TypeName: '学生常见问题', ListQuestion: [] } : teachersGroup,
-      }));
+    world.fake.on('5014', { Code: 1, Data: 0 }).on('5015', (parm) => ({
+      Code: 1,
+      Data: parm.ts === 2 ? { TypeName: '学生常见问题', ListQuestion: [] } : teachersGroup,
+    }));
     const app = await openScreen('helpCenter');
     fireEvent.press(await screen.findByText('01.问题50'));
     expect(screen.queryByText('学生常见问题')).toBeNull();
