@@ -72,22 +72,9 @@ export default function ClassHome() {
     },
   ];
 
-  const gotoQr = () => {
-    consolePage('二维码页面');
-    nav.navigate('classQRcode', { data: classMsg });
-  };
-
   return (
     <BaseView isloading={home.isloading} testID="class-home">
-      <ClassHomeBanner
-        className={textOf(classMsg.ClassName)}
-        isTeacher={isTeacher}
-        cells={cells}
-        onBack={nav.pop}
-        onHome={() => nav.navigate('Study')}
-        onEdit={rename.open}
-        onQr={gotoQr}
-      />
+      <ClassHomeBanner {...home.banner} cells={cells} />
       <ClassHomeTiles tiles={tiles} />
       <ScrollView style={styles.units} contentContainerStyle={styles.unitsContent}>
         {unitList.map((unit, i) => {

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { currentClass, currentUser } from '../../core/config';
+import { consolePage } from '../../core/log';
+import type { ClassHomeBannerProps } from '../components/ClassHomeBanner';
 import { useFocus, useNav } from '../../core/navigation';
 import { textOf } from '../../core/textOf';
 import { ToastShort } from '../../core/Toast';
@@ -31,6 +33,8 @@ export interface ClassHome {
   /** true once the route is on its way out: a reply from then on changes nothing */
   closing: () => boolean;
   rename: RenameState;
+  /** the banner's name and controls, the same on both homes */
+  banner: Omit<ClassHomeBannerProps, 'cells'>;
 }
 
 export interface RenameState {
@@ -80,7 +84,18 @@ export function useClassHome(): ClassHome {
   });
 
   const TS = Number(user?.TS);
-  return { run, classMsg, counters, isloading, isTeacher: TS === 1, TS, closing, rename };
+  const banner = {
+    className: textOf(classMsg.ClassName),
+    isTeacher: TS === 1,
+    onBack: nav.pop,
+    onHome: () => nav.navigate('Study'),
+    onEdit: rename.open,
+    onQr: () => {
+      consolePage('二维码页面');
+      nav.navigate('classQRcode', { data: classMsg });
+    },
+  };
+  return { run, classMsg, counters, isloading, isTeacher: TS === 1, TS, closing, rename, banner };
 }
 
 function useRename(

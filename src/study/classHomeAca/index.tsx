@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { BaseView } from '../../core/BaseView';
 import { consolePage } from '../../core/log';
 import { useNav } from '../../core/navigation';
-import { textOf } from '../../core/textOf';
 import { ToastShort } from '../../core/Toast';
 import { countOf, useClassHome } from '../ClassHome/useClassHome';
 import { ClassHomeBanner } from '../components/ClassHomeBanner';
@@ -70,22 +69,9 @@ export default function ClassHomeAca() {
     { label: '通知公告', icon: ICONS.notice, testID: 'class-home-notice' },
   ];
 
-  const gotoQr = () => {
-    consolePage('二维码页面');
-    nav.navigate('classQRcode', { data: classMsg });
-  };
-
   return (
     <BaseView isloading={home.isloading} testID="class-home-aca">
-      <ClassHomeBanner
-        className={textOf(classMsg.ClassName)}
-        isTeacher={isTeacher}
-        cells={cells}
-        onBack={nav.pop}
-        onHome={() => nav.navigate('Study')}
-        onEdit={rename.open}
-        onQr={gotoQr}
-      />
+      <ClassHomeBanner {...home.banner} cells={cells} />
       <ScrollView style={styles.scroll}>
         <ClassHomeTiles tiles={tiles} />
       </ScrollView>
