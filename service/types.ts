@@ -20,6 +20,7 @@ import type {} from '../src/study/classQRcode/transactions';
 import type {} from '../src/study/CourseDetails/transactions';
 import type {} from '../src/study/CrousePreview/transactions';
 import type {} from '../src/study/homework/transactions';
+import type {} from '../src/study/SignIn/transactions';
 import type {} from '../src/study/Study/transactions';
 
 export type { ServiceState };

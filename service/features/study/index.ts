@@ -10,6 +10,8 @@ import { handlers as notice } from './notice';
 import { createNoticeData } from './noticeData';
 import { handlers as qr } from './qr';
 import { handlers as recommend } from './recommend';
+import { handlers as rollCall } from './rollCall';
+import { createRollCallData } from './rollCallData';
 import { createRecommendData } from './recommendData';
 import { handlers as studyTab } from './studyTab';
 import { handlers as teacherHomework } from './teacherHomework';
@@ -22,6 +24,7 @@ export const feature = defineFeature({
     createClassHomeData,
     createRecommendData,
     createHomeworkData,
+    createRollCallData,
   ),
-  handlers: [studyTab, classHome, notice, qr, recommend, homework, teacherHomework],
+  handlers: [studyTab, classHome, notice, qr, recommend, homework, teacherHomework, rollCall],
 });
