@@ -1,12 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { usePoll } from './usePoll';
+import { usePoll, type Poll } from './usePoll';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const setUp = () => {
   const tick = jest.fn();
-  const hook = renderHook(({ fn }) => usePoll(fn, 5000), { initialProps: { fn: tick } });
+  const hook = renderHook<Poll, { fn: () => void }>(({ fn }) => usePoll(fn, 5000), { initialProps: { fn: tick } });
   return { tick, hook, poll: () => hook.result.current };
 };
 
