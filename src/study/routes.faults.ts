@@ -2,7 +2,7 @@
 // (see src/testing/faultSuite.tsx).
 import { fireEvent, screen } from '@testing-library/react-native';
 import { press, type FeatureFaults } from '../testing/faultCases';
-import { sampleAcademicClass, sampleClass } from '../../service/features/study/classes';
+import { sampleAcademicClass, sampleClass, sampleReadingClass } from '../../service/features/study/classes';
 import { sampleStudent, sampleTeacher } from '../../service/features/core/users';
 import { sampleRecommendRow } from '../../service/features/study/recommendData';
 import { AppEvents } from '../core/events';
@@ -25,6 +25,12 @@ const deleteFirst = () => {
 // the list's end comes into view: the second page of the class's twelve previews
 const nextPage = () => fireEvent(screen.getByTestId('recommend-list'), 'endReached');
 const classOf = (user: { ID: number }) => ({ data: { ...sampleClass, UserID: user.ID, particeType: 2 as const } });
+// the banner's middle picture, when the reply drew one that acts
+const tapMiddle = () => void (screen.queryByTestId('signin-button') && press('signin-button'));
+// the class whose roll call is running
+const readingClassOf = (user: { ID: number }) => ({
+  data: { ...sampleReadingClass, UserID: user.ID, particeType: 2 as const },
+});
 
 // the teacher opens the rename dialog and sends the name it was filled with
 const renameClass = () => {
@@ -92,4 +98,13 @@ export const faults = {
     { label: 'deleting', user: 'teacher', params: teacherList, act: deleteFirst },
   ],
   myHomeWorkVideo: [{ user: 'teacher', params: teacherList, act: deleteFirst }],
+  CrouseActive: [
+    { user: 'student', params: classOf(sampleStudent) },
+    { label: 'teacher', user: 'teacher', params: classOf(sampleTeacher) },
+  ],
+  SignIn: [
+    { label: 'student signing in', user: 'student', params: readingClassOf(sampleStudent), act: tapMiddle },
+    { label: 'teacher starting', user: 'teacher', params: classOf(sampleTeacher), act: tapMiddle },
+    { label: 'teacher ending', user: 'teacher', params: readingClassOf(sampleTeacher), act: tapMiddle },
+  ],
 } satisfies FeatureFaults<typeof routes>;

@@ -7,6 +7,8 @@ import type { ClassQRcodeParams } from './classQRcode/transactions';
 import type { HomeworkListParams } from '../shared/homework/transactions';
 import type { CourseDetailsParams } from './CourseDetails/transactions';
 import type { RecommendListParams } from './CrousePreview/transactions';
+import type { SignInParams } from './SignIn/transactions';
+import type { CrouseActiveParams } from './CrouseActive/transactions';
 
 declare module '../core/routes/params' {
   interface RouteParamOverrides {
@@ -25,6 +27,8 @@ declare module '../core/routes/params' {
     homeWorkTest: RecommendListParams;
     readContest: RecommendListParams;
     CourseDetails: CourseDetailsParams;
+    SignIn: SignInParams;
+    CrouseActive: CrouseActiveParams;
   }
 }
 
@@ -45,4 +49,6 @@ export const routes = {
   homeWorkTest: { load: () => import('./CrousePreview') },
   readContest: { load: () => import('./CrousePreview') },
   CourseDetails: { load: () => import('./CourseDetails') },
+  SignIn: { load: () => import('./SignIn') },
+  CrouseActive: { load: () => import('./CrouseActive') },
 } satisfies FeatureRoutes;

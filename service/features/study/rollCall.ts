@@ -40,6 +40,14 @@ const page = (parm: { pageStart?: unknown; pageSize?: unknown } | undefined) => 
 };
 
 export const handlers: Handlers = {
+  // the class interaction screen's state; the service holds no classroom tests, so none runs
+  '1100': (parm, { state }) => {
+    const cls = classOf(state, parm?.classID);
+    if (!cls) return fail('未找到该班级');
+    const running = state.rollCalls.some((r) => r.classID === cls.record.ClassID && r.Status === 0);
+    return ok({ signState: running ? 1 : 0, testState: 0 });
+  },
+
   '1121': (parm, { state }) => {
     const user = userOf(state, parm?.userID);
     if (!user) return fail('用户不存在');
@@ -106,14 +114,12 @@ export const handlers: Handlers = {
     if (!rollCall) return fail('未找到该点名');
     const { from, to } = page(parm);
     return ok(
-      rollCall.signers
-        .slice(from, to)
-        .map(({ UserPicture, UserName, UserAccount, CreateTime }) => ({
-          UserPicture,
-          UserName,
-          UserAccount,
-          CreateTime,
-        })),
+      rollCall.signers.slice(from, to).map(({ UserPicture, UserName, UserAccount, CreateTime }) => ({
+        UserPicture,
+        UserName,
+        UserAccount,
+        CreateTime,
+      })),
     );
   },
 };
