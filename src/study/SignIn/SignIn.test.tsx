@@ -80,7 +80,7 @@ describe('SignIn', () => {
       await open('teacher');
       const [first] = screen.getAllByTestId('signer-row');
       expect(screen.getByText('10月8日课堂点名')).toBeTruthy();
-      expect(first).toHaveTextContent('1学生1202301020108:01:01', { normalizeWhitespace: true });
+      expect(first).toHaveTextContent('1学生1202301020108:01:01');
       expect(world.fake.of('1121')[0].parm).toEqual({ classID: sampleClass.ClassID, userID: 101, ts: 1 });
       expect(world.fake.of('1127')[0].parm).toEqual({ signID: 7001, pageStart: 0, pageSize: 10 });
     });
