@@ -1,50 +1,35 @@
-import { act, cleanup, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { installFakeService, type FakeService } from '../testing/fakeService';
-import { freshStart, renderApp } from '../testing/renderApp';
+import { renderApp } from '../testing/renderApp';
+import { advance, sampleUsers, settle, withWorld } from '../testing/world';
 import { config } from './config';
 import { currentToast } from './Toast';
 import { signOut } from './signOut';
 import { keepUser, openTabBar } from './session';
 
-const student = { ID: 7, TS: 2, UserName: '学生' };
-const teacher = { ID: 3, TS: 1, UserName: '老师' };
+const { student, teacher } = sampleUsers;
 
-let fake: FakeService;
-beforeEach(async () => {
-  // A real setImmediate keeps the runner from spinning on a screen left mounted.
-  jest.useFakeTimers({ doNotFake: ['setImmediate'] });
-  await freshStart();
-  fake = installFakeService();
-});
-afterEach(() => {
-  cleanup();
-  jest.useRealTimers();
-});
+const world = withWorld({ clock: true });
 
+// A cold start: what the app knows is only in storage (openScreen would put the user in config too).
 async function startWith(stored: Record<string, string>) {
   await AsyncStorage.multiSet(Object.entries(stored));
   const app = renderApp();
-  await act(async () => {});
+  await settle();
   return app;
 }
-
-const tick = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
 
 describe('splash', () => {
   it('leaves for Login after 2000 ms when nothing is stored, config untouched', async () => {
     const app = await startWith({});
-    await tick(1000);
+    await advance(1000);
     expect(app.stack()).toEqual(['ViewPager']);
-    await tick(1000);
+    await advance(1000);
     await waitFor(() => expect(app.stack()).toEqual(['Login']));
     expect(config.user).toBe('');
     expect(config.isSwitch).toBe(1);
     expect(config.agreementFlag).toBe(true);
-    expect(fake.requests).toHaveLength(0);
+    expect(world.fake.requests).toHaveLength(0);
   });
 
   it.each([
@@ -52,32 +37,32 @@ describe('splash', () => {
     [student, 'Tab'],
     [{ ...teacher, TS: '1' }, 'Tab1'],
   ])('refreshes a stored user and opens its tab bar', async (user, bar) => {
-    fake.on('4027_01', { Code: 1, Msg: '', Data: { ...user, UserName: '新名' } });
+    world.fake.on('4027_01', { Code: 1, Msg: '', Data: { ...user, UserName: '新名' } });
     const app = await startWith({ user: JSON.stringify(user) });
-    await tick(2000);
+    await advance(2000);
     await waitFor(() => expect(app.stack()).toEqual([bar]));
-    expect(fake.last('4027_01')?.parm).toEqual({ userID: user.ID });
+    expect(world.fake.last('4027_01')?.parm).toEqual({ userID: user.ID });
     expect((config.user as any).UserName).toBe('新名');
     expect(JSON.parse((await AsyncStorage.getItem('user'))!).UserName).toBe('新名');
   });
 
   it('a Code 2 refresh signs out at once and no second reset follows', async () => {
-    fake.on('4027_01', { Code: 2, Msg: '登录已失效' });
+    world.fake.on('4027_01', { Code: 2, Msg: '登录已失效' });
     const app = await startWith({ user: JSON.stringify(student) });
     await waitFor(() => expect(app.stack()).toEqual(['Login']));
     expect(currentToast()).toBe('登录已失效');
     expect(await AsyncStorage.getItem('user')).toBeNull();
     expect(config.user).toBe('');
-    await tick(3000);
+    await advance(3000);
     expect(app.stack()).toEqual(['Login']);
   });
 
   it('a Code 2 refresh after the tab bar opened still signs out', async () => {
-    fake.on('4027_01', { Code: 2, Msg: '登录已失效' }).fail('4027_01', 'pause');
+    world.fake.on('4027_01', { Code: 2, Msg: '登录已失效' }).fail('4027_01', 'pause');
     const app = await startWith({ user: JSON.stringify(student) });
-    await tick(2000);
+    await advance(2000);
     await waitFor(() => expect(app.stack()).toEqual(['Tab']));
-    await act(async () => fake.release());
+    await act(async () => world.fake.release());
     await waitFor(() => expect(app.stack()).toEqual(['Login']));
   });
 
@@ -87,7 +72,7 @@ describe('splash', () => {
       'another user signed in',
       () => {
         signOut();
-        keepUser(teacher);
+        keepUser({ ...teacher });
         openTabBar(teacher);
       },
       teacher,
@@ -108,13 +93,13 @@ describe('splash', () => {
       ['a fresh record', { Code: 1, Msg: '', Data: { ...student, UserName: '新名' } }],
       ['a Code 2', { Code: 2, Msg: '登录已失效' }],
     ])('%s changes nothing', async (_reply, reply) => {
-      fake.on('4027_01', reply).fail('4027_01', 'pause');
+      world.fake.on('4027_01', reply).fail('4027_01', 'pause');
       const app = await startWith({ user: JSON.stringify(student) });
-      await tick(2000);
+      await advance(2000);
       await waitFor(() => expect(app.stack()).toEqual(['Tab']));
       await act(async () => meanwhile());
       const stored = await AsyncStorage.getItem('user');
-      await act(async () => fake.release());
+      await act(async () => world.fake.release());
       await act(async () => {});
       expect(config.user).toEqual(userAfter);
       expect(await AsyncStorage.getItem('user')).toBe(stored);
@@ -124,12 +109,12 @@ describe('splash', () => {
   });
 
   it('without a network the stored user stays signed in and the failure is reported', async () => {
-    fake.fail('4027_01', 'drop').on('5016', { Code: 1 });
+    world.fake.fail('4027_01', 'drop').on('5016', { Code: 1 });
     const app = await startWith({ user: JSON.stringify(student) });
     await act(async () => {});
     expect(currentToast()).toBe('网络请求失败，请稍后重试!');
-    expect(fake.last('5016')?.parm).toMatchObject({ errorCode: '4027_01', userID: 7 });
-    await tick(2000);
+    expect(world.fake.last('5016')?.parm).toMatchObject({ errorCode: '4027_01', userID: student.ID });
+    await advance(2000);
     await waitFor(() => expect(app.stack()).toEqual(['Tab']));
   });
 
@@ -150,7 +135,7 @@ describe('splash', () => {
     ['a user without an id', { user: '{"TS":2}' }],
   ])('unreadable stored values count as absent (%s)', async (_label, stored) => {
     const app = await startWith(stored);
-    await tick(2000);
+    await advance(2000);
     await waitFor(() => expect(app.stack()).toEqual(['Login']));
     expect(config.user).toBe('');
     expect(config.ChoseclassMsg).toBe('');
@@ -160,14 +145,14 @@ describe('splash', () => {
 
   it('restores the class, the agreement flag and the failed uploads', async () => {
     const pending = [
-      { userID: 7, articleID: 1, subType: 1, radioList: [{ Creatime: 't', audioPath: '/a.m4a', paraIdx: 1 }] },
+      { userID: student.ID, articleID: 1, subType: 1, radioList: [{ Creatime: 't', audioPath: '/a.m4a', paraIdx: 1 }] },
     ];
     await startWith({
-      ChoseclassMsg: '{"ClassID":5,"UserID":7,"particeType":1}',
+      ChoseclassMsg: JSON.stringify({ ClassID: 5, UserID: student.ID, particeType: 1 }),
       agreementFlag: 'false',
       unSaveRadioList: JSON.stringify(pending),
     });
-    expect(config.ChoseclassMsg).toEqual({ ClassID: 5, UserID: 7, particeType: 1 });
+    expect(config.ChoseclassMsg).toEqual({ ClassID: 5, UserID: student.ID, particeType: 1 });
     expect(config.agreementFlag).toBe(false);
     expect(config.unSaveRadioList).toEqual(pending);
   });

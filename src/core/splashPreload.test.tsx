@@ -1,32 +1,30 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ParamListBase, StackNavigationState } from '@react-navigation/native';
 import * as preload from './routes/preload';
 import { navigationRef } from './navigation';
 import { currentToast } from './Toast';
-import { installFakeService, type FakeService } from '../testing/fakeService';
-import { freshStart, renderApp } from '../testing/renderApp';
+import { renderApp } from '../testing/renderApp';
+import { advance, sampleUsers, settle, withWorld } from '../testing/world';
 
-let fake: FakeService;
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await freshStart();
-  fake = installFakeService().on('4027_01', { Code: 0, Msg: '' });
+const world = withWorld({ clock: true });
+beforeEach(() => {
+  world.fake.on('4027_01', { Code: 0, Msg: '' });
 });
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
+
+// stored as after an earlier sign-in, read by the splash alone
+const stored = (role: 'student' | 'teacher') => JSON.stringify(sampleUsers[role]);
 
 it.each([
   ['nothing stored', {}, ['Login']],
-  ['a stored student', { user: JSON.stringify({ ID: 7, TS: 2 }) }, ['Tab', 'Library']],
-  ['a stored teacher', { user: JSON.stringify({ ID: 3, TS: 1 }) }, ['Tab1', 'Library']],
-])('the splash with %s fetches the screens it will open during its countdown', async (_, stored, routes) => {
+  ['a stored student', { user: stored('student') }, ['Tab', 'Library']],
+  ['a stored teacher', { user: stored('teacher') }, ['Tab1', 'Library']],
+])('the splash with %s fetches the screens it will open during its countdown', async (_, values, routes) => {
   const spy = jest.spyOn(preload, 'preloadRoute').mockResolvedValue(false);
-  await AsyncStorage.multiSet(Object.entries(stored));
+  await AsyncStorage.multiSet(Object.entries(values));
   const app = renderApp();
-  await act(async () => {});
+  await settle();
   expect(app.stack()).toEqual(['ViewPager']);
   expect(spy.mock.calls).toEqual(routes.map((r) => [r]));
 });
@@ -36,8 +34,7 @@ describe('Login drawn beneath the splash', () => {
 
   async function start() {
     const app = renderApp();
-    await act(async () => {});
-    await act(async () => {});
+    await settle();
     return app;
   }
 
@@ -52,9 +49,7 @@ describe('Login drawn beneath the splash', () => {
     expect(screen.queryByTestId('agreement-dialog', { includeHiddenElements: true })).toBeNull();
     expect(currentToast()).toBeNull();
 
-    await act(async () => {
-      jest.advanceTimersByTime(2000);
-    });
+    await advance(2000);
     expect(app.stack()).toEqual(['Login']);
     expect(rootState().routes[0].key).toBe(drawn.key);
     expect(rootState().preloadedRoutes).toEqual([]);
@@ -64,17 +59,15 @@ describe('Login drawn beneath the splash', () => {
     expect(navigationRef.canGoBack()).toBe(false);
     // nothing stored: the agreement shows once Login has the focus
     expect(screen.getByTestId('agreement-dialog')).toBeTruthy();
-    expect(fake.requests).toEqual([]);
+    expect(world.fake.requests).toEqual([]);
   });
 
   it('the tab bar of a stored user is not drawn beneath: its first screen would send requests', async () => {
-    await AsyncStorage.setItem('user', JSON.stringify({ ID: 7, TS: 2 }));
+    await AsyncStorage.setItem('user', stored('student'));
     const app = await start();
     expect(rootState().preloadedRoutes).toEqual([]);
-    expect(fake.requests.map((r) => r.jyh)).toEqual(['4027_01']);
-    await act(async () => {
-      jest.advanceTimersByTime(2000);
-    });
+    expect(world.fake.requests.map((r) => r.jyh)).toEqual(['4027_01']);
+    await advance(2000);
     expect(app.stack()).toEqual(['Tab']);
   });
 
@@ -82,9 +75,7 @@ describe('Login drawn beneath the splash', () => {
     jest.spyOn(preload, 'preloadRoute').mockResolvedValue(false);
     const app = await start();
     expect(rootState().preloadedRoutes).toEqual([]);
-    await act(async () => {
-      jest.advanceTimersByTime(2000);
-    });
+    await advance(2000);
     expect(app.stack()).toEqual(['Login']);
   });
 });
