@@ -3,10 +3,8 @@ import React from 'react';
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Platform } from 'react-native';
-import { installFakeService, type FakeService } from '../testing/fakeService';
 import { expectConsoleError } from '../testing/consoleGuard';
-import { freshStart, renderApp } from '../testing/renderApp';
-import { config } from './config';
+import { openScreen, settle, withWorld } from '../testing/world';
 import { navigationRef } from './navigation';
 import type { RouteSpec, RouteTable } from './routes/feature';
 import { loadScreen } from './routes/preload';
@@ -25,17 +23,15 @@ beforeAll(() =>
   registerRoutes({ ...registeredRoutes(), famousTeacher: { load: () => Promise.resolve({ default: mockBroken }) } }),
 );
 
-let fake: FakeService;
-beforeEach(async () => {
-  await freshStart();
-  fake = installFakeService();
-  fake.useService();
+const world = withWorld();
+beforeEach(() => {
+  world.fake.useService();
 });
 // React reports every render error the boundary catches on the console
 beforeEach(() => expectConsoleError(/bad data/));
 
 const renderReports = () =>
-  fake
+  world.fake
     .of('5016')
     .map((r) => r.parm)
     .filter((p) => String(p.errorCode).startsWith('render '));
@@ -43,13 +39,13 @@ const renderReports = () =>
 describe('a render error inside a screen', () => {
   it('shows the short message with a way back, reports 5016, and the rest of the app goes on', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
+    // the navigator and the app's root take the key from the platform itself, past the adapter
     const keys: (() => boolean | null | undefined)[] = [];
     const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
       keys.push(handler);
       return { remove: () => keys.splice(keys.indexOf(handler), 1) && undefined };
     });
-    config.user = { ID: 201, TS: 2, UserName: '张明', Phone: '13800000002' };
-    const app = renderApp('Tab');
+    const app = await openScreen('Tab', undefined, { user: 'student' });
     await screen.findByTestId('tab-Library');
 
     const open = () => act(async () => navigationRef.dispatch(CommonActions.navigate('famousTeacher')));
@@ -67,14 +63,14 @@ describe('a render error inside a screen', () => {
     // opened again it fails again, and the back key leaves it too
     await open();
     expect(await screen.findByText(MESSAGE)).toBeTruthy();
+    // the screens' own handlers first, then the navigator's
     act(() => {
+      if (world.back.press()) return;
       for (let i = keys.length - 1; i >= 0; i--) if (keys[i]()) return;
     });
     expect(app.stack()).toEqual(['Tab']);
     // the Study tab shown again asks for its classes: its reply arrives inside the test
-    await act(async () => {
-      for (let i = 0; i < 20; i++) await Promise.resolve();
-    });
+    await settle();
     spy.mockRestore();
   });
 
