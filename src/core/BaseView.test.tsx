@@ -8,22 +8,21 @@ import { BaseView } from './BaseView';
 import { navigationRef } from './navigation';
 import { ScreenBoundary } from './ScreenBoundary';
 import { expectConsoleError } from '../testing/consoleGuard';
-import { installFakeService } from '../testing/fakeService';
-import { setOrientation, fakeOrientation } from '../platform/orientation';
+import { settle, withWorld } from '../testing/world';
+
+const world = withWorld();
 
 describe('BaseView', () => {
   it('is white without bgColor and locks portrait when shown', async () => {
-    const o = fakeOrientation();
-    setOrientation(o);
     render(
       <BaseView testID="frame">
         <Text>x</Text>
       </BaseView>,
     );
-    await act(async () => {});
+    await settle();
     const style = [screen.getByTestId('frame').props.style].flat(3);
     expect(style).toContainEqual(expect.objectContaining({ backgroundColor: '#FFF' }));
-    expect(o.locks).toEqual(['portrait']);
+    expect(world.orientation.locks).toEqual(['portrait']);
   });
 
   it('the loading layer is there only while isloading, and leaves the top bar free', () => {
@@ -49,7 +48,6 @@ function Broken(): React.ReactElement {
 
 describe('ScreenBoundary', () => {
   it('shows a short message and reports the error as 5016', async () => {
-    const fake = installFakeService();
     expectConsoleError(/bad data/);
     render(
       <ScreenBoundary route="Library">
@@ -57,8 +55,11 @@ describe('ScreenBoundary', () => {
       </ScreenBoundary>,
     );
     expect(screen.getByText('页面出错了，请返回后重试')).toBeTruthy();
-    await act(async () => {});
-    expect(fake.last('5016')!.parm).toMatchObject({ errorCode: 'render Library', errorInfo: { message: 'bad data' } });
+    await settle();
+    expect(world.fake.last('5016')!.parm).toMatchObject({
+      errorCode: 'render Library',
+      errorInfo: { message: 'bad data' },
+    });
   });
 
   describe('its way out', () => {
@@ -91,7 +92,6 @@ describe('ScreenBoundary', () => {
 
     beforeEach(() => {
       broken = true;
-      installFakeService();
       expectConsoleError(/bad data/);
     });
 
