@@ -1,12 +1,8 @@
 import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { installFakeService, type FakeService } from '../testing/fakeService';
-import { currentToast, hideToast } from '../core/Toast';
-import { fakeSounds, setSoundFactory } from '../platform/sound';
+import { currentToast } from '../core/Toast';
+import { withWorld } from '../testing/world';
 import { WordLookupText, WordTranslationPopup, type WordEntry } from './WordLookup';
-
-// The real player is never made here: the tests swap in fake sounds.
-jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn(), setAudioModeAsync: jest.fn(() => Promise.resolve()) }));
 
 const apple: WordEntry = {
   query: 'apple',
@@ -25,15 +21,7 @@ const apple: WordEntry = {
   },
 };
 
-let fake: FakeService;
-let sounds: ReturnType<typeof fakeSounds>;
-beforeEach(() => {
-  hideToast();
-  fake = installFakeService();
-  sounds = fakeSounds();
-  setSoundFactory(sounds.factory);
-});
-afterEach(() => setSoundFactory(null));
+const world = withWorld();
 
 const longPress = async (text: string) => {
   await act(async () => fireEvent(screen.getByText(text), 'longPress'));
@@ -41,11 +29,11 @@ const longPress = async (text: string) => {
 
 describe('WordLookupText', () => {
   it('draws a paragraph word by word and a long press opens the entry of the cleaned word', async () => {
-    fake.on('8002', (parm) => ({ Code: 1, Msg: '', Data: { ...apple, query: parm.query } }));
+    world.fake.on('8002', (parm) => ({ Code: 1, Msg: '', Data: { ...apple, query: parm.query } }));
     render(<WordLookupText Sentencs={[{ Content: 'I like  apples, too.' }]} />);
     expect(screen.getByTestId('lookup-paragraph')).toHaveTextContent('\u2003I like   apples, too. ');
     await longPress('apples, ');
-    expect(fake.last('8002')?.parm).toEqual({ query: 'apples' });
+    expect(world.fake.last('8002')?.parm).toEqual({ query: 'apples' });
     expect(await screen.findByText('apples')).toBeTruthy();
     expect(screen.getByText('n. 苹果树')).toBeTruthy();
   });
@@ -54,11 +42,11 @@ describe('WordLookupText', () => {
     render(<WordLookupText Sentencs={[{ Content: 'a  b' }]} />);
     // the pieces are "a ", " " and "b "
     await act(async () => fireEvent(screen.getByText(' ', { normalizer: (t) => t }), 'longPress'));
-    expect(fake.requests).toEqual([]);
+    expect(world.fake.requests).toEqual([]);
   });
 
   it('draws runs of artList with their own style when Content is empty', async () => {
-    fake.on('8002', { Code: 1, Msg: '', Data: apple });
+    world.fake.on('8002', { Code: 1, Msg: '', Data: apple });
     render(
       <WordLookupText
         Sentencs={[
@@ -68,7 +56,7 @@ describe('WordLookupText', () => {
     );
     expect(screen.getByText('apple ')).toHaveStyle({ color: 'red', fontSize: 18 });
     await longPress('end. ');
-    expect(fake.last('8002')?.parm).toEqual({ query: 'end' });
+    expect(world.fake.last('8002')?.parm).toEqual({ query: 'end' });
   });
 
   it.each([[undefined], [[]], [[{ Content: '', artList: [] }]]])('draws nothing but em spaces for %p', (Sentencs) => {
@@ -81,7 +69,7 @@ describe('WordLookupText', () => {
   });
 
   it('a refusal toasts and leaves the popup closed', async () => {
-    fake.on('8002', { Code: 0, Msg: '查询失败' });
+    world.fake.on('8002', { Code: 0, Msg: '查询失败' });
     render(<WordLookupText Sentencs={[{ Content: 'word' }]} />);
     await longPress('word ');
     expect(currentToast()).toBe('查询失败');
@@ -89,7 +77,7 @@ describe('WordLookupText', () => {
   });
 
   it('the close icon closes the popup; the next look-up shows the new entry', async () => {
-    fake.on('8002', (parm) => ({ Code: 1, Msg: '', Data: { query: parm.query } }));
+    world.fake.on('8002', (parm) => ({ Code: 1, Msg: '', Data: { query: parm.query } }));
     render(<WordLookupText Sentencs={[{ Content: 'one two' }]} />);
     await longPress('one ');
     fireEvent.press(screen.getByTestId('word-popup-close'));
@@ -134,20 +122,20 @@ describe('WordTranslationPopup', () => {
     show({ query: 'x', us_speech: '' });
     fireEvent.press(screen.getByTestId('word-speaker-us'));
     expect(currentToast()).toBe('未查询到相关资源');
-    expect(sounds.made).toEqual([]);
+    expect(world.sounds.made).toEqual([]);
   });
 
   it('plays a recording once loaded; a second press cuts the first off and releases it', async () => {
     show(apple);
     fireEvent.press(screen.getByTestId('word-speaker-uk'));
-    const [first] = sounds.made;
+    const [first] = world.sounds.made;
     expect(first.uri).toBe(apple.uk_speech);
     expect(first.calls).toEqual([]);
     await act(async () => first.finishLoading());
     expect(first.calls).toEqual(['play']);
 
     fireEvent.press(screen.getByTestId('word-speaker-example'));
-    const second = sounds.made[1];
+    const second = world.sounds.made[1];
     expect(second.uri).toBe(apple.bilingual!.bilingual4);
     expect(first.calls).toEqual(['play', 'pause', 'release']);
     await act(async () => second.finishLoading());
@@ -157,8 +145,8 @@ describe('WordTranslationPopup', () => {
   it('a recording that fails to load shows nothing', async () => {
     show(apple);
     fireEvent.press(screen.getByTestId('word-speaker-us'));
-    await act(async () => sounds.made[0].finishLoading(false));
-    expect(sounds.made[0].calls).toEqual([]);
+    await act(async () => world.sounds.made[0].finishLoading(false));
+    expect(world.sounds.made[0].calls).toEqual([]);
     expect(currentToast()).toBeNull();
   });
 
