@@ -3,10 +3,8 @@ import { Dimensions, Platform, Pressable, Text, View } from 'react-native';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { fakeHardwareBack, setHardwareBack } from '../../platform/hardwareBack';
-import { fakeOrientation, setOrientation } from '../../platform/orientation';
-import { installFakeVideos, setVideoElement } from '../../platform/video';
 import { expectConsoleWarn } from '../../testing/consoleGuard';
+import { advance, withWorld } from '../../testing/world';
 import { FullScreenLeaveIcon, useFullScreenVideoHost } from './FullScreenVideoHost';
 import { styleOf } from './playerTestKit';
 import { VideoPlayer } from './VideoPlayer';
@@ -36,28 +34,13 @@ function Home() {
   return <Pressable testID="open-host" onPress={() => nav.navigate('Host')} />;
 }
 
-let locks: string[];
-let key: ReturnType<typeof fakeHardwareBack>;
-beforeEach(() => {
-  jest.useFakeTimers();
-  const o = fakeOrientation();
-  locks = o.locks;
-  setOrientation(o);
-  installFakeVideos();
-  key = fakeHardwareBack();
-  setHardwareBack(key);
-});
-afterEach(() => {
-  setVideoElement(null);
-  setHardwareBack(null);
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+const world = withWorld({ clock: true });
+afterEach(() => jest.restoreAllMocks());
 
 const pressBack = () => {
   let taken = false;
   act(() => {
-    taken = key.press();
+    taken = world.back.press();
   });
   return taken;
 };
@@ -90,13 +73,13 @@ const enterFullScreen = () => {
 it('the back key in full screen comes back inline in portrait and keeps the screen; a second press leaves it', async () => {
   await openHost();
   enterFullScreen();
-  expect(locks).toEqual(['landscape']);
+  expect(world.orientation.locks).toEqual(['landscape']);
   expect(screen.queryByTestId('host-header')).toBeNull();
   expect(styleOf('host-area')).toMatchObject({ width: 750, height: 1334 });
   expect(styleOf('video')).toMatchObject({ width: 750, height: 1334 });
 
   expect(pressBack()).toBe(true);
-  expect(locks).toEqual(['landscape', 'portrait']);
+  expect(world.orientation.locks).toEqual(['landscape', 'portrait']);
   expect(screen.getByTestId('host-header')).toBeTruthy();
   expect(styleOf('host-area')).toMatchObject({ width: 750, height: 421.875 });
 
@@ -104,21 +87,21 @@ it('the back key in full screen comes back inline in portrait and keeps the scre
   await act(async () => jest.runOnlyPendingTimers());
   expect(screen.queryByTestId('host-root')).toBeNull();
   // no handler of the closed host is left to take the key on the screen beneath
-  expect(key.count()).toBe(0);
+  expect(world.back.count()).toBe(0);
 });
 
 it('the leave icon and the player icon both leave full screen; other modes change nothing', async () => {
   expectConsoleWarn(/^标志：3$/);
   await openHost();
   fireEvent.press(screen.getByTestId('odd-mode'));
-  expect(locks).toEqual([]);
+  expect(world.orientation.locks).toEqual([]);
   enterFullScreen();
   fireEvent.press(screen.getByTestId('video-leave-full'));
-  expect(locks).toEqual(['landscape', 'portrait']);
+  expect(world.orientation.locks).toEqual(['landscape', 'portrait']);
   expect(screen.queryByTestId('video-leave-full')).toBeNull();
   enterFullScreen();
   fireEvent.press(screen.getByTestId('video-fullscreen'));
-  expect(locks).toEqual(['landscape', 'portrait', 'landscape', 'portrait']);
+  expect(world.orientation.locks).toEqual(['landscape', 'portrait', 'landscape', 'portrait']);
 });
 
 it('a host opened in portrait reads the window 5 more times, 100 ms apart, and then once per layout', async () => {
@@ -128,27 +111,27 @@ it('a host opened in portrait reads the window 5 more times, 100 ms apart, and t
     nativeEvent: { layout: { x: 0, y: 0, width: 750, height: 1334 } },
   });
   expect(get).toHaveBeenCalledTimes(1);
-  act(() => jest.advanceTimersByTime(500));
+  await advance(500);
   expect(get).toHaveBeenCalledTimes(6);
-  act(() => jest.advanceTimersByTime(1000));
+  await advance(1000);
   expect(get).toHaveBeenCalledTimes(6);
   fireEvent(screen.getByTestId('host-root'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 750, height: 1334 } },
   });
-  act(() => jest.advanceTimersByTime(1000));
+  await advance(1000);
   expect(get).toHaveBeenCalledTimes(7);
 });
 
 it('on iOS takes no back key', async () => {
   await openHost('ios');
-  expect(key.count()).toBe(0);
+  expect(world.back.count()).toBe(0);
 });
 
 it('a host under another screen leaves the back key to that screen', async () => {
   await openHost();
-  expect(key.count()).toBe(1);
+  expect(world.back.count()).toBe(1);
   await act(async () => fireEvent.press(screen.getByTestId('open-other')));
-  expect(key.count()).toBe(0);
+  expect(world.back.count()).toBe(0);
   expect(pressBack()).toBe(false);
   expect(screen.getByTestId('other')).toBeTruthy();
 });
@@ -157,5 +140,5 @@ it('a host closed while full screen puts the lock back to portrait', async () =>
   await openHost();
   enterFullScreen();
   screen.unmount();
-  expect(locks).toEqual(['landscape', 'portrait']);
+  expect(world.orientation.locks).toEqual(['landscape', 'portrait']);
 });
