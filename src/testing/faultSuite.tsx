@@ -9,7 +9,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler, Image, Platform } from 'react-native';
+import { BackHandler, Image } from 'react-native';
 import { BACK_TEST_ID } from '../components/header/BackButton';
 import { sampleClass } from '../../service/features/Library/classes';
 import { sampleAdmin, sampleStudent, sampleTeacher } from '../../service/features/core/users';
@@ -24,20 +24,12 @@ import { registeredRoutes } from '../core/routes/registry';
 import { storage } from '../core/storage';
 import * as Toast from '../core/Toast';
 import { isOk, type PendingRecordingSet, type ServiceReply, type UserRecord } from '../core/types';
-import { fakeAlerts, setAlert } from '../platform/alert';
-import { fakeRecognizer, setBarcodeRecognizer } from '../platform/barcodeRecognizer';
-import { fakeCamera, setCamera } from '../platform/camera';
-import { fakeDownloadApk, setDownloadApk } from '../platform/downloadApk';
 import { fakeFiles, setFiles } from '../platform/files';
-import { fakeImagePicker, setImagePicker } from '../platform/imagePicker';
-import { fakeOrientation, setOrientation } from '../platform/orientation';
-import { fakeRecorder, setRecorder } from '../platform/recorder';
-import { fakeSounds, installFakeSoundPlayers, setSoundFactory, setSoundPlayerFactory } from '../platform/sound';
-import { installFakeVideos, setVideoElement } from '../platform/video';
-import { installFakeService, type FakeRequest, type FakeService } from './fakeService';
+import type { FakeRequest, FakeService } from './fakeService';
 import { faultRoutesOf, type FaultRoute, type Role, type SomeFeatureFaults } from './faultCases';
 import { emptyTally, figures, type Problem, type Tally, writeTally } from './faultTally';
 import { renderApp } from './renderApp';
+import { advance, installWorld as installFakes, restoreWorld, settle, type World as Fakes } from './world';
 
 export { emptyTally } from './faultTally';
 
@@ -89,17 +81,6 @@ function seededPending(userID: unknown): PendingRecordingSet[] {
 }
 const seededPaths = (list: PendingRecordingSet[]) => list.flatMap((s) => s.radioList.map((r) => r.audioPath));
 
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 20; i++) await Promise.resolve();
-  });
-const advance = async (ms: number) => {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await settle();
-};
-
 const has = (testID: string) => screen.queryAllByTestId(testID).length > 0;
 const currentRoute = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined);
 /** The route on top of the stack itself (a tab bar rather than its tab). */
@@ -125,6 +106,9 @@ interface World {
   fake: FakeService;
   /** Requests the transport has not answered yet (a held reply, or one on its way). */
   inFlight: Set<Promise<Response>>;
+  /** The back key's handlers registered through the adapter. */
+  key: Fakes['back'];
+  /** Those registered with the platform itself: the navigator's and the app root's. */
   back: (() => boolean | null | undefined)[];
   toasts: string[];
   uncaught: unknown[];
@@ -132,7 +116,7 @@ interface World {
   routeOf: WeakMap<FakeRequest, string | undefined>;
 }
 
-/** Fakes for the service, the back key, toasts and every platform module; Android. */
+/** What the suite adds to the test world and takes away after: its watch on the back key, toasts and errors. */
 let undo: (() => void)[] = [];
 
 let stackTraceLimit: number | undefined;
@@ -164,15 +148,14 @@ function keepReactNativeExports(): () => void {
   return () => getters.forEach(([key, d]) => Object.defineProperty(rn, key, d));
 }
 
-function installWorld(): World {
-  jest.useFakeTimers();
+async function installWorld(): Promise<World> {
+  const fakes = await installFakes({ clock: true, os: 'android' });
   // React's development build captures a stack for each element it creates; the suite reads
   // only messages, and a run takes markedly less time without the stacks
   stackTraceLimit = Error.stackTraceLimit;
   Error.stackTraceLimit = 0;
   const back: World['back'] = [];
-  const os = jest.replaceProperty(Platform, 'OS', 'android');
-  undo = [() => os.restore(), keepReactNativeExports()];
+  undo = [keepReactNativeExports()];
   // react-native's jest set-up makes the clock a jest.fn, which keeps every call: React's
   // scheduler reads it thousands of times a case, and the list grows all the file long
   const clock = schedulerClock.now;
@@ -221,7 +204,7 @@ function installWorld(): World {
   const uncaught: unknown[] = [];
   (globalThis as { __uncaughtErrors?: unknown[] }).__uncaughtErrors = uncaught;
 
-  const fake = installFakeService();
+  const { fake } = fakes;
   const routeOf = new WeakMap<FakeRequest, string | undefined>();
   const inFlight = new Set<Promise<Response>>();
   setTransport(((url: string, init?: RequestInit) => {
@@ -232,43 +215,25 @@ function installWorld(): World {
     reply.then(done, done);
     return reply;
   }) as typeof fetch);
-
-  setRecorder(fakeRecorder());
-  installFakeSoundPlayers();
-  setSoundFactory(fakeSounds().factory);
-  installFakeVideos();
-  setCamera(fakeCamera());
-  setImagePicker(fakeImagePicker());
-  setAlert(fakeAlerts().show);
-  setBarcodeRecognizer(fakeRecognizer(''));
-  setDownloadApk(fakeDownloadApk());
-  setOrientation(fakeOrientation());
-  return { fake, inFlight, back, toasts, uncaught, errors, routeOf };
+  return { fake, inFlight, key: fakes.back, back, toasts, uncaught, errors, routeOf };
 }
 
 function leaveWorld(): void {
   (globalThis as { __uncaughtErrors?: unknown[] }).__uncaughtErrors = undefined;
   setTransport(null);
-  setRecorder(null);
-  setSoundPlayerFactory(null);
-  setSoundFactory(null);
-  setVideoElement(null);
-  setCamera(null);
-  setImagePicker(null);
-  setAlert(null);
-  setBarcodeRecognizer(null);
-  setDownloadApk(null);
-  setOrientation(null);
-  setFiles(null);
   undo.forEach((f) => f());
   undo = [];
   if (stackTraceLimit !== undefined) Error.stackTraceLimit = stackTraceLimit;
-  jest.useRealTimers();
+  restoreWorld();
 }
 
-/** The Android back key as the platform presses it: the handler registered last is asked first. */
+/**
+ * The Android back key as the platform presses it: the handler registered last is asked first,
+ * and the screens' (the adapter's) all came after the navigator's and the root's.
+ */
 function pressBackKey(w: World): void {
   act(() => {
+    if (w.key.press()) return;
     for (let i = w.back.length - 1; i >= 0; i--) if (w.back[i]()) return;
   });
 }
@@ -595,7 +560,7 @@ export function faultsFor(reply: ServiceReply | undefined, carrier: Carrier = 'f
 
 /** Runs one entry of the table; returns its problems as readable lines. */
 export async function runEntry(r: FaultRoute, tally: Tally): Promise<string[]> {
-  const w = installWorld();
+  const w = await installWorld();
   const found: string[] = [];
   const note = (code: string | null, fault: Fault | null, o: Opening) => {
     const seen = new Set<Problem>();
