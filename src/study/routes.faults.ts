@@ -32,6 +32,9 @@ const readingClassOf = (user: { ID: number }) => ({
   data: { ...sampleReadingClass, UserID: user.ID, particeType: 2 as const },
 });
 
+// a past roll call of the sample class, as its history row passes it
+const pastRollCall = { SignID: 5101, BeginTime: '2025-09-15T08:00:05', SignNum: 3 };
+
 // the teacher opens the rename dialog and sends the name it was filled with
 const renameClass = () => {
   press('class-home-edit');
@@ -107,4 +110,19 @@ export const faults = {
     { label: 'teacher starting', user: 'teacher', params: classOf(sampleTeacher), act: tapMiddle },
     { label: 'teacher ending', user: 'teacher', params: readingClassOf(sampleTeacher), act: tapMiddle },
   ],
+  MySignin: [{ user: 'student', params: { ...classOf(sampleStudent), signid: '' } }],
+  ClassSignin: [
+    {
+      user: 'student',
+      params: classOf(sampleStudent),
+      act: () => void (screen.queryByTestId('class-signin-row-0') && press('class-signin-row-0')),
+    },
+  ],
+  ClassSignHistory: [{ user: 'student', params: { ...classOf(sampleStudent), signid: pastRollCall } }],
+  ClassSignTeacher: [
+    { user: 'teacher', params: { ...classOf(sampleTeacher), signid: '' } },
+    { label: 'student', user: 'student', params: classOf(sampleStudent) },
+  ],
+  SignInTeacher: [{ user: 'teacher', params: classOf(sampleTeacher), act: () => press('sign-teacher-button') }],
+  ClassSignHistoryDetails: [{ user: 'teacher' }],
 } satisfies FeatureFaults<typeof routes>;

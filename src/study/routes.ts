@@ -9,6 +9,7 @@ import type { CourseDetailsParams } from './CourseDetails/transactions';
 import type { RecommendListParams } from './CrousePreview/transactions';
 import type { SignInParams } from './SignIn/transactions';
 import type { CrouseActiveParams } from './CrouseActive/transactions';
+import type { RollCallHistoryParams, SignHistoryParams } from './ClassSignin/transactions';
 
 declare module '../core/routes/params' {
   interface RouteParamOverrides {
@@ -29,6 +30,12 @@ declare module '../core/routes/params' {
     CourseDetails: CourseDetailsParams;
     SignIn: SignInParams;
     CrouseActive: CrouseActiveParams;
+    MySignin: RollCallHistoryParams;
+    ClassSignin: RollCallHistoryParams;
+    ClassSignHistory: SignHistoryParams;
+    ClassSignTeacher: RollCallHistoryParams;
+    SignInTeacher: SignInParams;
+    ClassSignHistoryDetails: undefined;
   }
 }
 
@@ -51,4 +58,11 @@ export const routes = {
   CourseDetails: { load: () => import('./CourseDetails') },
   SignIn: { load: () => import('./SignIn') },
   CrouseActive: { load: () => import('./CrouseActive') },
+  MySignin: { load: () => import('./MySignin') },
+  ClassSignin: { load: () => import('./ClassSignin') },
+  ClassSignHistory: { load: () => import('./ClassSignHistory') },
+  ClassSignTeacher: { load: () => import('./ClassSignTeacher') },
+  // mock-ups that no screen opens
+  SignInTeacher: { load: () => import('./SignInTeacher') },
+  ClassSignHistoryDetails: { load: () => import('./ClassSignHistoryDetails') },
 } satisfies FeatureRoutes;

@@ -11,6 +11,7 @@ import { createNoticeData } from './noticeData';
 import { handlers as qr } from './qr';
 import { handlers as recommend } from './recommend';
 import { handlers as rollCall } from './rollCall';
+import { handlers as rollCallHistory } from './rollCallHistory';
 import { createRollCallData } from './rollCallData';
 import { createRecommendData } from './recommendData';
 import { handlers as studyTab } from './studyTab';
@@ -26,5 +27,5 @@ export const feature = defineFeature({
     createHomeworkData,
     createRollCallData,
   ),
-  handlers: [studyTab, classHome, notice, qr, recommend, homework, teacherHomework, rollCall],
+  handlers: [studyTab, classHome, notice, qr, recommend, homework, teacherHomework, rollCall, rollCallHistory],
 });

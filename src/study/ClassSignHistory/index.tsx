@@ -1,0 +1,52 @@
+import React, { useEffect } from 'react';
+import { consolePage } from '../../core/log';
+import { useNav } from '../../core/navigation';
+import { usePagedList } from '../../core/paging';
+import { textOf } from '../../core/textOf';
+import { TimeFormat } from '../../core/TimeFormat';
+import { tx } from '../../core/tx';
+import { PagedRows, RollCallPage } from '../components/RollCallPage';
+import { SignerRow, SignTimeRow, signerPicture } from '../components/SignerRow';
+import type { SignerRecord } from '../SignIn/transactions';
+// registers the reply decoder of 1127
+import '../SignIn/transactions';
+
+const LOG = '获取签到人员列表';
+
+/** Who signed in to one past roll call, in the order they signed; the rows do nothing when tapped. */
+export default function ClassSignHistory() {
+  const nav = useNav<'ClassSignHistory'>();
+  const signid = nav.params.signid;
+  const signID = signid?.SignID ?? '';
+  const list = usePagedList<SignerRecord>(
+    (page, pageSize) => {
+      const params = { signID, pageStart: page, pageSize };
+      consolePage(LOG, params);
+      return tx('1127', params, { log: LOG });
+    },
+    { initialLoadMore: true },
+  );
+  const { _onRefresh } = list;
+  useEffect(() => _onRefresh(), [_onRefresh]);
+
+  const renderItem = ({ item, index }: { item: SignerRecord; index: number }) => (
+    <SignerRow
+      index={index}
+      picture={signerPicture(item.UserPicture)}
+      name={textOf(item.UserName)}
+      account={textOf(item.UserAccount)}
+      time={TimeFormat.timeformatScd(textOf(item.CreateTime))}
+    />
+  );
+
+  return (
+    <RollCallPage title="班级签到" path="study/ClassSignHistory" testID="class-sign-history">
+      <PagedRows
+        testID="sign-history-list"
+        list={list}
+        renderItem={renderItem}
+        header={<SignTimeRow time={TimeFormat.timeformattypeS(textOf(signid?.BeginTime))} />}
+      />
+    </RollCallPage>
+  );
+}

@@ -1,0 +1,169 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { currentUser } from '../../core/config';
+import { consolePage } from '../../core/log';
+import { useNav } from '../../core/navigation';
+import { useTx } from '../../core/tx';
+import { RollCallPage } from '../components/RollCallPage';
+import { SignerRow, SignTimeRow } from '../components/SignerRow';
+import { PICTURES } from '../SignIn/look';
+import type { RollCallRecord } from '../SignIn/transactions';
+// registers the reply decoder of 1121
+import '../SignIn/transactions';
+
+const BANNER = require('../../images/study/signinBanner.png');
+const HEAD = require('../../images/study/signinHead.jpg');
+const LOG = '获取签到首页';
+
+const STOP_HINT = '停止点名后学生不可再签到哦';
+const STEPS = {
+  1: { picture: PICTURES.startSign, name: 'startSign', label: '开始点名', hint: '开始点名后学生可进行签到' },
+  2: { picture: PICTURES.stopSign, name: 'stopSign', label: '停止点名', hint: STOP_HINT },
+  3: { picture: PICTURES.endSign, name: 'endSign', label: '点名已结束', hint: STOP_HINT },
+} as const;
+type Step = keyof typeof STEPS;
+
+// the mock-up's own sample content
+const SAMPLE_TEACHER = { name: '林思远', staffNo: '10086' };
+const SAMPLE_TIME = '2025-10-13 08:00:00';
+const SAMPLE_SIGNERS = [
+  { name: '韩雪', account: '2023010301', time: '2025-10-13 08:01:05' },
+  { name: '邵阳', account: '2023010302', time: '2025-10-13 08:01:32' },
+  { name: '罗佳', account: '2023010303', time: '2025-10-13 08:02:10' },
+  { name: '梁晨', account: '2023010304', time: '2025-10-13 08:02:47' },
+];
+
+/**
+ * A fixed mock-up of the teacher's roll call: each tap on the middle picture moves it one step
+ * on, up to the end picture. It asks for the class's roll call and shows nothing of it.
+ */
+export default function SignInTeacher() {
+  const nav = useNav<'SignInTeacher'>();
+  const run = useTx();
+  const data = nav.params.data;
+  const [step, setStep] = useState<Step>(1);
+  const [tapped, setTapped] = useState(false);
+  // held as the roll call holds them, drawn nowhere
+  const rollCall = useRef<{ Data: RollCallRecord | null; UserSignStatus: unknown }>({
+    Data: null,
+    UserSignStatus: undefined,
+  });
+
+  const classID = data?.ClassID ?? '';
+  useEffect(() => {
+    consolePage('上一个', data);
+    const user = currentUser();
+    const params = { classID, userID: user?.ID ?? '', ts: user?.TS ?? '' };
+    consolePage(LOG, params);
+    run('1121', params, {
+      log: LOG,
+      onOk: (Data) => {
+        rollCall.current = { Data, UserSignStatus: Data?.UserSignStatus };
+      },
+    });
+  }, [run, data, classID]);
+
+  const openHistory = () => nav.navigate('ClassSignTeacher', { data });
+  const tap = () => {
+    setTapped(true);
+    setStep((s) => (s < 3 ? ((s + 1) as Step) : s));
+  };
+  const look = STEPS[step];
+
+  const header = (
+    <View>
+      <View style={styles.banner}>
+        <Image source={BANNER} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        <View style={styles.me}>
+          <Image source={HEAD} style={styles.avatar} />
+          <Text style={styles.white}>{SAMPLE_TEACHER.name}</Text>
+          <Text style={styles.white}>{`工号：${SAMPLE_TEACHER.staffNo}`}</Text>
+        </View>
+        <View style={styles.middle}>
+          <Pressable
+            testID="sign-teacher-button"
+            accessibilityRole="button"
+            accessibilityLabel={look.label}
+            onPress={tap}
+          >
+            <Image testID={`sign-teacher-picture-${look.name}`} source={look.picture} style={styles.button} />
+          </Pressable>
+        </View>
+        <View style={styles.hintStrip}>
+          <Text testID="sign-teacher-hint" style={styles.hint}>
+            {look.hint}
+          </Text>
+        </View>
+      </View>
+      <SignTimeRow time={`${tapped ? '本次点名时间：' : '上次点名时间：'}${SAMPLE_TIME}`} />
+      <View style={styles.heading}>
+        <View style={styles.bar} />
+        <Text testID="sign-teacher-heading" style={styles.headingText}>
+          {tapped ? `已签到人员(${SAMPLE_SIGNERS.length})` : '已签到人员'}
+        </Text>
+      </View>
+      {tapped ? null : (
+        <View testID="sign-teacher-not-started" style={styles.notStarted}>
+          <Text style={styles.notStartedText}>还没开始点名哦</Text>
+          <Text testID="sign-teacher-go-history" style={styles.goHistory} onPress={openHistory}>
+            去查看历史
+          </Text>
+        </View>
+      )}
+    </View>
+  );
+
+  return (
+    <RollCallPage
+      title="签到"
+      path="study/SignInTeacher"
+      testID="sign-in-teacher"
+      right={
+        <Text testID="sign-teacher-history" style={styles.link} onPress={openHistory}>
+          历史签到
+        </Text>
+      }
+    >
+      <FlatList
+        data={tapped ? SAMPLE_SIGNERS : []}
+        keyExtractor={(row) => row.account}
+        ListHeaderComponent={header}
+        renderItem={({ item, index }) => (
+          <SignerRow index={index} picture={HEAD} name={item.name} account={item.account} time={item.time} />
+        )}
+      />
+    </RollCallPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  link: { fontSize: 14, color: '#333' },
+  banner: { height: 190, overflow: 'hidden' },
+  me: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingTop: 12, gap: 8 },
+  avatar: { width: 30, height: 30, borderRadius: 15 },
+  white: { color: '#FFF', fontSize: 14 },
+  middle: { position: 'absolute', top: 45, left: 0, right: 0, alignItems: 'center' },
+  button: { width: 100, height: 100 },
+  hintStrip: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 30,
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.35)',
+  },
+  hint: { color: '#FFF', fontSize: 13, textAlign: 'center' },
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    height: 40,
+    backgroundColor: '#F7F7F7',
+  },
+  bar: { width: 4, height: 16, backgroundColor: '#FD8D2F', marginRight: 8 },
+  headingText: { fontSize: 15, color: '#333', flex: 1 },
+  notStarted: { alignItems: 'center', paddingTop: 60 },
+  notStartedText: { fontSize: 14, color: '#999' },
+  goHistory: { fontSize: 14, color: '#4C8DF6', textDecorationLine: 'underline', marginTop: 10 },
+});
