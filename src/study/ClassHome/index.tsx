@@ -6,7 +6,7 @@ import { useNav } from '../../core/navigation';
 import { textOf } from '../../core/textOf';
 import { ClassHomeBanner } from '../components/ClassHomeBanner';
 import { ClassHomeTiles, type HomeTile } from '../components/ClassHomeTiles';
-import { RenameClassDialog } from '../components/RenameClassDialog';
+import { HomeRenameDialog } from '../components/RenameClassDialog';
 import type { UnitRecord } from './transactions';
 import { countOf, useClassHome } from './useClassHome';
 
@@ -98,15 +98,7 @@ export default function ClassHome() {
           );
         })}
       </ScrollView>
-      {isTeacher ? (
-        <RenameClassDialog
-          visible={rename.visible}
-          text={rename.text}
-          onChangeText={rename.setText}
-          onClose={rename.close}
-          onSubmit={rename.subMsgBtn}
-        />
-      ) : null}
+      <HomeRenameDialog rename={rename} isTeacher={isTeacher} />
     </BaseView>
   );
 }

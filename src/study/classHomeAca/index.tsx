@@ -7,7 +7,7 @@ import { ToastShort } from '../../core/Toast';
 import { countOf, useClassHome } from '../ClassHome/useClassHome';
 import { ClassHomeBanner } from '../components/ClassHomeBanner';
 import { ClassHomeTiles, type HomeTile } from '../components/ClassHomeTiles';
-import { RenameClassDialog } from '../components/RenameClassDialog';
+import { HomeRenameDialog } from '../components/RenameClassDialog';
 import './transactions';
 
 const ICONS = {
@@ -75,15 +75,7 @@ export default function ClassHomeAca() {
       <ScrollView style={styles.scroll}>
         <ClassHomeTiles tiles={tiles} />
       </ScrollView>
-      {isTeacher ? (
-        <RenameClassDialog
-          visible={rename.visible}
-          text={rename.text}
-          onChangeText={rename.setText}
-          onClose={rename.close}
-          onSubmit={rename.subMsgBtn}
-        />
-      ) : null}
+      <HomeRenameDialog rename={rename} isTeacher={isTeacher} />
     </BaseView>
   );
 }

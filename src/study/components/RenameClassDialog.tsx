@@ -1,5 +1,6 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import type { RenameState } from '../ClassHome/useClassHome';
 
 export interface RenameClassDialogProps {
   visible: boolean;
@@ -74,3 +75,17 @@ const styles = StyleSheet.create({
   cancel: { fontSize: 16, color: '#666' },
   submit: { fontSize: 16, color: '#FD8D2F' },
 });
+
+/** The rename dialog of a class home, wired to the home's rename state; only a teacher has one. */
+export function HomeRenameDialog({ rename, isTeacher }: { rename: RenameState; isTeacher: boolean }) {
+  if (!isTeacher) return null;
+  return (
+    <RenameClassDialog
+      visible={rename.visible}
+      text={rename.text}
+      onChangeText={rename.setText}
+      onClose={rename.close}
+      onSubmit={rename.subMsgBtn}
+    />
+  );
+}
