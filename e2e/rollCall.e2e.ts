@@ -93,3 +93,65 @@ describe('roll call', () => {
     await expect(topRoute(student)).resolves.toMatchObject({ name: 'MySignin', params: { signid: signID } });
   });
 });
+
+describe('roll-call records', () => {
+  let app: OpenedApp | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  const minutes = (time: string) => time.slice(0, 16).replace('T', ' ');
+
+  it('a roll call just ended heads both roles’ history with its times, its signer and the student’s own sign-in', async () => {
+    app = await openApp({ storage: { agreementFlag: false, user: sampleTeacher } });
+    const teacher = app.page;
+    const context = await app.browser.newContext({ ...PHONE, baseURL: app.service.url });
+    await seedStorage(context, { agreementFlag: false, user: sampleStudent });
+    const student = await context.newPage();
+    await student.goto('/');
+    await Promise.all([started(teacher), started(student)]);
+
+    // the teacher starts one, the student signs in to it, the teacher ends it
+    await go(teacher, 'SignIn', { data: classFor(sampleTeacher) });
+    await byTestId(teacher, 'signin-picture-startSign').waitFor({ timeout: 15000 });
+    await byTestId(teacher, 'signin-button').click();
+    await byTestId(teacher, 'signin-picture-stopSign').waitFor({ timeout: 10000 });
+    await go(student, 'SignIn', { data: classFor(sampleStudent) });
+    await byTestId(student, 'signin-picture-signin').waitFor({ timeout: 15000 });
+    await byTestId(student, 'signin-button').click();
+    await byTestId(student, 'signin-picture-signEnd').waitFor({ timeout: 10000 });
+    await byTestId(teacher, 'signin-button').click();
+    await byTestId(teacher, 'signin-picture-endSign').waitFor({ timeout: 10000 });
+    const ours = app.service.state.rollCalls.filter((r) => r.classID === sampleClass.ClassID).at(-1)!;
+    expect(ours.Status).toBe(1);
+
+    // the teacher's history: newest first, begin and end to the minute, one signer
+    await byTestId(teacher, 'signin-history').click();
+    const first = byTestId(teacher, 'sign-teacher-row-0');
+    await first.waitFor({ timeout: 15000 });
+    await expect(first.textContent()).resolves.toBe(`1${minutes(ours.BeginTime)}${minutes(ours.EndTime)}1`);
+    // the sample class's three earlier roll calls follow
+    await byTestId(teacher, 'sign-teacher-row-3').waitFor();
+    await first.click();
+    await byTestId(teacher, 'sign-time').waitFor({ timeout: 15000 });
+    await expect(byTestId(teacher, 'sign-time').textContent()).resolves.toBe(ours.BeginTime.replace('T', ' '));
+    await byTestId(teacher, 'signer-row').getByText(sampleStudent.UserName).waitFor({ timeout: 10000 });
+    await byTestId(teacher, 'sign-history-list').getByText('没有更多数据').waitFor();
+
+    // the student's own: signed in to this one and to two of the three before
+    await byTestId(student, 'signin-mine').click();
+    await byTestId(student, 'my-signin-row-3').waitFor({ timeout: 15000 });
+    const mine = await Promise.all([0, 1, 2, 3].map((i) => byTestId(student, `my-signin-row-${i}`).textContent()));
+    expect(mine).toEqual([
+      `1签到${minutes(ours.BeginTime)}`,
+      '2签到2025-09-29 08:00',
+      '3未签到2025-09-22 08:00',
+      '4签到2025-09-15 08:00',
+    ]);
+    await go(student, 'ClassSignin', { data: classFor(sampleStudent) });
+    const classFirst = byTestId(student, 'class-signin-row-0');
+    await classFirst.waitFor({ timeout: 15000 });
+    await expect(classFirst.textContent()).resolves.toBe(`1${ours.BeginTime.replace('T', ' ')}1`);
+  });
+});
