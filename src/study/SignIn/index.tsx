@@ -4,6 +4,7 @@ import { ScreenHeader } from '../../components/header';
 import { BaseView } from '../../core/BaseView';
 import { textOf } from '../../core/textOf';
 import { TimeFormat } from '../../core/TimeFormat';
+import { signerPicture, SignerRow } from '../components/SignerRow';
 import { PICTURES, rollCallLook } from './look';
 import type { SignerRecord } from './transactions';
 import { useSignIn } from './useSignIn';
@@ -12,14 +13,8 @@ import './transactions';
 
 const BANNER = require('../../images/study/signinBanner.png');
 const CLOCK = require('../../images/study/signinTime.png');
-const LOGO = require('../../images/login/logo.png');
 
 const ACTION_LABELS = { start: '开始点名', end: '停止点名', sign: '签到' } as const;
-
-const picture = (address: unknown) => {
-  const uri = textOf(address);
-  return uri === '' ? LOGO : { uri };
-};
 
 /** The roll call of a class: a teacher starts and ends it, a student signs in; both see who signed. */
 export default function SignIn() {
@@ -63,7 +58,7 @@ export default function SignIn() {
         <Image source={BANNER} style={StyleSheet.absoluteFill} resizeMode="cover" />
         <View style={styles.bannerTop}>
           <View style={styles.me}>
-            <Image source={picture(s.user?.UserPic)} style={styles.avatar} />
+            <Image source={signerPicture(s.user?.UserPic)} style={styles.avatar} />
             <Text style={styles.white}>{textOf(s.user?.UserName)}</Text>
           </View>
           <Text testID="signin-class" style={styles.white} numberOfLines={1}>
@@ -110,15 +105,13 @@ export default function SignIn() {
   );
 
   const renderItem = ({ item, index }: { item: SignerRecord; index: number }) => (
-    <View testID="signer-row" style={styles.row}>
-      <Text style={styles.index}>{index + 1}</Text>
-      <Image source={picture(item.UserPicture)} style={styles.rowAvatar} />
-      <View style={styles.who}>
-        <Text style={styles.name}>{textOf(item.UserName)}</Text>
-        <Text style={styles.account}>{textOf(item.UserAccount)}</Text>
-      </View>
-      <Text style={styles.when}>{TimeFormat.timeformatScd(textOf(item.CreateTime))}</Text>
-    </View>
+    <SignerRow
+      index={index}
+      picture={signerPicture(item.UserPicture)}
+      name={textOf(item.UserName)}
+      account={textOf(item.UserAccount)}
+      time={TimeFormat.timeformatScd(textOf(item.CreateTime))}
+    />
   );
 
   return (
@@ -187,18 +180,4 @@ const styles = StyleSheet.create({
   notStarted: { alignItems: 'center', paddingTop: 60 },
   notStartedText: { fontSize: 14, color: '#999' },
   goHistory: { fontSize: 14, color: '#4C8DF6', textDecorationLine: 'underline', marginTop: 10 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    height: 56,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EEE',
-  },
-  index: { width: 28, fontSize: 14, color: '#666' },
-  rowAvatar: { width: 30, height: 30, borderRadius: 15, marginRight: 10 },
-  who: { flex: 1 },
-  name: { fontSize: 15, color: '#333' },
-  account: { fontSize: 12, color: '#999', marginTop: 2 },
-  when: { fontSize: 13, color: '#666' },
 });
