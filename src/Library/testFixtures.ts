@@ -8,6 +8,18 @@ import type { ClassRecord } from '../core/types';
 /** A screen's first opening compiles its module, which can be slow on a busy machine. */
 export const LOADING = { timeout: 5000 };
 
+/** The fields of an article-list request (2002) without a class, in the order they are sent. */
+export const LIST_FIELDS_WITHOUT_CLASS = [
+  'keyWord',
+  'eassyType',
+  'grade',
+  'orderType',
+  'pageStart',
+  'pageSize',
+  'ts',
+  'userID',
+];
+
 export const { student, teacher } = sampleUsers;
 
 export const classA: ClassRecord = {

@@ -6,7 +6,15 @@ import { currentToast } from '../../core/Toast';
 import { withWorld } from '../../testing/world';
 import { keepCurrentClass } from '../../shared/classChoice';
 import { settle } from '../../testing/world';
-import { classA, classB, essay, libraryService, openLibraryTab, refocusLibrary } from '../testFixtures';
+import {
+  classA,
+  classB,
+  essay,
+  libraryService,
+  openLibraryTab,
+  refocusLibrary,
+  LIST_FIELDS_WITHOUT_CLASS,
+} from '../testFixtures';
 
 const world = withWorld();
 beforeEach(() => {
@@ -25,16 +33,7 @@ describe('focus refresh chain', () => {
     expect(world.fake.of('1400')[0].parm).toEqual({ userid: 201 });
     // the first preview has no class yet, the second is for the first row
     const [first, second] = world.fake.of('2002').map((r) => r.parm);
-    expect(Object.keys(first)).toEqual([
-      'keyWord',
-      'eassyType',
-      'grade',
-      'orderType',
-      'pageStart',
-      'pageSize',
-      'ts',
-      'userID',
-    ]);
+    expect(Object.keys(first)).toEqual(LIST_FIELDS_WITHOUT_CLASS);
     expect(first).toEqual({
       keyWord: '',
       eassyType: '',

@@ -6,7 +6,7 @@ import { navigateTo, navigationRef } from '../../core/navigation';
 import { currentToast } from '../../core/Toast';
 import type { ClassRecord } from '../../core/types';
 import { openScreen, settle, withWorld, type SignedIn } from '../../testing/world';
-import { classA, classB, essay, libraryService } from '../testFixtures';
+import { classA, classB, essay, libraryService, LIST_FIELDS_WITHOUT_CLASS } from '../testFixtures';
 
 const world = withWorld();
 beforeEach(() => {
@@ -79,16 +79,7 @@ describe('class settling', () => {
     expect(config.ChoseclassMsg).toBe('');
     expect(await stored()).toBe('');
     const parm = world.fake.last('2002')!.parm;
-    expect(Object.keys(parm)).toEqual([
-      'keyWord',
-      'eassyType',
-      'grade',
-      'orderType',
-      'pageStart',
-      'pageSize',
-      'ts',
-      'userID',
-    ]);
+    expect(Object.keys(parm)).toEqual(LIST_FIELDS_WITHOUT_CLASS);
     expect(screen.queryByTestId('grad-search')).toBeNull();
     expect(screen.queryByTestId('grad-list')).toBeNull();
     // nothing settled, so every focus asks for the types and classes again
