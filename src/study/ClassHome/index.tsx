@@ -23,7 +23,7 @@ const ICONS = {
 export default function ClassHome() {
   const nav = useNav<'ClassHome'>();
   const home = useClassHome();
-  const { run, classMsg, counters, isTeacher, rename, closing } = home;
+  const { run, classMsg, counters, isTeacher, rename } = home;
   const [unitList, setUnitList] = useState<UnitRecord[]>([]);
   // the course is the one the home opened with
   const [courseID] = useState(() => classMsg.CourseID ?? '');
@@ -32,9 +32,9 @@ export default function ClassHome() {
 
   useEffect(() => {
     run('2102', { courseID }, { log: '获取班级下单元列表2102', quiet: true }).then((outcome) => {
-      if (outcome?.kind === 'ok' && !closing()) setUnitList(outcome.data);
+      if (outcome?.kind === 'ok') setUnitList(outcome.data);
     });
-  }, [run, courseID, closing]);
+  }, [run, courseID]);
 
   const homework = countOf(isTeacher ? counters.data3 : counters.data4);
   const cells = [

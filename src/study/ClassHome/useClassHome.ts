@@ -1,5 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useNavigation } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
 import { currentClass, currentUser } from '../../core/config';
 import { consolePage } from '../../core/log';
 import type { ClassHomeBannerProps } from '../components/ClassHomeBanner';
@@ -30,8 +29,6 @@ export interface ClassHome {
   isTeacher: boolean;
   /** `TS` of the signed-in user, as a number */
   TS: number;
-  /** true once the route is on its way out: a reply from then on changes nothing */
-  closing: () => boolean;
   rename: RenameState;
   /** the banner's name and controls, the same on both homes */
   banner: Omit<ClassHomeBannerProps, 'cells'>;
@@ -58,27 +55,21 @@ export function useClassHome(): ClassHome {
   const [counters, setCounters] = useState<ClassCounters>(NO_COUNTERS);
   const [isloading, setIsloading] = useState(true);
 
-  // The stack keeps a closing route drawn while it slides away; useTx only knows of the unmount.
-  const navigation = useNavigation();
-  const leaving = useRef(false);
-  useEffect(() => navigation.addListener('beforeRemove', () => (leaving.current = true)), [navigation]);
-  const closing = useCallback(() => leaving.current, []);
-
   const classID = classMsg.ClassID;
   const getClassDetail = useCallback(() => {
     const u = currentUser();
     if (!u) return;
-    run('1002', { userID: u.ID, ts: u.TS, classID }, { log: '班级详情数据', quiet: true }).then((outcome) => {
-      if (!outcome || leaving.current) return;
+    // a reply for a closed or closing home comes back null and changes nothing
+    run('1002', { userID: u.ID, ts: u.TS, classID }, { log: '班级详情数据' }).then((outcome) => {
+      if (!outcome) return;
       if (outcome.kind === 'ok') setCounters(outcome.data ?? NO_COUNTERS);
-      else if (outcome.kind === 'refused') ToastShort(outcome.Msg);
       // a failure lifts the layer too: the next focus asks again
       setIsloading(false);
     });
   }, [run, classID]);
   useFocus(getClassDetail);
 
-  const rename = useRename(run, classMsg, leaving, (renamed) => {
+  const rename = useRename(run, classMsg, (renamed) => {
     setClassMsg(renamed);
     nav.setParams({ data: renamed });
   });
@@ -95,15 +86,10 @@ export function useClassHome(): ClassHome {
       nav.navigate('classQRcode', { data: classMsg });
     },
   };
-  return { run, classMsg, counters, isloading, isTeacher: TS === 1, TS, closing, rename, banner };
+  return { run, classMsg, counters, isloading, isTeacher: TS === 1, TS, rename, banner };
 }
 
-function useRename(
-  run: Run,
-  classMsg: ClassRecord,
-  leaving: { current: boolean },
-  renamed: (cls: ClassRecord) => void,
-): RenameState {
+function useRename(run: Run, classMsg: ClassRecord, renamed: (cls: ClassRecord) => void): RenameState {
   const [visible, setVisible] = useState(false);
   const [text, setText] = useState('');
   const sending = useRef(false);
@@ -119,22 +105,18 @@ function useRename(
     if (!u || sending.current) return;
     sending.current = true;
     const className = text;
-    run('1007', { teacherID: u.ID, classID: classMsg.ClassID, className }, { log: '修改班级名称', quiet: true }).then(
-      (outcome) => {
-        sending.current = false;
-        if (!outcome || leaving.current) return;
-        if (outcome.kind === 'refused') ToastShort(outcome.Msg);
-        if (outcome.kind !== 'ok') return;
-        renamed({ ...classMsg, ClassName: className });
-        // The current class is a record of its own, not this route's: it takes the name too, also
-        // in storage, so a restart does not bring the old name back.
-        const current = currentClass();
-        if (current && String(current.ClassID) === String(classMsg.ClassID))
-          keepCurrentClass({ ...current, ClassName: className });
-        setVisible(false);
-        ToastShort(textOf(outcome.reply.Msg));
-      },
-    );
+    run('1007', { teacherID: u.ID, classID: classMsg.ClassID, className }, { log: '修改班级名称' }).then((outcome) => {
+      sending.current = false;
+      if (outcome?.kind !== 'ok') return;
+      renamed({ ...classMsg, ClassName: className });
+      // The current class is a record of its own, not this route's: it takes the name too, also
+      // in storage, so a restart does not bring the old name back.
+      const current = currentClass();
+      if (current && String(current.ClassID) === String(classMsg.ClassID))
+        keepCurrentClass({ ...current, ClassName: className });
+      setVisible(false);
+      ToastShort(textOf(outcome.reply.Msg));
+    });
   };
 
   return { visible, text, setText, open, close, subMsgBtn };

@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { BaseView } from '../../core/BaseView';
 import { consolePage } from '../../core/log';
 import { useNav } from '../../core/navigation';
-import { ToastShort } from '../../core/Toast';
 import { countOf, useClassHome } from '../ClassHome/useClassHome';
 import { ClassHomeBanner } from '../components/ClassHomeBanner';
 import { ClassHomeTiles, type HomeTile } from '../components/ClassHomeTiles';
@@ -21,17 +20,15 @@ const ICONS = {
 export default function ClassHomeAca() {
   const nav = useNav<'classHomeAca'>();
   const home = useClassHome();
-  const { run, classMsg, counters, isTeacher, TS, rename, closing } = home;
+  const { run, classMsg, counters, isTeacher, TS, rename } = home;
 
   useEffect(() => consolePage('study/ClassHomeAca'), []);
 
   // The first page of the class's notices is asked for once; the home shows none of it.
   const classID = classMsg.ClassID;
   useEffect(() => {
-    run('1003', { pageStart: 0, pageSize: 10, classID }, { log: '班级通知数据', quiet: true }).then((outcome) => {
-      if (outcome?.kind === 'refused' && !closing()) ToastShort(outcome.Msg);
-    });
-  }, [run, classID, closing]);
+    run('1003', { pageStart: 0, pageSize: 10, classID }, { log: '班级通知数据' });
+  }, [run, classID]);
 
   const cells = [
     {
