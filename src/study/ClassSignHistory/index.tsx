@@ -6,7 +6,7 @@ import { textOf } from '../../core/textOf';
 import { TimeFormat } from '../../core/TimeFormat';
 import { tx } from '../../core/tx';
 import { PagedRows, RollCallPage } from '../components/RollCallPage';
-import { SignerRow, SignTimeRow, signerPicture } from '../components/SignerRow';
+import { renderSigner, SignTimeRow } from '../components/SignerRow';
 import type { SignerRecord } from '../SignIn/transactions';
 // registers the reply decoder of 1127
 import '../SignIn/transactions';
@@ -29,22 +29,12 @@ export default function ClassSignHistory() {
   const { _onRefresh } = list;
   useEffect(() => _onRefresh(), [_onRefresh]);
 
-  const renderItem = ({ item, index }: { item: SignerRecord; index: number }) => (
-    <SignerRow
-      index={index}
-      picture={signerPicture(item.UserPicture)}
-      name={textOf(item.UserName)}
-      account={textOf(item.UserAccount)}
-      time={TimeFormat.timeformatScd(textOf(item.CreateTime))}
-    />
-  );
-
   return (
     <RollCallPage title="班级签到" path="study/ClassSignHistory" testID="class-sign-history">
       <PagedRows
         testID="sign-history-list"
         list={list}
-        renderItem={renderItem}
+        renderItem={renderSigner}
         header={<SignTimeRow time={TimeFormat.timeformattypeS(textOf(signid?.BeginTime))} />}
       />
     </RollCallPage>

@@ -4,9 +4,8 @@ import { ScreenHeader } from '../../components/header';
 import { BaseView } from '../../core/BaseView';
 import { textOf } from '../../core/textOf';
 import { TimeFormat } from '../../core/TimeFormat';
-import { signerPicture, SignerRow } from '../components/SignerRow';
+import { renderSigner, signerPicture } from '../components/SignerRow';
 import { PICTURES, rollCallLook } from './look';
-import type { SignerRecord } from './transactions';
 import { useSignIn } from './useSignIn';
 // registers the reply decoders, which the type imports leave out
 import './transactions';
@@ -104,16 +103,6 @@ export default function SignIn() {
     </View>
   );
 
-  const renderItem = ({ item, index }: { item: SignerRecord; index: number }) => (
-    <SignerRow
-      index={index}
-      picture={signerPicture(item.UserPicture)}
-      name={textOf(item.UserName)}
-      account={textOf(item.UserAccount)}
-      time={TimeFormat.timeformatScd(textOf(item.CreateTime))}
-    />
-  );
-
   return (
     <BaseView testID="signin">
       <ScreenHeader
@@ -128,7 +117,7 @@ export default function SignIn() {
         testID="signin-list"
         data={isStart === 2 ? [] : signers.rows}
         keyExtractor={(_, i) => String(i)}
-        renderItem={renderItem}
+        renderItem={renderSigner}
         ListHeaderComponent={header}
         onEndReached={s.onLoadMore}
         onEndReachedThreshold={0.3}
