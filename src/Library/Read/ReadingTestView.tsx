@@ -1,7 +1,7 @@
 import React, { forwardRef } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ReadingTheme } from '../../core/color';
-import { PageCarousel, type PageCarouselHandle } from './PageCarousel';
+import { PageCarousel, type PageCarouselHandle } from '../../components/PageCarousel';
 import { ReadDialog } from './ReadDialog';
 import type { ReadingTestItem } from './readTypes';
 import { textOf } from '../../core/textOf';

@@ -9,7 +9,7 @@ import { useReadingTheme } from '../../core/useConfig';
 import { hardwareBack } from '../../platform/hardwareBack';
 import { createRecorder, type Recorder } from '../../platform/recorder';
 import { useFields } from './fields';
-import { PageCarousel, type PageCarouselHandle } from './PageCarousel';
+import { PageCarousel, type PageCarouselHandle } from '../../components/PageCarousel';
 import { getessayMsg, setIndex } from './pages';
 import { bofang, pressIndex, zanting } from './playback';
 import {
