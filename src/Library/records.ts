@@ -83,20 +83,8 @@ export interface ReadingTestItem {
   [field: string]: unknown;
 }
 
-/** One line of the user's test result (2011); `TestItemtype` is spelt so by the service. */
-export interface AnswerResultRow {
-  TestItemtype?: number | string;
-  Option?: string | number;
-  Answer?: string | number;
-  IsCorrect?: number | string;
-  [field: string]: unknown;
-}
-
-export interface AnswerResult {
-  score?: number | string;
-  wordsNum?: number | string;
-  list?: AnswerResultRow[];
-}
+/** The user's test result (2011) and its lines, as every answer card reads them. */
+export type { AnswerCardResult as AnswerResult, AnswerCardRow as AnswerResultRow } from '../shared/answerCard/records';
 
 /** The class of a screen's context: a record, or '' when none is chosen. */
 export type ClassContext = ClassRecord | '' | undefined | null;

@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import type { AnswerResultRow } from '../records';
+import type { AnswerCardRow } from './records';
 
 const blank = (v: unknown) => v === undefined || v === null || v === '';
 /** Loose comparison with a number, where the empty text does not count as 0. */
@@ -8,14 +8,14 @@ const equals = (v: unknown, n: number) => !blank(v) && Number(v) === n;
 const trueFalse = (v: unknown) => (equals(v, 0) ? 'F' : 'T');
 
 /** The user's answer: the letter, or "T"/"F" for true/false; "未做" when not answered. */
-export function optionText(row: AnswerResultRow): string {
+export function optionText(row: AnswerCardRow): string {
   if (equals(row.TestItemtype, 0)) return blank(row.Option) ? '未做' : String(row.Option);
   if (equals(row.TestItemtype, 1)) return blank(row.Option) ? '未做' : trueFalse(row.Option);
   return '';
 }
 
 /** The right answer, in the same form. */
-export function answerText(row: AnswerResultRow): string {
+export function answerText(row: AnswerCardRow): string {
   if (equals(row.TestItemtype, 0)) return blank(row.Answer) ? '' : String(row.Answer);
   if (equals(row.TestItemtype, 1)) return trueFalse(row.Answer);
   return '';
