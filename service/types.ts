@@ -17,6 +17,7 @@ import type {} from '../src/study/ClassHome/transactions';
 import type {} from '../src/study/classHomeAca/transactions';
 import type {} from '../src/study/ClassNotice/transactions';
 import type {} from '../src/study/classQRcode/transactions';
+import type {} from '../src/study/classTests/transactions';
 import type {} from '../src/study/CourseDetails/transactions';
 import type {} from '../src/study/CrousePreview/transactions';
 import type {} from '../src/study/homework/transactions';

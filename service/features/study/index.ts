@@ -3,6 +3,8 @@
 import { defineFeature, joinState } from '../register';
 import { createClassData } from './classes';
 import { handlers as classHome } from './classHome';
+import { handlers as classTests } from './classTests';
+import { createClassTestsData } from './classTestsData';
 import { createClassHomeData } from './classHomeData';
 import { handlers as homework } from './homework';
 import { createHomeworkData } from './homeworkData';
@@ -26,6 +28,18 @@ export const feature = defineFeature({
     createRecommendData,
     createHomeworkData,
     createRollCallData,
+    createClassTestsData,
   ),
-  handlers: [studyTab, classHome, notice, qr, recommend, homework, teacherHomework, rollCall, rollCallHistory],
+  handlers: [
+    studyTab,
+    classHome,
+    notice,
+    qr,
+    recommend,
+    homework,
+    teacherHomework,
+    rollCall,
+    rollCallHistory,
+    classTests,
+  ],
 });
