@@ -23,6 +23,7 @@ import type {} from '../src/study/CrousePreview/transactions';
 import type {} from '../src/study/homework/transactions';
 import type {} from '../src/study/SignIn/transactions';
 import type {} from '../src/study/Study/transactions';
+import type {} from '../src/study/testAnswers/transactions';
 
 export type { ServiceState };
 

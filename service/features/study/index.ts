@@ -18,6 +18,7 @@ import { createRollCallData } from './rollCallData';
 import { createRecommendData } from './recommendData';
 import { handlers as studyTab } from './studyTab';
 import { handlers as teacherHomework } from './teacherHomework';
+import { handlers as testAnswers } from './testAnswers';
 
 export const feature = defineFeature({
   name: 'study',
@@ -41,5 +42,6 @@ export const feature = defineFeature({
     rollCall,
     rollCallHistory,
     classTests,
+    testAnswers,
   ],
 });
