@@ -4,6 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AlertHost } from '../platform/alertHost';
+import { DateTimePickerHost } from '../platform/dateTimePickerHost';
 import { GestureRoot } from '../platform/gestureRoot';
 import { hardwareBack } from '../platform/hardwareBack';
 import { BaseView } from './BaseView';
@@ -93,6 +94,7 @@ export default function App({ initialRouteName = 'ViewPager', initialParams }: A
           </NavigationContainer>
           <ToastHost />
           <AlertHost />
+          <DateTimePickerHost />
         </View>
       </SafeAreaProvider>
     </GestureRoot>

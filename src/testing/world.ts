@@ -16,6 +16,7 @@ import { fakeAlerts, setAlert } from '../platform/alert';
 import { fakeRecognizer, setBarcodeRecognizer } from '../platform/barcodeRecognizer';
 import { fakeCamera, setCamera } from '../platform/camera';
 import { setAskCamera } from '../platform/cameraPermission';
+import { fakeDateTimePicker, setDateTimePicker } from '../platform/dateTimePicker';
 import { fakeDownloadApk, setDownloadApk } from '../platform/downloadApk';
 import { fakeFiles, setFiles } from '../platform/files';
 import { fakeHardwareBack, setHardwareBack } from '../platform/hardwareBack';
@@ -46,6 +47,7 @@ const platformFakes = {
   installer: swap(setDownloadApk, fakeDownloadApk),
   files: swap(setFiles, () => fakeFiles()),
   back: swap(setHardwareBack, fakeHardwareBack),
+  dateTimePicker: swap(setDateTimePicker, fakeDateTimePicker, (f) => f.pick),
   imagePicker: swap(setImagePicker, () => fakeImagePicker()),
   orientation: swap(setOrientation, fakeOrientation),
   recorder: swap(setRecorder, () => fakeRecorder()),
