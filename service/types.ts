@@ -21,6 +21,7 @@ import type {} from '../src/study/classTests/transactions';
 import type {} from '../src/study/CourseDetails/transactions';
 import type {} from '../src/study/CrousePreview/transactions';
 import type {} from '../src/study/homework/transactions';
+import type {} from '../src/study/homeworkForm/transactions';
 import type {} from '../src/study/SignIn/transactions';
 import type {} from '../src/study/Study/transactions';
 import type {} from '../src/study/testAnswers/transactions';

@@ -1,6 +1,8 @@
 // Classes and attendance: the classes and who joined them, and the transactions of the Study
 // tab, the class homes and the screens inside a class.
 import { defineFeature, joinState } from '../register';
+import { handlers as assignHomework } from './assignHomework';
+import { createAssignHomeworkData } from './assignHomeworkData';
 import { createClassData } from './classes';
 import { handlers as classHome } from './classHome';
 import { handlers as classTests } from './classTests';
@@ -30,6 +32,7 @@ export const feature = defineFeature({
     createHomeworkData,
     createRollCallData,
     createClassTestsData,
+    createAssignHomeworkData,
   ),
   handlers: [
     studyTab,
@@ -43,5 +46,6 @@ export const feature = defineFeature({
     rollCallHistory,
     classTests,
     testAnswers,
+    assignHomework,
   ],
 });
