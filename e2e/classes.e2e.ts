@@ -4,6 +4,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { sampleClass, samplePublicClass } from '../service/features/study/classes';
+import { sampleJoinRequests } from '../service/features/study/classAdminData';
 import { sampleNewStudent, sampleTeacher } from '../service/features/core/users';
 import { BinaryBitmap, HybridBinarizer, QRCodeReader, RGBLuminanceSource } from '@zxing/library';
 import { byTestId, openApp, readStorage, type OpenedApp } from './harness';
@@ -57,7 +58,8 @@ describe('the Study tab', () => {
     expect(new Set(service.requestsFor('4011').map((r) => JSON.stringify(r.parm)))).toEqual(
       new Set([JSON.stringify({ userID: sampleNewStudent.ID, classID: String(sampleClass.ClassID) })]),
     );
-    expect(service.state.joinRequests).toEqual([
+    // filed after the sample requests the audit starts with
+    expect(service.state.joinRequests.slice(sampleJoinRequests.length)).toEqual([
       expect.objectContaining({ classID: sampleClass.ClassID, userID: sampleNewStudent.ID, Status: 0 }),
     ]);
 

@@ -11,6 +11,7 @@ import type {} from '../src/Library/transactions';
 import type {} from '../src/my/accountReplies';
 import type {} from '../src/my/accountTransactions';
 import type {} from '../src/my/help/records';
+import type {} from '../src/my/ClassAudit/transactions';
 import type {} from '../src/my/help/replies';
 import type {} from '../src/shared/homework/transactions';
 import type {} from '../src/study/ClassHome/transactions';
@@ -22,7 +23,10 @@ import type {} from '../src/study/CourseDetails/transactions';
 import type {} from '../src/study/CrousePreview/transactions';
 import type {} from '../src/study/homework/transactions';
 import type {} from '../src/study/homeworkForm/transactions';
+import type {} from '../src/study/audioVisualAddBigClass/transactions';
+import type {} from '../src/study/audioVisualAddclass/transactions';
 import type {} from '../src/study/SignIn/transactions';
+import type {} from '../src/study/studyBigClass/transactions';
 import type {} from '../src/study/Study/transactions';
 import type {} from '../src/study/testAnswers/transactions';
 

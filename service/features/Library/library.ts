@@ -83,7 +83,11 @@ export const handlers: Handlers = {
         CourseSign: c.record.CourseSign,
         CreateTime: '2025-09-01T08:00:00',
       }));
-    return ok(rows);
+    // and the big classes the user opened (1014)
+    const big = state.bigClasses
+      .filter((b) => b.teacherID === user.ID)
+      .map((b) => ({ ClassID: b.ClassID, ClassName: b.ClassName, CourseSign: 0, CreateTime: b.CreateTime }));
+    return ok([...rows, ...big]);
   },
 
   '2001': (_parm, { state }) => ok(state.libraryCategories.map((c) => ({ ...c }))),

@@ -111,7 +111,9 @@ export const handlers: Handlers = {
   '4023': (parm, { state }) => {
     const user = userOf(state, parm?.userID);
     if (!user || user.TS !== 1) return fail('只有教师可以审核');
-    return ok(state.pendingApplications.get(user.ID) ?? 0);
+    // the requests to join the teacher's classes that wait for the audit
+    const taught = new Set(state.classes.filter((c) => c.teacherID === user.ID).map((c) => c.record.ClassID));
+    return ok(state.joinRequests.filter((r) => r.Status === 0 && taught.has(r.classID)).length);
   },
 
   '4001': (parm, { state }) => {

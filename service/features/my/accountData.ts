@@ -1,5 +1,5 @@
 // Sample state of the account transactions: schools, passwords, verification codes, daily
-// sign-ins, study counters, pending class-member applications and uploaded avatars.
+// sign-ins, study counters and uploaded avatars.
 import { samplePasswords } from '../core/users';
 import { sampleSchools } from './schools';
 
@@ -27,8 +27,6 @@ export function createAccountData() {
       [201, { Num: 12, Data: '35分钟' }],
       [101, { Num: 3, Data: '8分钟' }],
     ]),
-    /** class-member applications waiting for each teacher's audit */
-    pendingApplications: new Map<number, number>([[101, 2]]),
     nextUserID: 1001,
   };
 }

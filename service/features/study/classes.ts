@@ -1,6 +1,7 @@
 // The classes of the sample school and who may join them: every class-scoped transaction of
 // the service reads them. A class's QR code carries its `ClassID` as text, the form 4011 takes.
 import { sampleStudent, sampleTeacher } from '../core/users';
+import { sampleJoinRequests } from './classAdminData';
 
 /** A class row as the class lists return it. */
 export interface ClassRecord {
@@ -101,6 +102,6 @@ export function createClasses(): SampleClass[] {
 export function createClassData() {
   return {
     classes: createClasses(),
-    joinRequests: [] as JoinRequest[],
+    joinRequests: sampleJoinRequests.map((r): JoinRequest => ({ ...r })),
   };
 }

@@ -4,6 +4,8 @@ import { defineFeature, joinState } from '../register';
 import { handlers as assignHomework } from './assignHomework';
 import { createAssignHomeworkData } from './assignHomeworkData';
 import { createClassData } from './classes';
+import { handlers as classAdmin } from './classAdmin';
+import { createClassAdminData } from './classAdminData';
 import { handlers as classHome } from './classHome';
 import { handlers as classTests } from './classTests';
 import { createClassTestsData } from './classTestsData';
@@ -33,6 +35,7 @@ export const feature = defineFeature({
     createRollCallData,
     createClassTestsData,
     createAssignHomeworkData,
+    createClassAdminData,
   ),
   handlers: [
     studyTab,
@@ -47,5 +50,6 @@ export const feature = defineFeature({
     classTests,
     testAnswers,
     assignHomework,
+    classAdmin,
   ],
 });

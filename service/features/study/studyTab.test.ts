@@ -1,10 +1,13 @@
 /** @jest-environment node */
 import { sampleAcademicClass, sampleClass, samplePublicClass, sampleReadingClass } from './classes';
+import { sampleJoinRequests } from './classAdminData';
 import { sampleNewStudent, sampleStudent, sampleTeacher } from '../core/users';
 import { serviceForTests } from '../../testService';
 
 const service = serviceForTests();
 const send = service.send;
+// the requests filed here, after the sample ones the teacher's audit starts with
+const filed = () => service.state.joinRequests.slice(sampleJoinRequests.length);
 const classIDs = async (user: { ID: number; TS: number }) =>
   ((await send('1001', { userID: user.ID, ts: user.TS })).Data as any[]).map((c) => c.ClassID);
 
@@ -42,7 +45,7 @@ describe('the Study tab’s classes', () => {
   it('4011 files a pending request for the class whose id was scanned, and the class waits for the audit', async () => {
     const reply = await send('4011', { userID: sampleNewStudent.ID, classID: String(sampleClass.ClassID) });
     expect(reply).toMatchObject({ Code: 1, Msg: '申请已提交，请等待老师审核' });
-    expect(service.state.joinRequests).toEqual([
+    expect(filed()).toEqual([
       {
         ID: expect.any(Number),
         classID: sampleClass.ClassID,
@@ -57,7 +60,7 @@ describe('the Study tab’s classes', () => {
       Code: 0,
       Msg: '已提交过申请，请等待老师审核',
     });
-    expect(service.state.joinRequests).toHaveLength(1);
+    expect(filed()).toHaveLength(1);
   });
 
   it.each([
@@ -77,6 +80,6 @@ describe('the Study tab’s classes', () => {
     ['an unknown user', { userID: 999, classID: String(sampleClass.ClassID) }, '用户不存在'],
   ])('4011 refuses %s and files nothing', async (_case, parm, Msg) => {
     expect(await send('4011', parm)).toMatchObject({ Code: 0, Msg });
-    expect(service.state.joinRequests).toEqual([]);
+    expect(filed()).toEqual([]);
   });
 });

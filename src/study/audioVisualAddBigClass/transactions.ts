@@ -1,0 +1,30 @@
+import { defineReplies, rows } from '../../core/replies';
+
+type Id = number | string;
+
+/** A grade offered for a new big class (1015). */
+export interface GradeRow {
+  DeptID: Id;
+  DeptName?: string;
+  [field: string]: unknown;
+}
+
+// Fields in the order the service receives them; `DeptID` is absent while no grade is chosen.
+declare module '../../core/transactions' {
+  interface TransactionParams {
+    '1015': { UserID: Id };
+    '1014': {
+      SchoolID: Id;
+      DeptID?: Id;
+      ClassBH: string;
+      ClassName: string;
+      ClassSign: string;
+      UserID: Id;
+    };
+  }
+  interface TransactionReplies {
+    '1015': GradeRow[];
+  }
+}
+
+defineReplies({ '1015': rows<GradeRow>() });
