@@ -8,6 +8,7 @@ import { BadRequest, decodeRequest, encodeReply, redact, toRecord, type DecodedR
 import { Overrides } from './faults';
 import { hostileReply } from './hostile';
 import { fail } from './reply';
+import { REST_PREFIX, restEndpoint } from './rest';
 import { sendText, serveStatic } from './static';
 import type { FaultKind, FaultOptions, HandlerContext, RecordedRequest, ReplySource, ServiceReply } from './types';
 
@@ -204,6 +205,9 @@ export async function startService(opts: ServiceOptions = {}): Promise<ServiceHa
     if (pathname === ENDPOINT) {
       if (req.method !== 'POST') return sendText(res, 405, 'POST expected');
       return endpoint(req, res);
+    }
+    if (pathname.startsWith(REST_PREFIX)) {
+      return restEndpoint(req, res, pathname, query, { state, overrides, record: (r) => requests.push(r), sleep, log });
     }
     if (pathname.startsWith('/__control/')) {
       return control(req, res, pathname.slice('/__control/'.length), query);

@@ -23,6 +23,7 @@ import type {} from '../src/study/CourseDetails/transactions';
 import type {} from '../src/study/CrousePreview/transactions';
 import type {} from '../src/study/homework/transactions';
 import type {} from '../src/study/homeworkForm/transactions';
+import type {} from '../src/study/myTaskDetails/transactions';
 import type {} from '../src/study/audioVisualAddBigClass/transactions';
 import type {} from '../src/study/audioVisualAddclass/transactions';
 import type {} from '../src/study/SignIn/transactions';
@@ -95,6 +96,8 @@ export interface RecordedRequest {
   fields: [string, string | FileSummary][];
   /** Date.now() when the request arrived */
   at: number;
+  /** a REST request (code "rest/<endpoint>", `parm` its query): its method, path, raw query and Cookie header */
+  rest?: { method: string; path: string; query: string; cookie: string | null };
 }
 
 export type FaultKind = 'drop' | 'notjson' | 'http500' | 'slow' | 'hostile';

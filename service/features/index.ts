@@ -4,10 +4,11 @@
 import { feature as core } from './core';
 import { feature as Library } from './Library';
 import { feature as my } from './my';
+import { feature as rest } from './rest';
 import { feature as study } from './study';
 import { registerFeatures, type MergedState } from './register';
 
-export const features = [core, Library, my, study] as const;
+export const features = [core, Library, my, rest, study] as const;
 
 export type ServiceState = MergedState<typeof features>;
 

@@ -13,6 +13,9 @@ export function setTransport(f: Fetch | null): void {
   transport = f ?? ((...args) => fetch(...args));
 }
 
+/** The same transport for the REST back end's client, so one swap serves both back ends. */
+export const send: Fetch = (...args) => transport(...args);
+
 export interface PostOptions {
   /** Told when the transaction failed, so a screen can lift its loading layer or re-enable a control. */
   onFail?: (failure: Failure) => void;

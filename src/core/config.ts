@@ -14,6 +14,10 @@ const restPathSetting = env('EXPO_PUBLIC_REST_PATH', process.env.EXPO_PUBLIC_RES
 
 const LOCAL_SERVICE = 'http://localhost:8080';
 
+/** A path prefix that begins and ends with "/", so base + prefix + endpoint is an address. */
+export const slashed = (path: string): string =>
+  `${path.startsWith('/') ? '' : '/'}${path}${path.endsWith('/') ? '' : '/'}`;
+
 /** The web build is served by the service itself, so the same origin is the default there. */
 export function defaultServiceUrl(): string {
   if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin) {
@@ -26,7 +30,7 @@ export const settings = {
   serviceUrl: serviceUrlSetting || defaultServiceUrl(),
   baseUrl: baseUrlSetting || serviceUrlSetting || defaultServiceUrl(),
   baseUrl2: baseUrl2Setting || serviceUrlSetting || defaultServiceUrl(),
-  restPath: restPathSetting || '/rest',
+  restPath: slashed(restPathSetting || '/rest/'),
   testHooks: process.env.EXPO_PUBLIC_TEST_HOOKS === '1',
 };
 

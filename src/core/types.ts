@@ -18,6 +18,9 @@ export interface UserRecord {
   SECDEPTNAME?: string;
   PowerLimit?: number | string;
   IsAdministrator?: number | string;
+  /** the user's own id and class id on the REST back end, sent only there */
+  studentId?: number | string;
+  teamId?: number | string;
   [field: string]: unknown;
 }
 

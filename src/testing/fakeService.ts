@@ -1,4 +1,5 @@
 import { setTransport } from '../core/HttpUtil';
+import { isRestOk } from '../core/RestClient';
 import type { ReplyOf, TransactionCode, TransactionParams } from '../core/transactions';
 import type { ServiceReply } from '../core/types';
 import { hostileReply, type HostileVariant } from '../../service/hostile';
@@ -15,6 +16,10 @@ export type FakeParm<C extends string> = C extends TransactionCode ? Transaction
 export type FakeReply<C extends string = string> =
   FakeAnswer<C> | ((parm: FakeParm<C>, req: FakeRequest) => FakeAnswer<C> | Promise<FakeAnswer<C>>);
 type StoredReply = ServiceReply | ((parm: any, req: FakeRequest) => ServiceReply | Promise<ServiceReply>);
+/** A reply of the REST back end as it sends it: `code`, `data` or `questions`, `msg` or `message`. */
+export type RestBody = Record<string, unknown>;
+export type FakeRestReply = RestBody | ((query: Record<string, string>, req: FakeRequest) => RestBody);
+type RestHandlerTable = Record<string, (query: Record<string, string>, state: ServiceState) => object>;
 export type FakeFault = 'drop' | 'notjson' | 'http500' | 'pause';
 
 export interface FakeRequest {
@@ -26,8 +31,13 @@ export interface FakeRequest {
   /** Multipart fields in order; file parts as the {uri, name, type} record that was appended. */
   form: [string, unknown][] | null;
   url: string;
-  /** The reply it got, once answered; absent for a fault that gave none. */
+  /**
+   * The reply it got, once answered; absent for a fault that gave none. A REST request (code
+   * "rest/<endpoint>", `parm` its query, no body) has its reply here as a transaction's would
+   * read (`Code` 1 for success), and as sent in `restReply`.
+   */
   reply?: ServiceReply;
+  restReply?: RestBody;
 }
 
 interface Pending {
@@ -45,10 +55,16 @@ export class FakeService {
   private faults = new Map<string, { kind: FakeFault; times: number }>();
   private paused: Pending[] = [];
   private hostiles = new Map<string, { variant: HostileVariant; times: number }>();
-  private service: { state: ServiceState; handlers: HandlerTable } | null = null;
+  private service: { state: ServiceState; handlers: HandlerTable; rest: RestHandlerTable } | null = null;
 
   on<C extends string>(code: C, reply: FakeReply<C>): this {
     this.handlers.set(code, reply as StoredReply);
+    return this;
+  }
+
+  /** Answers a REST endpoint with the back end's own reply; its code for `fail` and `of` is "rest/<endpoint>". */
+  onRest(endpoint: string, reply: FakeRestReply): this {
+    this.handlers.set(`rest/${endpoint}`, reply as unknown as StoredReply);
     return this;
   }
 
@@ -70,7 +86,8 @@ export class FakeService {
   useService(): ServiceState {
     // Loaded on demand: most screen tests never need the service's modules.
     const { createState, handlers } = require('../../service/features') as typeof import('../../service/features');
-    this.service = { state: createState(), handlers };
+    const { restHandlers } = require('../../service/features/rest') as typeof import('../../service/features/rest');
+    this.service = { state: createState(), handlers, rest: restHandlers as RestHandlerTable };
     return this.service.state;
   }
 
@@ -116,6 +133,7 @@ export class FakeService {
       if (fault.kind === 'http500') return response(500, 'Internal Server Error');
       if (fault.kind === 'pause') await new Promise<void>((resolve) => this.paused.push({ resolve }));
     }
+    if (req.jyh.startsWith('rest/')) return this.restFetch(req);
     const handler = this.handlers.get(req.jyh);
     let reply: ServiceReply = handler
       ? typeof handler === 'function'
@@ -131,6 +149,26 @@ export class FakeService {
     return response(200, JSON.stringify({ result: JSON.stringify(reply) }));
   };
 
+  private async restFetch(req: FakeRequest): Promise<Response> {
+    const handler = this.handlers.get(req.jyh) as FakeRestReply | undefined;
+    const own = this.service?.rest[req.jyh.slice('rest/'.length)];
+    let body: RestBody = handler
+      ? typeof handler === 'function'
+        ? handler(req.parm, req)
+        : handler
+      : own && this.service
+        ? (JSON.parse(JSON.stringify(own(req.parm, this.service.state))) as RestBody)
+        : { code: 404, msg: `未知接口 ${req.jyh}` };
+    const hostile = this.hostiles.get(req.jyh);
+    if (hostile && hostile.times > 0) {
+      hostile.times -= 1;
+      body = restFromReply(hostileReply(hostile.variant, replyFromRest(body)), 'questions' in body);
+    }
+    req.reply = replyFromRest(body);
+    req.restReply = body;
+    return response(200, JSON.stringify(body));
+  }
+
   private async serviceReply(req: FakeRequest): Promise<ServiceReply> {
     const handler = this.service?.handlers[req.jyh];
     if (!this.service || !handler) return { Code: 0, Msg: `未知交易 ${req.jyh}`, Data: null };
@@ -141,6 +179,25 @@ export class FakeService {
     const reply = await handler(parm, { state: this.service.state, fields, files });
     return JSON.parse(JSON.stringify(reply)) as ServiceReply;
   }
+}
+
+/** A REST reply read as a transaction's: success is `Code` 1, the list or record is `Data`. */
+function replyFromRest(body: RestBody): ServiceReply {
+  const reply: ServiceReply = { Code: isRestOk(body.code) ? 1 : ((body.code as number | string | undefined) ?? 0) };
+  const msg = body.msg ?? body.message;
+  if (msg !== undefined) reply.Msg = msg as string;
+  const data = 'questions' in body ? body.questions : body.data;
+  if (data !== undefined || 'data' in body) reply.Data = data;
+  return reply;
+}
+
+/** The other way, so a hostile variant of a transaction's reply becomes one of the REST back end. */
+function restFromReply(reply: Record<string, unknown>, questions: boolean): RestBody {
+  const code = reply.Code == 1 ? 200 : reply.Code === 0 ? 500 : reply.Code;
+  const body: RestBody = { code };
+  if ('Msg' in reply) Object.assign(body, { msg: reply.Msg, message: reply.Msg });
+  if ('Data' in reply) body[questions ? 'questions' : 'data'] = reply.Data;
+  return body;
 }
 
 const fieldsRecord = (form: [string, unknown][] | null) => Object.fromEntries(form ?? []);
@@ -175,6 +232,12 @@ function response(status: number, text: string): Response {
 
 function decode(url: string, init?: RequestInit): FakeRequest {
   const body = init?.body;
+  // the REST back end: the query in the address, no body
+  if ((body === undefined || body === null) && url.includes('?')) {
+    const path = url.slice(0, url.indexOf('?'));
+    const parm = Object.fromEntries(new URLSearchParams(url.slice(url.indexOf('?') + 1)));
+    return { jyh: `rest/${path.slice(path.lastIndexOf('/') + 1)}`, parm, body: null, form: null, url };
+  }
   if (typeof body === 'string') {
     const pairs = body.split('&').map((p) => p.split('=').map((x) => decodeURIComponent(x)) as [string, string]);
     const fields = Object.fromEntries(pairs);

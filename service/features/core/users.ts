@@ -21,6 +21,9 @@ export interface UserRecord {
   SECDEPTNAME: string;
   PowerLimit: number;
   IsAdministrator: number;
+  /** the student's own id and class id on the REST back end */
+  studentId?: string;
+  teamId?: string;
 }
 
 const TERM = { TermID: 12, TermName: '2025-2026学年第一学期' } as const;
@@ -63,6 +66,8 @@ export const sampleStudent: Readonly<UserRecord> = Object.freeze({
   SECDEPTNAME: '计应2301班',
   PowerLimit: 0,
   IsAdministrator: 0,
+  studentId: 'S2023010101',
+  teamId: 'T2301',
 });
 
 // Same login name as sampleStudent at another school: a sign-in that ignores
@@ -106,6 +111,7 @@ export const sampleNewStudent: Readonly<UserRecord> = Object.freeze({
   Login: 's002',
   Phone: '13800000004',
   StudentBH: '2023010102',
+  studentId: 'S2023010102',
 });
 
 export const sampleUsers: readonly Readonly<UserRecord>[] = [
