@@ -35,6 +35,21 @@ const readingClassOf = (user: { ID: number }) => ({
 // a past roll call of the sample class, as its history row passes it
 const pastRollCall = { SignID: 5101, BeginTime: '2025-09-15T08:00:05', SignNum: 3 };
 
+// the sample class's running and not-started tests, as the test lists pass them on
+const runningTest = (UserPeerTestStatus?: number) => ({
+  TestID: 7102,
+  TestTitle: '阅读理解随堂测试',
+  BeginTime: '2025-10-20T08:00:00',
+  EndTime: '',
+  Status: 1,
+  TestSpan: 15,
+  TestItemNum: 3,
+  ...(UserPeerTestStatus === undefined ? {} : { UserPeerTestStatus }),
+});
+const notStartedTest = { TestID: 7103, TestTitle: '动词时态随堂测试', Status: 0, TestSpan: 5, TestItemNum: 4 };
+// the room's middle control: start or end for a teacher
+const tapControl = () => void (screen.queryByTestId('class-test-control') && press('class-test-control'));
+
 // the teacher opens the rename dialog and sends the name it was filled with
 const renameClass = () => {
   press('class-home-edit');
@@ -125,4 +140,25 @@ export const faults = {
   ],
   SignInTeacher: [{ user: 'teacher', params: classOf(sampleTeacher), act: () => press('sign-teacher-button') }],
   ClassSignHistoryDetails: [{ user: 'teacher' }],
+  ClassroomTest: [{ user: 'student', params: classOf(sampleStudent) }],
+  ClassroomTestTeacher: [
+    { user: 'teacher', params: classOf(sampleTeacher), act: () => press('teacher-test-tab-waiting') },
+  ],
+  ClassTest: [
+    { label: 'student', user: 'student', params: { data: runningTest(0) }, quietRefusals: ['1106'] },
+    {
+      label: 'teacher starting',
+      user: 'teacher',
+      params: { testData: notStartedTest },
+      act: tapControl,
+      quietRefusals: ['1106'],
+    },
+    {
+      label: 'teacher ending',
+      user: 'teacher',
+      params: { testData: runningTest() },
+      act: tapControl,
+      quietRefusals: ['1106'],
+    },
+  ],
 } satisfies FeatureFaults<typeof routes>;

@@ -10,6 +10,7 @@ import type { RecommendListParams } from './CrousePreview/transactions';
 import type { SignInParams } from './SignIn/transactions';
 import type { CrouseActiveParams } from './CrouseActive/transactions';
 import type { RollCallHistoryParams, SignHistoryParams } from './ClassSignin/transactions';
+import type { ClassTestListParams, ClassTestParams } from './classTests/transactions';
 
 declare module '../core/routes/params' {
   interface RouteParamOverrides {
@@ -36,6 +37,9 @@ declare module '../core/routes/params' {
     ClassSignTeacher: RollCallHistoryParams;
     SignInTeacher: SignInParams;
     ClassSignHistoryDetails: undefined;
+    ClassroomTest: ClassTestListParams;
+    ClassroomTestTeacher: ClassTestListParams;
+    ClassTest: ClassTestParams;
   }
 }
 
@@ -65,4 +69,7 @@ export const routes = {
   // mock-ups that no screen opens
   SignInTeacher: { load: () => import('./SignInTeacher') },
   ClassSignHistoryDetails: { load: () => import('./ClassSignHistoryDetails') },
+  ClassroomTest: { load: () => import('./ClassroomTest') },
+  ClassroomTestTeacher: { load: () => import('./ClassroomTestTeacher') },
+  ClassTest: { load: () => import('./ClassTest') },
 } satisfies FeatureRoutes;
