@@ -12,6 +12,8 @@ import { createClassTestsData } from './classTestsData';
 import { createClassHomeData } from './classHomeData';
 import { handlers as homework } from './homework';
 import { createHomeworkData } from './homeworkData';
+import { handlers as homeworkDetails } from './homeworkDetails';
+import { createHomeworkDetailsData } from './homeworkDetailsData';
 import { handlers as notice } from './notice';
 import { createNoticeData } from './noticeData';
 import { handlers as qr } from './qr';
@@ -35,6 +37,7 @@ export const feature = defineFeature({
     createRollCallData,
     createClassTestsData,
     createAssignHomeworkData,
+    createHomeworkDetailsData,
     createClassAdminData,
   ),
   handlers: [
@@ -50,6 +53,7 @@ export const feature = defineFeature({
     classTests,
     testAnswers,
     assignHomework,
+    homeworkDetails,
     classAdmin,
   ],
 });
