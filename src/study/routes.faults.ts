@@ -50,6 +50,15 @@ const notStartedTest = { TestID: 7103, TestTitle: '动词时态随堂测试', St
 // the room's middle control: start or end for a teacher
 const tapControl = () => void (screen.queryByTestId('class-test-control') && press('class-test-control'));
 
+// the running test's three questions answered, then "提交", each step once it is drawn
+const answerAndSubmit = () => {
+  for (const id of ['option-0-B', 'option-1-1', 'option-2-C', 'test-submit']) if (screen.queryByTestId(id)) press(id);
+};
+const endedTest = { TestID: 7101, TestTitle: '第三单元词汇小测', Status: 2, TestSpan: 10, TestItemNum: 3 };
+// the sample homework of the reading road, as the reading screen passes it on
+const roadHomework = { HomeWorkID: 501, EssayID: 101 };
+const homeworkShown = { '1302_01': { Code: 1, Msg: '', Data: { HomeWorkID: 501, ShowAnalysis: 1 } } };
+
 // the teacher opens the rename dialog and sends the name it was filled with
 const renameClass = () => {
   press('class-home-edit');
@@ -159,6 +168,33 @@ export const faults = {
       params: { testData: runningTest() },
       act: tapControl,
       quietRefusals: ['1106'],
+    },
+  ],
+  EnterClassTest: [{ user: 'student', params: { data: runningTest(0) }, act: answerAndSubmit }],
+  TestAnswerCard: [
+    { label: 'own test', user: 'student', params: { type: 0, data: endedTest } },
+    {
+      label: "a finisher's test",
+      user: 'teacher',
+      params: { type: 1, itm: { UserID: sampleStudent.ID }, data: endedTest },
+    },
+    {
+      label: 'homework from reading',
+      user: 'student',
+      params: { num: 5, data: roadHomework, homeWork: roadHomework, isNo: 1 },
+      fallback: homeworkShown,
+    },
+    {
+      label: "a student's homework",
+      user: 'teacher',
+      params: {
+        num: 2,
+        type: 1,
+        returnType: 2,
+        itm: { UserID: sampleStudent.ID, HomeWorkID: 501 },
+        data: roadHomework,
+      },
+      fallback: homeworkShown,
     },
   ],
 } satisfies FeatureFaults<typeof routes>;

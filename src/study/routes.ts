@@ -10,6 +10,7 @@ import type { RecommendListParams } from './CrousePreview/transactions';
 import type { SignInParams } from './SignIn/transactions';
 import type { CrouseActiveParams } from './CrouseActive/transactions';
 import type { RollCallHistoryParams, SignHistoryParams } from './ClassSignin/transactions';
+import type { EnterClassTestParams, TestAnswerCardParams } from './testAnswers/transactions';
 import type { ClassTestListParams, ClassTestParams } from './classTests/transactions';
 
 declare module '../core/routes/params' {
@@ -37,6 +38,8 @@ declare module '../core/routes/params' {
     ClassSignTeacher: RollCallHistoryParams;
     SignInTeacher: SignInParams;
     ClassSignHistoryDetails: undefined;
+    EnterClassTest: EnterClassTestParams;
+    TestAnswerCard: TestAnswerCardParams;
     ClassroomTest: ClassTestListParams;
     ClassroomTestTeacher: ClassTestListParams;
     ClassTest: ClassTestParams;
@@ -69,6 +72,8 @@ export const routes = {
   // mock-ups that no screen opens
   SignInTeacher: { load: () => import('./SignInTeacher') },
   ClassSignHistoryDetails: { load: () => import('./ClassSignHistoryDetails') },
+  EnterClassTest: { load: () => import('./EnterClassTest') },
+  TestAnswerCard: { load: () => import('./TestAnswerCard'), header: true },
   ClassroomTest: { load: () => import('./ClassroomTest') },
   ClassroomTestTeacher: { load: () => import('./ClassroomTestTeacher') },
   ClassTest: { load: () => import('./ClassTest') },

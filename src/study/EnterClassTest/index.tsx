@@ -31,6 +31,7 @@ const TRUE_FALSE: [Choice, string][] = [
   [0, 'no'],
 ];
 
+const textOf = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 const minutesOf = (span: unknown) => {
   const n = Math.trunc(Number(span));
   return Number.isFinite(n) && n > 0 ? n : 0;
@@ -112,13 +113,13 @@ export default function EnterClassTest() {
   const renderPage = (q: AnsweringQuestion, index: number) => {
     const last = index === questionList.length - 1;
     const options: [Choice, string][] = isChoiceQuestion(q)
-      ? LETTERS.map((l) => [l, `${l}.${q[`Chose${l}`] ?? ''}`])
+      ? LETTERS.map((l) => [l, `${l}.${textOf(q[`Chose${l}`])}`])
       : TRUE_FALSE;
     return (
       <View style={styles.page}>
         <ScrollView style={[styles.card, { width: width * 0.9 }]} contentContainerStyle={styles.cardContent}>
           <Text style={styles.position}>{`${index + 1}/${questionList.length}`}</Text>
-          <Text style={styles.title}>{q.TestItemTitle ?? ''}</Text>
+          <Text style={styles.title}>{textOf(q.TestItemTitle)}</Text>
           <View style={styles.rule} />
           {options.map(([value, label]) => {
             const chosen = q.Answer === value;
