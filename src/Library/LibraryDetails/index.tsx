@@ -1,14 +1,5 @@
 import React, { useEffect } from 'react';
-import {
-  Image,
-  ImageBackground,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BaseView } from '../../core/BaseView';
 import { currentUser, isTeacher } from '../../core/config';
 import { consolePage } from '../../core/log';
@@ -18,47 +9,13 @@ import { useTx } from '../../core/tx';
 import { useCurrentUser } from '../../core/useConfig';
 import { ScreenHeader } from '../../components/header';
 import { LongPressText } from '../../components/LongPressText';
+import { StudyAidCards, type StudyAidRoute } from '../../components/StudyAidCards';
 import { WordTranslationPopup } from '../../components/WordTranslationPopup';
 import { useWordLookup } from '../../components/wordLookupCore';
 import { gradeLabel } from '../../shared/gradeLabel';
 import { classIdOf, shown, type EssayRecord } from '../records';
 import type { ReadArticle, ReadParams } from '../Read/readTypes';
-import { useArticleDetail, type StudyCounts } from './useArticleDetail';
-
-interface StudyCard {
-  title: string;
-  picture: ImageSourcePropType;
-  count: keyof StudyCounts;
-  route: 'NewWordsList' | 'ShortAndLong' | 'GrammarPoints' | 'Aresourse';
-}
-
-/** The study-aid cards in the order of the `showContent` flags. */
-const CARDS: StudyCard[] = [
-  {
-    title: '生词表',
-    picture: require('../../images/library/cardWords.png'),
-    count: 'wordCount',
-    route: 'NewWordsList',
-  },
-  {
-    title: '长难句解析',
-    picture: require('../../images/library/cardSentences.png'),
-    count: 'sentenceCount',
-    route: 'ShortAndLong',
-  },
-  {
-    title: '语法难点',
-    picture: require('../../images/library/cardGrammar.png'),
-    count: 'syntaxCount',
-    route: 'GrammarPoints',
-  },
-  {
-    title: '文章资源',
-    picture: require('../../images/library/cardResources.png'),
-    count: 'resourceCount',
-    route: 'Aresourse',
-  },
-];
+import { useArticleDetail } from './useArticleDetail';
 
 const COVER = require('../../images/library/coverDefault.png');
 
@@ -96,9 +53,9 @@ export default function LibraryDetails() {
       { log: '4024加入预选', onOk: (_, reply) => ToastShort(reply.Msg) },
     );
   };
-  const openCard = (card: StudyCard) => {
-    if (card.route === 'Aresourse') nav.navigate('Aresourse', { data: record, classID: classIdOf(classItemMsg) });
-    else nav.navigate(card.route, { data: record });
+  const openCard = (route: StudyAidRoute) => {
+    if (route === 'Aresourse') nav.navigate('Aresourse', { data: record, classID: classIdOf(classItemMsg) });
+    else nav.navigate(route, { data: record });
   };
   const _read = (type: 0 | 2) =>
     nav.navigate('Read', {
@@ -163,23 +120,7 @@ export default function LibraryDetails() {
         <Text style={styles.heading}>导读</Text>
         <Text style={styles.intro}>{shown(record.Introductory)}</Text>
         <Text style={styles.heading}>学习区</Text>
-        <View style={styles.cards}>
-          {CARDS.map((card, i) =>
-            showMsgContent[i] === '1' ? (
-              <Pressable
-                key={card.route}
-                testID={`card-${card.route}`}
-                accessibilityRole="button"
-                onPress={() => openCard(card)}
-                style={styles.card}
-              >
-                <Image source={card.picture} style={styles.cardPicture} />
-                <Text style={styles.cardTitle}>{card.title}</Text>
-                <Text style={styles.cardCount}>{`共计：${shown(ResourseNum?.[card.count])}`}</Text>
-              </Pressable>
-            ) : null,
-          )}
-        </View>
+        <StudyAidCards flags={showMsgContent} counts={ResourseNum} onOpen={openCard} />
       </ScrollView>
       <View style={styles.bottomBar}>
         <Pressable
@@ -230,11 +171,6 @@ const styles = StyleSheet.create({
   sectionCount: { fontSize: 18, color: '#FD8D2F' },
   heading: { marginTop: 20, marginHorizontal: 15, fontSize: 17, fontWeight: 'bold', color: '#333333' },
   intro: { marginTop: 8, marginHorizontal: 15, fontSize: 14, lineHeight: 22, color: '#666666' },
-  cards: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 10, marginTop: 8 },
-  card: { width: '46%', margin: '2%', padding: 12, borderRadius: 6, backgroundColor: '#F7F8FA', alignItems: 'center' },
-  cardPicture: { width: 40, height: 40 },
-  cardTitle: { marginTop: 6, fontSize: 15, color: '#333333' },
-  cardCount: { marginTop: 4, fontSize: 12, color: '#999999' },
   bottomBar: {
     height: 75,
     flexDirection: 'row',
