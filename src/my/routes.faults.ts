@@ -3,7 +3,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { sampleStudent } from '../../service/features/core/users';
 import { AppEvents } from '../core/events';
-import { classOfList, press, type, withCode, type FeatureFaults } from '../testing/faultCases';
+import { classOfList, press, settled, type, withCode, type FeatureFaults } from '../testing/faultCases';
 import type { routes } from './routes';
 
 // a row of the homework list, when the service's reply drew it
@@ -142,6 +142,17 @@ export const faults = {
       user: 'student',
       params: () => ({ data: classOfList(), classItemMsgSign: 0 }),
       act: () => pressRow('homework-601'),
+    },
+  ],
+  // the first class's pending request approved, then all of them
+  ClassAudit: [
+    {
+      user: 'teacher',
+      act: async () => {
+        pressRow('audit-pass-2');
+        await settled();
+        pressRow('audit-pass-all');
+      },
     },
   ],
 } satisfies FeatureFaults<typeof routes>;

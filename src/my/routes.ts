@@ -27,6 +27,7 @@ declare module '../core/routes/params' {
     QuestionListMore: { data: HelpCategory };
     MySoundTask: HomeworkListParams;
     mySoundTaskBook: HomeworkListParams;
+    ClassAudit: undefined;
   }
 }
 
@@ -51,4 +52,5 @@ export const routes = {
   QuestionListMore: { load: () => import('./help/QuestionListMore') },
   MySoundTask: { load: () => import('./MySoundTask') },
   mySoundTaskBook: { load: () => import('./mySoundTaskBook') },
+  ClassAudit: { load: () => import('./ClassAudit') },
 } satisfies FeatureRoutes;
