@@ -28,7 +28,7 @@ describe('classroom test', () => {
     app = undefined;
   });
 
-  it('a teacher starts a test that the student then finds running and enters; the teacher ends it', async () => {
+  it('a teacher starts a test; the student answers it, reads the card and is listed with the score; the teacher ends it', async () => {
     app = await openApp({ storage: { agreementFlag: false, user: sampleTeacher } });
     const service = app.service;
     const teacher = app.page;
@@ -74,8 +74,8 @@ describe('classroom test', () => {
     }
     await byTestId(student, 'test-submit').click();
     // the card: the score, the answers given against the right ones, the questions analysed
-    await expect(byTestId(student, 'answer-score').textContent({ timeout: 15000 })).resolves.toBe('分数：75');
-    await byTestId(student, 'answer-right-3').waitFor({ timeout: 10000 });
+    await byTestId(student, 'answer-right-3').waitFor({ timeout: 15000 });
+    await expect(byTestId(student, 'answer-score').textContent()).resolves.toBe('分数：75');
     const cells = (kind: string) =>
       Promise.all(choices.map((_c, i) => byTestId(student, `answer-${kind}-${i}`).textContent()));
     await expect(cells('option')).resolves.toEqual(['B', 'C', 'T', 'T']);
