@@ -40,12 +40,13 @@ const page = (parm: { pageStart?: unknown; pageSize?: unknown } | undefined) => 
 };
 
 export const handlers: Handlers = {
-  // the class interaction screen's state; the service holds no classroom tests, so none runs
+  // the class interaction screen's state: a running roll call, a running classroom test
   '1100': (parm, { state }) => {
     const cls = classOf(state, parm?.classID);
     if (!cls) return fail('未找到该班级');
-    const running = state.rollCalls.some((r) => r.classID === cls.record.ClassID && r.Status === 0);
-    return ok({ signState: running ? 1 : 0, testState: 0 });
+    const signing = state.rollCalls.some((r) => r.classID === cls.record.ClassID && r.Status === 0);
+    const testing = state.classTests.some((t) => t.classID === cls.record.ClassID && t.Status === 1);
+    return ok({ signState: signing ? 1 : 0, testState: testing ? 1 : 0 });
   },
 
   '1121': (parm, { state }) => {
