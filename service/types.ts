@@ -7,6 +7,7 @@ import type {} from '../src/Library/gradRead/transactions';
 import type {} from '../src/Library/Read/readTypes';
 import type {} from '../src/Library/recordingAll/transactions';
 import type {} from '../src/Library/replies';
+import type {} from '../src/Library/studyAids/transactions';
 import type {} from '../src/Library/transactions';
 import type {} from '../src/my/accountReplies';
 import type {} from '../src/my/accountTransactions';

@@ -8,9 +8,17 @@ import {
   LIBRARY_QUIET,
   pendingSet,
   press,
+  type,
   type FeatureFaults,
 } from '../testing/faultCases';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { sampleAidGrammar, sampleAidSentences, sampleAidWords } from '../../service/features/Library/studyAidsData';
 import type { routes } from './routes';
+
+/** A class recommendation of the sample class, as the class-course details pass it on. */
+const recommendation = { RecommendID: 9101 };
+const recommendedWords = () =>
+  sampleAidWords[101].map((w, i) => ({ ...w, IsLibWord: 0, RecommendDetailID: 9101001 + i }));
 
 export const faults = {
   Library: [{ user: 'student', marker: 'library-page', quietRefusals: LIBRARY_QUIET }],
@@ -96,6 +104,48 @@ export const faults = {
       act: () => press('pending-upload-0'),
       // the upload dialog tells a refusal in its own text
       quietRefusals: ['2013'],
+    },
+  ],
+  NewWordsList: [
+    { user: 'student', params: () => ({ data: article }) },
+    { label: 'class recommendation', user: 'student', params: { data: recommendation, readType: 3 } },
+  ],
+  NewWordDetails: [
+    {
+      user: 'student',
+      params: () => ({ data: recommendedWords(), pageIndex: 0, readType: 3 }),
+      act: () => press('word-add'),
+    },
+  ],
+  ShortAndLong: [
+    { user: 'student', params: () => ({ data: article }) },
+    { label: 'class recommendation', user: 'student', params: { data: recommendation, readType: 3 } },
+  ],
+  ShortAndLongDetails: [
+    {
+      user: 'student',
+      params: () => ({ data: { ...sampleAidSentences[101][0], RecommendDetailID: 9101101 }, readType: 3 }),
+      act: () => fireEvent(screen.getByTestId('Sentence-piece-0'), 'longPress'),
+    },
+  ],
+  GrammarPoints: [
+    { user: 'student', params: () => ({ data: article }) },
+    { label: 'class recommendation', user: 'student', params: { data: recommendation, readType: 3 } },
+  ],
+  grammarPontsDetail: [{ user: 'student', params: () => ({ data: { ...sampleAidGrammar[101][1] } }) }],
+  Aresourse: [
+    { user: 'student', params: () => ({ data: article, classID: 301 }) },
+    { label: 'class recommendation', user: 'student', params: { data: recommendation, readType: 3 } },
+  ],
+  AresourseDetail: [{ user: 'student', params: { data: { ID: 8801 } } }],
+  searchList: [
+    {
+      user: 'student',
+      params: () => ({ classItemMsg: classItemMsg() }),
+      act: () => {
+        type('search-field', 'market');
+        press('search-button');
+      },
     },
   ],
 } satisfies FeatureFaults<typeof routes>;

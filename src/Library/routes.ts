@@ -4,6 +4,14 @@ import type { GradReadParams } from './gradRead/transactions';
 import type { NoUploadParams } from './noUpload/types';
 import type { ReadParams } from './Read/readTypes';
 import type { RecordingAllDetailParams, RecordingAllParams } from './recordingAll/transactions';
+import type {
+  NewWordDetailsParams,
+  ResourceDetailParams,
+  ResourceListParams,
+  SearchListParams,
+  SentenceDetailsParams,
+  StudyAidListParams,
+} from './studyAids/transactions';
 import type { AnswerCardParams, AnswerDetailsParams, LibraryDetailsParams, RecordingParams } from './transactions';
 
 declare module '../core/routes/params' {
@@ -20,6 +28,15 @@ declare module '../core/routes/params' {
     recordingAllDetail: RecordingAllDetailParams;
     gradRead: GradReadParams;
     noUpload: NoUploadParams;
+    NewWordsList: StudyAidListParams;
+    NewWordDetails: NewWordDetailsParams;
+    ShortAndLong: StudyAidListParams;
+    ShortAndLongDetails: SentenceDetailsParams;
+    GrammarPoints: StudyAidListParams;
+    grammarPontsDetail: SentenceDetailsParams;
+    Aresourse: ResourceListParams;
+    AresourseDetail: ResourceDetailParams;
+    searchList: SearchListParams;
   }
 }
 
@@ -36,4 +53,13 @@ export const routes = {
   recordingAllDetail: { load: () => import('./recordingAllDetail'), header: true },
   gradRead: { load: () => import('./gradRead') },
   noUpload: { load: () => import('./noUpload'), header: true },
+  NewWordsList: { load: () => import('./NewWordsList') },
+  NewWordDetails: { load: () => import('./NewWordDetails') },
+  ShortAndLong: { load: () => import('./ShortAndLong') },
+  ShortAndLongDetails: { load: () => import('./ShortAndLongDetails') },
+  GrammarPoints: { load: () => import('./GrammarPoints') },
+  grammarPontsDetail: { load: () => import('./grammarPontsDetail') },
+  Aresourse: { load: () => import('./Aresourse') },
+  AresourseDetail: { load: () => import('./AresourseDetail') },
+  searchList: { load: () => import('./searchList') },
 } satisfies FeatureRoutes;

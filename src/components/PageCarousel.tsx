@@ -19,6 +19,8 @@ export interface PageCarouselProps<T> {
   height?: number;
   renderPage(item: T, index: number): ReactNode;
   onPageChange(index: number): void;
+  /** The page it opens at, without reporting it as a change. */
+  initialIndex?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -28,9 +30,16 @@ export interface PageCarouselProps<T> {
  * reached once the scroll rests on it.
  */
 function PageCarouselInner<T>(props: PageCarouselProps<T>, ref: React.Ref<PageCarouselHandle>) {
-  const { pages, width, height, renderPage, onPageChange, style, testID } = props;
+  const { pages, width, height, renderPage, onPageChange, initialIndex = 0, style, testID } = props;
   const scroll = useRef<ScrollView>(null);
-  const reported = useRef(0);
+  const reported = useRef(initialIndex);
+  // the start page is reached once the pages are laid out
+  const placed = useRef(initialIndex === 0);
+  const place = () => {
+    if (placed.current || width <= 0) return;
+    placed.current = true;
+    scroll.current?.scrollTo({ x: initialIndex * width, y: 0, animated: false });
+  };
 
   const report = (index: number) => {
     if (index === reported.current || index < 0 || index >= pages.length) return;
@@ -64,6 +73,8 @@ function PageCarouselInner<T>(props: PageCarouselProps<T>, ref: React.Ref<PageCa
       scrollEventThrottle={16}
       onScroll={onScroll}
       onMomentumScrollEnd={onScroll}
+      contentOffset={{ x: initialIndex * width, y: 0 }}
+      onContentSizeChange={place}
       style={[{ width, flexGrow: 0 }, height ? { height } : { flex: 1 }, style]}
     >
       {pages.map((item, i) => (

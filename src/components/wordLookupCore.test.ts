@@ -51,6 +51,8 @@ describe('onPressLong', () => {
     ['plain', 'river,', 'river'],
     ['trimmed', 'river ', 'river '],
     ['plain', '  ', '  '],
+    ['trim', ' tail-end', 'tail-end'],
+    ['trim', '(river) ', 'river)'],
   ] as const)('under the %s test %p is sent as %p, only the query', async (test, word, query) => {
     fake.on('8002', { Code: 1, Msg: '', Data: { query } });
     const show = jest.fn();
@@ -63,6 +65,8 @@ describe('onPressLong', () => {
     ['plain', '苹果。'],
     ['plain', ''],
     ['trimmed', ' 苹果 '],
+    ['trim', ','],
+    ['trim', ' \u3002'],
   ] as const)('under the %s test %p sends nothing', async (test, word) => {
     const show = jest.fn();
     await act(async () => onPressLong(word, show, test));

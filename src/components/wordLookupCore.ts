@@ -29,8 +29,11 @@ export interface WordEntry {
 
 defineReplies({ '8002': record<WordEntry>() });
 
-/** `plain` skips only an empty word; `trimmed` also skips one of blanks only. */
-export type EmptyTest = 'plain' | 'trimmed';
+/**
+ * `plain` skips only an empty word; `trimmed` also skips one of blanks only; `trim` takes the
+ * blanks off both ends first, then skips an empty rest and sends what is left.
+ */
+export type EmptyTest = 'plain' | 'trimmed' | 'trim';
 
 const TRAILING = new Set([',', '.', ':', '\uFF09', ')']);
 const LEADING = new Set([',', '.', ':', '\uFF08', '(']);
@@ -55,7 +58,7 @@ export function isEmptyWord(cleaned: string, test: EmptyTest = 'plain'): boolean
  * a refusal toasts its message. A word that cleans to nothing sends nothing.
  */
 export function onPressLong(word: unknown, show: (entry: WordEntry | '') => void, test: EmptyTest = 'plain'): void {
-  const query = cleanWord(word);
+  const query = test === 'trim' ? cleanWord(word).trim() : cleanWord(word);
   if (isEmptyWord(query, test)) return;
   consolePage('8002', { query });
   tx('8002', { query }).then((outcome) => {

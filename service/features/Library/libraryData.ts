@@ -57,7 +57,7 @@ export const sampleArticles: readonly Readonly<LibraryArticle>[] = Object.freeze
     SectionCount: 3,
     Introductory: '林每个周六都去家附近的市场，听茶摊老人讲小镇的故事。',
     showContent: '1111',
-    counts: { wordCount: 12, sentenceCount: 3, syntaxCount: 2, resourceCount: 1 },
+    counts: { wordCount: 12, sentenceCount: 3, syntaxCount: 2, resourceCount: 2 },
   },
   {
     EssayID: 102,

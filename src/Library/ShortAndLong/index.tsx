@@ -1,0 +1,6 @@
+import React from 'react';
+import { SentenceList } from '../studyAids/SentenceList';
+
+export default function ShortAndLong() {
+  return <SentenceList kind="sentences" />;
+}

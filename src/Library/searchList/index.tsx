@@ -1,0 +1,162 @@
+import React, { useCallback, useRef, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScreenHeader } from '../../components/header';
+import { LoadMoreFooter } from '../../components/LoadMoreFooter';
+import { Thumbnail } from '../../components/Thumbnail';
+import { BaseView } from '../../core/BaseView';
+import { currentUser } from '../../core/config';
+import { useAlive, useNav } from '../../core/navigation';
+import { usePagedList } from '../../core/paging';
+import { textOf } from '../../core/textOf';
+import { TimeFormat } from '../../core/TimeFormat';
+import { ToastShort } from '../../core/Toast';
+import { tx } from '../../core/tx';
+import { gradeLabel } from '../../shared/gradeLabel';
+import { classIdOf, type EssayRecord } from '../records';
+import { useAidScreen } from '../studyAids/lifecycle';
+import '../replies';
+import '../transactions';
+
+const PLACEHOLDER = require('../../images/library/essayDefault.png');
+const SEARCH = require('../../images/library/aids/search.png');
+
+/** Finds the library's articles by a keyword, a title or an article number, ten a page. */
+export default function SearchList() {
+  const nav = useNav<'searchList'>();
+  const { classItemMsg } = nav.params;
+  const [contentMsg, setContentMsg] = useState('');
+  // the keyword of the search running: its next pages ask for the same
+  const keyWord = useRef('');
+  const search = useRef(0);
+  const open = useAlive();
+  useAidScreen('Library/searchList');
+
+  const getLibrary = useCallback(
+    (page: number, pageSize: number) => {
+      const user = currentUser();
+      const asked = search.current;
+      return tx('2002', {
+        keyWord: keyWord.current,
+        eassyType: '',
+        grade: 0,
+        orderType: 0,
+        pageStart: page,
+        pageSize,
+        ts: user?.TS ?? '',
+        userID: user?.ID ?? '',
+        classID: classIdOf(classItemMsg),
+      }).then((outcome) => {
+        // a search that a newer one replaced tells nothing
+        if (outcome.kind === 'ok' && page === 0 && outcome.data.length === 0 && asked === search.current && open())
+          ToastShort('未搜索到相关内容');
+        return outcome;
+      });
+    },
+    [classItemMsg, open],
+  );
+  const list = usePagedList<EssayRecord>(getLibrary);
+  const { _onRefresh } = list;
+
+  const searBtnch = () => {
+    keyWord.current = contentMsg;
+    search.current += 1;
+    _onRefresh();
+  };
+  const gotoDetails = (row: EssayRecord) => nav.navigate('LibraryDetails', { data: row, classItemMsg });
+
+  return (
+    <BaseView testID="search-list">
+      <ScreenHeader variant="capsule" title="查找文章" onBack={nav.pop} onHome={() => nav.navigate('Library')} />
+      <View style={styles.searchBar}>
+        <TextInput
+          testID="search-field"
+          style={styles.field}
+          value={contentMsg}
+          onChangeText={setContentMsg}
+          placeholder="请输入要查找文章的标题,编号"
+          maxLength={100}
+          returnKeyType="done"
+          enablesReturnKeyAutomatically
+          clearButtonMode="while-editing"
+          onSubmitEditing={searBtnch}
+        />
+        <Pressable
+          testID="search-button"
+          accessibilityRole="button"
+          accessibilityLabel="搜索"
+          onPress={searBtnch}
+          style={styles.button}
+        >
+          <Image source={SEARCH} style={styles.icon} />
+        </Pressable>
+      </View>
+      <FlatList
+        testID="search-rows"
+        data={list.rows}
+        keyExtractor={(row, i) => `${String(row.EssayID)}-${i}`}
+        renderItem={({ item }) => <SearchRow row={item} onPress={gotoDetails} />}
+        ListEmptyComponent={<Text style={styles.empty}>没有更多数据</Text>}
+        ListFooterComponent={list.rows.length > 0 ? <LoadMoreFooter isLoadMore={list.isLoadMore} /> : null}
+        onEndReachedThreshold={0.3}
+        onEndReached={list._onLoadMore}
+      />
+    </BaseView>
+  );
+}
+
+function SearchRow({ row, onPress }: { row: EssayRecord; onPress: (row: EssayRecord) => void }) {
+  const picture = typeof row.Picurl === 'string' && row.Picurl !== '' ? { uri: row.Picurl } : PLACEHOLDER;
+  return (
+    <Pressable
+      testID={`search-essay-${String(row.EssayID)}`}
+      accessibilityRole="button"
+      onPress={() => onPress(row)}
+      style={styles.row}
+    >
+      <Thumbnail testID="search-essay-picture" source={picture} style={styles.picture} />
+      <View style={styles.text}>
+        <Text numberOfLines={2} style={styles.title}>
+          {textOf(row.Title)}
+        </Text>
+        <View style={styles.infoRow}>
+          <Text style={styles.date}>{TimeFormat.timeformat(row.CreateTime)}</Text>
+          <View style={styles.gradeFrame}>
+            <Text style={styles.grade}>{gradeLabel(row.Grade)}</Text>
+          </View>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  searchBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    margin: 10,
+    paddingLeft: 12,
+    height: 38,
+    borderRadius: 19,
+    backgroundColor: '#F2F2F2',
+  },
+  field: { flex: 1, fontSize: 14, color: '#333333', paddingVertical: 0 },
+  button: { width: 44, height: 38, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 20, height: 20 },
+  empty: { textAlign: 'center', paddingVertical: 14, fontSize: 14, color: 'gray' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#EEEEEE',
+    backgroundColor: '#FFFFFF',
+  },
+  picture: { width: 120, height: 80, borderRadius: 10, backgroundColor: '#F2F2F2' },
+  text: { flex: 1, marginLeft: 12, height: 80, justifyContent: 'space-between' },
+  title: { fontSize: 15, lineHeight: 21, fontWeight: 'bold', color: '#333333' },
+  infoRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  date: { fontSize: 12, color: '#999999' },
+  gradeFrame: { paddingHorizontal: 6, borderWidth: 1, borderColor: '#FD8D2F', borderRadius: 3 },
+  grade: { fontSize: 11, color: '#FD8D2F' },
+});
