@@ -5,11 +5,13 @@ import { sampleStudent } from '../../service/features/core/users';
 import { AppEvents } from '../core/events';
 import { classOfList, press, settled, type, withCode, type FeatureFaults } from '../testing/faultCases';
 import type { routes } from './routes';
+import { restFaults } from './restHomework.faults';
 
 // a row of the homework list, when the service's reply drew it
 const pressRow = (testID: string) => void (screen.queryByTestId(testID) && press(testID));
 
 export const faults = {
+  ...restFaults,
   Login: [
     {
       user: null,

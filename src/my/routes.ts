@@ -4,6 +4,7 @@ import type { FeatureRoutes } from '../core/routes/feature';
 import type { BindingParams } from './Binding';
 import type { HelpCategory, HelpQuestion } from './help/records';
 import type { HomeworkListParams } from '../shared/homework/transactions';
+import type { RestArticleRecord, RestHomeworkRecord } from '../core/RestClient';
 
 declare module '../core/routes/params' {
   interface RouteParamOverrides {
@@ -27,6 +28,13 @@ declare module '../core/routes/params' {
     QuestionListMore: { data: HelpCategory };
     MySoundTask: HomeworkListParams;
     mySoundTaskBook: HomeworkListParams;
+    MyTask: undefined;
+    TaskDetails: { item: RestHomeworkRecord; url: string };
+    DoHomework: { data: RestHomeworkRecord };
+    NewDoHomework: { data: RestHomeworkRecord; isNo?: boolean };
+    SoundTastDetails: { data: { essayId: RestArticleRecord['id'] }; classType?: number | string };
+    SoundTastHistory: { data: { essayId: RestArticleRecord['id'] } };
+    SoundRead: { data: RestArticleRecord };
     ClassAudit: undefined;
   }
 }
@@ -52,5 +60,9 @@ export const routes = {
   QuestionListMore: { load: () => import('./help/QuestionListMore') },
   MySoundTask: { load: () => import('./MySoundTask') },
   mySoundTaskBook: { load: () => import('./mySoundTaskBook') },
+  MyTask: { load: () => import('./MyTask') },
+  TaskDetails: { load: () => import('./TaskDetails') },
+  DoHomework: { load: () => import('./DoHomework') },
+  NewDoHomework: { load: () => import('./NewDoHomework') },
   ClassAudit: { load: () => import('./ClassAudit') },
 } satisfies FeatureRoutes;

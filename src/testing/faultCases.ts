@@ -40,6 +40,11 @@ export interface FaultRoute {
    * the top bar above the layer still leads back
    */
   loadingStaysOnFailure?: string[];
+  /**
+   * transactions whose refusal or failure leaves the back key held by the screen's specification:
+   * the student must answer again before the screen may be left, so staying is no freeze
+   */
+  backKeyHeldOn?: string[];
   /** transactions whose refusal (a `Code` other than 1) the screen's specification does not toast */
   quietRefusals?: string[];
 }

@@ -477,9 +477,10 @@ async function open(
 
     if (onRoute && !r.leavesTo) {
       const control = way === 'control' ? backControl : null;
-      if (!(await leave(w, r, control)))
-        add('frozen', `${control ? `"${control}"` : 'the back key'} does not leave the screen`);
-      else if (slow && code) {
+      const keyHeld = !control && !!code && !!r.backKeyHeldOn?.includes(code);
+      if (!(await leave(w, r, control))) {
+        if (!keyHeld) add('frozen', `${control ? `"${control}"` : 'the back key'} does not leave the screen`);
+      } else if (slow && code) {
         await reopen(w, r, code, params, add);
         held = false;
       }
