@@ -1,7 +1,7 @@
 // Fault-suite cases of the classes routes, with the params their callers pass
 // (see src/testing/faultSuite.tsx).
 import { fireEvent, screen } from '@testing-library/react-native';
-import { press, type FeatureFaults } from '../testing/faultCases';
+import { press, settled, type FeatureFaults } from '../testing/faultCases';
 import { sampleAcademicClass, sampleClass, sampleReadingClass } from '../../service/features/study/classes';
 import { sampleStudent, sampleTeacher } from '../../service/features/core/users';
 import { sampleRecommendRow } from '../../service/features/study/recommendData';
@@ -57,6 +57,23 @@ const answerAndSubmit = () => {
 const endedTest = { TestID: 7101, TestTitle: '第三单元词汇小测', Status: 2, TestSpan: 10, TestItemNum: 3 };
 // the sample homework of the reading road, as the reading screen passes it on
 const roadHomework = { HomeWorkID: 501, EssayID: 101 };
+// an assignment form filled as far as the replies let it, then "提交"
+const pressIfShown = (testID: string) => void (screen.queryByTestId(testID) && press(testID));
+const assign = (firstItem: string[]) => async () => {
+  press('hw-items');
+  await settled();
+  firstItem.forEach(pressIfShown);
+  press('hw-sheet-close');
+  pressIfShown('hw-class-0');
+  press('hw-type');
+  press('hw-submit');
+};
+const assignParams = () => ({
+  classItemMsg: { ...sampleClass, UserID: sampleTeacher.ID, particeType: 2 as const },
+  classCourseID: sampleClass.CourseID,
+});
+// a running textbook homework as its list row passes it to "延时"
+const delayedRow = { HomeWorkID: 601, StartTime: '2025-09-01T08:00:00', EndTime: '2026-01-31T23:59:59' };
 const homeworkShown = { '1302_01': { Code: 1, Msg: '', Data: { HomeWorkID: 501, ShowAnalysis: 1 } } };
 
 // the teacher opens the rename dialog and sends the name it was filled with
@@ -197,4 +214,17 @@ export const faults = {
       fallback: homeworkShown,
     },
   ],
+  AddHomeWork: [{ user: 'teacher', params: assignParams, act: assign(['hw-article-0']) }],
+  AddHomeWorkBook: [
+    {
+      user: 'teacher',
+      params: assignParams,
+      act: assign(['hw-unit-0', 'hw-item-0-0']),
+      quietRefusals: ['2102', '1333'],
+    },
+  ],
+  AddHomeWorkVideo: [
+    { user: 'teacher', params: assignParams, act: assign(['hw-unit-0', 'hw-item-0-0']), quietRefusals: ['1337'] },
+  ],
+  editHomeWork: [{ user: 'teacher', params: { homeworkItem: delayedRow }, act: () => press('hw-submit') }],
 } satisfies FeatureFaults<typeof routes>;

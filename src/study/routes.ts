@@ -12,6 +12,7 @@ import type { CrouseActiveParams } from './CrouseActive/transactions';
 import type { RollCallHistoryParams, SignHistoryParams } from './ClassSignin/transactions';
 import type { EnterClassTestParams, TestAnswerCardParams } from './testAnswers/transactions';
 import type { ClassTestListParams, ClassTestParams } from './classTests/transactions';
+import type { AssignParams, EditHomeWorkParams } from './homeworkForm/transactions';
 
 declare module '../core/routes/params' {
   interface RouteParamOverrides {
@@ -43,6 +44,10 @@ declare module '../core/routes/params' {
     ClassroomTest: ClassTestListParams;
     ClassroomTestTeacher: ClassTestListParams;
     ClassTest: ClassTestParams;
+    AddHomeWork: AssignParams;
+    AddHomeWorkBook: AssignParams;
+    AddHomeWorkVideo: AssignParams;
+    editHomeWork: EditHomeWorkParams;
   }
 }
 
@@ -77,4 +82,8 @@ export const routes = {
   ClassroomTest: { load: () => import('./ClassroomTest') },
   ClassroomTestTeacher: { load: () => import('./ClassroomTestTeacher') },
   ClassTest: { load: () => import('./ClassTest') },
+  AddHomeWork: { load: () => import('./AddHomeWork') },
+  AddHomeWorkBook: { load: () => import('./AddHomeWorkBook') },
+  AddHomeWorkVideo: { load: () => import('./AddHomeWorkVideo') },
+  editHomeWork: { load: () => import('./editHomeWork') },
 } satisfies FeatureRoutes;

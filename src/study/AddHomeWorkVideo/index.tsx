@@ -1,0 +1,101 @@
+import React, { useEffect, useState } from 'react';
+import { isRecord } from '../../core/types';
+import { textOf } from '../../core/textOf';
+import { HomeworkAssignmentForm } from '../homeworkForm/HomeworkAssignmentForm';
+import type { TeacherVideoItem, TeacherVideoUnit } from '../homeworkForm/transactions';
+import { UnitTreeSheet, type TreeItem } from '../homeworkForm/UnitTreeSheet';
+import { useAssignmentForm, type AssignmentKind } from '../homeworkForm/useAssignmentForm';
+import '../homeworkForm/transactions';
+
+export const VIDEO_KIND: AssignmentKind = {
+  kindWord: '名师课堂作业',
+  title: '创建名师课堂作业',
+  tag: 'study/AddHomeWorkVideo',
+  itemLabel: '选择题目',
+  hint: '请选择作业题目',
+  chosenText: (n) => `已选择${n}组题目`,
+  noItem: '请选择题目',
+  daysRow: false,
+  endFollowsItems: false,
+  readingSettings: false,
+  returnTo: 'myHomeWorkVideo',
+};
+
+const itemOf = (video: TeacherVideoItem): TreeItem => ({
+  key: textOf(video.ID),
+  text: textOf(video.chapterName),
+  chosenText: textOf(video.chapterName),
+});
+const videosOf = (unit: TeacherVideoUnit): TeacherVideoItem[] =>
+  Array.isArray(unit.childList) ? unit.childList.filter(isRecord) : [];
+
+/** A teacher sets teacher videos of the class's course as homework for classes (1336). */
+export default function AddHomeWorkVideo() {
+  const [chosePartList, setChosePartList] = useState<TeacherVideoItem[]>([]);
+  const form = useAssignmentForm<'1336'>(VIDEO_KIND, chosePartList.length);
+  const [classCoursePart, setClassCoursePart] = useState<TeacherVideoUnit[]>([]);
+  const { run, params } = form;
+
+  useEffect(() => {
+    run('1337', { courseID: params.classItemMsg?.CourseID ?? '' }, { quiet: true, log: '1337名师讲解' }).then(
+      (outcome) => {
+        if (outcome?.kind === 'ok') setClassCoursePart(outcome.data);
+      },
+    );
+    // the tree is loaded once
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const chosePartFun = (item: TreeItem) => {
+    const video = classCoursePart.flatMap(videosOf).find((v) => textOf(v.ID) === item.key);
+    if (!video) return;
+    setChosePartList((list) =>
+      list.some((v) => textOf(v.ID) === item.key) ? list.filter((v) => textOf(v.ID) !== item.key) : [...list, video],
+    );
+  };
+
+  const submit = () =>
+    form.startHomeWork((v) =>
+      run(
+        '1336',
+        {
+          classID: v.classID,
+          videoID: chosePartList.map((c) => textOf(c.ID)).join('; '),
+          essayID: '',
+          hwTitle: v.contentMsg,
+          homeWorkType: 1,
+          addDays: v.spendTime,
+          startTime: v.startTime,
+          endTime: v.endTime,
+          isShow: 1,
+          showAnalysis: 1,
+          showContent: '0000',
+          teacherID: v.teacherID,
+          taskType: 1,
+        },
+        { log: '1336布置名师课堂作业' },
+      ),
+    );
+
+  const sheet = (
+    <UnitTreeSheet
+      visible={form.modalVisible2}
+      onClose={() => form.setModalVisible2(false)}
+      units={classCoursePart.map((u) => ({ name: textOf(u.chapterName), items: videosOf(u).map(itemOf) }))}
+      chosen={chosePartList.map(itemOf)}
+      isChosen={(item) => chosePartList.some((v) => textOf(v.ID) === item.key)}
+      onItem={chosePartFun}
+    />
+  );
+
+  return (
+    <HomeworkAssignmentForm
+      kind={VIDEO_KIND}
+      form={form}
+      itemCount={chosePartList.length}
+      sheet={sheet}
+      openModal={() => form.setModalVisible2(true)}
+      onSubmit={submit}
+    />
+  );
+}

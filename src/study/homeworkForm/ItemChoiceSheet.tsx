@@ -1,0 +1,114 @@
+import React, { type ReactNode } from 'react';
+import { Animated, Image, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useEntrance, VeilModal } from '../../components/modals/VeilModal';
+import { STATE_COLORS } from '../../shared/homework';
+
+const CLOSE = require('../../images/public/close.png');
+
+export interface SheetTab {
+  /** `changeStatus`: 1 "全部", 2 "我的预选", 3 "已选" */
+  status: 1 | 2 | 3;
+  label: string;
+}
+
+export interface ItemChoiceSheetProps {
+  visible: boolean;
+  title: string;
+  tabs: SheetTab[];
+  changeStatus: number;
+  changeList(status: 1 | 2 | 3): void;
+  onClose(): void;
+  /** a row under the title (the search field), then the list */
+  header?: ReactNode;
+  children: ReactNode;
+}
+
+/**
+ * The item sheet: it slides up over a 40% black veil and fills the lower 80%; the empty top
+ * fifth, the close icon and the back key close it. Closing keeps the choice and the tab.
+ */
+export function ItemChoiceSheet({
+  visible,
+  title,
+  tabs,
+  changeStatus,
+  changeList,
+  onClose,
+  header,
+  children,
+}: ItemChoiceSheetProps) {
+  const { height } = useWindowDimensions();
+  const sheetHeight = Math.round(height * 0.8);
+  const offset = useEntrance(visible, sheetHeight, (v) =>
+    Animated.timing(v, { toValue: 0, duration: 250, useNativeDriver: Platform.OS !== 'web' }),
+  );
+  return (
+    <VeilModal
+      visible={visible}
+      animationType="none"
+      onRequestClose={onClose}
+      onVeilPress={onClose}
+      veilStyle={styles.veil}
+      veilTestID="hw-sheet-veil"
+      style={[styles.sheet, { height: sheetHeight, transform: [{ translateY: offset }] }]}
+      testID="hw-sheet"
+    >
+      <View style={{ height: sheetHeight }}>
+        <View style={styles.titleRow}>
+          <Text style={styles.title}>{title}</Text>
+          <Pressable
+            testID="hw-sheet-close"
+            accessibilityRole="button"
+            accessibilityLabel="关闭"
+            style={styles.close}
+            onPress={onClose}
+          >
+            <Image source={CLOSE} style={styles.closeIcon} />
+          </Pressable>
+        </View>
+        {header}
+        <View style={styles.tabs}>
+          {tabs.map((tab) => {
+            const on = tab.status === changeStatus;
+            return (
+              <Pressable
+                key={tab.status}
+                testID={`hw-sheet-tab-${tab.status}`}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: on }}
+                style={[styles.tab, on ? styles.tabOn : null]}
+                onPress={() => changeList(tab.status)}
+              >
+                <Text style={on ? styles.tabTextOn : styles.tabText}>{tab.label}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+        <View style={styles.body}>{children}</View>
+      </View>
+    </VeilModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end' },
+  sheet: { backgroundColor: '#FFF', borderTopLeftRadius: 10, borderTopRightRadius: 10, overflow: 'hidden' },
+  titleRow: { height: 48, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 16, color: '#333', fontWeight: 'bold' },
+  close: {
+    position: 'absolute',
+    right: 4,
+    top: 2,
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeIcon: { width: 16, height: 16 },
+  tabs: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEE' },
+  tab: { flex: 1, height: 40, alignItems: 'center', justifyContent: 'center' },
+  tabOn: { borderBottomWidth: 2, borderBottomColor: STATE_COLORS.orange },
+  tabText: { fontSize: 15, color: '#666' },
+  tabTextOn: { fontSize: 15, color: STATE_COLORS.orange },
+  body: { flex: 1 },
+});
