@@ -76,6 +76,18 @@ const assignParams = () => ({
 const delayedRow = { HomeWorkID: 601, StartTime: '2025-09-01T08:00:00', EndTime: '2026-01-31T23:59:59' };
 const homeworkShown = { '1302_01': { Code: 1, Msg: '', Data: { HomeWorkID: 501, ShowAnalysis: 1 } } };
 
+// a reading homework's list row and its class, as the class homework lists open the details
+const taskOf = (user: { ID: number }, row: { HomeWorkID: number; EssayID: number; Type: number }) => () => ({
+  data: row,
+  classItemMsg: { ...sampleClass, UserID: user.ID, particeType: 2 as const },
+});
+// the menu's display settings saved, then its delete confirmed, each control once it is drawn
+const teacherTools = () => {
+  for (const id of ['task-settings', 'task-menu-settings', 'settings-save', 'task-settings', 'task-menu-delete'])
+    if (screen.queryByTestId(id)) press(id);
+  if (screen.queryByTestId('delete-sure')) press('delete-sure');
+};
+
 // the teacher opens the rename dialog and sends the name it was filled with
 const renameClass = () => {
   press('class-home-edit');
@@ -227,4 +239,13 @@ export const faults = {
     { user: 'teacher', params: assignParams, act: assign(['hw-unit-0', 'hw-item-0-0']), quietRefusals: ['1337'] },
   ],
   editHomeWork: [{ user: 'teacher', params: { homeworkItem: delayedRow }, act: () => press('hw-submit') }],
+  myTaskDetails: [
+    { user: 'student', params: taskOf(sampleStudent, { HomeWorkID: 501, EssayID: 101, Type: 1 }) },
+    {
+      label: 'teacher saving the settings and deleting',
+      user: 'teacher',
+      params: taskOf(sampleTeacher, { HomeWorkID: 502, EssayID: 102, Type: 0 }),
+      act: teacherTools,
+    },
+  ],
 } satisfies FeatureFaults<typeof routes>;

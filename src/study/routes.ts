@@ -12,6 +12,7 @@ import type { CrouseActiveParams } from './CrouseActive/transactions';
 import type { RollCallHistoryParams, SignHistoryParams } from './ClassSignin/transactions';
 import type { EnterClassTestParams, TestAnswerCardParams } from './testAnswers/transactions';
 import type { ClassTestListParams, ClassTestParams } from './classTests/transactions';
+import type { MyTaskDetailsParams } from './myTaskDetails/transactions';
 import type { AssignParams, EditHomeWorkParams } from './homeworkForm/transactions';
 
 declare module '../core/routes/params' {
@@ -44,6 +45,7 @@ declare module '../core/routes/params' {
     ClassroomTest: ClassTestListParams;
     ClassroomTestTeacher: ClassTestListParams;
     ClassTest: ClassTestParams;
+    myTaskDetails: MyTaskDetailsParams;
     AddHomeWork: AssignParams;
     AddHomeWorkBook: AssignParams;
     AddHomeWorkVideo: AssignParams;
@@ -82,6 +84,7 @@ export const routes = {
   ClassroomTest: { load: () => import('./ClassroomTest') },
   ClassroomTestTeacher: { load: () => import('./ClassroomTestTeacher') },
   ClassTest: { load: () => import('./ClassTest') },
+  myTaskDetails: { load: () => import('./myTaskDetails') },
   AddHomeWork: { load: () => import('./AddHomeWork') },
   AddHomeWorkBook: { load: () => import('./AddHomeWorkBook') },
   AddHomeWorkVideo: { load: () => import('./AddHomeWorkVideo') },

@@ -1,6 +1,7 @@
 // One homework in full for the signed-in user (1302_01), and the teacher's two changes to it:
 // its display settings (1316) and its time window (1318).
 import { defineReplies, record } from '../../core/replies';
+import type { ClassRecord } from '../../core/types';
 import type { HomeworkRecord } from '../../shared/homework';
 
 type Id = number | string;
@@ -17,6 +18,13 @@ export interface HomeworkDetail extends HomeworkRecord {
   ShowAnalysis?: Id;
   /** four "0"/"1" flags: word list, long sentences, grammar points, resources */
   ShowContent?: string;
+}
+
+/** What the class homework lists open the details with. */
+export interface MyTaskDetailsParams {
+  /** the tapped list row */
+  data: HomeworkRecord;
+  classItemMsg: ClassRecord;
 }
 
 declare module '../../core/transactions' {
