@@ -1,7 +1,7 @@
 // Fault-suite cases of the classes routes, with the params their callers pass
 // (see src/testing/faultSuite.tsx).
 import { fireEvent, screen } from '@testing-library/react-native';
-import { press, settled, type FeatureFaults } from '../testing/faultCases';
+import { press, settled, type, type FeatureFaults } from '../testing/faultCases';
 import { sampleAcademicClass, sampleClass, sampleReadingClass } from '../../service/features/study/classes';
 import { sampleStudent, sampleTeacher } from '../../service/features/core/users';
 import { sampleRecommendRow } from '../../service/features/study/recommendData';
@@ -20,6 +20,14 @@ const deleteFirst = () => {
   if (!screen.queryByTestId('teacher-hw-delete-0')) return;
   setAlert((_title, _message, buttons) => buttons?.[0]?.onPress?.());
   press('teacher-hw-delete-0');
+};
+
+// a creation form's choices (those the replies drew), its fields, and "创建" confirmed
+const createWith = (taps: string[], fields: Record<string, string>) => {
+  for (const id of taps) if (screen.queryByTestId(id)) press(id);
+  for (const [id, text] of Object.entries(fields)) type(id, text);
+  setAlert((_title, _message, buttons) => buttons?.[0]?.onPress?.());
+  press('create-submit');
 };
 
 // the list's end comes into view: the second page of the class's twelve previews
@@ -178,6 +186,33 @@ export const faults = {
   ],
   SignInTeacher: [{ user: 'teacher', params: classOf(sampleTeacher), act: () => press('sign-teacher-button') }],
   ClassSignHistoryDetails: [{ user: 'teacher' }],
+  studyBigClass: [
+    // a code of a class the teacher teaches: the service refuses it
+    { user: 'teacher', act: () => AppEvents.emit('ClassCode', String(sampleReadingClass.ClassID)) },
+    {
+      label: 'joining the public class',
+      user: 'admin',
+      act: () => void (screen.queryByTestId('bigclass-public') && press('bigclass-public')),
+    },
+  ],
+  audioVisualAddBigClass: [
+    {
+      user: 'teacher',
+      act: () => {
+        AppEvents.emit('editSchool', { school: { ID: 1, SchoolName: '示范职业学校' } });
+        createWith(['add-grade', 'grade-sheet-row-0'], { 'add-class-name': '计应2401班', 'add-class-bh': '2401' });
+      },
+    },
+  ],
+  audioVisualAddclass: [
+    {
+      user: 'teacher',
+      act: () =>
+        createWith(['add-bigclass', 'bigclass-sheet-row-0', 'add-textbook', 'textbook-sheet-row-0'], {
+          'add-course-name': '视听说（二）',
+        }),
+    },
+  ],
   ClassroomTest: [{ user: 'student', params: classOf(sampleStudent) }],
   ClassroomTestTeacher: [
     { user: 'teacher', params: classOf(sampleTeacher), act: () => press('teacher-test-tab-waiting') },

@@ -45,6 +45,9 @@ declare module '../core/routes/params' {
     ClassroomTest: ClassTestListParams;
     ClassroomTestTeacher: ClassTestListParams;
     ClassTest: ClassTestParams;
+    studyBigClass: undefined;
+    audioVisualAddBigClass: undefined;
+    audioVisualAddclass: undefined;
     myTaskDetails: MyTaskDetailsParams;
     AddHomeWork: AssignParams;
     AddHomeWorkBook: AssignParams;
@@ -84,6 +87,9 @@ export const routes = {
   ClassroomTest: { load: () => import('./ClassroomTest') },
   ClassroomTestTeacher: { load: () => import('./ClassroomTestTeacher') },
   ClassTest: { load: () => import('./ClassTest') },
+  studyBigClass: { load: () => import('./studyBigClass') },
+  audioVisualAddBigClass: { load: () => import('./audioVisualAddBigClass') },
+  audioVisualAddclass: { load: () => import('./audioVisualAddclass') },
   myTaskDetails: { load: () => import('./myTaskDetails') },
   AddHomeWork: { load: () => import('./AddHomeWork') },
   AddHomeWorkBook: { load: () => import('./AddHomeWorkBook') },
