@@ -25,6 +25,7 @@ import type {} from '../src/study/CrousePreview/transactions';
 import type {} from '../src/study/homework/transactions';
 import type {} from '../src/study/homeworkForm/transactions';
 import type {} from '../src/study/myTaskDetails/transactions';
+import type {} from '../src/study/mySoundTaskVideoList/transactions';
 import type {} from '../src/study/audioVisualAddBigClass/transactions';
 import type {} from '../src/study/audioVisualAddclass/transactions';
 import type {} from '../src/study/SignIn/transactions';

@@ -195,6 +195,8 @@ export function createHomeworks(): SampleHomework[] {
     video(701, 9101, '如何听懂长对话', 1, 0, RUNNING),
     video(702, 9102, '朗读中的连读', 2, 1, ENDED),
     video(703, 9103, '写作开头的技巧', 0, null, TO_COME),
+    // set before the others, and not begun by the student
+    video(704, 9105, '校园场景对话', 1, 2, ['2025-08-25T08:00:00', RUNNING[1]]),
   ];
 }
 

@@ -14,6 +14,8 @@ import { handlers as homework } from './homework';
 import { createHomeworkData } from './homeworkData';
 import { handlers as homeworkDetails } from './homeworkDetails';
 import { createHomeworkDetailsData } from './homeworkDetailsData';
+import { handlers as homeworkVideos } from './homeworkVideos';
+import { createHomeworkVideoData } from './homeworkVideosData';
 import { handlers as notice } from './notice';
 import { createNoticeData } from './noticeData';
 import { handlers as qr } from './qr';
@@ -38,6 +40,7 @@ export const feature = defineFeature({
     createClassTestsData,
     createAssignHomeworkData,
     createHomeworkDetailsData,
+    createHomeworkVideoData,
     createClassAdminData,
   ),
   handlers: [
@@ -54,6 +57,7 @@ export const feature = defineFeature({
     testAnswers,
     assignHomework,
     homeworkDetails,
+    homeworkVideos,
     classAdmin,
   ],
 });

@@ -14,7 +14,7 @@ const textbookPage = (type: number) =>
 describe('teacher-video homework of a class (1338)', () => {
   it("splits started and to-come homework, the teacher's rows with the class's progress", async () => {
     const started = await videoPage(0);
-    expect(ids(started)).toEqual([702, 701]);
+    expect(ids(started)).toEqual([702, 701, 704]);
     expect(started.Data[1]).toMatchObject({
       Wtitle: '如何听懂长对话',
       Status: 1,
@@ -84,6 +84,6 @@ describe('a teacher deleting a homework (1317)', () => {
     ],
   ])('refuses %s and keeps the homework', async (_what, parm, Msg) => {
     expect(await send('1317', parm)).toMatchObject({ Code: 0, Msg, Data: null });
-    expect(ids(await videoPage(0))).toEqual([702, 701]);
+    expect(ids(await videoPage(0))).toEqual([702, 701, 704]);
   });
 });

@@ -1,5 +1,6 @@
-// The class homework lists' two transactions, for students and teachers alike: a page of a
-// class's homework (1301_01) and one textbook part (1323).
+// The class homework lists' transactions, for students and teachers alike: a page of a class's
+// reading or textbook homework (1301_01), a page of its teacher-video homework (1338) and one
+// textbook part (1323).
 import { defineReplies, record, rows } from '../../core/replies';
 import type { ClassRecord } from '../../core/types';
 
@@ -31,6 +32,8 @@ export interface HomeworkRecord {
   /** teacher rows: students who finished, students of the homework */
   CompletedNum?: Id;
   StuNum?: Id;
+  /** teacher-video rows of a student: 0 not done, 1 in progress, 2 done */
+  VideoState?: Id;
   [field: string]: unknown;
 }
 
@@ -71,15 +74,28 @@ declare module '../../core/transactions' {
       /** 0 reading homework, 1 textbook homework */
       taskType: 0 | 1;
     };
+    '1338': {
+      classID: Id;
+      /** 0 started, 1 not started */
+      type: 0 | 1;
+      ts: Id;
+      pageStart: number;
+      pageSize: number;
+      taskType: 1;
+      courseID: Id;
+      userID: Id;
+    };
     '1323': { partID: Id };
   }
   interface TransactionReplies {
     '1301_01': HomeworkRecord[];
+    '1338': HomeworkRecord[];
     '1323': TextbookPartRecord | null;
   }
 }
 
 defineReplies({
   '1301_01': rows<HomeworkRecord>(),
+  '1338': rows<HomeworkRecord>(),
   '1323': record<TextbookPartRecord>(),
 });

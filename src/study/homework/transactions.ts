@@ -1,7 +1,5 @@
-// The teacher's homework lists' own transactions: a page of teacher-video homework (1338) and
-// deleting a homework (1317). The reading and textbook lists page with 1301_01 (src/shared/homework).
-import { defineReplies, rows } from '../../core/replies';
-import type { HomeworkRecord } from '../../shared/homework';
+// The teacher's homework lists' own transaction: deleting a homework (1317). The lists page with
+// 1301_01 and 1338 (src/shared/homework).
 
 type Id = number | string;
 
@@ -25,22 +23,6 @@ export interface VideoRecordQuery {
 
 declare module '../../core/transactions' {
   interface TransactionParams {
-    '1338': {
-      classID: Id;
-      /** 0 started, 1 not started */
-      type: 0 | 1;
-      ts: Id;
-      pageStart: number;
-      pageSize: number;
-      taskType: 1;
-      courseID: Id;
-      userID: Id;
-    };
     '1317': { homeWorkID: Id; teacherID: Id };
   }
-  interface TransactionReplies {
-    '1338': HomeworkRecord[];
-  }
 }
-
-defineReplies({ '1338': rows<HomeworkRecord>() });
