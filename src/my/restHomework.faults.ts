@@ -1,5 +1,5 @@
 // Fault-suite cases of the homework screens on the REST back end (see src/testing/faultSuite.tsx).
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { press, settled, type FeatureFaults } from '../testing/faultCases';
 import type { routes } from './routes';
 
@@ -37,6 +37,22 @@ export const restFaults = {
         pressIf('question-option-1');
         await settled();
         pressIf('homework-next');
+      },
+    },
+  ],
+  SoundTastDetails: [{ user: 'student', params: { data: { essayId: 701 }, classType: 1 } }],
+  SoundTastHistory: [{ user: 'student', params: { data: { essayId: 701 } } }],
+  // a recording's end (the fake engine's), then its score fetched and saved
+  SoundRead: [
+    {
+      user: 'student',
+      params: { data: { id: 701, wcontent: 'Tom walks in the park every morning.' } },
+      act: async () => {
+        press('sound-read-record');
+        await act(async () => {
+          jest.advanceTimersByTime(179_000);
+        });
+        press('sound-read-evaluate');
       },
     },
   ],

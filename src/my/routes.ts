@@ -64,5 +64,8 @@ export const routes = {
   TaskDetails: { load: () => import('./TaskDetails') },
   DoHomework: { load: () => import('./DoHomework') },
   NewDoHomework: { load: () => import('./NewDoHomework') },
+  SoundTastDetails: { load: () => import('./SoundTastDetails') },
+  SoundTastHistory: { load: () => import('./SoundTastHistory') },
+  SoundRead: { load: () => import('./SoundRead') },
   ClassAudit: { load: () => import('./ClassAudit') },
 } satisfies FeatureRoutes;

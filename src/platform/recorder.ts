@@ -8,7 +8,7 @@ import {
   setAudioModeAsync,
 } from 'expo-audio';
 import type { AudioRecorder } from 'expo-audio';
-import { RECORDER_SETTINGS, type Recorder } from './recorderCommon';
+import { RECORDER_SETTINGS, type Recorder, type RecorderSettings } from './recorderCommon';
 
 export * from './recorderCommon';
 
@@ -18,6 +18,7 @@ const withoutScheme = (uri: string) => uri.replace(/^file:\/\//, '').replace(/\/
 function phoneRecorder(): Recorder {
   let recorder: AudioRecorder | null = null;
   let target = '';
+  let settings: RecorderSettings = RECORDER_SETTINGS;
   let progress: ((s: number) => void) | null = null;
   let finished: ((ok: boolean, path: string) => void) | null = null;
   let poll: ReturnType<typeof setInterval> | null = null;
@@ -53,11 +54,15 @@ function phoneRecorder(): Recorder {
     newPath() {
       return `${withoutScheme(Paths.document.uri)}/${Date.now()}.aac`;
     },
-    async prepareRecordingPath(path) {
+    pathInDocuments(name) {
+      return `${withoutScheme(Paths.document.uri)}/${name}`;
+    },
+    async prepareRecordingPath(path, own) {
       // The recorder itself is made when recording starts, so that a screen that only reads
       // neither holds the microphone nor switches the audio session to recording.
       drop();
       target = path;
+      settings = own ?? RECORDER_SETTINGS;
     },
     onProgress(fn) {
       progress = fn;
@@ -73,9 +78,9 @@ function phoneRecorder(): Recorder {
       await setAudioModeAsync({ allowsRecording: true, playsInSilentMode: true });
       const common = {
         extension: '.aac',
-        sampleRate: RECORDER_SETTINGS.SampleRate,
-        numberOfChannels: RECORDER_SETTINGS.Channels,
-        bitRate: RECORDER_SETTINGS.AudioEncodingBitRate,
+        sampleRate: settings.SampleRate,
+        numberOfChannels: settings.Channels,
+        bitRate: settings.AudioEncodingBitRate,
         isMeteringEnabled: false,
         directory: 'document' as const,
       };

@@ -1,4 +1,4 @@
-import { RECORDER_SETTINGS, type Recorder } from './recorderCommon';
+import { RECORDER_SETTINGS, type Recorder, type RecorderSettings } from './recorderCommon';
 import { putRecording, RECORDING_DIR } from './recordingStore';
 
 export * from './recorderCommon';
@@ -22,6 +22,7 @@ function browserRecorder(): Recorder {
   let media: MediaRecorder | null = null;
   let chunks: Blob[] = [];
   let target = '';
+  let settings: RecorderSettings = RECORDER_SETTINGS;
   let progress: ((s: number) => void) | null = null;
   let poll: ReturnType<typeof setInterval> | null = null;
 
@@ -45,8 +46,12 @@ function browserRecorder(): Recorder {
     newPath() {
       return `${RECORDING_DIR}${Date.now()}.${offered()[1]}`;
     },
-    async prepareRecordingPath(path) {
+    pathInDocuments(name) {
+      return `${RECORDING_DIR}${name}`;
+    },
+    async prepareRecordingPath(path, own) {
       target = path;
+      settings = own ?? RECORDER_SETTINGS;
     },
     onProgress(fn) {
       progress = fn;
@@ -55,13 +60,13 @@ function browserRecorder(): Recorder {
     async record() {
       letGo();
       stream = await navigator.mediaDevices.getUserMedia({
-        audio: { channelCount: RECORDER_SETTINGS.Channels, sampleRate: RECORDER_SETTINGS.SampleRate },
+        audio: { channelCount: settings.Channels, sampleRate: settings.SampleRate },
       });
       const [mimeType] = offered();
       try {
         media = new MediaRecorder(stream, {
           ...(mimeType ? { mimeType } : {}),
-          audioBitsPerSecond: RECORDER_SETTINGS.AudioEncodingBitRate,
+          audioBitsPerSecond: settings.AudioEncodingBitRate,
         });
         chunks = [];
         const into = chunks;

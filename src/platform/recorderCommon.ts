@@ -7,13 +7,27 @@ export const RECORDER_SETTINGS = {
   AudioEncodingBitRate: 16000,
 } as const;
 
+/** Settings a screen may give its recording in place of the read-aloud ones. */
+export interface RecorderSettings {
+  SampleRate: number;
+  Channels: number;
+  AudioQuality: string;
+  AudioEncoding: string;
+  AudioEncodingBitRate: number;
+}
+
 export interface Recorder {
   /** Asks for the microphone where the platform asks at run time; true when it may record. */
   checkPermission(): Promise<boolean>;
   /** A new recording file: the documents directory, "/", the current time in ms and the extension. */
   newPath(): string;
-  /** Gets the recorder ready to record into the path with the read-aloud settings. */
-  prepareRecordingPath(path: string): Promise<void>;
+  /** A file of this name in the documents directory. */
+  pathInDocuments(name: string): string;
+  /**
+   * Gets the recorder ready to record into the path, with the read-aloud settings unless others
+   * are given. It holds no microphone: that is taken only when recording starts.
+   */
+  prepareRecordingPath(path: string, settings?: RecorderSettings): Promise<void>;
   /** Hears the whole seconds recorded so far; null removes the handler. */
   onProgress(fn: ((seconds: number) => void) | null): void;
   /** iOS reports the end of a recording with its status and file. */
@@ -34,6 +48,8 @@ export interface FakeRecorder extends Recorder {
   /** the next stop() rejects */
   failStop: boolean;
   /** calls in order: "permission", "prepare <path>", "record", "stop", "release" */
+  /** the settings of the last prepare that gave its own */
+  preparedSettings: RecorderSettings | null;
   calls: string[];
   /** the path recorded into now, or null */
   recordingInto: string | null;
@@ -52,6 +68,7 @@ export function fakeRecorder(start = 1700000000000): FakeRecorder {
     failStop: false,
     calls: [],
     recordingInto: null,
+    preparedSettings: null,
     async checkPermission() {
       fake.calls.push('permission');
       return fake.granted;
@@ -59,9 +76,13 @@ export function fakeRecorder(start = 1700000000000): FakeRecorder {
     newPath() {
       return `/docs/${next++}.aac`;
     },
-    async prepareRecordingPath(path) {
+    pathInDocuments(name) {
+      return `/docs/${name}`;
+    },
+    async prepareRecordingPath(path, settings) {
       fake.calls.push(`prepare ${path}`);
       prepared = path;
+      if (settings) fake.preparedSettings = settings;
     },
     onProgress(fn) {
       progress = fn;

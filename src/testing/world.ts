@@ -24,6 +24,7 @@ import { fakeImagePicker, setImagePicker } from '../platform/imagePicker';
 import { fakeOrientation, setOrientation } from '../platform/orientation';
 import { fakeRecorder, setRecorder } from '../platform/recorder';
 import { fakeSoundPlayers, fakeSounds, setSoundFactory, setSoundPlayerFactory } from '../platform/sound';
+import { fakeSpeechEngine, setSpeechEngine } from '../platform/speechEngine';
 import { fakeVideos, setVideoElement } from '../platform/video';
 import { installFakeService, type FakeService } from './fakeService';
 import { freshStart, renderApp } from './renderApp';
@@ -53,6 +54,7 @@ const platformFakes = {
   recorder: swap(setRecorder, () => fakeRecorder()),
   sounds: swap(setSoundFactory, fakeSounds, (f) => f.factory),
   players: swap(setSoundPlayerFactory, fakeSoundPlayers, (f) => f.factory),
+  speech: swap(setSpeechEngine, fakeSpeechEngine),
   videos: swap(setVideoElement, fakeVideos, (f) => f.Element),
 };
 
