@@ -144,6 +144,20 @@ describe('creating homework', () => {
     expect(service.state.homeworks).toHaveLength(before);
   });
 
+  it('1318 changes the times of textbook homework too, which its list then shows', async () => {
+    const change = await send('1318', {
+      homeWorkID: 607,
+      teacherID,
+      startTime: '2099-03-02 08:00',
+      endTime: '2099-04-01 20:00',
+    });
+    expect(change.Code).toBe(1);
+    expect((await list('1301_01', 301, 1, 1)).find((h) => h.Wtitle === 'Unit 3 趣味练习')).toMatchObject({
+      StartTime: '2099-03-02T08:00:00',
+      EndTime: '2099-04-01T20:00:00',
+    });
+  });
+
   it('1336 refuses an unknown video', async () => {
     expect(await video({ videoID: '9104; 1' })).toMatchObject({ Code: 0, Msg: '视频不存在' });
   });

@@ -24,6 +24,10 @@ export function readTime(v: unknown): Date | null {
 const readingHomework = (state: ServiceState, id: unknown) =>
   state.homeworks.find((h) => h.kind === 'reading' && String(h.HomeWorkID) === idText(id));
 
+// "延时" is offered on the textbook and teacher-video lists too
+const anyHomework = (state: ServiceState, id: unknown) =>
+  state.homeworks.find((h) => String(h.HomeWorkID) === idText(id));
+
 const classOf = (state: ServiceState, hw: SampleHomework) => state.classes.find((c) => c.record.ClassID === hw.classID);
 
 function settingsOf(state: ServiceState, hw: SampleHomework): HomeworkSettings {
@@ -47,8 +51,8 @@ function doStatusOf(state: ServiceState, hw: SampleHomework, userID: number) {
 }
 
 /** The class's teacher changing a homework: the homework, or the refusal. */
-function teachersHomework(state: ServiceState, parm: Record<string, unknown> | undefined) {
-  const hw = readingHomework(state, parm?.homeWorkID);
+function teachersHomework(state: ServiceState, parm: Record<string, unknown> | undefined, find = readingHomework) {
+  const hw = find(state, parm?.homeWorkID);
   if (!hw) return fail('该作业不存在或已删除');
   if (String(classOf(state, hw)?.teacherID) !== idText(parm?.teacherID)) return fail('只能修改自己布置的作业');
   return hw;
@@ -91,7 +95,7 @@ export const handlers: Handlers = {
   },
 
   '1318': (parm, { state }) => {
-    const hw = teachersHomework(state, parm);
+    const hw = teachersHomework(state, parm, anyHomework);
     if (!('HomeWorkID' in hw)) return hw;
     const start = readTime(parm?.startTime);
     const end = readTime(parm?.endTime);
