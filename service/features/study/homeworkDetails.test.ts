@@ -40,7 +40,7 @@ describe('one homework in full (1302_01)', () => {
         EssayIntroductory: '林每个周六都去家附近的市场，听茶摊老人讲小镇的故事。',
         IsShow: 1,
         ShowAnalysis: 1,
-        ShowContent: '1111',
+        ShowContent: '0111',
       },
     });
   });

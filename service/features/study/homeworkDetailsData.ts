@@ -12,6 +12,8 @@ export interface HomeworkSettings {
 
 /** Homework whose teacher changed the article's own settings. */
 const changed: Record<number, Partial<HomeworkSettings>> = {
+  // the reading road's homework starts without its word list
+  501: { ShowContent: '0111' },
   502: { ShowContent: '0001', ShowAnalysis: 0 },
   503: { ShowContent: '0000' },
   504: { IsShow: 0 },
