@@ -2,7 +2,7 @@
 // with its school and grade, a class course under it, and a join request approved in the audit.
 import type { Page } from 'playwright-core';
 import { sampleReadingClass } from '../service/features/study/classes';
-import { sampleNewStudent, sampleTeacher } from '../service/features/core/users';
+import { sampleOtherSchoolStudent, sampleTeacher } from '../service/features/core/users';
 import { byTestId, openApp, PHONE, seedStorage, type OpenedApp } from './harness';
 
 const topRoute = (page: Page) =>
@@ -105,11 +105,11 @@ describe('class administration', () => {
     await byTestId(page, 'my-classaudit').getByText('待审核2').waitFor({ timeout: 10000 });
     await byTestId(page, 'my-classaudit').click();
 
-    // the sample new student asked to join the second class
+    // a student of no class of the teacher asked to join the second class
     await byTestId(page, 'dropdown-header-0').click({ timeout: 10000 });
     await byTestId(page, 'dropdown-option-1').click();
     const row = byTestId(page, 'audit-row-1');
-    await row.getByText(sampleNewStudent.UserName).waitFor({ timeout: 10000 });
+    await row.getByText(sampleOtherSchoolStudent.UserName).waitFor({ timeout: 10000 });
     expect(service.requestsFor('4013').at(-1)?.parm).toEqual({
       pageStart: 0,
       pageSize: 10,
@@ -120,10 +120,16 @@ describe('class administration', () => {
     await byTestId(page, 'audit-state-1').getByText('已通过').waitFor();
 
     const context = await app.browser.newContext({ ...PHONE, baseURL: app.service.url });
-    await seedStorage(context, { agreementFlag: false, user: sampleNewStudent });
+    await seedStorage(context, { agreementFlag: false, user: sampleOtherSchoolStudent });
     const student = await context.newPage();
     await student.goto('/');
-    await byTestId(student, 'tab-Study').click({ timeout: 15000 });
+    // the Study screen by its route, the same screen as the tab's, once the tab bar has started
+    await student.waitForFunction(
+      () => /^Tab1?$/.test((window as any).__pelmora?.state()?.routes?.[0]?.name ?? ''),
+      null,
+      { timeout: 15000 },
+    );
+    await student.evaluate(() => (window as any).__pelmora.navigate('Study'));
     await byTestId(student, `study-class-${sampleReadingClass.ClassID}`)
       .getByText(sampleReadingClass.ClassName)
       .waitFor({ timeout: 10000 });

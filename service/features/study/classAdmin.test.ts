@@ -153,7 +153,7 @@ describe('the audit of join requests', () => {
     expect(await send('4014', { applyID: 9999, status: 1 })).toMatchObject({ Code: 0, Msg: '申请不存在' });
     expect(await send('4014', { applyID: 7003, status: 2 })).toMatchObject({ Code: 1 });
     expect(((await page(sampleReadingClass.ClassID)).Data as any[]).map((r) => r.Status)).toEqual([2]);
-    expect(await studyClasses(sampleNewStudent)).toEqual([]);
+    expect(await studyClasses(sampleOtherSchoolStudent)).toEqual([]);
     expect(await pending()).toBe(1);
   });
 

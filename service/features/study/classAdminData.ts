@@ -1,7 +1,7 @@
 // Sample state of the teacher's class administration: the grades a big class is opened in, the
 // big classes (school classes that class courses are opened under) and the requests to join
 // classes waiting for, or past, the teacher's audit.
-import { sampleNewStudent, sampleOtherSchoolStudent, sampleStudent, sampleTeacher } from '../core/users';
+import { sampleOtherSchoolStudent, sampleStudent, sampleTeacher } from '../core/users';
 
 export interface Grade {
   DeptID: number;
@@ -42,8 +42,9 @@ export const sampleBigClass: Readonly<BigClass> = Object.freeze({
 });
 
 /**
- * Requests to join (the state's `joinRequests` starts with them): to the sample teacher's classes: the sample student's, approved long ago, and two
- * pending ones, each of a user who is in no class of the teacher.
+ * Requests to join the sample teacher's classes, which the state's `joinRequests` starts with:
+ * the sample student's, approved long ago, and two pending ones of a student of no class of the
+ * teacher (not the new student, whom other roads let scan and join).
  */
 export const sampleJoinRequests = Object.freeze([
   Object.freeze({
@@ -63,7 +64,7 @@ export const sampleJoinRequests = Object.freeze([
   Object.freeze({
     ID: 7003,
     classID: 302,
-    userID: sampleNewStudent.ID,
+    userID: sampleOtherSchoolStudent.ID,
     CreateDate: '2025-10-09T14:05:00',
     Status: 0 as const,
   }),

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { sampleClass, sampleReadingClass } from '../../../service/features/study/classes';
-import { sampleNewStudent, sampleOtherSchoolStudent } from '../../../service/features/core/users';
+import { sampleOtherSchoolStudent } from '../../../service/features/core/users';
 import { currentToast } from '../../core/Toast';
 import { openScreen, settle, withWorld } from '../../testing/world';
 import type { ClassMemberRecord } from './transactions';
@@ -57,7 +57,7 @@ describe('ClassAudit', () => {
     expect(world.fake.last('4013')!.parm).toEqual({ pageStart: 0, pageSize: 10, classID: sampleReadingClass.ClassID });
     expect(screen.getByTestId('dropdown-header-0')).toHaveTextContent(sampleReadingClass.ClassName);
     expect(screen.queryByTestId('audit-row-2')).toBeNull();
-    expect(within(screen.getByTestId('audit-row-1')).getByText(sampleNewStudent.UserName)).toBeTruthy();
+    expect(within(screen.getByTestId('audit-row-1')).getByText(sampleOtherSchoolStudent.UserName)).toBeTruthy();
   });
 
   it.each([
