@@ -82,7 +82,7 @@ async function checkScreen(code: string, fault: Fault, marker: string, loadingSt
       { timeout: 5000 },
     );
   }
-  // a screen whose own specification keeps its loading layer up after a failed request
+  // a screen that keeps its loading layer up by design after a failed request
   const staysUp = 'transport' in fault && loadingStaysOnFailure.includes(code);
   if (!('transport' in fault && fault.transport === 'slow') && !staysUp) {
     await page.waitForFunction(() => !document.querySelector('[data-testid="loading-layer"]'), null, { timeout: 5000 });

@@ -36,16 +36,16 @@ export interface FaultRoute {
   /** transactions whose Code 1 reply signs the user out, as a password change does */
   signsOutOn?: string[];
   /**
-   * transactions whose failure leaves the screen's loading layer up by its own specification;
+   * transactions whose failure leaves the screen's loading layer up by design;
    * the top bar above the layer still leads back
    */
   loadingStaysOnFailure?: string[];
   /**
-   * transactions whose refusal or failure leaves the back key held by the screen's specification:
+   * transactions whose refusal or failure leaves the back key held on purpose:
    * the student must answer again before the screen may be left, so staying is no freeze
    */
   backKeyHeldOn?: string[];
-  /** transactions whose refusal (a `Code` other than 1) the screen's specification does not toast */
+  /** transactions whose refusal (a `Code` other than 1) the screen does not toast, by design */
   quietRefusals?: string[];
 }
 
@@ -66,7 +66,7 @@ export type SomeFeatureFaults = { readonly [R in BuiltRoute]?: readonly Omit<Fau
 export const faultRoutesOf = (faults: SomeFeatureFaults): FaultRoute[] =>
   Object.entries(faults).flatMap(([route, cases]) => (cases ?? []).map((c): FaultRoute => ({ ...c, route })));
 
-/** Refusals the Library tab and its graded-reading copy leave unsaid by their specification. */
+/** Refusals the Library tab and its graded-reading copy leave unsaid by design. */
 export const LIBRARY_QUIET = ['2101', '2022', '2002', '4000_01'];
 
 export const article = { ...sampleArticles[0] };

@@ -456,7 +456,7 @@ async function open(
       if (posted && !w.toasts.includes(NETWORK_TOAST))
         add('untold', `no "${NETWORK_TOAST}" toast (saw ${short(w.toasts)})`);
     }
-    // a refusal shows its Msg, as every screen does unless its own specification keeps it quiet
+    // a refusal shows its Msg, as every screen does unless it is meant to stay quiet
     if (
       code &&
       fault?.kind === 'hostile' &&
