@@ -9,12 +9,13 @@ import { ToastShort } from '../../core/Toast';
 import { useTx } from '../../core/tx';
 import { useReadingTheme } from '../../core/useConfig';
 import { classIdOf, shown, type ReadAloudScore } from '../records';
-import { cardStyles, PlayToggle, RecordCardHead, RecordList, RulesLink } from '../components/RecordCard';
+import { RecordCardHead } from '../../components/RecordCardHead';
+import { cardStyles, PlayToggle, RecordList, RulesLink } from '../components/RecordCard';
 import { ScoreLines } from '../components/ScoreLines';
 import { useStackHeader } from '../../components/header';
 import '../replies';
 import '../transactions';
-import { useScorePlayer } from './useScorePlayer';
+import { useScorePlayer } from '../../shared/useScorePlayer';
 
 type ScoreRow = ReadAloudScore & { paused1: boolean };
 

@@ -1,42 +1,19 @@
-import React, { type ReactElement, type ReactNode } from 'react';
+import React, { type ReactElement } from 'react';
 import {
   FlatList,
   Image,
   Pressable,
   StyleSheet,
   Text,
-  View,
   type ListRenderItem,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import { LoadMoreFooter } from '../../components/LoadMoreFooter';
-import { PlayingIcon } from './PlayingIcon';
+import { PlayingIcon } from '../../components/PlayingIcon';
 
-const CLOCK = require('../../images/library/clock.png');
 const PLAY = require('../../images/library/bofang.png');
-
-/** The top line of an evaluation or recording card: clock, time, and the card's own control. */
-export function RecordCardHead({
-  time,
-  timeColor,
-  height = 50,
-  children,
-}: {
-  time: string;
-  timeColor?: string;
-  height?: number;
-  children?: ReactNode;
-}) {
-  return (
-    <View style={[styles.head, { height }]}>
-      <Image source={CLOCK} style={styles.clock} />
-      <Text style={[styles.time, timeColor ? { color: timeColor } : null]}>{time}</Text>
-      {children}
-    </View>
-  );
-}
 
 /** The play picture while stopped, the pulsing one while it sounds: `${prefix}-play-${index}` and `${prefix}-pause-${index}`. */
 export function PlayToggle({
@@ -150,9 +127,6 @@ export const cardStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  head: { flexDirection: 'row', alignItems: 'center' },
-  clock: { width: 16, height: 16 },
-  time: { flex: 1, marginLeft: 6, fontSize: 14 },
   playIcon: { width: 28, height: 28 },
   rules: { paddingHorizontal: 12, height: 40, justifyContent: 'center' },
   empty: { textAlign: 'center', lineHeight: 40, height: 40, fontSize: 14 },

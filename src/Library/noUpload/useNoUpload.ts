@@ -8,7 +8,7 @@ import { deleteFile, playableUri } from '../../platform/files';
 import { removeRadio, restoreRadio } from '../../shared/pendingRecordings';
 import { classIdOf, type ClassContext } from '../records';
 import { postRecording, recordingFields } from '../../shared/recordingUpload';
-import { useScorePlayer } from '../Recording/useScorePlayer';
+import { useScorePlayer } from '../../shared/useScorePlayer';
 import { DELETE_NOT_SAVED, type UploadStage } from './types';
 
 const DONE_CLOSE_MS = 2000;

@@ -9,7 +9,7 @@ import { ToastShort } from '../../core/Toast';
 import { useTx, type RunOptions } from '../../core/tx';
 import { useReadingTheme } from '../../core/useConfig';
 import { classIdOf, shown, type ReadAloudScore } from '../records';
-import { RecordCardHead } from '../components/RecordCard';
+import { RecordCardHead } from '../../components/RecordCardHead';
 import '../replies';
 import { isHomework, isOpenRecord } from '../recordingAll/transactions';
 import { useStackHeader } from '../../components/header';

@@ -1,20 +1,27 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { ToastShort } from '../../core/Toast';
-import { createSound, type Sound } from '../../platform/sound';
+import { ToastShort } from '../core/Toast';
+import { createSound, type Sound } from '../platform/sound';
 
 export interface PlayerEvents {
   /** The row's recording stopped by itself: it ended or could not play. */
   onStopped(index: number): void;
+  /**
+   * A recording that cannot load is then handled like one that fails to play ("播放失败" and
+   * `onStopped`); without it the failure is only logged.
+   */
+  reportLoadFailure?: boolean;
 }
 
 /**
  * One sound player for a list of recordings: starting another row pauses and releases the one
  * that plays, a replaced player's late news is ignored, and the last one goes with the screen.
  */
-export function useScorePlayer({ onStopped }: PlayerEvents) {
+export function useScorePlayer({ onStopped, reportLoadFailure = false }: PlayerEvents) {
   const current = useRef<{ sound: Sound; index: number } | null>(null);
   const stopped = useRef(onStopped);
   stopped.current = onStopped;
+  const reportLoad = useRef(reportLoadFailure);
+  reportLoad.current = reportLoadFailure;
 
   const releaseCurrent = useCallback(() => {
     const c = current.current;
@@ -47,7 +54,12 @@ export function useScorePlayer({ onStopped }: PlayerEvents) {
             stopped.current(index);
           }
         },
-        (e: unknown) => console.info('recording load failed', uri, e instanceof Error ? e.message : String(e)),
+        (e: unknown) => {
+          console.info('recording load failed', uri, e instanceof Error ? e.message : String(e));
+          if (!reportLoad.current || !isMine()) return;
+          ToastShort('播放失败');
+          stopped.current(index);
+        },
       );
     },
     [releaseCurrent],

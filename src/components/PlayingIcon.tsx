@@ -14,5 +14,5 @@ export function PlayingIcon({ style }: { style?: StyleProp<ImageStyle> }) {
     loop.start();
     return () => loop.stop();
   }, [opacity]);
-  return <Animated.Image source={require('../../images/library/playing.png')} style={[style, { opacity }]} />;
+  return <Animated.Image source={require('../images/library/playing.png')} style={[style, { opacity }]} />;
 }
