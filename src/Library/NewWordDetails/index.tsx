@@ -10,7 +10,7 @@ import { ToastShort } from '../../core/Toast';
 import { useTx } from '../../core/tx';
 import { useAidScreen } from '../studyAids/lifecycle';
 import type { ArticleWord } from '../studyAids/transactions';
-import { reportViewingTime } from '../studyAids/variant';
+import { reportViewingTime, useLeftAt } from '../studyAids/variant';
 import { handBackWord } from '../studyAids/wordListStore';
 
 const ADD = require('../../images/library/aids/addWord.png');
@@ -43,15 +43,17 @@ export default function NewWordDetails() {
   const rows = useRef(wordList);
   rows.current = wordList;
   const getrocord = useCallback(
-    (row: ArticleWord | undefined) => {
-      reportViewingTime(readType, seen.current.id, seen.current.begintime);
-      seen.current = { id: row?.RecommendDetailID, begintime: Date.now() };
+    (row: ArticleWord | undefined, until = Date.now()) => {
+      reportViewingTime(readType, seen.current.id, seen.current.begintime, until);
+      seen.current = { id: row?.RecommendDetailID, begintime: until };
     },
     [readType],
   );
+  // the word showing when the screen is left is reported as it closes
+  const leftAt = useLeftAt();
   const last = useRef(getrocord);
   last.current = getrocord;
-  useEffect(() => () => last.current(undefined), []);
+  useEffect(() => () => last.current(undefined, leftAt()), [leftAt]);
 
   const setIndex = useCallback(
     (index: number) => {

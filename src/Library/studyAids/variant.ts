@@ -1,7 +1,8 @@
 // What tells the study aids' two variants apart: an article as a teacher recommended it in a
 // class course (`readType` 3: `RecommendID`, 1203 to 1206, students' viewing time by 1207), or
 // the library article (`EssayID`, 2004 to 2007, no viewing time).
-import { useEffect, useRef } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef } from 'react';
 import { currentUser } from '../../core/config';
 import type { Run } from '../../core/tx';
 import { tx } from '../../core/tx';
@@ -52,11 +53,16 @@ export const resourceRows = (run: Run, data: StudyAidSource, readType: ReadType)
  * Reports how long one item of a class recommendation was shown, in whole seconds since `since`;
  * only in that variant and only for a student. Fire and forget: the reply is not read.
  */
-export function reportViewingTime(readType: ReadType, recommendDetailID: unknown, since: number): void {
+export function reportViewingTime(
+  readType: ReadType,
+  recommendDetailID: unknown,
+  since: number,
+  until: number = Date.now(),
+): void {
   if (!isRecommendation(readType)) return;
   const user = currentUser();
   if (!user || String(user.TS) !== '2') return;
-  const scanTime = Math.floor((Date.now() - since) / 1000);
+  const scanTime = Math.floor((until - since) / 1000);
   void tx('1207', {
     recommendDetailID: recommendDetailID as number | string,
     userID: user.ID,
@@ -64,15 +70,34 @@ export function reportViewingTime(readType: ReadType, recommendDetailID: unknown
   });
 }
 
-/** A detail screen's viewing time: from its creation until it closes, by back or by home. */
+/**
+ * When the user left the screen: the moment back or home removed it from the stack, not the
+ * end of its slide away, after which it goes. Now, while it has not been left.
+ */
+export function useLeftAt(): () => number {
+  const navigation = useContext(NavigationContext);
+  const leftAt = useRef<number | null>(null);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    return navigation.addListener('beforeRemove', () => {
+      leftAt.current = Date.now();
+    });
+  }, [navigation]);
+  return useCallback(() => leftAt.current ?? Date.now(), []);
+}
+
+/** A detail screen's viewing time: from its creation until it is left, by back or by home. */
 export function useViewingTimeOnClose(readType: ReadType, recommendDetailID: unknown): void {
   const startTime = useRef<number | null>(null);
   if (startTime.current === null) startTime.current = Date.now();
   const item = useRef({ readType, recommendDetailID });
   item.current = { readType, recommendDetailID };
+  const leftAt = useLeftAt();
   useEffect(
-    () => () =>
-      reportViewingTime(item.current.readType, item.current.recommendDetailID, startTime.current ?? Date.now()),
-    [],
+    () => () => {
+      const { readType: r, recommendDetailID: id } = item.current;
+      reportViewingTime(r, id, startTime.current ?? Date.now(), leftAt());
+    },
+    [leftAt],
   );
 }
