@@ -111,6 +111,13 @@ describe('a textbook course and its teacher videos', () => {
 describe('creating homework', () => {
   it('1314_01 sets every article for every class, and the class lists show them', async () => {
     expect(await reading()).toEqual({ Code: 1, Msg: '作业布置成功', Data: null });
+    const created = service.state.homeworks.filter((h) => h.Wtitle === '03月05日阅读作业');
+    // what students may see goes with each, as its details answer
+    expect(service.state.homeworkSettings.get(created[0].HomeWorkID)).toEqual({
+      IsShow: 0,
+      ShowAnalysis: 0,
+      ShowContent: '1110',
+    });
     for (const classID of [301, 302]) {
       const started = (await list('1301_01', classID, 0, 0)).filter((h) => h.Wtitle === '03月05日阅读作业');
       expect(started).toEqual([
@@ -138,6 +145,7 @@ describe('creating homework', () => {
     ['a time with seconds', { startTime: '2025-09-01 08:00:00' }, '时间格式有误'],
     ['an end before the start', { endTime: '2025-08-01 08:00' }, '结束时间须晚于开始时间'],
     ['an unknown article', { essayID: '101;999' }, '文章不存在'],
+    ['display flags that are no flags', { showContent: '11' }, '设置有误'],
   ])('1314_01 refuses %s and sets nothing', async (_what, fields, Msg) => {
     const before = service.state.homeworks.length;
     expect(await reading(fields)).toEqual({ Code: 0, Msg, Data: null });

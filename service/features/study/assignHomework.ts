@@ -6,6 +6,7 @@ import { fail, ok } from '../../reply';
 import { serviceTime } from '../../serviceTime';
 import type { Handlers, ServiceState } from '../../types';
 import type { SampleHomework } from './homeworkData';
+import type { HomeworkSettings } from './homeworkDetailsData';
 
 const idText = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v).trim() : '');
 const userOf = (state: ServiceState, id: unknown) => state.users.find((u) => String(u.ID) === idText(id));
@@ -80,7 +81,23 @@ function readDraft(state: ServiceState, parm: { [k: string]: unknown } | undefin
 type Item = Pick<SampleHomework, 'EssayID' | 'EssayTitle' | 'EssayPic' | 'EssayType' | 'Type' | 'Qtype'> &
   Pick<SampleHomework, 'CourseID' | 'chapterID'>;
 
-function create(state: ServiceState, draft: Draft, kind: SampleHomework['kind'], items: Item[]) {
+/** What students of a reading homework may see, as its details (1302_01) then answer. */
+function settingsOf(parm: { [k: string]: unknown } | undefined): HomeworkSettings | string {
+  const flag = (v: unknown) => (idText(v) === '0' ? 0 : idText(v) === '1' ? 1 : null);
+  const IsShow = flag(parm?.isShow);
+  const ShowAnalysis = flag(parm?.showAnalysis);
+  const ShowContent = idText(parm?.showContent);
+  if (IsShow === null || ShowAnalysis === null || !/^[01]{4}$/.test(ShowContent)) return '设置有误';
+  return { IsShow, ShowAnalysis, ShowContent };
+}
+
+function create(
+  state: ServiceState,
+  draft: Draft,
+  kind: SampleHomework['kind'],
+  items: Item[],
+  settings?: HomeworkSettings,
+) {
   let next = state.homeworks.reduce((max, h) => Math.max(max, h.HomeWorkID), 900);
   // textbook parts and videos have no picture of their own: their kind's cover
   const cover = state.homeworks.find((h) => h.kind === kind && h.EssayPic !== '')?.EssayPic ?? '';
@@ -99,6 +116,7 @@ function create(state: ServiceState, draft: Draft, kind: SampleHomework['kind'],
         EndTime: draft.EndTime,
         doStatus: {},
       });
+      if (settings) state.homeworkSettings.set(next, { ...settings });
     }
   }
   return ok(null, '作业布置成功');
@@ -151,6 +169,8 @@ export const handlers: Handlers = {
     if (taskType === '0') {
       const articles = ids.map((id) => state.libraryArticles.find((a) => String(a.EssayID) === id));
       if (articles.some((a) => !a)) return fail('文章不存在');
+      const settings = settingsOf(parm);
+      if (typeof settings === 'string') return fail(settings);
       return create(
         state,
         draft,
@@ -165,6 +185,7 @@ export const handlers: Handlers = {
           CourseID: '',
           chapterID: '',
         })),
+        settings,
       );
     }
     if (taskType !== '1') return fail('作业类型有误');
