@@ -146,6 +146,13 @@ export const faults = {
       act: () => pressRow('homework-601'),
     },
   ],
+  mySoundTaskVideo: [
+    {
+      user: 'student',
+      params: () => ({ data: classOfList(), classItemMsgSign: 0 }),
+      act: () => pressRow('homework-701'),
+    },
+  ],
   // the first class's pending request approved, then all of them
   ClassAudit: [
     {

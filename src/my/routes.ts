@@ -28,6 +28,7 @@ declare module '../core/routes/params' {
     QuestionListMore: { data: HelpCategory };
     MySoundTask: HomeworkListParams;
     mySoundTaskBook: HomeworkListParams;
+    mySoundTaskVideo: HomeworkListParams;
     MyTask: undefined;
     TaskDetails: { item: RestHomeworkRecord; url: string };
     DoHomework: { data: RestHomeworkRecord };
@@ -60,6 +61,7 @@ export const routes = {
   QuestionListMore: { load: () => import('./help/QuestionListMore') },
   MySoundTask: { load: () => import('./MySoundTask') },
   mySoundTaskBook: { load: () => import('./mySoundTaskBook') },
+  mySoundTaskVideo: { load: () => import('./mySoundTaskVideo') },
   MyTask: { load: () => import('./MyTask') },
   TaskDetails: { load: () => import('./TaskDetails') },
   DoHomework: { load: () => import('./DoHomework') },

@@ -162,6 +162,36 @@ export const faults = {
     { label: 'deleting', user: 'teacher', params: teacherList, act: deleteFirst },
   ],
   myHomeWorkVideo: [{ user: 'teacher', params: teacherList, act: deleteFirst }],
+  // each role's reading list, through the first card
+  chooseHomeworkType: [
+    { user: 'student', params: teacherList, act: () => press('homework-type-reading') },
+    { label: 'teacher', user: 'teacher', params: teacherList, act: () => press('homework-type-video') },
+  ],
+  // the questions turned to the end, then their analysis
+  HomeWorkViewTopic: [
+    {
+      user: 'teacher',
+      params: { data: { HomeWorkID: 502, EssayID: 102, Type: 0 }, classItemMsg: sampleClass },
+      act: () => {
+        for (let i = 0; screen.queryByTestId(`topic-next-${i}`); i++) press(`topic-next-${i}`);
+        press('topic-analysis');
+      },
+    },
+  ],
+  // a video in progress opens its lesson; a teacher opens any
+  mySoundTaskVideoList: [
+    {
+      user: 'student',
+      params: { homeWorkID: 701, classItemMsg: sampleClass, classItemMsgSign: 0 },
+      act: () => void (screen.queryByTestId('video-row-1') && press('video-row-1')),
+    },
+    {
+      label: 'teacher',
+      user: 'teacher',
+      params: { homeWorkID: 701, classItemMsg: sampleClass, classItemMsgSign: 0 },
+      act: () => void (screen.queryByTestId('video-row-0') && press('video-row-0')),
+    },
+  ],
   CrouseActive: [
     { user: 'student', params: classOf(sampleStudent) },
     { label: 'teacher', user: 'teacher', params: classOf(sampleTeacher) },

@@ -14,6 +14,8 @@ import type { EnterClassTestParams, TestAnswerCardParams } from './testAnswers/t
 import type { ClassTestListParams, ClassTestParams } from './classTests/transactions';
 import type { MyTaskDetailsParams } from './myTaskDetails/transactions';
 import type { AssignParams, EditHomeWorkParams } from './homeworkForm/transactions';
+import type { HomeWorkViewTopicParams } from './HomeWorkViewTopic/params';
+import type { VideoListParams } from './mySoundTaskVideoList/transactions';
 
 declare module '../core/routes/params' {
   interface RouteParamOverrides {
@@ -26,6 +28,9 @@ declare module '../core/routes/params' {
     MyHomeWork: HomeworkListParams;
     myHomeWorkBook: HomeworkListParams;
     myHomeWorkVideo: HomeworkListParams;
+    chooseHomeworkType: HomeworkListParams;
+    HomeWorkViewTopic: HomeWorkViewTopicParams;
+    mySoundTaskVideoList: VideoListParams;
     CrousePreview: RecommendListParams;
     noticeTip: RecommendListParams;
     QuesAnswer: RecommendListParams;
@@ -66,6 +71,9 @@ export const routes = {
   MyHomeWork: { load: () => import('./MyHomeWork') },
   myHomeWorkBook: { load: () => import('./myHomeWorkBook') },
   myHomeWorkVideo: { load: () => import('./myHomeWorkVideo') },
+  chooseHomeworkType: { load: () => import('./chooseHomeworkType') },
+  HomeWorkViewTopic: { load: () => import('./HomeWorkViewTopic') },
+  mySoundTaskVideoList: { load: () => import('./mySoundTaskVideoList') },
   // one screen under five routes (see CrousePreview's table)
   CrousePreview: { load: () => import('./CrousePreview') },
   noticeTip: { load: () => import('./CrousePreview') },

@@ -5,7 +5,7 @@ import { ScreenHeader } from '../../components/header';
 import { BaseView } from '../../core/BaseView';
 import { consolePage } from '../../core/log';
 import { useFocus } from '../../core/navigation';
-import { usePagedList } from '../../core/paging';
+import { usePagedList, type PageOutcome } from '../../core/paging';
 import { tx } from '../../core/tx';
 import type { ClassRecord, UserRecord } from '../../core/types';
 import type { HomeworkRecord } from '../../shared/homework';
@@ -15,6 +15,8 @@ export interface StudentHomeworkListProps {
   page: string;
   title: string;
   taskType: 0 | 1;
+  /** asks for a page another way than 1301_01 of `taskType` */
+  fetchPage?: (pageStart: number, pageSize: number) => Promise<PageOutcome<HomeworkRecord>>;
   classMsg: ClassRecord | undefined;
   user: UserRecord | null;
   renderRow: (row: HomeworkRecord) => React.ReactElement;
@@ -28,6 +30,7 @@ export function StudentHomeworkList({
   page,
   title,
   taskType,
+  fetchPage,
   classMsg,
   user,
   renderRow,
@@ -42,6 +45,7 @@ export function StudentHomeworkList({
   const userID = user?.ID ?? '';
   const list = usePagedList<HomeworkRecord>(
     (pageStart, pageSize) => {
+      if (fetchPage) return fetchPage(pageStart, pageSize);
       // students only ever see homework that has started
       const params = { classID, type: 0 as const, ts, pageStart, pageSize, userID, taskType };
       consolePage('文章', params);

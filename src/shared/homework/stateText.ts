@@ -77,3 +77,14 @@ const QTYPE_NAMES: Record<string, string> = {
 export function returnName(Qtype: unknown): string {
   return QTYPE_NAMES[key(Qtype)] ?? '其他';
 }
+
+const VIDEO_STATES: Record<string, StateText> = {
+  '0': { text: '未完成', color: STATE_COLORS.notDone },
+  '1': { text: '作业中', color: STATE_COLORS.blue },
+  '2': { text: '已完成', color: STATE_COLORS.done },
+};
+
+/** A teacher-video state (0 not done, 1 in progress, 2 done), as a number or its text; any other value has no text. */
+export function videoStateText(state: unknown): StateText {
+  return VIDEO_STATES[key(state)] ?? { text: '', color: STATE_COLORS.blue };
+}

@@ -24,7 +24,7 @@ export interface VideoTaskRow {
 
 /** What the student's and the teacher's teacher-video lists open the videos with. */
 export interface VideoListParams {
-  homeWorkID: Id;
+  homeWorkID?: Id;
   classItemMsg?: ClassRecord;
   classItemMsgSign?: Id;
 }
