@@ -22,6 +22,7 @@ import type {} from '../src/study/classQRcode/transactions';
 import type {} from '../src/study/classTests/transactions';
 import type {} from '../src/study/CourseDetails/transactions';
 import type {} from '../src/study/CrousePreview/transactions';
+import type {} from '../src/study/grades/transactions';
 import type {} from '../src/study/homework/transactions';
 import type {} from '../src/study/homeworkForm/transactions';
 import type {} from '../src/study/myTaskDetails/transactions';

@@ -25,7 +25,7 @@ const matchesKey = (r: WholeRecord, k: Key) =>
     : r.essayID === k.articleID && same(r.classID ?? NaN, k.classID ?? NaN));
 
 /** Takes the uploads made since the last look into the open record of their article, or a new one. */
-function takeInUploads(state: ServiceState): void {
+export function takeInUploads(state: ServiceState): void {
   const seen = state.wholeRecordsSeen;
   const uploads = state.readAloudUploads;
   for (; seen.count < uploads.length; seen.count++) {
@@ -60,7 +60,7 @@ function takeInUploads(state: ServiceState): void {
 }
 
 /** The newest evaluation of each page, by page number. */
-function pagesOf(state: ServiceState, r: WholeRecord): PageScore[] {
+export function pagesOf(state: ServiceState, r: WholeRecord): PageScore[] {
   const byPage = new Map<number, PageScore>();
   const all: PageScore[] = [
     ...r.pages,
@@ -74,6 +74,7 @@ function pagesOf(state: ServiceState, r: WholeRecord): PageScore[] {
         Fluency: s.Fluency,
         Pronunciation: s.Pronunciation,
         Integrity: s.Integrity,
+        MP3Url: s.MP3Url,
       };
     }),
   ];
@@ -84,7 +85,8 @@ function pagesOf(state: ServiceState, r: WholeRecord): PageScore[] {
 const mean = (values: number[]) =>
   values.length ? Math.round((10 * values.reduce((a, b) => a + b, 0)) / values.length) / 10 : 0;
 
-function row(state: ServiceState, r: WholeRecord) {
+/** A record as the lists carry it: the means of its newest page scores. */
+export function row(state: ServiceState, r: WholeRecord) {
   const pages = pagesOf(state, r);
   return {
     ID: r.ID,

@@ -2,8 +2,9 @@
 // reading an article aloud, until the student submits it. Records from before the service
 // started carry their page scores; new ones gather the uploads of the reading screen.
 import { sampleClass } from './classes';
-import { sampleReadingHomework } from './readingData';
+import { READING_MEDIA, sampleReadingHomework } from './readingData';
 import { sampleStudent } from '../core/users';
+import { gradeEvaluationRecords } from '../study/gradeAnalysisData';
 
 // a type rather than an interface, so a row passes for the app's open score record
 export type PageScore = {
@@ -14,6 +15,8 @@ export type PageScore = {
   Fluency: number;
   Pronunciation: number;
   Integrity: number;
+  /** the page's recording */
+  MP3Url?: string;
 };
 
 export interface WholeRecord {
@@ -41,6 +44,7 @@ const page = (ID: number, ParaIdx: number, Score: number, CreateTime: string): P
   Fluency: Math.min(100, Score + 3),
   Pronunciation: Math.max(0, Score - 4),
   Integrity: Math.min(100, Score + 8),
+  MP3Url: `${READING_MEDIA}para${((ParaIdx - 1) % 3) + 1}.wav`,
 });
 
 export function createReadingRecordsData() {
@@ -70,6 +74,8 @@ export function createReadingRecordsData() {
       pages: [page(8104, 1, 79, '2025-10-09T18:45:00'), page(8105, 2, 84, '2025-10-09T18:48:10')],
       uploads: [],
     },
+    // the classmates' finished homework evaluations, which the grade screens list
+    ...gradeEvaluationRecords(),
   ];
   return {
     wholeRecords,

@@ -7,6 +7,7 @@ import { createClassData } from './classes';
 import { handlers as classAdmin } from './classAdmin';
 import { createClassAdminData } from './classAdminData';
 import { handlers as classHome } from './classHome';
+import { handlers as gradeAnalysis } from './gradeAnalysis';
 import { handlers as classTests } from './classTests';
 import { createClassTestsData } from './classTestsData';
 import { createClassHomeData } from './classHomeData';
@@ -59,5 +60,6 @@ export const feature = defineFeature({
     homeworkDetails,
     homeworkVideos,
     classAdmin,
+    gradeAnalysis,
   ],
 });
