@@ -80,6 +80,16 @@ const assignParams = () => ({
   classItemMsg: { ...sampleClass, UserID: sampleTeacher.ID, particeType: 2 as const },
   classCourseID: sampleClass.CourseID,
 });
+// a reading homework of the sample class as its teacher's details pass it to "班级成绩"
+const gradedHomework = (HomeWorkID: number, Type: number) => ({
+  HomeWorkID,
+  EssayID: 100 + (HomeWorkID % 100),
+  Wtitle: '第六周作业',
+  Type,
+  StartTime: '2025-09-01T08:00:00',
+  CompletedNum: 1,
+  StuNum: 1,
+});
 // a running textbook homework as its list row passes it to "延时"
 const delayedRow = { HomeWorkID: 601, StartTime: '2025-09-01T08:00:00', EndTime: '2026-01-31T23:59:59' };
 const homeworkShown = { '1302_01': { Code: 1, Msg: '', Data: { HomeWorkID: 501, ShowAnalysis: 1 } } };
@@ -313,4 +323,16 @@ export const faults = {
       act: teacherTools,
     },
   ],
+  TestClassGradeDetails: [
+    { label: "a student's ended test", user: 'student', params: { data: endedTest } },
+    { label: "a teacher's test", user: 'teacher', params: { data: endedTest, source: 'test' } },
+    {
+      label: 'a question homework, another band chosen',
+      user: 'teacher',
+      params: { data: gradedHomework(502, 0), source: 1 },
+      act: () => pressIfShown('grade-band-1'),
+    },
+    { label: 'a read-aloud homework', user: 'teacher', params: { data: gradedHomework(503, 1), source: 1 } },
+  ],
+  ClassGrades: [{ user: null }],
 } satisfies FeatureFaults<typeof routes>;

@@ -16,6 +16,7 @@ import type { MyTaskDetailsParams } from './myTaskDetails/transactions';
 import type { AssignParams, EditHomeWorkParams } from './homeworkForm/transactions';
 import type { HomeWorkViewTopicParams } from './HomeWorkViewTopic/params';
 import type { VideoListParams } from './mySoundTaskVideoList/transactions';
+import type { TestClassGradeDetailsParams } from './TestClassGradeDetails/transactions';
 
 declare module '../core/routes/params' {
   interface RouteParamOverrides {
@@ -58,6 +59,8 @@ declare module '../core/routes/params' {
     AddHomeWorkBook: AssignParams;
     AddHomeWorkVideo: AssignParams;
     editHomeWork: EditHomeWorkParams;
+    TestClassGradeDetails: TestClassGradeDetailsParams;
+    ClassGrades: undefined;
   }
 }
 
@@ -103,4 +106,7 @@ export const routes = {
   AddHomeWorkBook: { load: () => import('./AddHomeWorkBook') },
   AddHomeWorkVideo: { load: () => import('./AddHomeWorkVideo') },
   editHomeWork: { load: () => import('./editHomeWork') },
+  TestClassGradeDetails: { load: () => import('./TestClassGradeDetails') },
+  // a sample page that no screen opens
+  ClassGrades: { load: () => import('./ClassGrades') },
 } satisfies FeatureRoutes;
