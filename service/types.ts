@@ -33,6 +33,7 @@ import type {} from '../src/study/SignIn/transactions';
 import type {} from '../src/study/studyBigClass/transactions';
 import type {} from '../src/study/Study/transactions';
 import type {} from '../src/study/testAnswers/transactions';
+import type {} from '../src/study/TestClassGradeDetails/transactions';
 
 export type { ServiceState };
 

@@ -8,6 +8,8 @@ import { handlers as classAdmin } from './classAdmin';
 import { createClassAdminData } from './classAdminData';
 import { handlers as classHome } from './classHome';
 import { handlers as gradeAnalysis } from './gradeAnalysis';
+import { handlers as gradeBands } from './gradeBands';
+import { createGradeBandData } from './gradeBandsData';
 import { handlers as classTests } from './classTests';
 import { createClassTestsData } from './classTestsData';
 import { createClassHomeData } from './classHomeData';
@@ -43,6 +45,7 @@ export const feature = defineFeature({
     createHomeworkDetailsData,
     createHomeworkVideoData,
     createClassAdminData,
+    createGradeBandData,
   ),
   handlers: [
     studyTab,
@@ -61,5 +64,6 @@ export const feature = defineFeature({
     homeworkVideos,
     classAdmin,
     gradeAnalysis,
+    gradeBands,
   ],
 });

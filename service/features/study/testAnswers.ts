@@ -5,6 +5,7 @@
 import { fail, ok } from '../../reply';
 import { serviceTime } from '../../serviceTime';
 import type { Handlers, ServiceState } from '../../types';
+import { scoreItems } from '../Library/reading';
 import { classTestOf } from './classTests';
 import { answersOf, scoreOf } from './classTestsData';
 
@@ -85,7 +86,13 @@ export const handlers: Handlers = {
     const kept = state.testResults.filter(
       (r) => r.jyh === '1303' && r.homeWorkID === idText(parm?.homeWorkID) && r.userID === idText(parm?.userID),
     );
-    const last = kept[kept.length - 1];
+    // a classmate's sample answers stand for a kept submission
+    const roster = state.rosterAnswers.find(
+      (a) => String(a.homeWorkID) === idText(parm?.homeWorkID) && String(a.userID) === idText(parm?.userID),
+    );
+    const last =
+      kept[kept.length - 1] ??
+      (roster && { itemResult: roster.itemResult, score: scoreItems(questions, roster.itemResult) ?? 0 });
     // a sample homework marked done without a kept submission: every question answered right
     const sample = !last && hw.done[Number(parm?.userID)] === 1;
     if (!last && !sample) return fail('暂无答题记录');
