@@ -11,8 +11,9 @@ import type {
   TextbookRecord,
   VersionInfo,
 } from './records';
-import { isReadingPage, isReadingTestItem } from './Read/readRecords';
-import type { ReadingPage } from './Read/readTypes';
+import { isReadingTestItem } from './Read/readRecords';
+// the pages (2020) are declared and decoded with the shared page records
+import '../shared/articlePages';
 
 /** The study aids' counts of an article (2019). */
 export interface StudyCounts {
@@ -46,7 +47,6 @@ declare module '../core/transactions' {
     '1310': ReadAloudScore[];
     '2017': ReadAloudScore[];
     '2019': StudyCounts | null;
-    '2020': ReadingPage[];
     '2022': string;
     '2023': ReadingTestItem[];
     '2101': TextbookRecord[];
@@ -69,8 +69,6 @@ defineReplies({
   '1310': rows<ReadAloudScore>(),
   '2017': rows<ReadAloudScore>(),
   '2019': record<StudyCounts>(),
-  // a page that could not be drawn is left out, and the page counter counts the rest
-  '2020': rows(isReadingPage),
   '2022': text,
   '2023': rows(isReadingTestItem),
   '2101': rows<TextbookRecord>(),

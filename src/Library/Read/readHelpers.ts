@@ -1,4 +1,4 @@
-import type { ReadingPage, ReadingTestItem, TimedSentence } from './readTypes';
+import type { ReadingPage, ReadingTestItem } from './readTypes';
 
 /** Mode 0 text, 1 read-aloud, 2 questions. */
 export const isReadAloud = (type: unknown): boolean => type == 1;
@@ -7,37 +7,8 @@ export const isHomework = (readType: unknown): boolean => readType == 1;
 
 const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
-/** A line of a page: a title on its own, or a block of body sentences of one paragraph. */
-export interface SentenceLine {
-  title: boolean;
-  sentences: (TimedSentence & { idx: number })[];
-}
-
-/**
- * Groups a page's sentences into lines: a title stands alone and closes the open block; a body
- * sentence joins the block before it only when that block's last sentence is a body sentence of
- * the same paragraph.
- */
-export function solveArr(list: TimedSentence[] | null | undefined): SentenceLine[] {
-  const lines: SentenceLine[] = [];
-  let open: SentenceLine | null = null;
-  (Array.isArray(list) ? list : []).forEach((s, idx) => {
-    const sentence = { ...s, idx };
-    if (s?.IsTitle == 1) {
-      lines.push({ title: true, sentences: [sentence] });
-      open = null;
-      return;
-    }
-    const last: (TimedSentence & { idx: number }) | undefined = open?.sentences[open.sentences.length - 1];
-    if (open && last && same(last.ParagraphIndex, s?.ParagraphIndex)) {
-      open.sentences.push(sentence);
-    } else {
-      open = { title: false, sentences: [sentence] };
-      lines.push(open);
-    }
-  });
-  return lines;
-}
+// the grouping is the wrong-question record's too
+export { solveArr, type SentenceLine } from '../../shared/articlePages';
 
 /**
  * The counter above a page: its position from 1 over the reply's page count, except in

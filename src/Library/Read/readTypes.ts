@@ -1,31 +1,7 @@
 import type { ClassContext, EssayRecord } from '../records';
 
-/** A piece of a sentence; its style comes from the service and is applied as given. */
-export interface SentencePiece {
-  TextMsg: string;
-  TextSty?: Record<string, unknown> | null;
-}
-
-export interface TimedSentence {
-  IsTitle: number | string;
-  ParagraphIndex: number | string;
-  StartTime: number | string;
-  EndTime: number | string;
-  partSentences: SentencePiece[];
-}
-
-export interface ParagraphAudio {
-  ParaIndex: number | string;
-  ParaMp3Url: string;
-}
-
-/** One page of 2020. */
-export interface ReadingPage {
-  Mp3Url?: string;
-  PageIndex: number | string;
-  ListMp3Url: ParagraphAudio[];
-  ListSentence: TimedSentence[];
-}
+// The pages are the wrong-question record's too.
+export type { ParagraphAudio, ReadingPage, SentencePiece, TimedSentence } from '../../shared/articlePages';
 
 // The test questions are shared with the answer cards (2009), so they live with the library's records.
 export type { ReadingTestItem } from '../records';
@@ -48,7 +24,6 @@ export interface ReadParams {
 
 declare module '../../core/transactions' {
   interface TransactionParams {
-    '2020': { essayID: number | string };
     '2023': { essayID: number | string };
     '2010': {
       essayID: number | string;
