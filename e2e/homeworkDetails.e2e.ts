@@ -116,3 +116,55 @@ describe('the homework details', () => {
     expect(sent(app, '1317')).toEqual([{ homeWorkID: 502, teacherID: sampleTeacher.ID }]);
   });
 });
+
+describe('the teacher-video homework', () => {
+  let app: OpenedApp | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it('a student opens a teacher-video homework from the class home and a video of it in its lesson', async () => {
+    app = await openApp({ storage: { agreementFlag: false, user: sampleStudent } });
+    const { page } = app;
+    await started(page);
+    await go(page, 'ClassHome', { data: classFor(sampleStudent) });
+    await byTestId(page, 'class-home-homework').click({ timeout: 15000 });
+    await byTestId(page, 'homework-type-video').click({ timeout: 10000 });
+
+    const homework = byTestId(page, 'homework-701');
+    await homework.waitFor({ timeout: 10000 });
+    await expect(homework.getByTestId('homework-row-state-line').textContent()).resolves.toBe(
+      '作业中|2026-01-31 23:59截止',
+    );
+    await expect(byTestId(page, 'homework-704').getByTestId('homework-row-state').textContent()).resolves.toBe(
+      '未完成',
+    );
+    expect(sent(app, '1338')).toEqual([
+      {
+        classID: sampleClass.ClassID,
+        type: 0,
+        ts: 2,
+        pageStart: 0,
+        pageSize: 10,
+        courseID: sampleClass.CourseID,
+        userID: sampleStudent.ID,
+        taskType: 1,
+      },
+    ]);
+    await homework.click();
+
+    // a done video only says so; one in progress opens its lesson
+    await byTestId(page, 'video-row-0').click({ timeout: 10000 });
+    await expect(byTestId(page, 'toast').textContent({ timeout: 10000 })).resolves.toBe('您已完成此次作业');
+    await expect(topRoute(page)).resolves.toBe('mySoundTaskVideoList');
+    expect(sent(app, '1340')).toEqual([{ homeWorkID: 701 }]);
+    await byTestId(page, 'video-row-1').click();
+    await byTestId(page, 'placeholder-audioVisualCatalogueTeachVideoDet').waitFor({ timeout: 10000 });
+    const lesson = await page.evaluate(() => {
+      const routes = (window as any).__pelmora.state().routes;
+      return routes[routes.length - 1].params;
+    });
+    expect(lesson).toMatchObject({ videoType: 1, type: 1, item: { VideoID: 9104, videoID: 9104, HomeWorkID: 701 } });
+  });
+});
