@@ -2,6 +2,7 @@ import type { ServiceState } from './features';
 import type { HostileVariant } from './hostile';
 import type { ReplyOf, TransactionCode, TransactionParams } from '../src/core/transactions';
 // The app's features add their codes to its tables; these bring every addition into view.
+import type {} from '../src/academic/audioVisualSpeaking/audioVisualCatalogue/transactions';
 import type {} from '../src/components/wordLookupCore';
 import type {} from '../src/Library/gradRead/transactions';
 import type {} from '../src/Library/Read/readTypes';
@@ -15,6 +16,7 @@ import type {} from '../src/my/help/records';
 import type {} from '../src/my/ClassAudit/transactions';
 import type {} from '../src/my/help/replies';
 import type {} from '../src/shared/homework/transactions';
+import type {} from '../src/shared/textbook';
 import type {} from '../src/study/ClassHome/transactions';
 import type {} from '../src/study/classHomeAca/transactions';
 import type {} from '../src/study/ClassNotice/transactions';

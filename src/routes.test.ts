@@ -1,3 +1,4 @@
+import { faults as audioVisualFaults } from './academic/audioVisualSpeaking/routes.faults';
 import { faults as coreFaults } from './core/routes/coreRoutes.faults';
 import { routeNames } from './core/routes/names';
 import { allRoutes } from './routes';
@@ -11,7 +12,9 @@ describe('the app’s routes', () => {
   });
 
   it('each have cases in the fault suite', () => {
-    const covered = new Set([coreFaults, libraryFaults, myFaults, studyFaults].flatMap((f) => Object.keys(f)));
+    const covered = new Set(
+      [coreFaults, libraryFaults, myFaults, studyFaults, audioVisualFaults].flatMap((f) => Object.keys(f)),
+    );
     expect(Object.keys(allRoutes).filter((name) => !covered.has(name))).toEqual([]);
   });
 });

@@ -2,8 +2,15 @@
 // a feature: the entry hands it this table (index.ts, and the test set-up).
 import { coreRoutes } from './core/routes/coreRoutes';
 import { mergeRoutes } from './core/routes/registry';
+import { routes as audioVisualRoutes } from './academic/audioVisualSpeaking/routes';
 import { routes as libraryRoutes } from './Library/routes';
 import { routes as myRoutes } from './my/routes';
 import { routes as studyRoutes } from './study/routes';
 
-export const allRoutes = mergeRoutes({ core: coreRoutes, Library: libraryRoutes, my: myRoutes, study: studyRoutes });
+export const allRoutes = mergeRoutes({
+  core: coreRoutes,
+  Library: libraryRoutes,
+  my: myRoutes,
+  study: studyRoutes,
+  audioVisualSpeaking: audioVisualRoutes,
+});

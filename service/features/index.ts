@@ -1,6 +1,7 @@
 // Every feature the service serves. A new feature folder exports `feature` and adds one
 // line here; two features naming the same state key or transaction code stop the service
 // at start.
+import { feature as academic } from './academic';
 import { feature as core } from './core';
 import { feature as Library } from './Library';
 import { feature as my } from './my';
@@ -8,7 +9,7 @@ import { feature as rest } from './rest';
 import { feature as study } from './study';
 import { registerFeatures, type MergedState } from './register';
 
-export const features = [core, Library, my, rest, study] as const;
+export const features = [core, Library, my, rest, study, academic] as const;
 
 export type ServiceState = MergedState<typeof features>;
 

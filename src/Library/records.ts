@@ -21,16 +21,7 @@ export interface EssayRecord {
 }
 
 /** A textbook course, a row of 2101. */
-export interface TextbookRecord {
-  ID: number | string;
-  CourseBH?: string;
-  CourseName?: string;
-  TeacherName?: string;
-  CoursePic?: string;
-  CourseType?: string;
-  CourseMemo?: string;
-  [field: string]: unknown;
-}
+export type { TextbookRecord } from '../shared/textbook';
 
 export interface BannerRecord {
   PicUrl?: string;

@@ -69,5 +69,6 @@ export function useScorePlayer({ onStopped, reportLoadFailure = false }: PlayerE
     current.current?.sound.pause();
   }, []);
 
-  return { play, pause };
+  /** `release` stops and frees the player at once, before a closing screen has gone. */
+  return { play, pause, release: releaseCurrent };
 }

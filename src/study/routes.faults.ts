@@ -90,6 +90,14 @@ const gradedHomework = (HomeWorkID: number, Type: number) => ({
   CompletedNum: 1,
   StuNum: 1,
 });
+// a reading homework of the sample class as the grade details pass it to the analysis
+const analysedHomework = (HomeWorkID: number) => ({
+  HomeWorkID,
+  Wtitle: '第五周作业',
+  Status: 1,
+  StartTime: '2025-09-01T08:00:00',
+  EndTime: '2026-01-31T23:59:59',
+});
 // a running textbook homework as its list row passes it to "延时"
 const delayedRow = { HomeWorkID: 601, StartTime: '2025-09-01T08:00:00', EndTime: '2026-01-31T23:59:59' };
 const homeworkShown = { '1302_01': { Code: 1, Msg: '', Data: { HomeWorkID: 501, ShowAnalysis: 1 } } };
@@ -275,6 +283,22 @@ export const faults = {
     },
   ],
   EnterClassTest: [{ user: 'student', params: { data: runningTest(0) }, act: answerAndSubmit }],
+  MyGrades: [{ user: 'student', params: classOf(sampleStudent) }],
+  TestClassGrade: [{ user: 'teacher', params: classOf(sampleTeacher) }],
+  GradeAnalysisTeacher: [
+    { label: 'a test', user: 'teacher', params: { data: endedTest, source: 'test', ClassType: 0 } },
+    { label: 'a question homework', user: 'teacher', params: { data: analysedHomework(502), ClassType: 0 } },
+    { label: 'a read-aloud homework', user: 'teacher', params: { data: analysedHomework(503), ClassType: 1 } },
+  ],
+  SpokenHomeworkAnalysis: [
+    {
+      user: 'teacher',
+      params: { data: { ID: 9311, CreateTime: '2025-10-11T19:10:00', Score: 90 }, homeworkid: 503 },
+      act: () => void (screen.queryByTestId('spoken-play-0') && press('spoken-play-0')),
+    },
+  ],
+  GradeDetails: [{ user: null }],
+  StartTest: [{ user: null, act: () => press('start-test-stage') }],
   TestAnswerCard: [
     { label: 'own test', user: 'student', params: { type: 0, data: endedTest } },
     {

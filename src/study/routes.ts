@@ -12,6 +12,7 @@ import type { CrouseActiveParams } from './CrouseActive/transactions';
 import type { RollCallHistoryParams, SignHistoryParams } from './ClassSignin/transactions';
 import type { EnterClassTestParams, TestAnswerCardParams } from './testAnswers/transactions';
 import type { ClassTestListParams, ClassTestParams } from './classTests/transactions';
+import type { GradeAnalysisParams, SpokenHomeworkAnalysisParams } from './grades/transactions';
 import type { MyTaskDetailsParams } from './myTaskDetails/transactions';
 import type { AssignParams, EditHomeWorkParams } from './homeworkForm/transactions';
 import type { HomeWorkViewTopicParams } from './HomeWorkViewTopic/params';
@@ -51,6 +52,12 @@ declare module '../core/routes/params' {
     ClassroomTest: ClassTestListParams;
     ClassroomTestTeacher: ClassTestListParams;
     ClassTest: ClassTestParams;
+    MyGrades: ClassTestListParams;
+    TestClassGrade: ClassTestListParams;
+    GradeAnalysisTeacher: GradeAnalysisParams;
+    SpokenHomeworkAnalysis: SpokenHomeworkAnalysisParams;
+    GradeDetails: undefined;
+    StartTest: undefined;
     studyBigClass: undefined;
     audioVisualAddBigClass: undefined;
     audioVisualAddclass: undefined;
@@ -98,6 +105,13 @@ export const routes = {
   ClassroomTest: { load: () => import('./ClassroomTest') },
   ClassroomTestTeacher: { load: () => import('./ClassroomTestTeacher') },
   ClassTest: { load: () => import('./ClassTest') },
+  MyGrades: { load: () => import('./MyGrades') },
+  TestClassGrade: { load: () => import('./TestClassGrade') },
+  GradeAnalysisTeacher: { load: () => import('./GradeAnalysisTeacher') },
+  SpokenHomeworkAnalysis: { load: () => import('./SpokenHomeworkAnalysis') },
+  // sample pages that no screen opens
+  GradeDetails: { load: () => import('./GradeDetails') },
+  StartTest: { load: () => import('./StartTest') },
   studyBigClass: { load: () => import('./studyBigClass') },
   audioVisualAddBigClass: { load: () => import('./audioVisualAddBigClass') },
   audioVisualAddclass: { load: () => import('./audioVisualAddclass') },

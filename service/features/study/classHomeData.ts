@@ -1,5 +1,6 @@
 // The class homes' sample data: each class's counters as its home shows them, and the units of
 // the ordinary classes' textbook courses (an academic class course lists none).
+import { sampleTextbooks } from '../Library/libraryData';
 import { sampleAcademicClass, sampleClass, samplePublicClass, sampleReadingClass } from './classes';
 
 /** A class's numbers: previews (the academic home: simulated tests), homework set, homework a student has open. */
@@ -27,7 +28,7 @@ const SAMPLE_COUNTS: readonly ClassCounts[] = [
 const unitsOf = (CourseID: number, names: string[], first: number): UnitRow[] =>
   names.map((ChapterName, i) => ({ ChapterID: first + i, ChapterName, CourseID }));
 
-// the ordinary classes' courses: 401 (also the public class's) and 402
+// the ordinary classes' courses: 401 (also the public class's) and 402; textbooks 601 and 602
 const SAMPLE_UNITS: readonly UnitRow[] = [
   ...unitsOf(
     sampleClass.CourseID,
@@ -35,6 +36,13 @@ const SAMPLE_UNITS: readonly UnitRow[] = [
     4101,
   ),
   ...unitsOf(sampleReadingClass.CourseID, ['Unit 1 Reading for the Main Idea', 'Unit 2 Reading for Details'], 4201),
+  // the Library tab's first two audio-visual textbooks
+  ...unitsOf(
+    sampleTextbooks[0].ID,
+    ['Unit 1 Meeting New Friends', 'Unit 2 Around the Campus', 'Unit 3 Weekend Plans'],
+    6101,
+  ),
+  ...unitsOf(sampleTextbooks[1].ID, ['Unit 1 A Job Interview', 'Unit 2 The First Day at Work'], 6201),
 ];
 
 export function createClassHomeData() {

@@ -1,5 +1,8 @@
-import { defineReplies, record, rows } from '../../core/replies';
+import { defineReplies, record } from '../../core/replies';
 import type { ClassRecord } from '../../core/types';
+import '../../shared/textbook';
+
+export type { UnitRecord } from '../../shared/textbook';
 
 type Id = number | string;
 
@@ -9,14 +12,6 @@ export interface ClassCounters {
   data2?: Id;
   data3?: Id;
   data4?: Id;
-  [field: string]: unknown;
-}
-
-/** A unit of a textbook course (2102). */
-export interface UnitRecord {
-  ChapterID?: Id;
-  ChapterName?: string;
-  CourseID?: Id;
   [field: string]: unknown;
 }
 
@@ -30,12 +25,10 @@ declare module '../../core/transactions' {
     '1002': { userID: Id; ts: Id; classID: Id };
     /** `className`: the dialog's text as typed, an empty one included */
     '1007': { teacherID: Id; classID: Id; className: string };
-    '2102': { courseID: Id };
   }
   interface TransactionReplies {
     '1002': ClassCounters | null;
-    '2102': UnitRecord[];
   }
 }
 
-defineReplies({ '1002': record<ClassCounters>(), '2102': rows<UnitRecord>() });
+defineReplies({ '1002': record<ClassCounters>() });

@@ -1,0 +1,70 @@
+// A part of a unit's part tree (2111), as the catalogue lists it and the question screens take
+// it, and the screen each question kind `Qtype` opens from the catalogue.
+import { readFlag } from '../../shared/homework/openPart';
+
+type Id = number | string;
+
+/** 1 词汇, 2 语法, 3 阅读 (has a material text), 4 翻译, 5 写作, 6 视听 (has an audio or video), 7 趣味. */
+export type PartType = number;
+
+export interface PartNode {
+  SectionID?: Id;
+  /** the parent's `SectionID`; -1 at the top */
+  PId?: Id;
+  PartTitle?: string;
+  Type?: PartType | string;
+  /** the question kind; only a number is one (see `catalogueTarget`) */
+  Qtype?: unknown;
+  TestNum?: Id;
+  AverageScore?: Id;
+  CourseID?: Id;
+  chapterID?: Id;
+  EnContent?: string;
+  ChContent?: string;
+  childList?: PartNode[];
+  /** 0 folded; 1 or none open */
+  showFlag?: number;
+  /** what the question screen fetches with the part: "3" its text, "6" its audio or video, "1" nothing */
+  readFlag?: '1' | '3' | '6';
+  [field: string]: unknown;
+}
+
+export type QuestionRoute =
+  | 'audioVisualChoiceQue'
+  | 'audioVisualListenUnderstanding'
+  | 'audioVisualChoseAndFill'
+  | 'audioVisualshortAnswerQue'
+  | 'audioVisualWordTranslation'
+  | 'audioVisualClozeTest';
+
+const QUESTION_ROUTES: Partial<Record<number, QuestionRoute>> = {
+  1: 'audioVisualChoiceQue',
+  2: 'audioVisualListenUnderstanding',
+  3: 'audioVisualChoseAndFill',
+  4: 'audioVisualshortAnswerQue',
+  5: 'audioVisualWordTranslation',
+  8: 'audioVisualClozeTest',
+};
+// other kinds (0, fun 6 and true/false 7) are opened from homework only
+const OPENS_NOTHING = [0, 6, 7];
+
+export type CatalogueTarget = { kind: 'question'; route: QuestionRoute } | { kind: 'practiceList' } | { kind: 'none' };
+
+/**
+ * Where a part opens from the catalogue. `Qtype` is compared as the number it is: a "0" sent as
+ * text is no kind the table names and opens the fun-practice list, as an unknown kind does.
+ */
+export function catalogueTarget(Qtype: unknown): CatalogueTarget {
+  if (typeof Qtype === 'number') {
+    if (OPENS_NOTHING.includes(Qtype)) return { kind: 'none' };
+    const route = QUESTION_ROUTES[Qtype];
+    if (route) return { kind: 'question', route };
+  }
+  return { kind: 'practiceList' };
+}
+
+/** The part as a question screen takes it: with `readFlag` from its `Type`. */
+export const openedPart = (part: PartNode): PartNode => ({ ...part, readFlag: readFlag(part.Type) });
+
+export const childrenOf = (part: PartNode): PartNode[] =>
+  Array.isArray(part.childList) ? part.childList.filter((c) => typeof c === 'object' && c !== null) : [];

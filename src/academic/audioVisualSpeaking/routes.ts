@@ -1,0 +1,17 @@
+// The audio-visual listening and speaking course: the textbook menu, a unit's parts and the
+// question screens of the parts. Only loaders and types here: this file is in the first download.
+import type { FeatureRoutes } from '../../core/routes/feature';
+import type { CatalogueParams } from './audioVisualCatalogue/transactions';
+import type { MenuParams } from './audioVisualMenu/params';
+
+declare module '../../core/routes/params' {
+  interface RouteParamOverrides {
+    audioVisualMenu: MenuParams;
+    audioVisualCatalogue: CatalogueParams;
+  }
+}
+
+export const routes = {
+  audioVisualMenu: { load: () => import('./audioVisualMenu') },
+  audioVisualCatalogue: { load: () => import('./audioVisualCatalogue') },
+} satisfies FeatureRoutes;

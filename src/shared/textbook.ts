@@ -1,0 +1,37 @@
+// The textbooks of the audio-visual course and their units, which the Library tab, the class
+// homes and the course's own screens all list.
+import { defineReplies, rows } from '../core/replies';
+
+type Id = number | string;
+
+/** A textbook course, a row of 2101. */
+export interface TextbookRecord {
+  ID: Id;
+  CourseBH?: string;
+  CourseName?: string;
+  TeacherName?: string;
+  CoursePic?: string;
+  CourseType?: string;
+  CourseMemo?: string;
+  [field: string]: unknown;
+}
+
+/** A unit of a textbook course (2102). */
+export interface UnitRecord {
+  ChapterID?: Id;
+  ChapterName?: string;
+  CourseID?: Id;
+  [field: string]: unknown;
+}
+
+declare module '../core/transactions' {
+  interface TransactionParams {
+    /** `courseID` left out when the textbook has no id */
+    '2102': { courseID: Id | undefined };
+  }
+  interface TransactionReplies {
+    '2102': UnitRecord[];
+  }
+}
+
+defineReplies({ '2102': rows<UnitRecord>() });
