@@ -15,6 +15,8 @@ import type {} from '../src/my/accountTransactions';
 import type {} from '../src/my/help/records';
 import type {} from '../src/my/ClassAudit/transactions';
 import type {} from '../src/my/help/replies';
+import type {} from '../src/my/recordTransactions';
+import type {} from '../src/shared/articlePages';
 import type {} from '../src/shared/homework/transactions';
 import type {} from '../src/shared/textbook';
 import type {} from '../src/study/ClassHome/transactions';

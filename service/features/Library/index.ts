@@ -4,6 +4,8 @@
 import { defineFeature, joinState } from '../register';
 import { handlers as library } from './library';
 import { createLibraryData } from './libraryData';
+import { handlers as myRecords } from './myRecords';
+import { createMyRecordsData } from './myRecordsData';
 import { handlers as reading } from './reading';
 import { createReadingData } from './readingData';
 import { handlers as readingRecords } from './readingRecords';
@@ -14,6 +16,12 @@ import { handlers as words } from './words';
 
 export const feature = defineFeature({
   name: 'Library',
-  createState: joinState(createLibraryData, createReadingData, createReadingRecordsData, createStudyAidsData),
-  handlers: [library, reading, readingRecords, words, studyAids],
+  createState: joinState(
+    createLibraryData,
+    createReadingData,
+    createReadingRecordsData,
+    createStudyAidsData,
+    createMyRecordsData,
+  ),
+  handlers: [library, reading, readingRecords, words, studyAids, myRecords],
 });

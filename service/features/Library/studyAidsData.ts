@@ -3,6 +3,7 @@
 // books (the sample student's already holds some words) and the viewing times reported.
 import { LIBRARY_MEDIA } from './libraryData';
 import { sampleStudent } from '../core/users';
+import { EARLIER_BOOK_WORDS } from './myRecordsData';
 
 export interface AidWord {
   WordID: number;
@@ -214,7 +215,7 @@ export const sampleAidResources: Readonly<Record<number, readonly AidResource[]>
 export function createStudyAidsData() {
   return {
     /** each user's word book: the WordIDs it holds */
-    wordBooks: new Map<number, number[]>([[sampleStudent.ID, [...SAMPLE_BOOK_WORDS]]]),
+    wordBooks: new Map<number, number[]>([[sampleStudent.ID, [...SAMPLE_BOOK_WORDS, ...EARLIER_BOOK_WORDS]]]),
     /** the viewing times of class-recommendation items, in the order reported (1207) */
     viewingTimes: [] as ViewingTime[],
   };
