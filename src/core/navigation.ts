@@ -56,6 +56,11 @@ export function navigateTo(nav: AnyNav | null, route: RouteName | TabName, param
   rootDispatch(nav, CommonActions.navigate(route, params, { pop: true, merge: params === undefined }));
 }
 
+/** Whether the route stands anywhere in the stack, the shown screen included. */
+export function standsInStack(route: RouteName): boolean {
+  return !!stackState(null)?.routes.some((r) => r.name === route);
+}
+
 export function resetTo(route: RouteName, params?: object): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route, params }] }));
