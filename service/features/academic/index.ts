@@ -3,9 +3,11 @@
 import { defineFeature, joinState } from '../register';
 import { handlers as menuCatalogue } from './menuCatalogue';
 import { createMenuCatalogueData } from './menuCatalogueData';
+import { handlers as partQuestions } from './partQuestions';
+import { createPartQuestionData } from './partQuestionsData';
 
 export const feature = defineFeature({
   name: 'academic',
-  createState: joinState(createMenuCatalogueData),
-  handlers: [menuCatalogue],
+  createState: joinState(createMenuCatalogueData, createPartQuestionData),
+  handlers: [menuCatalogue, partQuestions],
 });

@@ -3,8 +3,54 @@
 import { sampleTextbooks } from '../../../service/features/Library/libraryData';
 import { sampleClass } from '../../../service/features/study/classes';
 import { sampleStudent, sampleTeacher } from '../../../service/features/core/users';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { press, type FeatureFaults } from '../../testing/faultCases';
 import type { routes } from './routes';
+
+// a unit's choice part as the catalogue opens it, and the homework parts of the sample class
+const choicePart = {
+  SectionID: 610111,
+  PId: 610101,
+  PartTitle: '1.1 Word Choice',
+  Type: 1,
+  Qtype: 1,
+  CourseID: sampleTextbooks[0].ID,
+  chapterID: 6101,
+  EnContent: 'Choose the best word for each sentence.',
+  ChContent: '选择最合适的单词完成句子。',
+  readFlag: '1' as const,
+};
+const fillInPart = {
+  ...choicePart,
+  SectionID: 610122,
+  PartTitle: '2.2 Listen and Fill',
+  Type: 6,
+  Qtype: 2,
+  readFlag: '6' as const,
+};
+const homeworkPart = (partID: number, Qtype: number, readFlag: '3' | '6', HomeWorkID: number) => ({
+  partID,
+  SectionID: partID,
+  CourseID: sampleClass.CourseID,
+  chapterID: 4101,
+  PartTitle: 'Unit 1 Listening A',
+  Qtype,
+  readFlag,
+  HomeWorkID,
+});
+/** Chooses the first option of every page and submits through the confirmation. */
+const answerChoices = () => {
+  for (let i = 0; screen.queryByTestId(`choice-option-${i}-0`); i++) press(`choice-option-${i}-0`);
+  for (let i = 0; screen.queryByTestId(`choice-next-${i}`); i++) press(`choice-next-${i}`);
+  const last = screen.queryAllByTestId(/^choice-submit-/)[0];
+  if (last) fireEvent.press(last);
+  if (screen.queryByTestId('part-confirm-submit')) press('part-confirm-submit');
+};
+const fillGaps = () => {
+  for (const field of screen.queryAllByTestId(/^fill-gap-/)) fireEvent.changeText(field, 'meet');
+  press('fill-submit');
+  if (screen.queryByTestId('part-confirm-submit')) press('part-confirm-submit');
+};
 
 // the first unit of the Library's first textbook, as the course menu lists it
 const unit = { ChapterID: 6101, ChapterName: 'Unit 1 Meeting New Friends', CourseID: sampleTextbooks[0].ID };
@@ -38,5 +84,59 @@ export const faults = {
       act: videoTabs,
     },
     { label: 'without a class', user: 'student', params: () => ({ data: { ...unit } }) },
+  ],
+  audioVisualChoiceQue: [
+    {
+      user: 'student',
+      params: () => ({
+        data: { ...choicePart },
+        classItemMsg: classOf(sampleStudent, 1),
+        classItemMsgSign: 1,
+        answerType: 1,
+      }),
+      act: answerChoices,
+    },
+    // a true/false homework with its reading text and sound
+    {
+      label: 'homework with a text',
+      user: 'student',
+      params: () => ({
+        data: { ...homeworkPart(8804, 7, '3', 604), PartTitle: 'Unit 2 True or False', chapterID: 4102 },
+        classItemMsg: classOf(sampleStudent, 2),
+        classItemMsgSign: 0,
+        answerType: 2,
+      }),
+      act: () => {
+        if (screen.queryByTestId('part-material-sound')) press('part-material-sound');
+        answerChoices();
+      },
+    },
+    // a teacher opening a video homework part sends nothing
+    {
+      label: 'teacher homework with a video',
+      user: 'teacher',
+      params: () => ({
+        data: homeworkPart(8801, 1, '6', 601),
+        classItemMsg: classOf(sampleTeacher, 2),
+        classItemMsgSign: 0,
+        answerType: 2,
+      }),
+      act: answerChoices,
+    },
+    { label: 'without a part or class', user: 'student', params: {} },
+  ],
+  audioVisualListenUnderstanding: [
+    {
+      user: 'student',
+      params: () => ({
+        data: { ...fillInPart },
+        classItemMsg: classOf(sampleStudent, 1),
+        classItemMsgSign: 1,
+        answerType: 1,
+      }),
+      act: fillGaps,
+    },
+    // the class-course lessons pass a section record and no answer type
+    { label: 'without a part or class', user: 'teacher', params: {} },
   ],
 } satisfies FeatureFaults<typeof routes>;

@@ -3,15 +3,20 @@
 import type { FeatureRoutes } from '../../core/routes/feature';
 import type { CatalogueParams } from './audioVisualCatalogue/transactions';
 import type { MenuParams } from './audioVisualMenu/params';
+import type { PartQuestionParams } from './partQuestions/transactions';
 
 declare module '../../core/routes/params' {
   interface RouteParamOverrides {
     audioVisualMenu: MenuParams;
     audioVisualCatalogue: CatalogueParams;
+    audioVisualChoiceQue: PartQuestionParams;
+    audioVisualListenUnderstanding: PartQuestionParams;
   }
 }
 
 export const routes = {
   audioVisualMenu: { load: () => import('./audioVisualMenu') },
   audioVisualCatalogue: { load: () => import('./audioVisualCatalogue') },
+  audioVisualChoiceQue: { load: () => import('./audioVisualChoiceQue') },
+  audioVisualListenUnderstanding: { load: () => import('./audioVisualListenUnderstanding') },
 } satisfies FeatureRoutes;
