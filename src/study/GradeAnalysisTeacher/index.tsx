@@ -50,7 +50,11 @@ export default function GradeAnalysisTeacher() {
   const end = textOf(data?.Status).trim() === '1' ? '未结束' : TimeFormat.timeformatReplace(textOf(data?.EndTime));
 
   return (
-    <RollCallPage title={isTest ? '测试分析' : '成绩分析'} path="study/GradeAnalysisTeacher" testID="grade-analysis">
+    <RollCallPage
+      title={isTest ? '测试分析' : '成绩分析'}
+      path="study/GradeAnalysisTeacher"
+      testID="grade-analysis-screen"
+    >
       <AnalysisSheet
         testID="grade-analysis"
         title={textOf(title)}
