@@ -43,6 +43,9 @@ export interface ServiceHandle {
 
 export const ENDPOINT = '/MobService/index';
 export const MEDIA_DIR = path.join(__dirname, 'media');
+/** The study-analysis and data-report pages, at the address the app opens them under. */
+export const PAGES_DIR = path.join(__dirname, 'pages');
+export const PAGES_PATH = '/corvelTest/view/student/';
 const MAX_BODY = 200 * 1024 * 1024;
 
 const CORS = {
@@ -215,6 +218,9 @@ export async function startService(opts: ServiceOptions = {}): Promise<ServiceHa
     if (req.method !== 'GET' && req.method !== 'HEAD') return sendText(res, 405, 'method not allowed');
     if (pathname.startsWith('/media/')) {
       return serveStatic(req, res, MEDIA_DIR, pathname.slice('/media'.length), false);
+    }
+    if (pathname.startsWith(PAGES_PATH)) {
+      return serveStatic(req, res, PAGES_DIR, pathname.slice(PAGES_PATH.length - 1), false);
     }
     if (!opts.distDir) return sendText(res, 404, 'no web build is served');
     return serveStatic(req, res, opts.distDir, pathname, true);

@@ -2,6 +2,7 @@ import { faults as audioVisualFaults } from './academic/audioVisualSpeaking/rout
 import { faults as coreFaults } from './core/routes/coreRoutes.faults';
 import { routeNames } from './core/routes/names';
 import { allRoutes } from './routes';
+import { faults as findFaults } from './find/routes.faults';
 import { faults as libraryFaults } from './Library/routes.faults';
 import { faults as myFaults } from './my/routes.faults';
 import { faults as studyFaults } from './study/routes.faults';
@@ -13,7 +14,7 @@ describe('the app’s routes', () => {
 
   it('each have cases in the fault suite', () => {
     const covered = new Set(
-      [coreFaults, libraryFaults, myFaults, studyFaults, audioVisualFaults].flatMap((f) => Object.keys(f)),
+      [coreFaults, libraryFaults, myFaults, studyFaults, audioVisualFaults, findFaults].flatMap((f) => Object.keys(f)),
     );
     expect(Object.keys(allRoutes).filter((name) => !covered.has(name))).toEqual([]);
   });

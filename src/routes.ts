@@ -3,6 +3,7 @@
 import { coreRoutes } from './core/routes/coreRoutes';
 import { mergeRoutes } from './core/routes/registry';
 import { routes as audioVisualRoutes } from './academic/audioVisualSpeaking/routes';
+import { routes as findRoutes } from './find/routes';
 import { routes as libraryRoutes } from './Library/routes';
 import { routes as myRoutes } from './my/routes';
 import { routes as studyRoutes } from './study/routes';
@@ -12,5 +13,6 @@ export const allRoutes = mergeRoutes({
   Library: libraryRoutes,
   my: myRoutes,
   study: studyRoutes,
+  find: findRoutes,
   audioVisualSpeaking: audioVisualRoutes,
 });

@@ -359,4 +359,8 @@ export const faults = {
     { label: 'a read-aloud homework', user: 'teacher', params: { data: gradedHomework(503, 1), source: 1 } },
   ],
   ClassGrades: [{ user: null }],
+  dataReport: [
+    { user: 'teacher', params: { classItemMsg: { ...sampleClass }, classItemMsgSign: 1 } },
+    { label: 'a student without a class', user: 'student', params: { classItemMsg: '', classItemMsgSign: 1 } },
+  ],
 } satisfies FeatureFaults<typeof routes>;

@@ -68,6 +68,7 @@ declare module '../core/routes/params' {
     editHomeWork: EditHomeWorkParams;
     TestClassGradeDetails: TestClassGradeDetailsParams;
     ClassGrades: undefined;
+    dataReport: { classItemMsg: import('../core/types').ClassRecord | ''; classItemMsgSign?: number };
   }
 }
 
@@ -123,4 +124,5 @@ export const routes = {
   TestClassGradeDetails: { load: () => import('./TestClassGradeDetails') },
   // a sample page that no screen opens
   ClassGrades: { load: () => import('./ClassGrades') },
+  dataReport: { load: () => import('./dataReport'), header: true },
 } satisfies FeatureRoutes;

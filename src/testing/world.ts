@@ -26,6 +26,7 @@ import { fakeRecorder, setRecorder } from '../platform/recorder';
 import { fakeSoundPlayers, fakeSounds, setSoundFactory, setSoundPlayerFactory } from '../platform/sound';
 import { fakeSpeechEngine, setSpeechEngine } from '../platform/speechEngine';
 import { fakeVideos, setVideoElement } from '../platform/video';
+import { fakeWebPages, setWebPageView } from '../platform/webView';
 import { installFakeService, type FakeService } from './fakeService';
 import { freshStart, renderApp } from './renderApp';
 
@@ -56,6 +57,7 @@ const platformFakes = {
   players: swap(setSoundPlayerFactory, fakeSoundPlayers, (f) => f.factory),
   speech: swap(setSpeechEngine, fakeSpeechEngine),
   videos: swap(setVideoElement, fakeVideos, (f) => f.Element),
+  webPages: swap(setWebPageView, fakeWebPages, (f) => f.Element),
 };
 
 type PlatformFakes = { [K in keyof typeof platformFakes]: ReturnType<(typeof platformFakes)[K]>['fake'] };

@@ -18,6 +18,10 @@ const current = { ...classA, UserID: 201, particeType: 1 };
 const route = () => navigationRef.getCurrentRoute();
 
 describe('entries', () => {
+  // the built pages show their own screen, the others a placeholder
+  const shown = (name: string) =>
+    name === 'StudyLog' || name === 'dataReport' ? 'web-page-screen' : `placeholder-${name}`;
+
   it.each([
     ['teacher-video-banner', 'audioVisualCatalogueTeachVideo', { classItemMsg: current, classItemMsgSign: 1 }],
     ['paper-simulateTest', 'simulateTest', { classItemMsg: current, classItemMsgSign: 1 }],
@@ -31,7 +35,7 @@ describe('entries', () => {
     fireEvent.press(screen.getByTestId(testID));
     await waitFor(() => expect(route()?.name).toBe(name));
     expect(route()?.params).toEqual(params);
-    expect(await screen.findByTestId(`placeholder-${name}`)).toBeTruthy();
+    expect(await screen.findByTestId(shown(name))).toBeTruthy();
   });
 
   it('textbook tiles take their colour from CourseBH; a tile of any other code is blank and still opens the course menu', async () => {

@@ -23,6 +23,8 @@ export interface StackHeaderOptions {
   theme?: ReadingTheme;
   right?: ReactNode;
   gestureEnabled?: boolean;
+  /** a square back arrow of this size in place of the variant's */
+  backIconSize?: number;
 }
 
 interface StackLook {
@@ -93,6 +95,7 @@ export function useStackHeader({
   theme,
   right,
   gestureEnabled,
+  backIconSize,
 }: StackHeaderOptions): void {
   const navigation = useNavigation();
   useLayoutEffect(() => {
@@ -103,6 +106,7 @@ export function useStackHeader({
         if (navigation.canGoBack()) navigation.dispatch(StackActions.pop());
       });
     const icon: BackIcon = theme ? (theme.returnImg === 1 ? 'light' : 'dark') : look.icon;
+    const iconStyle = backIconSize ? [look.iconStyle, { width: backIconSize, height: backIconSize }] : look.iconStyle;
     navigation.setOptions(
       defined({
         title,
@@ -115,10 +119,10 @@ export function useStackHeader({
           backgroundColor: theme ? theme.backgroundColor : look.background,
           borderBottomColor: theme ? theme.borderColor : look.borderColor,
         }),
-        headerLeft: () => <BackButton onPress={back} icon={icon} iconStyle={look.iconStyle} style={look.back} />,
+        headerLeft: () => <BackButton onPress={back} icon={icon} iconStyle={iconStyle} style={look.back} />,
         headerRight: right ? () => right : look.emptyRight ? () => <View /> : () => null,
         gestureEnabled: gestureEnabled ?? look.gestureEnabled,
       }),
     );
-  }, [navigation, variant, title, onBack, theme, right, gestureEnabled, titleSize]);
+  }, [navigation, variant, title, onBack, theme, right, gestureEnabled, titleSize, backIconSize]);
 }

@@ -1,0 +1,11 @@
+// Fault-suite cases of the study-log routes, with the params their callers pass (see
+// src/testing/faultSuite.tsx). The pages send no transactions: the cases open them and leave.
+import type { FeatureFaults } from '../testing/faultCases';
+import type { routes } from './routes';
+
+export const faults = {
+  StudyLog: [
+    { user: 'student', params: { name: '阅读大赛', sign: 'person', classItemMsgSign: 1 } },
+    { label: 'class record', user: 'teacher', params: { name: '班级记录', sign: 'class' } },
+  ],
+} satisfies FeatureFaults<typeof routes>;

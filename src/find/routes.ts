@@ -1,0 +1,15 @@
+// The study-log pages (and later the discovery and ranking screens). Only loaders and types here:
+// this file is in the first download.
+import type { FeatureRoutes } from '../core/routes/feature';
+import type { StudyLogSign } from './StudyLog/address';
+
+declare module '../core/routes/params' {
+  interface RouteParamOverrides {
+    /** `name` is the title; `classItemMsgSign` is passed by some openers and not used */
+    StudyLog: { name: string; sign: StudyLogSign | string; classItemMsgSign?: number };
+  }
+}
+
+export const routes = {
+  StudyLog: { load: () => import('./StudyLog'), header: true },
+} satisfies FeatureRoutes;
