@@ -1,10 +1,11 @@
 // Import rules for the app (src/): no cycles, and no feature reaches into another. A feature is
-// one folder of src/ (an academic unit is one of src/academic/); everything else under src/
-// (core, components, platform, shared, testing, images, types) is shared: importable from
-// anywhere, never importing a feature itself. src/routes.ts merges the features' route tables and
-// is the one file that imports them (its test also takes their fault cases).
+// one folder of src/ (an academic unit is one of src/academic/, apart from src/academic/shared/,
+// the pieces the units share); everything else under src/ (core, components, platform, shared,
+// testing, images, types) is shared: importable from anywhere, never importing a feature itself.
+// src/routes.ts merges the features' route tables and is the one file that imports them (its test
+// also takes their fault cases).
 // `import type` counts like any other import.
-const feature = '^src/(Library|my|study|find|review|academic/[^/]+)/';
+const feature = '^src/(Library|my|study|find|review|academic/(?!shared/)[^/]+)/';
 const merge = '^src/routes(\\.test)?\\.ts$';
 
 module.exports = {

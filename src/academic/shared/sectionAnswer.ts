@@ -1,0 +1,72 @@
+// The answer of a class-course section (7500, a multipart form) and the record query its top bar
+// opens: written once for every section screen.
+import { currentClass, currentUser, isTeacher } from '../../core/config';
+import type { FormField } from '../../core/HttpUtil';
+import type { FilePart } from '../../core/types';
+import type { SectionScreenParams, UnitSectionParams } from './sectionParams';
+
+const text = (v: unknown): string | number => (typeof v === 'number' ? v : typeof v === 'string' ? v : '');
+
+/** "library" when the current class was chosen on the Library tab, else the course code. */
+export function chapBhOf(crouseBh: unknown): string | number {
+  return currentClass()?.particeType === 1 ? 'library' : text(crouseBh);
+}
+
+/** Typed answers joined by "&&&"; a blank one is "$none$", allowed only beside a pending photo. */
+export function joinTypedAnswers(answers: string[], photoPending: boolean): string | null {
+  if (!photoPending && answers.some((a) => a === '')) return null;
+  return answers.map((a) => (a === '' ? '$none$' : a)).join('&&&');
+}
+
+export interface SectionAnswer {
+  section: UnitSectionParams | undefined;
+  crouseBh: unknown;
+  Anser: string;
+  /** the pending photo, or none */
+  pic: FilePart | '';
+}
+
+/** The fields of 7500 in the service's order, `jyh` last; the section's own codes come from `data`. */
+export function sectionAnswerFields({ section, crouseBh, Anser, pic }: SectionAnswer): FormField[] {
+  const user = currentUser();
+  const cls = currentClass();
+  return [
+    ['SubjectBH', text(section?.subjectBH)],
+    ['SchoolID', text(user?.SchoolID)],
+    ['SchoolBH', text(user?.SchoolBH)],
+    ['ClassID', text(cls?.ClassID)],
+    ['ClassBH', text(cls?.ClassBH)],
+    ['StudentID', text(user?.ID)],
+    ['StudentBH', text(user?.StudentBH)],
+    ['StudentName', text(user?.UserName)],
+    ['ChapBH', chapBhOf(crouseBh)],
+    ['SectionBH', text(section?.Sectionbh)],
+    ['Anser', Anser],
+    ['tsign', text(section?.tsign)],
+    ['Style', text(section?.Sectionstyle)],
+    ['pic', pic],
+    ['jyh', 7500],
+  ];
+}
+
+/** "1" for teachers, "2" for everybody else, as the record lists take it. */
+export const recordTypeOf = (): '1' | '2' => (isTeacher() ? '1' : '2');
+
+/** The `data` of the section's answer records (`studentAnswerRecord`). */
+export function answerRecordQuery(
+  { data, crouseBh }: SectionScreenParams,
+  questionStyle: string,
+  questionInfo: { questionInfoList: unknown; answerInfoList?: unknown },
+) {
+  return {
+    subjectBH: data?.subjectBH,
+    sectionbh: data?.Sectionbh,
+    classID: data?.classID,
+    ClassBH: data?.ClassBH,
+    tsign: data?.tsign,
+    recordType: recordTypeOf(),
+    crouseBh: chapBhOf(crouseBh),
+    questionStyle,
+    questionInfo,
+  };
+}
