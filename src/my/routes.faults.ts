@@ -3,7 +3,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { sampleStudent } from '../../service/features/core/users';
 import { AppEvents } from '../core/events';
-import { classOfList, press, settled, type, withCode, type FeatureFaults } from '../testing/faultCases';
+import { article, classOfList, press, settled, type, withCode, type FeatureFaults } from '../testing/faultCases';
 import type { routes } from './routes';
 import { restFaults } from './restHomework.faults';
 
@@ -163,5 +163,26 @@ export const faults = {
         pressRow('audit-pass-all');
       },
     },
+  ],
+  // "Get" on the first word not mastered, which reloads both lists
+  NewWords: [
+    {
+      user: 'student',
+      act: async () => {
+        press('words-tab-unmaster');
+        await settled();
+        pressRow('word-get-0');
+      },
+    },
+  ],
+  Practice: [{ user: 'student', act: () => pressRow('record-article-0') }],
+  FalseOriginalText: [
+    { user: 'student', params: () => ({ item: { ...article } }), act: () => pressRow('false-text-questions') },
+  ],
+  FalseQuestDetails: [{ user: 'student', params: () => ({ item: { ...article } }) }],
+  // the first class's article details open from a history row
+  readRecord: [
+    { user: 'student', act: () => pressRow('record-article-0') },
+    { label: 'teacher', user: 'teacher', act: () => pressRow('record-article-0') },
   ],
 } satisfies FeatureFaults<typeof routes>;

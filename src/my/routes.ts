@@ -5,6 +5,7 @@ import type { BindingParams } from './Binding';
 import type { HelpCategory, HelpQuestion } from './help/records';
 import type { HomeworkListParams } from '../shared/homework/transactions';
 import type { RestArticleRecord, RestHomeworkRecord } from '../core/RestClient';
+import type { RecordArticle } from './recordTransactions';
 
 declare module '../core/routes/params' {
   interface RouteParamOverrides {
@@ -37,6 +38,11 @@ declare module '../core/routes/params' {
     SoundTastHistory: { data: { essayId: RestArticleRecord['id'] } };
     SoundRead: { data: RestArticleRecord };
     ClassAudit: undefined;
+    NewWords: undefined;
+    Practice: undefined;
+    FalseOriginalText: { item: RecordArticle };
+    FalseQuestDetails: { item: RecordArticle };
+    readRecord: undefined;
   }
 }
 
@@ -70,4 +76,9 @@ export const routes = {
   SoundTastHistory: { load: () => import('./SoundTastHistory') },
   SoundRead: { load: () => import('./SoundRead') },
   ClassAudit: { load: () => import('./ClassAudit') },
+  NewWords: { load: () => import('./NewWords') },
+  Practice: { load: () => import('./Practice'), header: true },
+  FalseOriginalText: { load: () => import('./FalseOriginalText') },
+  FalseQuestDetails: { load: () => import('./FalseQuestDetails'), header: true },
+  readRecord: { load: () => import('./readRecord'), header: true },
 } satisfies FeatureRoutes;
