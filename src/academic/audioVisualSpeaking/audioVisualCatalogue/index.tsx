@@ -68,8 +68,10 @@ export default function AudioVisualCatalogue() {
 
   return (
     <BaseView testID="audio-visual-catalogue">
+      {/* the row layout keeps a long unit name to one line, cut at the end */}
       <ScreenHeader
         variant="capsule"
+        layout="row"
         title={textOf(data.ChapterName)}
         onBack={nav.pop}
         onHome={() => nav.navigate('Library')}

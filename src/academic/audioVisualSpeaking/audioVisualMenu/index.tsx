@@ -63,7 +63,7 @@ export default function AudioVisualMenu() {
   const hasTeacher = teacher !== undefined && teacher !== null;
 
   return (
-    <BaseView testID="audio-visual-menu">
+    <BaseView testID="audio-visual-menu" bgColor="#F5F6F8">
       <ScrollView>
         <ImageBackground source={IMAGES.banner} style={styles.banner}>
           <ScreenHeader variant="banner" onBack={nav.pop} title={textOf(englishBookInfo.CourseName)} />
@@ -141,7 +141,7 @@ export default function AudioVisualMenu() {
 }
 
 const styles = StyleSheet.create({
-  banner: { width: '100%', paddingBottom: 20 },
+  banner: { width: '100%', paddingBottom: 20, overflow: 'hidden' },
   coverArea: { flexDirection: 'row', paddingHorizontal: 20, paddingTop: 10 },
   cover: { width: 120, height: 155, borderRadius: 5 },
   facts: { flex: 1, marginLeft: 15, justifyContent: 'space-around', paddingVertical: 10 },
