@@ -4,6 +4,7 @@ import type { ReplyOf, TransactionCode, TransactionParams } from '../src/core/tr
 // The app's features add their codes to its tables; these bring every addition into view.
 import type {} from '../src/academic/audioVisualSpeaking/audioVisualCatalogue/transactions';
 import type {} from '../src/academic/audioVisualSpeaking/partQuestions/transactions';
+import type {} from '../src/academic/audioVisualSpeaking/videoSections/transactions';
 import type {} from '../src/components/wordLookupCore';
 import type {} from '../src/Library/gradRead/transactions';
 import type {} from '../src/Library/Read/readTypes';

@@ -5,9 +5,18 @@ import { handlers as menuCatalogue } from './menuCatalogue';
 import { createMenuCatalogueData } from './menuCatalogueData';
 import { handlers as partQuestions } from './partQuestions';
 import { createPartQuestionData } from './partQuestionsData';
+import { handlers as practiceSections } from './practiceSections';
+import { createPracticeSectionsData } from './practiceSectionsData';
+import { handlers as videoSections } from './videoSections';
+import { createVideoSectionsData } from './videoSectionsData';
 
 export const feature = defineFeature({
   name: 'academic',
-  createState: joinState(createMenuCatalogueData, createPartQuestionData),
-  handlers: [menuCatalogue, partQuestions],
+  createState: joinState(
+    createMenuCatalogueData,
+    createPartQuestionData,
+    createVideoSectionsData,
+    createPracticeSectionsData,
+  ),
+  handlers: [menuCatalogue, partQuestions, videoSections, practiceSections],
 });

@@ -3,6 +3,7 @@
 import { sampleTextbooks } from '../../../service/features/Library/libraryData';
 import { sampleClass } from '../../../service/features/study/classes';
 import { sampleStudent, sampleTeacher } from '../../../service/features/core/users';
+import { videoSectionNodes, videoSectionParams } from '../../../service/features/academic/videoSectionsData';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { press, type FeatureFaults } from '../../testing/faultCases';
 import type { routes } from './routes';
@@ -138,5 +139,41 @@ export const faults = {
     },
     // the class-course lessons pass a section record and no answer type
     { label: 'without a part or class', user: 'teacher', params: {} },
+  ],
+  // the class-course lessons open a section with its record and the course code
+  audioVisualVideoViewing: [
+    {
+      user: 'student',
+      params: () => videoSectionParams(videoSectionNodes.video),
+      act: () => {
+        if (screen.queryByTestId('segment-tab-1')) press('segment-tab-1');
+      },
+    },
+    { label: 'without a section', user: 'teacher', params: {} },
+  ],
+  audioVisualBackIntroduce: [
+    { user: 'student', params: () => videoSectionParams(videoSectionNodes.background) },
+    { label: 'without a section', user: 'teacher', params: {} },
+  ],
+  audioVisualListenStrategy: [
+    {
+      user: 'student',
+      params: () => videoSectionParams(videoSectionNodes.strategy),
+      act: () => {
+        press('strategy-next');
+        press('strategy-prev');
+      },
+    },
+    { label: 'without a section', user: 'teacher', params: {} },
+  ],
+  audioVisualSupplementaryMaterials: [
+    {
+      user: 'student',
+      params: () => videoSectionParams(videoSectionNodes.supplementary),
+      act: () => {
+        if (screen.queryByTestId('video-row-1')) press('video-row-1');
+      },
+    },
+    { label: 'without a section', user: 'teacher', params: {} },
   ],
 } satisfies FeatureFaults<typeof routes>;

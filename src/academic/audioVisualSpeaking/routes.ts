@@ -4,6 +4,7 @@ import type { FeatureRoutes } from '../../core/routes/feature';
 import type { CatalogueParams } from './audioVisualCatalogue/transactions';
 import type { MenuParams } from './audioVisualMenu/params';
 import type { PartQuestionParams } from './partQuestions/transactions';
+import type { SectionScreenParams } from '../shared/sectionParams';
 
 declare module '../../core/routes/params' {
   interface RouteParamOverrides {
@@ -11,6 +12,10 @@ declare module '../../core/routes/params' {
     audioVisualCatalogue: CatalogueParams;
     audioVisualChoiceQue: PartQuestionParams;
     audioVisualListenUnderstanding: PartQuestionParams;
+    audioVisualVideoViewing: SectionScreenParams;
+    audioVisualBackIntroduce: SectionScreenParams;
+    audioVisualListenStrategy: SectionScreenParams;
+    audioVisualSupplementaryMaterials: SectionScreenParams;
   }
 }
 
@@ -19,4 +24,8 @@ export const routes = {
   audioVisualCatalogue: { load: () => import('./audioVisualCatalogue') },
   audioVisualChoiceQue: { load: () => import('./audioVisualChoiceQue') },
   audioVisualListenUnderstanding: { load: () => import('./audioVisualListenUnderstanding') },
+  audioVisualVideoViewing: { load: () => import('./audioVisualVideoViewing') },
+  audioVisualBackIntroduce: { load: () => import('./audioVisualBackIntroduce') },
+  audioVisualListenStrategy: { load: () => import('./audioVisualListenStrategy') },
+  audioVisualSupplementaryMaterials: { load: () => import('./audioVisualSupplementaryMaterials') },
 } satisfies FeatureRoutes;

@@ -1,6 +1,6 @@
-// Draws the class-course section screens' pictures (src/images/academic/sections): the
-// background text's placeholder picture and the strategy pager's back and forward arrows
-// (run once; the files are kept).
+// Draws the pictures of the class-course video, background and strategy sections
+// (src/images/academic/sections): the background text's placeholder picture and the strategy
+// pager's back and forward arrows (run once; the files are kept).
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
