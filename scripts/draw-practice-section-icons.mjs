@@ -1,38 +1,35 @@
-// Draws the class-course section screens' pictures (src/images/academic/sections): the
-// background text's placeholder picture and the strategy pager's back and forward arrows
-// (run once; the files are kept).
-import fs from 'node:fs';
+// Draws the practice sections' pictures (src/images/academic/sections): the section header's
+// record list, photo and submit icons, the record button's microphone and stop, and the play
+// and stop of the speaking prompts and the submit dialog (run once; the files are kept).
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { any, circle, icon, segment } from './lib/shapes.mjs';
-import { png } from './lib/png.mjs';
+import { any, circle, icon, not, rect, ring, rounded, segment, tri } from './lib/shapes.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const dir = path.join(root, 'src/images/academic/sections');
-fs.mkdirSync(dir, { recursive: true });
-const out = (name) => path.join(dir, name);
+const out = (name) => path.join(root, 'src/images/academic/sections', name);
 
-// a pale landscape: a sun over two hills, 4:3
-const W = 640;
-const H = 480;
-const sun = circle(0.72, 0.22, 0.07);
-const hills = any(circle(0.3, 1.15, 0.55), circle(0.85, 1.25, 0.5));
-png(
-  W,
-  H,
-  (x, y) => {
-    const u = x / W;
-    const v = y / H;
-    if (sun(u, v * (H / W))) return [250, 214, 120, 255];
-    if (hills(u, v * (H / W) + 0.25)) return [168, 200, 170, 255];
-    return [226, 234, 242, 255];
-  },
-  out('placeholder.png'),
+// a sheet of lines with a bullet before each
+const lines = any(...[0.28, 0.5, 0.72].flatMap((v) => [circle(0.22, v, 0.06), rect(0.36, v - 0.04, 0.84, v + 0.04)]));
+icon(48, '#333333', lines, out('record.png'));
+
+// a camera: body, lens and the bump of its viewfinder
+const camera = not(
+  any(rounded(0.1, 0.3, 0.9, 0.82, 0.08), rounded(0.34, 0.2, 0.62, 0.34, 0.04)),
+  ring(0.5, 0.56, 0.0, 0.14),
 );
+icon(48, '#333333', any(camera, circle(0.5, 0.56, 0.07)), out('photo.png'));
 
-const chevron = (dir) =>
-  dir < 0
-    ? any(segment(0.62, 0.2, 0.32, 0.5, 0.1), segment(0.32, 0.5, 0.62, 0.8, 0.1))
-    : any(segment(0.38, 0.2, 0.68, 0.5, 0.1), segment(0.68, 0.5, 0.38, 0.8, 0.1));
-icon(32, '#1296DB', chevron(-1), out('prevPage.png'));
-icon(32, '#1296DB', chevron(1), out('nextPage.png'));
+// a paper plane
+const plane = not(tri(0.1, 0.48, 0.9, 0.14, 0.52, 0.9), segment(0.9, 0.14, 0.42, 0.58, 0.05));
+icon(48, '#333333', plane, out('submit.png'));
+
+// the record button: a microphone in an orange disc, and a white square in one
+const mic = any(rounded(0.42, 0.22, 0.58, 0.56, 0.08), not(ring(0.5, 0.48, 0.14, 0.19), rect(0, 0.2, 1, 0.48)));
+const micStand = any(rect(0.48, 0.66, 0.52, 0.76), rect(0.4, 0.75, 0.6, 0.79));
+icon(96, '#FF7127', not(circle(0.5, 0.5, 0.48), any(mic, micStand)), out('mic.png'));
+icon(96, '#FF7127', not(circle(0.5, 0.5, 0.48), rect(0.36, 0.36, 0.64, 0.64)), out('micStop.png'));
+
+// play and stop in a ring
+const ringed = (inside) => any(ring(0.5, 0.5, 0.4, 0.46), inside);
+icon(48, '#FF7127', ringed(tri(0.4, 0.3, 0.4, 0.7, 0.72, 0.5)), out('play.png'));
+icon(48, '#FF7127', ringed(rect(0.36, 0.36, 0.64, 0.64)), out('stop.png'));
