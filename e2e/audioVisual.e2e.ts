@@ -59,7 +59,7 @@ it('a student answers a choice part page by page, sees the service’s score and
   await page.getByText('本次测试成绩').waitFor({ timeout: 10000 });
   await expect(byTestId(page, 'part-result-score').textContent()).resolves.toBe('100分');
   await page.getByText(`已参与答题：${before + 1}次`).waitFor({ timeout: 10000 });
-  const [submitted] = service.requestsFor('2201').map((r) => r.parm);
+  const [submitted] = service.requestsFor('2201').map((r) => r.parm as { testAnswerArr: string });
   expect(submitted).toMatchObject({ courseID: 601, chapterID: 6101, userID: sampleStudent.ID, type: 1 });
   expect(JSON.parse(submitted.testAnswerArr).map((a: { MyAnswer: string }) => a.MyAnswer)).toEqual(['A', 'B', 'C']);
 
