@@ -16,6 +16,7 @@ import type {} from '../src/my/accountReplies';
 import type {} from '../src/my/accountTransactions';
 import type {} from '../src/my/help/records';
 import type {} from '../src/my/ClassAudit/transactions';
+import type {} from '../src/my/ExerciseNotes/transactions';
 import type {} from '../src/my/help/replies';
 import type {} from '../src/my/recordTransactions';
 import type {} from '../src/shared/articlePages';

@@ -185,4 +185,17 @@ export const faults = {
     { user: 'student', act: () => pressRow('record-article-0') },
     { label: 'teacher', user: 'teacher', act: () => pressRow('record-article-0') },
   ],
+  // the second column's second kind (speaking), then a row's article details
+  ExerciseNotes: [
+    { user: 'student', act: () => pressRow('record-article-0') },
+    {
+      label: 'speaking',
+      user: 'student',
+      act: () => {
+        pressRow('dropdown-header-1');
+        pressRow('dropdown-option-1');
+      },
+    },
+  ],
+  exerciseNotes2: [{ user: 'student', act: () => pressRow('record-article-0') }],
 } satisfies FeatureFaults<typeof routes>;

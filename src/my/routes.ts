@@ -43,6 +43,8 @@ declare module '../core/routes/params' {
     FalseOriginalText: { item: RecordArticle };
     FalseQuestDetails: { item: RecordArticle };
     readRecord: undefined;
+    ExerciseNotes: undefined;
+    exerciseNotes2: undefined;
   }
 }
 
@@ -81,4 +83,6 @@ export const routes = {
   FalseOriginalText: { load: () => import('./FalseOriginalText') },
   FalseQuestDetails: { load: () => import('./FalseQuestDetails'), header: true },
   readRecord: { load: () => import('./readRecord'), header: true },
+  ExerciseNotes: { load: () => import('./ExerciseNotes'), header: true },
+  exerciseNotes2: { load: () => import('./exerciseNotes2'), header: true },
 } satisfies FeatureRoutes;

@@ -18,7 +18,13 @@ export interface RecordArticleListProps {
   emptyText: string;
   /** the wrong-question record labels each article with its level */
   showGrade?: boolean;
+  /** the practice record tags an article whose practice is still under way (`State` 0) */
+  markInProgress?: boolean;
 }
+
+/** `State` 0, as a number or a text; an absent or empty one is no state. */
+const inProgress = (state: unknown) =>
+  (typeof state === 'number' || typeof state === 'string') && state !== '' && Number(state) === 0;
 
 /** The article rows of the My tab's records: picture, title and time, ten a page. */
 export function RecordArticleList({
@@ -29,6 +35,7 @@ export function RecordArticleList({
   onPress,
   emptyText,
   showGrade,
+  markInProgress,
 }: RecordArticleListProps) {
   return (
     <FlatList
@@ -37,7 +44,13 @@ export function RecordArticleList({
       data={rows}
       keyExtractor={(row, i) => `${textOf(row.EssayID)}-${i}`}
       renderItem={({ item, index }) => (
-        <RecordArticleRow row={item} index={index} onPress={onPress} showGrade={showGrade} />
+        <RecordArticleRow
+          row={item}
+          index={index}
+          onPress={onPress}
+          showGrade={showGrade}
+          tagged={!!markInProgress && inProgress(item.State)}
+        />
       )}
       ListEmptyComponent={<Text style={styles.empty}>{emptyText}</Text>}
       ListFooterComponent={<LoadMoreFooter isLoadMore={isLoadMore} blankWhenEmpty rowCount={rows.length} />}
@@ -51,11 +64,13 @@ function RecordArticleRow({
   index,
   onPress,
   showGrade,
+  tagged,
 }: {
   row: RecordArticle;
   index: number;
   onPress: (row: RecordArticle) => void;
   showGrade?: boolean;
+  tagged?: boolean;
 }) {
   const picture = typeof row.Picurl === 'string' && row.Picurl !== '' ? { uri: row.Picurl } : PLACEHOLDER;
   return (
@@ -65,7 +80,14 @@ function RecordArticleRow({
       onPress={() => onPress(row)}
       style={styles.row}
     >
-      <Thumbnail testID={`record-article-picture-${index}`} source={picture} style={styles.picture} />
+      <View>
+        <Thumbnail testID={`record-article-picture-${index}`} source={picture} style={styles.picture} />
+        {tagged ? (
+          <View testID={`record-article-in-progress-${index}`} style={styles.tag}>
+            <Text style={styles.tagText}>进行中</Text>
+          </View>
+        ) : null}
+      </View>
       <View style={styles.text}>
         <Text numberOfLines={3} style={styles.title}>
           {textOf(row.Title)}
@@ -100,5 +122,16 @@ const styles = StyleSheet.create({
   date: { fontSize: 10, color: '#999999' },
   gradeFrame: { paddingHorizontal: 5, borderWidth: 1, borderColor: '#FF3B30', borderRadius: 3 },
   grade: { fontSize: 10, color: '#FF3B30' },
+  tag: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    paddingHorizontal: 5,
+    paddingVertical: 2,
+    borderTopLeftRadius: 8,
+    borderBottomRightRadius: 8,
+    backgroundColor: '#FD8D2F',
+  },
+  tagText: { fontSize: 10, color: '#FFFFFF' },
   empty: { paddingVertical: 30, textAlign: 'center', fontSize: 14, color: '#999999' },
 });
