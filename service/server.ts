@@ -9,7 +9,8 @@ import { Overrides } from './faults';
 import { hostileReply } from './hostile';
 import { fail } from './reply';
 import { REST_PREFIX, restEndpoint } from './rest';
-import { sendText, serveStatic } from './static';
+import { KEPT_PATH } from './features/academic/practiceSectionsData';
+import { sendText, serveBytes, serveStatic } from './static';
 import type { FaultKind, FaultOptions, HandlerContext, RecordedRequest, ReplySource, ServiceReply } from './types';
 
 export type { RecordedRequest, ServiceReply, ServiceState };
@@ -219,6 +220,13 @@ export async function startService(opts: ServiceOptions = {}): Promise<ServiceHa
     if (pathname.startsWith('/media/')) {
       return serveStatic(req, res, MEDIA_DIR, pathname.slice('/media'.length), false);
     }
+    if (pathname.startsWith(KEPT_PATH)) {
+      // the recordings uploads have kept, by their name
+      const name = safeDecode(pathname.slice(KEPT_PATH.length));
+      const kept =
+        name !== null && Object.prototype.hasOwnProperty.call(state.keptFiles, name) ? state.keptFiles[name] : null;
+      return kept ? serveBytes(req, res, kept.type, kept.data) : sendText(res, 404, 'not found');
+    }
     if (pathname.startsWith(PAGES_PATH)) {
       return serveStatic(req, res, PAGES_DIR, pathname.slice(PAGES_PATH.length - 1), false);
     }
@@ -249,6 +257,14 @@ export async function startService(opts: ServiceOptions = {}): Promise<ServiceHa
   const host = address.family === 'IPv6' ? `[${address.address}]` : address.address;
   handle.url = `http://${host}:${address.port}`;
   return handle;
+}
+
+function safeDecode(text: string): string | null {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return null;
+  }
 }
 
 function readBody(req: IncomingMessage): Promise<Buffer> {

@@ -94,6 +94,27 @@ export async function serveStatic(
   stream.pipe(res);
 }
 
+/** Serves bytes held in memory, with byte ranges as for a file. */
+export function serveBytes(req: IncomingMessage, res: ServerResponse, type: string, data: Buffer): void {
+  const size = data.length;
+  const headers: Record<string, string | number> = {
+    'Content-Type': type,
+    'Accept-Ranges': 'bytes',
+    'Cache-Control': 'no-cache',
+  };
+  const range = parseRange(req.headers.range, size);
+  if (range === 'unsatisfiable') {
+    res.writeHead(416, { ...headers, 'Content-Range': `bytes */${size}` });
+    res.end();
+    return;
+  }
+  const [start, end] = range ?? [0, size - 1];
+  if (range) headers['Content-Range'] = `bytes ${start}-${end}/${size}`;
+  headers['Content-Length'] = size === 0 ? 0 : end - start + 1;
+  res.writeHead(range ? 206 : 200, headers);
+  res.end(req.method === 'HEAD' || size === 0 ? undefined : data.subarray(start, end + 1));
+}
+
 /**
  * One `bytes=` range as [start, end] inclusive; undefined for no range or one
  * this server ignores (several ranges, other units, bad syntax), which means

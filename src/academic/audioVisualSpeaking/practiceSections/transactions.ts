@@ -1,0 +1,101 @@
+// The transactions of the practice sections: the word-link set (7005), the listening gist (7007),
+// note taking (7009) and speaking strategy (7014) contents, the speaking prompts (7015) and the
+// speaking answer (7507). The section answer 7500 and the recording upload 7505 are multipart forms.
+import { defineReplies, record, rows } from '../../../core/replies';
+import type { Sentence } from '../../../components/WordLookup';
+
+type Id = number | string;
+
+/** A statement of the word-link set. */
+export interface WordLinkItem {
+  sentence?: string;
+  /** the right option's tag, shown only by the answer records */
+  sentencechecktag?: string;
+  /** the tag of the option linked to it, "" while none */
+  answer: string;
+  [field: string]: unknown;
+}
+
+/** An option of the word-link set. */
+export interface WordLinkOption {
+  sentencechecktag?: string;
+  sentencelink?: string;
+  /** the position of the statement it is linked to, "" while free */
+  chosen: number | '';
+  [field: string]: unknown;
+}
+
+export interface WordLinkSet {
+  Item?: unknown;
+  Question?: unknown;
+}
+
+export interface ListenGistContent {
+  QuestionItem?: Sentence[];
+  radioUrl?: string;
+}
+
+export interface NoteTakingContent {
+  question?: string;
+  audioUrl?: string;
+}
+
+export interface StrategyContent {
+  Sentencs?: Sentence[];
+}
+
+/** A speaking prompt as 7015 sends it. */
+export interface SpeakingPromptRow {
+  voiceRowid?: Id;
+  voiceCon?: string;
+  voiceUrl?: string;
+  AudioUrl?: string;
+  [field: string]: unknown;
+}
+
+/** The stored recording 7505 answers with: the full address is `Url` then `AudioUrl`. */
+export interface StoredRecording {
+  Url?: string;
+  AudioUrl?: string;
+}
+
+export interface SpeakingAnswer {
+  SchoolID: Id;
+  SchoolBH: string;
+  ClassID: Id;
+  ClassBH: string;
+  StudentID: Id;
+  StudentBH: string;
+  StudentName: string;
+  SectionBH: string;
+  ChapBH: Id;
+  Tsign: Id;
+  Style: string;
+  JsonQuestion: { Qid: number; AudioUrl: string }[];
+}
+
+declare module '../../../core/transactions' {
+  interface TransactionParams {
+    '7005': { chapbh?: string };
+    '7007': { chapbh?: string };
+    '7009': { Chapbh?: string };
+    '7014': { Chapbh?: string };
+    '7015': { StudentID: Id; SectionBH?: string; ClassID?: Id; ClassBH?: string; SubjectBH?: string; tsign?: Id };
+    '7507': SpeakingAnswer;
+  }
+  interface TransactionReplies {
+    '7005': WordLinkSet | null;
+    '7007': ListenGistContent | null;
+    '7009': NoteTakingContent | null;
+    '7014': StrategyContent | null;
+    '7015': SpeakingPromptRow[];
+  }
+}
+
+defineReplies({
+  '7005': record<WordLinkSet>(),
+  '7007': record<ListenGistContent>(),
+  '7009': record<NoteTakingContent>(),
+  '7014': record<StrategyContent>(),
+  '7015': rows<SpeakingPromptRow>(),
+});
