@@ -1,6 +1,6 @@
 // The study records road: a student on the My tab marks a word of the word book as mastered,
-// then opens the wrong-question record, an article's text and its answer card, against the
-// local learning service.
+// then opens the wrong-question record, an article's text and its answer card; from the Library
+// tab the data report's page, a link inside it and back; against the local learning service.
 import { sampleClass } from '../service/features/Library/classes';
 import { sampleStudent } from '../service/features/core/users';
 import { byTestId, openApp, type OpenedApp } from './harness';
@@ -73,5 +73,53 @@ describe('the My tab’s study records', () => {
     await back('false-quest-details');
     await byTestId(page, 'false-original-text').waitFor();
     expect(app.console.filter((l) => l.startsWith('pageerror'))).toEqual([]);
+  });
+});
+
+describe('the Library tab’s data report', () => {
+  it('follows a link inside the page, the back icon returns to the first page, then closes the screen', async () => {
+    app = await openApp({
+      storage: {
+        agreementFlag: false,
+        user: sampleStudent,
+        ChoseclassMsg: { ...sampleClass, UserID: sampleStudent.ID, particeType: 1 },
+      },
+    });
+    const { page, context } = app;
+    const frame = page.frameLocator('[data-testid="web-page"] iframe');
+    const title = () => frame.locator('#page-title').textContent({ timeout: 10000 });
+    const shown = (key: string) => frame.locator(`dd[data-key="${key}"]`).textContent({ timeout: 10000 });
+
+    await byTestId(page, 'data-report').click({ timeout: 20000 });
+    await expect(title()).resolves.toBe('学生数据报告');
+    await expect(shown('userID')).resolves.toBe(String(sampleStudent.ID));
+    await expect(shown('classID')).resolves.toBe(String(sampleClass.ClassID));
+    await expect(shown('termID')).resolves.toBe(String(sampleStudent.TermID));
+    const entries = await page.evaluate(() => window.history.length);
+
+    // a mail link is neither loaded nor handed on
+    await frame.locator('#page-mail').click();
+    await expect(title()).resolves.toBe('学生数据报告');
+    await frame.locator('#page-more').click();
+    await expect(title()).resolves.toBe('详情');
+    await expect(shown('from')).resolves.toBe('dataReportStu.html');
+    expect(context.pages()).toHaveLength(1);
+    // the followed link adds nothing to the browser's history, whose back stays the app's back key
+    await expect(page.evaluate(() => window.history.length)).resolves.toBe(entries);
+
+    await byTestId(page, 'header-back').last().click();
+    await expect(title()).resolves.toBe('学生数据报告');
+    await byTestId(page, 'web-page-screen').waitFor();
+    await byTestId(page, 'header-back').last().click();
+    await byTestId(page, 'web-page-screen').waitFor({ state: 'detached' });
+    await byTestId(page, 'data-report').waitFor();
+
+    // the browser's back button is the Android back key: it closes the screen at once
+    await byTestId(page, 'data-report').click();
+    await frame.locator('#page-more').click({ timeout: 10000 });
+    await expect(title()).resolves.toBe('详情');
+    await page.goBack();
+    await byTestId(page, 'web-page-screen').waitFor({ state: 'detached' });
+    expect(app.console.filter((l) => l.startsWith('pageerror') || l.startsWith('http'))).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { sampleStudent } from '../../../service/features/core/users';
+import { BACK_TEST_ID } from '../../components/header';
 import { navigationRef } from '../../core/navigation';
 import { currentToast } from '../../core/Toast';
 import { openScreen, settle, withWorld } from '../../testing/world';
@@ -152,6 +153,17 @@ describe('the practice record', () => {
     world.fake.on('4022', ok([]));
     await choose(1, 0);
     expect(screen.getByText('还没有练习记录')).toBeTruthy();
+  });
+
+  it('a page that comes after the screen has closed changes nothing', async () => {
+    world.fake.fail('4022', 'pause', 1).on('4022', { Code: 0, Msg: '记录获取失败' });
+    await open('ExerciseNotes');
+    await act(async () => fireEvent.press(screen.getByTestId(BACK_TEST_ID)));
+    await settle();
+    world.fake.release();
+    await settle();
+    expect(world.fake.of('4022')).toHaveLength(1);
+    expect(currentToast()).toBeNull();
   });
 
   it.each([
