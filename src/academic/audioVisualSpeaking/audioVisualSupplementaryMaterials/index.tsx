@@ -68,7 +68,10 @@ export default function AudioVisualSupplementaryMaterials() {
                   style={styles.row}
                   onPress={() => choose(row)}
                 >
-                  <Text style={[styles.title, { color: current ? CURRENT_ROW : '#000000' }]}>
+                  <Text
+                    testID={`video-row-title-${i}`}
+                    style={[styles.title, { color: current ? CURRENT_ROW : '#000000' }]}
+                  >
                     {`${i + 1}. ${textOf(row.videoCon)}`}
                   </Text>
                 </Pressable>
