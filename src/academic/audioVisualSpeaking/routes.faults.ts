@@ -4,8 +4,9 @@ import { sampleTextbooks } from '../../../service/features/Library/libraryData';
 import { sampleClass } from '../../../service/features/study/classes';
 import { sampleStudent, sampleTeacher } from '../../../service/features/core/users';
 import { videoSectionNodes, videoSectionParams } from '../../../service/features/academic/videoSectionsData';
+import { practiceSectionNodes, practiceSectionParams } from '../../../service/features/academic/practiceSectionsData';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { press, type FeatureFaults } from '../../testing/faultCases';
+import { press, settled, type FeatureFaults } from '../../testing/faultCases';
 import type { routes } from './routes';
 
 // a unit's choice part as the catalogue opens it, and the homework parts of the sample class
@@ -60,6 +61,22 @@ const classOf = (user: { ID: number }, particeType: 1 | 2) => ({ ...sampleClass,
 const videoTabs = () => {
   for (const id of ['tab-student', 'student-scope-5', 'tab-teacher', 'teacher-scope-6']) press(id);
 };
+
+/** A writing section with an answer and a photo sent, and the same opened with nothing. */
+const writingCases = (node: (typeof practiceSectionNodes)[keyof typeof practiceSectionNodes]) => [
+  {
+    user: 'student' as const,
+    params: () => practiceSectionParams(node),
+    act: async () => {
+      fireEvent.changeText(screen.getByTestId('section-answer'), 'campus 校园');
+      press('section-photo');
+      press('section-photo-2');
+      await settled();
+      press('section-submit');
+    },
+  },
+  { label: 'without a section', user: 'teacher' as const, params: {}, act: () => press('section-submit') },
+] as const;
 
 export const faults = {
   audioVisualMenu: [
@@ -176,4 +193,8 @@ export const faults = {
     },
     { label: 'without a section', user: 'teacher', params: {} },
   ],
+  // the practice sections: an answer typed and a photo taken, then sent
+  audioVisualListenGist: writingCases(practiceSectionNodes.listenGist),
+  audioVisualNoteTakingPractice: writingCases(practiceSectionNodes.noteTaking),
+  audioVisualSpeakingStrategy: writingCases(practiceSectionNodes.speakingStrategy),
 } satisfies FeatureFaults<typeof routes>;

@@ -16,6 +16,9 @@ declare module '../../core/routes/params' {
     audioVisualBackIntroduce: SectionScreenParams;
     audioVisualListenStrategy: SectionScreenParams;
     audioVisualSupplementaryMaterials: SectionScreenParams;
+    audioVisualListenGist: SectionScreenParams;
+    audioVisualNoteTakingPractice: SectionScreenParams;
+    audioVisualSpeakingStrategy: SectionScreenParams;
   }
 }
 
@@ -28,4 +31,7 @@ export const routes = {
   audioVisualBackIntroduce: { load: () => import('./audioVisualBackIntroduce') },
   audioVisualListenStrategy: { load: () => import('./audioVisualListenStrategy') },
   audioVisualSupplementaryMaterials: { load: () => import('./audioVisualSupplementaryMaterials') },
+  audioVisualListenGist: { load: () => import('./audioVisualListenGist') },
+  audioVisualNoteTakingPractice: { load: () => import('./audioVisualNoteTakingPractice') },
+  audioVisualSpeakingStrategy: { load: () => import('./audioVisualSpeakingStrategy') },
 } satisfies FeatureRoutes;
