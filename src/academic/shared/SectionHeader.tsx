@@ -43,6 +43,9 @@ export function SectionHeader({ section, onBack, onHome, onRecord, onPhoto, onSu
   const icons = onRecord || onPhoto || onSubmit;
   return (
     <CapsuleHeader
+      // the row bar keeps a long section name to one line, cut at the end
+      layout="row"
+      titleRightMargin={icons ? 10 : 90}
       title={textOf(section?.Sectionname)}
       onBack={onBack}
       onHome={onHome}

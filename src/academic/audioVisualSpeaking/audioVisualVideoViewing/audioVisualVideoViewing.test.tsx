@@ -54,7 +54,8 @@ describe('the video section', () => {
     serve();
     await open();
     expect(world.fake.of('7003').map((r) => r.parm)).toEqual([{ chapbh: 'CH-7' }]);
-    expect(screen.getByText('Watch and learn')).toBeTruthy();
+    const title = screen.getByText('Watch and learn');
+    expect([title.props.numberOfLines, title.props.ellipsizeMode]).toEqual([1, 'tail']);
     expect(segments.map((_, i) => screen.getByTestId(`segment-tab-${i}`))).toHaveLength(3);
     expect(screen.getByTestId('segment-tab-1')).toHaveTextContent('School');
     expect(screen.getByTestId('segment-paragraph-1')).toHaveTextContent('School .This is my school.');
@@ -133,13 +134,14 @@ describe('the video section', () => {
     fireEvent.press(screen.getByTestId('video-touch'));
     fireEvent.press(screen.getByTestId('video-fullscreen'));
     expect(world.orientation.locks.slice(locks)).toEqual(['landscape']);
-    expect(screen.queryByTestId('section-header')).toBeNull();
+    expect(screen.queryByTestId('capsule-header')).toBeNull();
     expect(screen.queryByTestId('segment-tab-0')).toBeNull();
     act(() => {
       world.back.press();
     });
     expect(world.orientation.locks.slice(locks)).toEqual(['landscape', 'portrait']);
     expect(screen.getByTestId('segment-tab-0')).toBeTruthy();
+    expect(screen.getByTestId('capsule-header')).toHaveTextContent('Watch and learn');
     fireEvent.press(screen.getByTestId('header-back'));
     await settle();
     await advance(1000);
