@@ -63,20 +63,21 @@ const videoTabs = () => {
 };
 
 /** A writing section with an answer and a photo sent, and the same opened with nothing. */
-const writingCases = (node: (typeof practiceSectionNodes)[keyof typeof practiceSectionNodes]) => [
-  {
-    user: 'student' as const,
-    params: () => practiceSectionParams(node),
-    act: async () => {
-      fireEvent.changeText(screen.getByTestId('section-answer'), 'campus 校园');
-      press('section-photo');
-      press('section-photo-2');
-      await settled();
-      press('section-submit');
+const writingCases = (node: (typeof practiceSectionNodes)[keyof typeof practiceSectionNodes]) =>
+  [
+    {
+      user: 'student' as const,
+      params: () => practiceSectionParams(node),
+      act: async () => {
+        fireEvent.changeText(screen.getByTestId('section-answer'), 'campus 校园');
+        press('section-photo');
+        press('section-photo-2');
+        await settled();
+        press('section-submit');
+      },
     },
-  },
-  { label: 'without a section', user: 'teacher' as const, params: {}, act: () => press('section-submit') },
-] as const;
+    { label: 'without a section', user: 'teacher' as const, params: {}, act: () => press('section-submit') },
+  ] as const;
 
 export const faults = {
   audioVisualMenu: [
@@ -197,4 +198,21 @@ export const faults = {
   audioVisualListenGist: writingCases(practiceSectionNodes.listenGist),
   audioVisualNoteTakingPractice: writingCases(practiceSectionNodes.noteTaking),
   audioVisualSpeakingStrategy: writingCases(practiceSectionNodes.speakingStrategy),
+  audioVisualChoseAndFill: [
+    {
+      user: 'student',
+      params: () => practiceSectionParams(practiceSectionNodes.wordLink),
+      act: () => {
+        for (let i = 0; screen.queryByTestId(`link-option-${i}`); i++) press(`link-option-${i}`);
+        press('section-submit');
+      },
+    },
+    // the catalogue and the homework lists pass a textbook part, which has no section
+    {
+      label: 'with a textbook part',
+      user: 'teacher',
+      params: () => ({ data: { ...choicePart, Qtype: 3 }, classItemMsg: classOf(sampleTeacher, 2), answerType: 2 }),
+      act: () => press('section-submit'),
+    },
+  ],
 } satisfies FeatureFaults<typeof routes>;

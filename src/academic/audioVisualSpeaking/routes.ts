@@ -4,6 +4,7 @@ import type { FeatureRoutes } from '../../core/routes/feature';
 import type { CatalogueParams } from './audioVisualCatalogue/transactions';
 import type { MenuParams } from './audioVisualMenu/params';
 import type { PartQuestionParams } from './partQuestions/transactions';
+import type { WordLinkParams } from './practiceSections/transactions';
 import type { SectionScreenParams } from '../shared/sectionParams';
 
 declare module '../../core/routes/params' {
@@ -19,6 +20,7 @@ declare module '../../core/routes/params' {
     audioVisualListenGist: SectionScreenParams;
     audioVisualNoteTakingPractice: SectionScreenParams;
     audioVisualSpeakingStrategy: SectionScreenParams;
+    audioVisualChoseAndFill: WordLinkParams;
   }
 }
 
@@ -34,4 +36,5 @@ export const routes = {
   audioVisualListenGist: { load: () => import('./audioVisualListenGist') },
   audioVisualNoteTakingPractice: { load: () => import('./audioVisualNoteTakingPractice') },
   audioVisualSpeakingStrategy: { load: () => import('./audioVisualSpeakingStrategy') },
+  audioVisualChoseAndFill: { load: () => import('./audioVisualChoseAndFill') },
 } satisfies FeatureRoutes;

@@ -3,8 +3,16 @@
 // speaking answer (7507). The section answer 7500 and the recording upload 7505 are multipart forms.
 import { defineReplies, record, rows } from '../../../core/replies';
 import type { Sentence } from '../../../components/WordLookup';
+import type { SectionScreenParams } from '../../shared/sectionParams';
 
 type Id = number | string;
+
+/** The word-link screen's params: a section from the lessons, or a textbook part whose own fields it ignores. */
+export interface WordLinkParams extends SectionScreenParams {
+  classItemMsg?: unknown;
+  classItemMsgSign?: unknown;
+  answerType?: unknown;
+}
 
 /** A statement of the word-link set. */
 export interface WordLinkItem {
