@@ -3,22 +3,7 @@ import type { ClassRecord } from '../core/types';
 /** Scores, counts and page numbers are shown as the service sends them; a missing one as nothing. */
 export const shown = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
-/** One graded article as a row of the library lists (2002); the detail of 2003 adds three fields. */
-export interface EssayRecord {
-  EssayID: number | string;
-  Title?: string;
-  Picurl?: string;
-  CreateTime?: string;
-  Grade?: number | string;
-  EssayType?: string;
-  /** 1 test done ("做过"), 0 under way ("进行中"), anything else no mark. */
-  ExerciseState?: number | string;
-  IsAlreadyRead?: number | string;
-  Browsenum?: number | string;
-  SectionCount?: number | string;
-  Introductory?: string;
-  [field: string]: unknown;
-}
+export type { EssayRecord } from '../shared/essays';
 
 /** A textbook course, a row of 2101. */
 export type { TextbookRecord } from '../shared/textbook';
@@ -28,11 +13,7 @@ export interface BannerRecord {
   [field: string]: unknown;
 }
 
-/** An article category of 2001. */
-export interface EssayCategory {
-  ID: number | string;
-  DText?: string;
-}
+export type { EssayCategory } from '../shared/essays';
 
 /** The version check's reply. */
 export interface VersionInfo {

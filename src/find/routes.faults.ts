@@ -8,4 +8,9 @@ export const faults = {
     { user: 'student', params: { name: '阅读大赛', sign: 'person', classItemMsgSign: 1 } },
     { label: 'class record', user: 'teacher', params: { name: '班级记录', sign: 'class' } },
   ],
+  Find: [{ user: 'student', marker: 'find' }],
+  libraryStudent: [
+    { user: 'student', marker: 'library-student', quietRefusals: ['2002'] },
+    { label: 'teacher', user: 'teacher', marker: 'library-student', quietRefusals: ['2002'] },
+  ],
 } satisfies FeatureFaults<typeof routes>;

@@ -7,9 +7,13 @@ declare module '../core/routes/params' {
   interface RouteParamOverrides {
     /** `name` is the title; `classItemMsgSign` is passed by some openers and not used */
     StudyLog: { name: string; sign: StudyLogSign | string; classItemMsgSign?: number };
+    Find: undefined;
+    libraryStudent: undefined;
   }
 }
 
 export const routes = {
   StudyLog: { load: () => import('./StudyLog'), header: true },
+  Find: { load: () => import('./Find') },
+  libraryStudent: { load: () => import('./libraryStudent') },
 } satisfies FeatureRoutes;
