@@ -7,6 +7,7 @@ import type {} from '../src/academic/audioVisualSpeaking/partQuestions/transacti
 import type {} from '../src/academic/audioVisualSpeaking/practiceSections/transactions';
 import type {} from '../src/academic/audioVisualSpeaking/videoSections/transactions';
 import type {} from '../src/components/wordLookupCore';
+import type {} from '../src/find/discoveryTransactions';
 import type {} from '../src/Library/gradRead/transactions';
 import type {} from '../src/Library/Read/readTypes';
 import type {} from '../src/Library/recordingAll/transactions';

@@ -3,13 +3,14 @@
 // at start.
 import { feature as academic } from './academic';
 import { feature as core } from './core';
+import { feature as find } from './find';
 import { feature as Library } from './Library';
 import { feature as my } from './my';
 import { feature as rest } from './rest';
 import { feature as study } from './study';
 import { registerFeatures, type MergedState } from './register';
 
-export const features = [core, Library, my, rest, study, academic] as const;
+export const features = [core, Library, my, rest, study, academic, find] as const;
 
 export type ServiceState = MergedState<typeof features>;
 
