@@ -7,6 +7,7 @@ import type {} from '../src/academic/audioVisualSpeaking/partQuestions/transacti
 import type {} from '../src/academic/audioVisualSpeaking/practiceSections/transactions';
 import type {} from '../src/academic/audioVisualSpeaking/videoSections/transactions';
 import type {} from '../src/components/wordLookupCore';
+import type {} from '../src/find/transactions';
 import type {} from '../src/find/discoveryTransactions';
 import type {} from '../src/Library/gradRead/transactions';
 import type {} from '../src/Library/Read/readTypes';
@@ -23,6 +24,7 @@ import type {} from '../src/my/help/replies';
 import type {} from '../src/my/recordTransactions';
 import type {} from '../src/shared/articlePages';
 import type {} from '../src/shared/homework/transactions';
+import type {} from '../src/shared/preselection';
 import type {} from '../src/shared/textbook';
 import type {} from '../src/study/ClassHome/transactions';
 import type {} from '../src/study/classHomeAca/transactions';

@@ -47,7 +47,7 @@ export interface RestQuestionRecord {
   [field: string]: unknown;
 }
 
-/** A row of `select_speark_assessment`. */
+/** A row of `select_speark_assessment` and of `assessment_record`. */
 export interface RestScoreRecord {
   totalscore?: unknown;
   fluency?: unknown;
@@ -67,6 +67,7 @@ export interface RestQueries {
   start_jobs: { essayId: Id; homeId: Id };
   gohomework: { homeworkId: Id; matterId: Id; useranswer: OptionLetter };
   select_speark_assessment: { essayId: Id; studentId: Id };
+  assessment_record: { essayId: Id; studentId: Id };
   info: { id: Id };
   assessment_score: {
     studentId: Id;
@@ -89,6 +90,7 @@ export interface RestReplies {
   start_jobs: RestQuestionRecord[];
   gohomework: null;
   select_speark_assessment: RestScoreRecord[];
+  assessment_record: RestScoreRecord[];
   info: RestArticleRecord;
   assessment_score: null;
 }
@@ -110,6 +112,7 @@ export const ENDPOINTS: { readonly [E in RestEndpoint]: EndpointSpec<E> } = {
   start_jobs: { query: ['essayId', 'homeId'], error: 'msg', reads: 'questions' },
   gohomework: { query: ['homeworkId', 'matterId', 'useranswer'], error: 'msg', reads: 'code' },
   select_speark_assessment: { query: ['essayId', 'studentId'], error: 'message', reads: 'rows' },
+  assessment_record: { query: ['essayId', 'studentId'], error: 'message', reads: 'rows' },
   info: { query: ['id'], error: 'msg', reads: 'first' },
   assessment_score: {
     query: ['studentId', 'teamId', 'essayId', 'integrity', 'pronunciation', 'fluency', 'totalscore'],

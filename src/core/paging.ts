@@ -40,7 +40,8 @@ export interface PagedList<T> extends PageState<T> {
   _onRefresh(): void;
   /** Asks for the next page, only while more rows may come and no page is on its way. */
   _onLoadMore(): void;
-  setRows(rows: T[]): void;
+  /** Replaces the rows, or changes them from the rows as they stand when the change lands. */
+  setRows(rows: T[] | ((rows: T[]) => T[])): void;
 }
 
 export interface PagedOptions {
@@ -130,7 +131,11 @@ export function usePagedList<T>(
     load(s.page + 1);
   }, [load]);
 
-  const setRows = useCallback((rows: T[]) => setState((s) => ({ ...s, rows })), []);
+  const setRows = useCallback(
+    (rows: T[] | ((rows: T[]) => T[])) =>
+      setState((s) => ({ ...s, rows: typeof rows === 'function' ? rows(s.rows) : rows })),
+    [],
+  );
 
   return { ...state, _onRefresh, _onLoadMore, setRows };
 }

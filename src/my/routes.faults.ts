@@ -198,4 +198,7 @@ export const faults = {
     },
   ],
   exerciseNotes2: [{ user: 'student', act: () => pressRow('record-article-0') }],
+  mypreselect: [{ user: 'teacher' }],
+  Translate: [{ user: 'student' }],
+  History: [{ user: 'student', params: { data: { id: 701 } } }],
 } satisfies FeatureFaults<typeof routes>;

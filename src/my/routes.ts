@@ -45,6 +45,10 @@ declare module '../core/routes/params' {
     readRecord: undefined;
     ExerciseNotes: undefined;
     exerciseNotes2: undefined;
+    mypreselect: undefined;
+    Translate: undefined;
+    /** an article of the REST back end: its `id` is asked for */
+    History: { data: RestArticleRecord };
   }
 }
 
@@ -85,4 +89,7 @@ export const routes = {
   readRecord: { load: () => import('./readRecord'), header: true },
   ExerciseNotes: { load: () => import('./ExerciseNotes'), header: true },
   exerciseNotes2: { load: () => import('./exerciseNotes2'), header: true },
+  mypreselect: { load: () => import('./mypreselect'), header: true },
+  Translate: { load: () => import('./Translate') },
+  History: { load: () => import('./History') },
 } satisfies FeatureRoutes;

@@ -1,7 +1,7 @@
-// The REST back end's eight endpoints: reading homework and its questions, answers, and the
-// speech-evaluation scores. Each handler gets the query as decoded pairs and answers the
-// back end's own record: `code` (200 success), `data` (`questions` for start_jobs) and `msg`
-// or `message`, as each endpoint names its error text.
+// The REST back end's endpoints of reading homework and its questions, answers, and the
+// speech-evaluation scores with their history. Each handler gets the query as decoded pairs
+// and answers the back end's own record: `code` (200 success), `data` (`questions` for
+// start_jobs) and `msg` or `message`, as each endpoint names its error text.
 import type { ServiceState } from '../index';
 import { restArticles, restQuestions, type RestArticle } from './restData';
 
@@ -25,6 +25,14 @@ const questionsOf = (essayId: number) =>
   restQuestions.filter((q) => q.essayId === essayId).map(({ id, wcontent, temp }) => ({ id, wcontent, temp }));
 const whole = (v: string | undefined): number | null => (v !== undefined && /^\d+$/.test(v) ? Number(v) : null);
 const score = (v: string | undefined): boolean => v !== undefined && v !== '' && Number.isFinite(Number(v));
+/** The student's saved evaluations of one article, oldest first. */
+function scoresOf(q: RestQuery, state: ServiceState): RestReply {
+  if (!q.essayId || !q.studentId) return refuse('参数错误', 'message');
+  const data = state.restScores
+    .filter((s) => s.essayId === q.essayId && s.studentId === q.studentId)
+    .map(({ totalscore, fluency, pronunciation, integrity }) => ({ totalscore, fluency, pronunciation, integrity }));
+  return ok({ data });
+}
 const SCORE_FIELDS = ['integrity', 'pronunciation', 'fluency', 'totalscore'] as const;
 
 export const restHandlers: Record<string, RestHandler> = {
@@ -78,13 +86,9 @@ export const restHandlers: Record<string, RestHandler> = {
     }
     return ok({ msg: '提交成功' });
   },
-  select_speark_assessment: (q, state) => {
-    if (!q.essayId || !q.studentId) return refuse('参数错误', 'message');
-    const data = state.restScores
-      .filter((s) => s.essayId === q.essayId && s.studentId === q.studentId)
-      .map(({ totalscore, fluency, pronunciation, integrity }) => ({ totalscore, fluency, pronunciation, integrity }));
-    return ok({ data });
-  },
+  select_speark_assessment: (q, state) => scoresOf(q, state),
+  // the evaluation history of the read-aloud pages reads the same saved scores
+  assessment_record: (q, state) => scoresOf(q, state),
   assessment_score: (q, state) => {
     if (!q.studentId || !q.teamId || !articleOf(q.essayId)) return refuse('参数错误');
     if (!SCORE_FIELDS.every((f) => score(q[f]))) return refuse('分数无效');

@@ -20,6 +20,7 @@ import { createHomeworkDetailsData } from './homeworkDetailsData';
 import { handlers as homeworkVideos } from './homeworkVideos';
 import { createHomeworkVideoData } from './homeworkVideosData';
 import { handlers as notice } from './notice';
+import { handlers as preselection } from './preselection';
 import { createNoticeData } from './noticeData';
 import { handlers as qr } from './qr';
 import { handlers as recommend } from './recommend';
@@ -60,6 +61,7 @@ export const feature = defineFeature({
     classTests,
     testAnswers,
     assignHomework,
+    preselection,
     homeworkDetails,
     homeworkVideos,
     classAdmin,

@@ -3,7 +3,6 @@ import { sampleClass } from '../../../service/features/study/classes';
 import { sampleTeacher } from '../../../service/features/core/users';
 import { navigateTo, navigationRef } from '../../core/navigation';
 import { currentToast } from '../../core/Toast';
-import type { FakeParm } from '../../testing/fakeService';
 import { openScreen, settle, withWorld } from '../../testing/world';
 
 // the web build takes Android's road: rows with seconds, a date step then a time step
@@ -31,7 +30,7 @@ const articles = (count: number, base = 1000) =>
     CreateTime: '2025-10-01T08:00:00',
     Grade: (i % 3) + 1,
   }));
-const paged = (rows: ReturnType<typeof articles>) => (parm: FakeParm<'1313'>) => ({
+const paged = (rows: ReturnType<typeof articles>) => (parm: { pageStart: number }) => ({
   Code: 1,
   Msg: '',
   Data: rows.slice(parm.pageStart * 10, parm.pageStart * 10 + 10),

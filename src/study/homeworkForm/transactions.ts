@@ -4,6 +4,8 @@
 import { defineReplies, rows } from '../../core/replies';
 import type { ClassRecord } from '../../core/types';
 import type { HomeworkRecord } from '../../shared/homework';
+// the preselection (4026) is declared with the teacher's own preselection list
+import '../../shared/preselection';
 
 type Id = number | string;
 
@@ -71,7 +73,6 @@ interface CreateCommon {
 declare module '../../core/transactions' {
   interface TransactionParams {
     '1313': { keyWord: string; pageStart: number; pageSize: number };
-    '4026': { keyWord: string; userID: Id; pageStart: number; pageSize: number };
     '1333': { courseID: Id };
     '1337': { courseID: Id };
     /** `taskType` 0 reading homework, 1 textbook homework */
@@ -94,7 +95,6 @@ declare module '../../core/transactions' {
   }
   interface TransactionReplies {
     '1313': EssayRecord[];
-    '4026': EssayRecord[];
     '1333': TextbookPartRow[];
     '1337': TeacherVideoUnit[];
   }
@@ -102,7 +102,6 @@ declare module '../../core/transactions' {
 
 defineReplies({
   '1313': rows<EssayRecord>(),
-  '4026': rows<EssayRecord>(),
   '1333': rows<TextbookPartRow>(),
   '1337': rows<TeacherVideoUnit>(),
 });
