@@ -13,4 +13,13 @@ export const faults = {
     { user: 'student', marker: 'library-student', quietRefusals: ['2002'] },
     { label: 'teacher', user: 'teacher', marker: 'library-student', quietRefusals: ['2002'] },
   ],
+  TotalRanking: [
+    { user: 'student', params: { name: '总排行', sign: '' } },
+    { label: 'teacher', user: 'teacher' },
+  ],
+  ClassRanking: [
+    { user: 'student', params: { name: '班级排行', sign: '' }, quietRefusals: ['3024'] },
+    { label: 'teacher', user: 'teacher', quietRefusals: ['3024'] },
+  ],
+  rules: [{ user: 'student' }],
 } satisfies FeatureFaults<typeof routes>;

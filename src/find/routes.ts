@@ -9,6 +9,10 @@ declare module '../core/routes/params' {
     StudyLog: { name: string; sign: StudyLogSign | string; classItemMsgSign?: number };
     Find: undefined;
     libraryStudent: undefined;
+    /** the discovery grid passes its entry's `name` and `sign`; neither is read */
+    TotalRanking: { name?: string; sign?: string } | undefined;
+    ClassRanking: { name?: string; sign?: string } | undefined;
+    rules: undefined;
   }
 }
 
@@ -16,4 +20,7 @@ export const routes = {
   StudyLog: { load: () => import('./StudyLog'), header: true },
   Find: { load: () => import('./Find') },
   libraryStudent: { load: () => import('./libraryStudent') },
+  TotalRanking: { load: () => import('./TotalRanking') },
+  ClassRanking: { load: () => import('./ClassRanking') },
+  rules: { load: () => import('./rules') },
 } satisfies FeatureRoutes;
