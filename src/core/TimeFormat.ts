@@ -46,3 +46,9 @@ export const TimeFormat = {
     return `${datePart(String(t))} ${TimeFormat.timeformatScd(t)}`;
   },
 };
+
+/** Seconds as MM:SS: whole minutes and the remaining seconds, each padded to two digits. */
+export function s_to_hs(seconds: number): string {
+  const s = Math.max(0, Math.floor(Number(seconds) || 0));
+  return `${two(Math.floor(s / 60))}:${two(s % 60)}`;
+}

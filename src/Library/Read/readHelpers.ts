@@ -23,13 +23,8 @@ export function pageCounter(
   return [position + 1, isReadAloud(type) ? loaded : msgContentLength];
 }
 
-const pad2 = (n: number) => (n < 10 ? `0${n}` : String(n));
-
-/** Seconds as MM:SS: whole minutes and the remaining seconds, each padded to two digits. */
-export function s_to_hs(seconds: number): string {
-  const s = Math.max(0, Math.floor(Number(seconds) || 0));
-  return `${pad2(Math.floor(s / 60))}:${pad2(s % 60)}`;
-}
+// the recording label's form, which the speaking practice shares
+export { s_to_hs } from '../../core/TimeFormat';
 
 /** A piece's text split at single blanks; each word is drawn with one blank after it. */
 export const wordsOf = (text: unknown): string[] => (typeof text === 'string' ? text.split(' ') : []);

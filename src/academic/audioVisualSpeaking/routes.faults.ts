@@ -5,7 +5,7 @@ import { sampleClass } from '../../../service/features/study/classes';
 import { sampleStudent, sampleTeacher } from '../../../service/features/core/users';
 import { videoSectionNodes, videoSectionParams } from '../../../service/features/academic/videoSectionsData';
 import { practiceSectionNodes, practiceSectionParams } from '../../../service/features/academic/practiceSectionsData';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { press, settled, type FeatureFaults } from '../../testing/faultCases';
 import type { routes } from './routes';
 
@@ -214,5 +214,27 @@ export const faults = {
       params: () => ({ data: { ...choicePart, Qtype: 3 }, classItemMsg: classOf(sampleTeacher, 2), answerType: 2 }),
       act: () => press('section-submit'),
     },
+  ],
+  // a take recorded for the first prompt, heard and sent; then the section answer
+  audioVisualSpeakingPractice: [
+    {
+      user: 'student',
+      params: () => practiceSectionParams(practiceSectionNodes.speaking),
+      act: async () => {
+        await settled();
+        press('record-button');
+        await settled();
+        press('record-button');
+        // the suite's clock is fake: the stop's 100 ms deferral runs on it
+        await act(async () => {
+          jest.advanceTimersByTime(150);
+        });
+        await settled();
+        if (screen.queryByTestId('take-submit')) press('take-submit');
+        await settled();
+        press('section-submit');
+      },
+    },
+    { label: 'a teacher without a section', user: 'teacher', params: {}, act: () => press('section-submit') },
   ],
 } satisfies FeatureFaults<typeof routes>;

@@ -21,6 +21,7 @@ declare module '../../core/routes/params' {
     audioVisualNoteTakingPractice: SectionScreenParams;
     audioVisualSpeakingStrategy: SectionScreenParams;
     audioVisualChoseAndFill: WordLinkParams;
+    audioVisualSpeakingPractice: SectionScreenParams;
   }
 }
 
@@ -37,4 +38,5 @@ export const routes = {
   audioVisualNoteTakingPractice: { load: () => import('./audioVisualNoteTakingPractice') },
   audioVisualSpeakingStrategy: { load: () => import('./audioVisualSpeakingStrategy') },
   audioVisualChoseAndFill: { load: () => import('./audioVisualChoseAndFill') },
+  audioVisualSpeakingPractice: { load: () => import('./audioVisualSpeakingPractice') },
 } satisfies FeatureRoutes;

@@ -1,0 +1,491 @@
+// Speaking practice: the prompts with their saved recordings, the recorder and its countdown, the
+// take's dialog and its upload (7505), and the section answer (7507). The countdown, the playback
+// position reads, the stop deferral and the dialog's close each keep their own timer.
+import { useEffect, useReducer, useRef } from 'react';
+import { config, currentClass, currentUser } from '../../../core/config';
+import { HttpUtil, type FormField } from '../../../core/HttpUtil';
+import { consolePage } from '../../../core/log';
+import { textOf } from '../../../core/textOf';
+import { ToastShort } from '../../../core/Toast';
+import { useTx } from '../../../core/tx';
+import { isOk } from '../../../core/types';
+import { deleteFile, playableUri } from '../../../platform/files';
+import { createRecorder, type Recorder } from '../../../platform/recorder';
+import { createSoundPlayer, type SoundPlayer } from '../../../platform/sound';
+import { chapBhOf } from '../../shared/sectionAnswer';
+import type { SectionScreenParams } from '../../shared/sectionParams';
+import type { SpeakingPromptRow, StoredRecording } from './transactions';
+import './transactions';
+
+export interface SpeakingPrompt extends SpeakingPromptRow {
+  voiceUrl: string;
+  AudioUrl: string;
+  audioPlay: boolean;
+  lytime2: number;
+}
+
+export interface SpeakingFields {
+  voiceList: SpeakingPrompt[];
+  voiceConRowid: number;
+  recording: boolean;
+  stoppedRecording: boolean;
+  lytime: number;
+  lytime2: number;
+  hasPermission: boolean | undefined;
+  audioPath: string;
+  modalVisible: boolean;
+  audioPlay: boolean;
+  /** 1 the take offered, 2 sending, 5 sent */
+  loadRadio: 1 | 2 | 5;
+}
+
+type Timer = ReturnType<typeof setTimeout> | null;
+
+interface Members {
+  alive: boolean;
+  canButon: boolean;
+  countdown: Timer;
+  positions: Timer;
+  stopDefer: Timer;
+  closing: Timer;
+  player: SoundPlayer | null;
+  /** the take's length in whole seconds */
+  takeLength: number;
+  /** the current file has been recorded into: the next take needs a new one */
+  used: boolean;
+  /** moves on with every dialog opened or closed, so a late phase change finds it gone */
+  dialog: number;
+  sendingAnswer: boolean;
+}
+
+const COUNTDOWN = 180;
+const wholeSeconds = (s: unknown) => {
+  const n = Number(s);
+  return Number.isFinite(n) && n > 0 ? Math.floor(n) : 0;
+};
+const log = (what: string) => (e: unknown) =>
+  consolePage(`audioVisualSpeakingPractice ${what}`, e instanceof Error ? e.message : e);
+const dropFile = (path: string) => {
+  if (path) deleteFile(path).catch(log('delete failed'));
+};
+const fileName = (path: string) => path.split('/').pop() ?? path;
+
+/** The upload of a take: the file, then the code. */
+export const takeFields = (audioPath: string): FormField[] => [
+  ['file', { uri: `file://${audioPath}`, name: fileName(audioPath), type: 'audio/wav' }],
+  ['jyh', 7505],
+];
+
+export function useSpeakingPractice(params: SectionScreenParams) {
+  const data = params.data;
+  const run = useTx();
+  const [, render] = useReducer((n: number) => n + 1, 0);
+  const recorderRef = useRef<Recorder | null>(null);
+  recorderRef.current ??= createRecorder();
+  const recorder = recorderRef.current;
+  const f = useRef<SpeakingFields | null>(null);
+  f.current ??= {
+    voiceList: [],
+    voiceConRowid: 1,
+    recording: false,
+    stoppedRecording: false,
+    lytime: COUNTDOWN,
+    lytime2: 0,
+    hasPermission: undefined,
+    audioPath: recorder.newPath(),
+    modalVisible: false,
+    audioPlay: false,
+    loadRadio: 1,
+  };
+  const m = useRef<Members>({
+    alive: true,
+    canButon: true,
+    countdown: null,
+    positions: null,
+    stopDefer: null,
+    closing: null,
+    player: null,
+    takeLength: 0,
+    used: false,
+    dialog: 0,
+    sendingAnswer: false,
+  }).current;
+  const now = f.current;
+  const set = (patch: Partial<SpeakingFields>) => {
+    Object.assign(f.current!, patch);
+    if (m.alive) render();
+  };
+  const setRow = (i: number, patch: Partial<SpeakingPrompt>) =>
+    set({ voiceList: f.current!.voiceList.map((row, j) => (j === i ? { ...row, ...patch } : row)) });
+
+  const clear = (key: 'countdown' | 'positions' | 'stopDefer' | 'closing') => {
+    const t = m[key];
+    if (t) {
+      clearTimeout(t);
+      clearInterval(t);
+    }
+    m[key] = null;
+  };
+
+  /** Stops whatever plays: the take in the dialog or a saved recording of a row. */
+  const stopPlayback = () => {
+    clear('positions');
+    m.player?.release();
+    m.player = null;
+    if (f.current!.voiceList.some((r) => r.audioPlay))
+      set({ voiceList: f.current!.voiceList.map((r) => (r.audioPlay ? { ...r, audioPlay: false } : r)) });
+    if (f.current!.audioPlay) set({ audioPlay: false, lytime2: m.takeLength });
+  };
+
+  const getList = () =>
+    run(
+      '7015',
+      {
+        StudentID: currentUser()?.ID ?? '',
+        SectionBH: data?.Sectionbh,
+        ClassID: data?.classID,
+        ClassBH: data?.ClassBH,
+        SubjectBH: data?.subjectBH,
+        tsign: data?.tsign,
+      },
+      {
+        onOk: (rows) =>
+          set({
+            voiceList: rows.map((r) => ({
+              ...r,
+              voiceUrl: textOf(r.voiceUrl),
+              AudioUrl: textOf(r.AudioUrl),
+              audioPlay: false,
+              lytime2: 0,
+            })),
+          }),
+      },
+    );
+
+  const getPermission = async () => {
+    const granted = await recorder.checkPermission().catch(() => false);
+    if (!m.alive) return;
+    set({ hasPermission: granted });
+    if (granted) await recorder.prepareRecordingPath(f.current!.audioPath).catch(log('prepare failed'));
+  };
+
+  // --- recording
+
+  /** The countdown: on the tick that reads 2 the take ends, not offered, and its file goes. */
+  const runTime = () => {
+    const s = f.current!;
+    if (s.lytime > 2) {
+      set({ lytime: s.lytime - 1 });
+      return;
+    }
+    clear('countdown');
+    set({ lytime: COUNTDOWN, recording: false });
+    recorder.stop().then(dropFile, log('stop failed'));
+  };
+
+  const startRecording = async () => {
+    const s = f.current!;
+    stopPlayback();
+    if (!s.voiceList.length) return ToastShort('无法录音');
+    if (s.recording) return ToastShort('正在录音');
+    if (s.hasPermission !== true) return ToastShort('无法录音，请授予权限');
+    if (m.used) {
+      set({ audioPath: recorder.newPath() });
+      await recorder.prepareRecordingPath(f.current!.audioPath).catch(log('prepare failed'));
+    }
+    const path = f.current!.audioPath;
+    m.used = true;
+    set({ recording: true, lytime: COUNTDOWN });
+    clear('countdown');
+    m.countdown = setInterval(runTime, 1000);
+    try {
+      await recorder.record();
+    } catch (e) {
+      log('start failed')(e);
+      clear('countdown');
+      dropFile(path);
+      if (!m.alive) return;
+      set({ recording: false, lytime: COUNTDOWN });
+      ToastShort('无法录音');
+      return;
+    }
+    if (!m.alive) recorder.stop().then(dropFile, log('stop failed'));
+  };
+
+  /** The take, loaded into the player; the dialog opens once it has loaded (or cannot load). */
+  const loadTake = async (path: string, opened: (duration: number) => void) => {
+    let uri: string;
+    try {
+      uri = await playableUri(path);
+    } catch (e) {
+      log('take unreadable')(e);
+      return opened(0);
+    }
+    if (!m.alive) return;
+    const player = createSoundPlayer(uri, {
+      onLoad: ({ duration }) => m.player === player && opened(duration),
+      onError: (e) => {
+        log('take load failed')(e);
+        if (m.player === player) opened(0);
+      },
+      onEnd: () => m.player === player && endTake(),
+    });
+    m.player = player;
+  };
+
+  const onPressPaused = async () => {
+    if (!f.current!.recording) {
+      m.canButon = true;
+      return;
+    }
+    clear('countdown');
+    let path: string;
+    try {
+      path = await recorder.stop();
+    } catch (e) {
+      log('stop failed')(e);
+      m.canButon = true;
+      return;
+    }
+    if (!m.alive) return dropFile(path);
+    set({ audioPath: path });
+    let shown = false;
+    await loadTake(path, (duration) => {
+      if (shown || !m.alive) return;
+      shown = true;
+      m.takeLength = wholeSeconds(duration);
+      m.dialog++;
+      set({
+        stoppedRecording: true,
+        recording: false,
+        lytime: COUNTDOWN,
+        audioPlay: false,
+        lytime2: m.takeLength,
+        loadRadio: 1,
+        modalVisible: true,
+      });
+      m.canButon = true;
+    });
+  };
+
+  /** The record button. */
+  const onPressAudio = () => {
+    if (!m.canButon) return;
+    m.canButon = false;
+    if (f.current!.recording) {
+      // the stop follows 100 ms later
+      m.stopDefer = setTimeout(() => {
+        m.stopDefer = null;
+        void onPressPaused();
+      }, 100);
+      return;
+    }
+    void startRecording().finally(() => {
+      m.canButon = true;
+    });
+  };
+
+  // --- the take's dialog
+
+  const endTake = () => {
+    clear('positions');
+    set({ audioPlay: false, lytime2: m.takeLength });
+  };
+
+  const onAudioPlay = () => {
+    const player = m.player;
+    if (!player) return;
+    player.seek(0);
+    player.play();
+    set({ audioPlay: true, lytime2: m.takeLength });
+    clear('positions');
+    m.positions = setInterval(() => {
+      if (f.current!.lytime2 <= 0) return endTake();
+      set({ lytime2: Math.max(0, m.takeLength - Math.floor(m.player?.position ?? 0)) });
+    }, 500);
+  };
+
+  /** The dialog's stop: the take stops and can be played again. */
+  const onAudioStop = () => {
+    clear('positions');
+    m.player?.pause();
+    set({ audioPlay: false, lytime2: m.takeLength });
+  };
+
+  const closeDialog = () => {
+    m.dialog++;
+    clear('closing');
+    set({ modalVisible: false, audioPlay: false, recording: false, loadRadio: 1 });
+  };
+
+  /** "取消" (and the back key in phase 1): the take is dropped. */
+  const cancel = () => {
+    stopPlayback();
+    dropFile(f.current!.audioPath);
+    closeDialog();
+  };
+
+  const backToOffer = (path: string) => {
+    set({ loadRadio: 1, lytime2: m.takeLength });
+    void loadTake(path, () => undefined);
+  };
+
+  /** "提交": the take goes to the prompt selected now, whenever the reply comes. */
+  const submitTake = () => {
+    const s = f.current!;
+    if (s.loadRadio !== 1) return;
+    const noted = s.voiceConRowid - 1;
+    const path = s.audioPath;
+    const dialog = m.dialog;
+    stopPlayback();
+    set({ loadRadio: 2 });
+    const mine = () => m.alive && m.dialog === dialog && f.current!.modalVisible;
+    const failed = () => {
+      if (mine()) backToOffer(path);
+      else dropFile(path);
+    };
+    HttpUtil.upload(takeFields(path), {
+      onFail: () => {
+        if (m.alive) ToastShort(config.error);
+        failed();
+      },
+    }).then((reply) => {
+      consolePage('reply 7505', reply);
+      if (!isOk(reply)) {
+        if (m.alive) ToastShort(reply.Msg);
+        return failed();
+      }
+      dropFile(path);
+      if (!m.alive) return;
+      const stored = (reply.Data ?? {}) as StoredRecording;
+      const AudioUrl = textOf(stored.AudioUrl);
+      if (f.current!.voiceList[noted]) setRow(noted, { voiceUrl: `${textOf(stored.Url)}${AudioUrl}`, AudioUrl });
+      if (!mine()) return;
+      set({ loadRadio: 5 });
+      m.closing = setTimeout(() => {
+        m.closing = null;
+        if (mine()) closeDialog();
+      }, 1000);
+    });
+  };
+
+  /** The back key: closes the dialog first (dropping an offered take), else it is the screen's. */
+  const onBack = (): boolean => {
+    if (!f.current!.modalVisible) return false;
+    if (f.current!.loadRadio === 1) cancel();
+    else closeDialog();
+    return true;
+  };
+
+  // --- saved recordings
+
+  const playRow = (i: number) => {
+    const row = f.current!.voiceList[i];
+    if (!row?.voiceUrl) return;
+    stopPlayback();
+    const endRow = () => {
+      clear('positions');
+      m.player?.release();
+      m.player = null;
+      setRow(i, { audioPlay: false, lytime2: wholeSeconds(player.duration) });
+    };
+    const player = createSoundPlayer(row.voiceUrl, {
+      onEnd: () => m.player === player && endRow(),
+      onError: (e) => {
+        log('recording failed')(e);
+        if (m.player === player) endRow();
+      },
+    });
+    m.player = player;
+    player.play();
+    setRow(i, { audioPlay: true, lytime2: wholeSeconds(player.duration) });
+    m.positions = setInterval(() => {
+      if (m.player !== player) return;
+      const length = wholeSeconds(player.duration);
+      // the length is known only once the recording has loaded
+      if (!player.loaded) return;
+      const left = Math.max(0, length - Math.floor(player.position));
+      if (f.current!.voiceList[i]?.lytime2 === 0 && !player.playing) return endRow();
+      setRow(i, { lytime2: left });
+    }, 500);
+  };
+
+  const stopRow = (i: number) => {
+    clear('positions');
+    m.player?.release();
+    m.player = null;
+    setRow(i, { audioPlay: false });
+  };
+
+  const selectPrompt = (i: number) => set({ voiceConRowid: i + 1 });
+
+  // --- the section answer
+
+  const submitAnswer = () => {
+    if (m.sendingAnswer) return;
+    const list = f.current!.voiceList;
+    if (list.some((r) => r.AudioUrl === '')) return ToastShort('请完成答题后再提交');
+    const user = currentUser();
+    const cls = currentClass();
+    m.sendingAnswer = true;
+    void run(
+      '7507',
+      {
+        SchoolID: user?.SchoolID ?? '',
+        SchoolBH: textOf(user?.SchoolBH),
+        ClassID: cls?.ClassID ?? '',
+        ClassBH: textOf(cls?.ClassBH),
+        StudentID: user?.ID ?? '',
+        StudentBH: textOf(user?.StudentBH),
+        StudentName: textOf(user?.UserName),
+        SectionBH: textOf(data?.Sectionbh),
+        ChapBH: chapBhOf(params.crouseBh),
+        Tsign: (data?.tsign as number | string | undefined) ?? '',
+        Style: textOf(data?.Sectionstyle),
+        JsonQuestion: list.map((r, Qid) => ({ Qid, AudioUrl: r.AudioUrl })),
+      },
+      { onOk: () => ToastShort('提交成功') },
+    ).finally(() => {
+      m.sendingAnswer = false;
+    });
+  };
+
+  useEffect(() => {
+    m.alive = true;
+    consolePage('academic/audioVisualSpeaking/audioVisualSpeakingPractice');
+    void getList();
+    void getPermission();
+    return () => {
+      // closing stops a running recording and playback, every timer, and lets the microphone go
+      m.alive = false;
+      const s = f.current!;
+      (['countdown', 'positions', 'stopDefer', 'closing'] as const).forEach(clear);
+      m.player?.release();
+      m.player = null;
+      if (s.modalVisible && s.loadRadio === 1) dropFile(s.audioPath);
+      if (s.recording) {
+        recorder
+          .stop()
+          .then(dropFile, log('stop failed'))
+          .finally(() => recorder.release());
+      } else recorder.release();
+    };
+    // one set-up for the screen's life
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return {
+    s: now,
+    onPressAudio,
+    onAudioPlay,
+    onAudioStop,
+    cancel,
+    submitTake,
+    closeDialog,
+    onBack,
+    playRow,
+    stopRow,
+    selectPrompt,
+    submitAnswer,
+  };
+}
