@@ -1,5 +1,6 @@
 // Fault-suite cases of the study-log routes, with the params their callers pass (see
 // src/testing/faultSuite.tsx). The pages send no transactions: the cases open them and leave.
+import { sampleMicroVideos } from '../../service/features/find/discoveryData';
 import type { FeatureFaults } from '../testing/faultCases';
 import type { routes } from './routes';
 
@@ -22,4 +23,10 @@ export const faults = {
     { label: 'teacher', user: 'teacher', quietRefusals: ['3024'] },
   ],
   rules: [{ user: 'student' }],
+  TestResults: [
+    { user: 'student', params: { name: '微视频', sign: '' }, quietRefusals: ['3028', '3025'] },
+    { label: 'one type', user: 'teacher', params: { name: '微视频', sign: 2 }, quietRefusals: ['3025'] },
+  ],
+  testResults2: [{ user: 'student', params: { sign: 3 }, quietRefusals: ['3029'] }],
+  Videos: [{ user: 'student', params: { item: { ...sampleMicroVideos[0] } } }],
 } satisfies FeatureFaults<typeof routes>;

@@ -1,6 +1,7 @@
 // The study-log pages (and later the discovery and ranking screens). Only loaders and types here:
 // this file is in the first download.
 import type { FeatureRoutes } from '../core/routes/feature';
+import type { MicroVideoRow } from './discoveryTransactions';
 import type { StudyLogSign } from './StudyLog/address';
 
 declare module '../core/routes/params' {
@@ -13,6 +14,10 @@ declare module '../core/routes/params' {
     TotalRanking: { name?: string; sign?: string } | undefined;
     ClassRanking: { name?: string; sign?: string } | undefined;
     rules: undefined;
+    /** `sign`: empty for every type under a type bar, else the one type to list; `name` is not read */
+    TestResults: { name?: string; sign?: string | number } | undefined;
+    testResults2: { sign: string | number };
+    Videos: { item: MicroVideoRow };
   }
 }
 
@@ -23,4 +28,7 @@ export const routes = {
   TotalRanking: { load: () => import('./TotalRanking') },
   ClassRanking: { load: () => import('./ClassRanking') },
   rules: { load: () => import('./rules') },
+  TestResults: { load: () => import('./TestResults'), header: true },
+  testResults2: { load: () => import('./testResults2'), header: true },
+  Videos: { load: () => import('./Videos') },
 } satisfies FeatureRoutes;
