@@ -29,4 +29,7 @@ export const faults = {
   ],
   testResults2: [{ user: 'student', params: { sign: 3 }, quietRefusals: ['3029'] }],
   Videos: [{ user: 'student', params: { item: { ...sampleMicroVideos[0] } } }],
+  TrueQuestion: [{ user: 'student', params: { name: '历年真题', sign: '' }, quietRefusals: ['3026'] }],
+  ClassicClassics: [{ user: 'teacher', params: { name: '经典名著', sign: '' }, quietRefusals: ['3027'] }],
+  TrueQuestionDetails: [{ user: 'student', params: { name: '历年真题详情', item: { title: '2024年真题' } } }],
 } satisfies FeatureFaults<typeof routes>;

@@ -1,7 +1,7 @@
 // The study-log pages (and later the discovery and ranking screens). Only loaders and types here:
 // this file is in the first download.
 import type { FeatureRoutes } from '../core/routes/feature';
-import type { MicroVideoRow } from './discoveryTransactions';
+import type { MicroVideoRow, PaperRow } from './discoveryTransactions';
 import type { StudyLogSign } from './StudyLog/address';
 
 declare module '../core/routes/params' {
@@ -18,6 +18,10 @@ declare module '../core/routes/params' {
     TestResults: { name?: string; sign?: string | number } | undefined;
     testResults2: { sign: string | number };
     Videos: { item: MicroVideoRow };
+    /** `name` is the title; `sign` is passed by the discovery grid and not read */
+    TrueQuestion: { name: string; sign?: string };
+    ClassicClassics: { name: string; sign?: string };
+    TrueQuestionDetails: { name: string; item: PaperRow };
   }
 }
 
@@ -31,4 +35,7 @@ export const routes = {
   TestResults: { load: () => import('./TestResults'), header: true },
   testResults2: { load: () => import('./testResults2'), header: true },
   Videos: { load: () => import('./Videos') },
+  TrueQuestion: { load: () => import('./TrueQuestion') },
+  ClassicClassics: { load: () => import('./ClassicClassics') },
+  TrueQuestionDetails: { load: () => import('./TrueQuestionDetails') },
 } satisfies FeatureRoutes;
