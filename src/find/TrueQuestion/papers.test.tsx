@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '../../core/navigation';
 import { currentToast } from '../../core/Toast';
+import type { ServiceReply } from '../../core/types';
 import { openScreen, settle, withWorld } from '../../testing/world';
 
 const world = withWorld();
 
 const titles = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ title: `第${from + i + 1}篇` }));
-const ok = (Data: unknown) => ({ Code: 1, Msg: '', Data });
+const ok = (Data: unknown): ServiceReply => ({ Code: 1, Msg: '', Data });
 const end = () => act(async () => fireEvent(screen.getByTestId('paper-list'), 'onEndReached'));
 
 const LISTS = [
@@ -39,7 +40,7 @@ describe.each(LISTS)('%s', (route, code, name, detailName, gift) => {
   it.each([
     ['an empty list', ok([])],
     ['a refusal', { Code: 0, Msg: '暂无数据', Data: null }],
-  ])('shows "暂时还没有真题哦~" for %s, with no toast', async (_case, reply) => {
+  ] as [string, ServiceReply][])('shows "暂时还没有真题哦~" for %s, with no toast', async (_case, reply) => {
     world.fake.on(code, reply);
     await openScreen(route, { name, sign: '' });
     expect(screen.getByText('暂时还没有真题哦~')).toBeTruthy();
