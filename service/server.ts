@@ -220,6 +220,10 @@ export async function startService(opts: ServiceOptions = {}): Promise<ServiceHa
     if (pathname.startsWith('/media/')) {
       return serveStatic(req, res, MEDIA_DIR, pathname.slice('/media'.length), false);
     }
+    if (pathname.startsWith('/headimg/')) {
+      // the REST back end's avatars, by file name
+      return serveStatic(req, res, path.join(MEDIA_DIR, 'headimg'), pathname.slice('/headimg'.length), false);
+    }
     if (pathname.startsWith(KEPT_PATH)) {
       // the recordings uploads have kept, by their name
       const name = safeDecode(pathname.slice(KEPT_PATH.length));

@@ -48,6 +48,17 @@ describe('the address and the request', () => {
     expect(init).toEqual({ method: 'POST', credentials: 'include' });
   });
 
+  it.each<[RestEndpoint, object, string]>([
+    ['student/testScore', { studentId: 'S1' }, 'http://rest2.example/api/student/testScore?studentId=S1'],
+    ['student/testScore', {}, 'http://rest2.example/api/student/testScore?studentId='],
+    ['among', { teamId: 'T 1&x' }, `${base}among?teamId=T%201%26x`],
+    ['among', {}, `${base}among?teamId=`],
+  ])('%s goes under its own root, an absent id as empty text', async (endpoint, query, url) => {
+    config.baseUrl2 = 'http://rest2.example';
+    await rest(endpoint, query as RestQueries[typeof endpoint]);
+    expect(fetchMock.mock.calls[0][0]).toBe(url);
+  });
+
   it('percent-encodes values, so a value cannot add or change a parameter', () => {
     expect(restAddress('essayinfo', { essayId: '7&essayId=8 #中' })).toBe(
       `${base}essayinfo?essayId=7%26essayId%3D8%20%23%E4%B8%AD`,

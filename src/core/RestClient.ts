@@ -56,6 +56,24 @@ export interface RestScoreRecord {
   [field: string]: unknown;
 }
 
+/** A row of `student/testScore`: one tested text and its score. */
+export interface RestTestScoreRecord {
+  kscore?: unknown;
+  wtitle?: string;
+  stylistictype?: string;
+  grade?: unknown;
+  [field: string]: unknown;
+}
+
+/** A row of `among`, in ranking order. */
+export interface RestAmongRecord {
+  /** the avatar's file name under "/headimg/" */
+  headimg?: string;
+  name?: string;
+  wcount?: unknown;
+  [field: string]: unknown;
+}
+
 export type OptionLetter = 'A' | 'B' | 'C' | 'D';
 type Score = number | string;
 
@@ -69,6 +87,8 @@ export interface RestQueries {
   select_speark_assessment: { essayId: Id; studentId: Id };
   assessment_record: { essayId: Id; studentId: Id };
   info: { id: Id };
+  'student/testScore': { studentId: Id };
+  among: { teamId: Id };
   assessment_score: {
     studentId: Id;
     teamId: Id;
@@ -92,6 +112,8 @@ export interface RestReplies {
   select_speark_assessment: RestScoreRecord[];
   assessment_record: RestScoreRecord[];
   info: RestArticleRecord;
+  'student/testScore': RestTestScoreRecord[];
+  among: RestAmongRecord[];
   assessment_score: null;
 }
 
@@ -103,6 +125,8 @@ interface EndpointSpec<E extends RestEndpoint> {
   /** the reply field holding the error text */
   error: 'msg' | 'message';
   reads: Reads;
+  /** the setting whose address is the root; `baseUrl` unless named */
+  root?: 'baseUrl2';
 }
 
 export const ENDPOINTS: { readonly [E in RestEndpoint]: EndpointSpec<E> } = {
@@ -114,6 +138,8 @@ export const ENDPOINTS: { readonly [E in RestEndpoint]: EndpointSpec<E> } = {
   select_speark_assessment: { query: ['essayId', 'studentId'], error: 'message', reads: 'rows' },
   assessment_record: { query: ['essayId', 'studentId'], error: 'message', reads: 'rows' },
   info: { query: ['id'], error: 'msg', reads: 'first' },
+  'student/testScore': { query: ['studentId'], error: 'message', reads: 'rows', root: 'baseUrl2' },
+  among: { query: ['teamId'], error: 'message', reads: 'rows' },
   assessment_score: {
     query: ['studentId', 'teamId', 'essayId', 'integrity', 'pronunciation', 'fluency', 'totalscore'],
     error: 'msg',
@@ -128,10 +154,9 @@ const asText = (v: unknown): string => (v === undefined || v === null ? '' : Str
  * add or change a parameter; ids, letters and digits come out as they are.
  */
 export function restAddress<E extends RestEndpoint>(endpoint: E, query: RestQueries[E]): string {
-  const pairs = ENDPOINTS[endpoint].query.map(
-    (name) => `${encodeField(String(name))}=${encodeField(asText(query[name]))}`,
-  );
-  return `${config.baseUrl}${config.restPath}${endpoint}?${pairs.join('&')}`;
+  const spec: EndpointSpec<E> = ENDPOINTS[endpoint];
+  const pairs = spec.query.map((name) => `${encodeField(String(name))}=${encodeField(asText(query[name]))}`);
+  return `${config[spec.root ?? 'baseUrl']}${config.restPath}${endpoint}?${pairs.join('&')}`;
 }
 
 /** `code` 0 or 200, as a number or as text. */

@@ -32,4 +32,6 @@ export const faults = {
   TrueQuestion: [{ user: 'student', params: { name: '历年真题', sign: '' }, quietRefusals: ['3026'] }],
   ClassicClassics: [{ user: 'teacher', params: { name: '经典名著', sign: '' }, quietRefusals: ['3027'] }],
   TrueQuestionDetails: [{ user: 'student', params: { name: '历年真题详情', item: { title: '2024年真题' } } }],
+  FreeClass: [{ user: 'student', params: { name: '测试成绩' } }],
+  PaiHang: [{ user: 'student' }],
 } satisfies FeatureFaults<typeof routes>;

@@ -22,6 +22,9 @@ declare module '../core/routes/params' {
     TrueQuestion: { name: string; sign?: string };
     ClassicClassics: { name: string; sign?: string };
     TrueQuestionDetails: { name: string; item: PaperRow };
+    /** `name` is the title */
+    FreeClass: { name?: string } | undefined;
+    PaiHang: undefined;
   }
 }
 
@@ -38,4 +41,6 @@ export const routes = {
   TrueQuestion: { load: () => import('./TrueQuestion') },
   ClassicClassics: { load: () => import('./ClassicClassics') },
   TrueQuestionDetails: { load: () => import('./TrueQuestionDetails') },
+  FreeClass: { load: () => import('./FreeClass') },
+  PaiHang: { load: () => import('./PaiHang') },
 } satisfies FeatureRoutes;

@@ -1,3 +1,4 @@
+import { config } from '../core/config';
 import { setTransport } from '../core/HttpUtil';
 import { isRestOk } from '../core/RestClient';
 import type { ReplyOf, TransactionCode, TransactionParams } from '../core/transactions';
@@ -236,7 +237,10 @@ function decode(url: string, init?: RequestInit): FakeRequest {
   if ((body === undefined || body === null) && url.includes('?')) {
     const path = url.slice(0, url.indexOf('?'));
     const parm = Object.fromEntries(new URLSearchParams(url.slice(url.indexOf('?') + 1)));
-    return { jyh: `rest/${path.slice(path.lastIndexOf('/') + 1)}`, parm, body: null, form: null, url };
+    // the endpoint is what follows the REST prefix, and may hold a "/" of its own
+    const at = path.indexOf(config.restPath);
+    const endpoint = at >= 0 ? path.slice(at + config.restPath.length) : path.slice(path.lastIndexOf('/') + 1);
+    return { jyh: `rest/${endpoint}`, parm, body: null, form: null, url };
   }
   if (typeof body === 'string') {
     const pairs = body.split('&').map((p) => p.split('=').map((x) => decodeURIComponent(x)) as [string, string]);

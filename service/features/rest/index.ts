@@ -3,7 +3,12 @@
 import { defineFeature } from '../register';
 import { createRestData } from './restData';
 
-export { restHandlers, type RestHandler, type RestQuery, type RestReply } from './homework';
+import { restHandlers as homeworkHandlers, type RestHandler } from './homework';
+import { scoreHandlers } from './scores';
+
+export { type RestHandler, type RestQuery, type RestReply } from './homework';
+
+export const restHandlers: Record<string, RestHandler> = { ...homeworkHandlers, ...scoreHandlers };
 
 export const feature = defineFeature({
   name: 'rest',
