@@ -4,6 +4,7 @@ import type { ReplyOf, TransactionCode, TransactionParams } from '../src/core/tr
 // The app's features add their codes to its tables; these bring every addition into view.
 import type {} from '../src/academic/audioVisualSpeaking/audioVisualCatalogue/transactions';
 import type {} from '../src/academic/audioVisualSpeaking/partQuestions/transactions';
+import type {} from '../src/academic/audioVisualSpeaking/partQuestions/writtenTransactions';
 import type {} from '../src/academic/audioVisualSpeaking/practiceSections/transactions';
 import type {} from '../src/academic/audioVisualSpeaking/videoSections/transactions';
 import type {} from '../src/components/wordLookupCore';
@@ -74,7 +75,7 @@ export interface HandlerContext {
 }
 
 /** Transactions the app sends as multipart forms: their fields are not in its parameter table. */
-export type FormCode = '1307' | '2013' | '4017' | '5006' | '7500' | '7505';
+export type FormCode = '1307' | '1328' | '2013' | '2206' | '4017' | '5006' | '7500' | '7505';
 export type KnownCode = TransactionCode | FormCode;
 
 /**

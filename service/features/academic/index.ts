@@ -5,6 +5,8 @@ import { handlers as menuCatalogue } from './menuCatalogue';
 import { createMenuCatalogueData } from './menuCatalogueData';
 import { handlers as partQuestions } from './partQuestions';
 import { createPartQuestionData } from './partQuestionsData';
+import { handlers as partQuestions2 } from './partQuestions2';
+import { createWrittenQuestionData } from './partQuestions2Data';
 import { handlers as practiceSections } from './practiceSections';
 import { createPracticeSectionsData } from './practiceSectionsData';
 import { handlers as videoSections } from './videoSections';
@@ -17,6 +19,7 @@ export const feature = defineFeature({
     createPartQuestionData,
     createVideoSectionsData,
     createPracticeSectionsData,
+    createWrittenQuestionData,
   ),
-  handlers: [menuCatalogue, partQuestions, videoSections, practiceSections],
+  handlers: [menuCatalogue, partQuestions, videoSections, practiceSections, partQuestions2],
 });

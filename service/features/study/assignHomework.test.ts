@@ -83,7 +83,7 @@ describe('articles a homework may set', () => {
 describe('a textbook course and its teacher videos', () => {
   it('1333 lists every part with its unit id as text and its title after the unit’s name', async () => {
     const parts = (await send('1333', { courseID: 401 })).Data;
-    expect(parts).toHaveLength(9);
+    expect(parts).toHaveLength(10);
     expect(parts[0]).toEqual({
       ID: 18801,
       PartID: 8801,

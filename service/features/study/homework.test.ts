@@ -11,7 +11,7 @@ describe('a page of class homework (1301_01)', () => {
   it.each([
     ['started reading homework', { type: 0, taskType: 0 }, [501, 502, 503, 504, 505, 506]],
     ['reading homework to come', { type: 1, taskType: 0 }, [507, 508]],
-    ['started textbook homework', { type: 0, taskType: 1 }, [601, 602, 603, 604, 605, 606, 609]],
+    ['started textbook homework', { type: 0, taskType: 1 }, [601, 602, 603, 604, 605, 606, 609, 610, 611, 612]],
     ['textbook homework to come', { type: 1, taskType: 1 }, [607, 608]],
     ['the empty academic class', { classID: 303 }, []],
   ])('answers %s', async (_what, fields, expected) => {

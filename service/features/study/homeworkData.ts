@@ -93,6 +93,7 @@ export const sampleTextbookParts: readonly Readonly<TextbookPart>[] = Object.fre
   { partID: 8807, ChapterID: 4103, CourseID: COURSE, PartTitle: 'Unit 3 Fun Practice', Type: 7, Qtype: 6 },
   { partID: 8808, ChapterID: 4103, CourseID: COURSE, PartTitle: 'Unit 3 Short Answers', Type: 1, Qtype: 4 },
   { partID: 8809, ChapterID: 4103, CourseID: COURSE, PartTitle: 'Unit 3 Extra', Type: 1, Qtype: 9 },
+  { partID: 8810, ChapterID: 4103, CourseID: COURSE, PartTitle: 'Unit 3 Writing', Type: 5, Qtype: 5 },
 ]);
 
 const textbook = (
@@ -192,6 +193,10 @@ export function createHomeworks(): SampleHomework[] {
     textbook(609, 8809, 'Unit 3 拓展练习', 2, 0, ENDED),
     textbook(607, 8807, 'Unit 3 趣味练习', 0, null, TO_COME),
     textbook(608, 8808, 'Unit 3 简答练习', 0, null, TO_COME),
+    // the written kinds, running: a writing task, short answers and a cloze
+    textbook(610, 8810, 'Unit 3 写作练习', 1, 0, RUNNING),
+    textbook(611, 8808, 'Unit 3 简答作业', 1, 0, RUNNING),
+    textbook(612, 8806, 'Unit 2 完形作业', 1, 0, RUNNING),
     video(701, 9101, '如何听懂长对话', 1, 0, RUNNING),
     video(702, 9102, '朗读中的连读', 2, 1, ENDED),
     video(703, 9103, '写作开头的技巧', 0, null, TO_COME),

@@ -54,6 +54,37 @@ const fillGaps = () => {
   if (screen.queryByTestId('part-confirm-submit')) press('part-confirm-submit');
 };
 
+// the reading part's short answers and cloze of the same unit, as the catalogue opens them
+const shortAnswerPart = { ...choicePart, SectionID: 610131, PartTitle: '3.1 Read and Answer', Type: 3, Qtype: 4 };
+const clozePart = {
+  ...choicePart,
+  SectionID: 610132,
+  PartTitle: '3.2 Cloze',
+  Type: 3,
+  Qtype: 8,
+  readFlag: '3' as const,
+};
+const writeAnswers = () => {
+  for (const field of screen.queryAllByTestId(/^short-answer-/)) fireEvent.changeText(field, 'Because it is fun.');
+  press('short-submit');
+  if (screen.queryByTestId('part-confirm-submit')) press('part-confirm-submit');
+};
+const writingPart = { ...choicePart, SectionID: 610105, PartTitle: 'Part 5 Writing', Type: 5, Qtype: 5 };
+/** A typed answer through the confirmation, then a photo from the album. */
+const writeAndPhoto = async () => {
+  fireEvent.changeText(screen.getByTestId('writing-answer'), 'My friend is Tom.');
+  press('writing-submit');
+  if (screen.queryByTestId('part-confirm-submit')) press('part-confirm-submit');
+  press('writing-photo');
+  if (screen.queryByTestId('section-photo-1')) press('section-photo-1');
+  await settled();
+};
+const fillCloze = () => {
+  for (const field of screen.queryAllByTestId(/^cloze-gap-/)) fireEvent.changeText(field, 'meet');
+  press('cloze-submit');
+  if (screen.queryByTestId('part-confirm-submit')) press('part-confirm-submit');
+};
+
 // the first unit of the Library's first textbook, as the course menu lists it
 const unit = { ChapterID: 6101, ChapterName: 'Unit 1 Meeting New Friends', CourseID: sampleTextbooks[0].ID };
 const classOf = (user: { ID: number }, particeType: 1 | 2) => ({ ...sampleClass, UserID: user.ID, particeType });
@@ -237,4 +268,106 @@ export const faults = {
     },
     { label: 'a teacher without a section', user: 'teacher', params: {}, act: () => press('section-submit') },
   ],
+  audioVisualshortAnswerQue: [
+    {
+      user: 'student',
+      params: () => ({
+        data: { ...shortAnswerPart, readFlag: '3' as const },
+        classItemMsg: classOf(sampleStudent, 1),
+        classItemMsgSign: 1,
+        answerType: 1,
+      }),
+      act: () => {
+        if (screen.queryByTestId('part-material-sound')) press('part-material-sound');
+        writeAnswers();
+      },
+    },
+    {
+      label: 'homework',
+      user: 'student',
+      params: () => ({
+        data: { ...homeworkPart(8808, 4, '3', 608), readFlag: '1' },
+        classItemMsg: classOf(sampleStudent, 2),
+        classItemMsgSign: 0,
+        answerType: 2,
+      }),
+      act: writeAnswers,
+    },
+    { label: 'without a part or class', user: 'teacher', params: {}, act: writeAnswers },
+  ],
+  audioVisualClozeTest: [
+    {
+      user: 'student',
+      params: () => ({
+        data: { ...clozePart },
+        classItemMsg: classOf(sampleStudent, 1),
+        classItemMsgSign: 1,
+        answerType: 1,
+      }),
+      act: fillCloze,
+    },
+    {
+      label: 'teacher homework',
+      user: 'teacher',
+      params: () => ({
+        data: homeworkPart(8806, 8, '3', 606),
+        classItemMsg: classOf(sampleTeacher, 2),
+        classItemMsgSign: 0,
+        answerType: 2,
+      }),
+      act: fillCloze,
+    },
+    { label: 'without a part or class', user: 'student', params: {}, act: fillCloze },
+  ],
+  audioVisualWordTranslation: [
+    {
+      user: 'student',
+      params: () => ({
+        data: { ...writingPart },
+        classItemMsg: classOf(sampleStudent, 1),
+        classItemMsgSign: 1,
+        answerType: 1,
+      }),
+      act: writeAndPhoto,
+    },
+    {
+      label: 'teacher homework',
+      user: 'teacher',
+      params: () => ({
+        data: homeworkPart(8810, 5, '3', 610),
+        classItemMsg: classOf(sampleTeacher, 2),
+        classItemMsgSign: 0,
+        answerType: 2,
+      }),
+      act: writeAndPhoto,
+    },
+    // the class-course lessons pass a writing section's record and no answer type
+    {
+      label: 'a class-course section',
+      user: 'student',
+      params: () => ({
+        data: { ...practiceSectionNodes.listenGist, Sectionstyle: 'ParaWriting' },
+        crouseBh: 'AVCOURSE-1',
+      }),
+      act: writeAndPhoto,
+    },
+  ],
+  // registered only: no screen opens it; the version check's reply is not read, so not told
+  audioVisualListenTextAndAnswer: [
+    { user: 'student', params: { data: { templateName: 'Unit 1 Listening' } }, quietRefusals: ['4000_01'] },
+    { label: 'without a record', user: 'teacher', params: {}, quietRefusals: ['4000_01'] },
+  ],
+  audioVisualTeacherReview: [
+    {
+      user: 'teacher',
+      params: {},
+      act: () => {
+        press('review-kind-2');
+        press('review-status');
+        press('review-status-2');
+        press('review-row-0');
+      },
+    },
+  ],
+  audioVisualTeacherReviewList: [{ user: 'student', params: {} }],
 } satisfies FeatureFaults<typeof routes>;

@@ -4,6 +4,9 @@ import type { FeatureRoutes } from '../../core/routes/feature';
 import type { CatalogueParams } from './audioVisualCatalogue/transactions';
 import type { MenuParams } from './audioVisualMenu/params';
 import type { PartQuestionParams } from './partQuestions/transactions';
+import type { WritingParams } from './partQuestions/writtenTransactions';
+import type { ListenTextParams } from './audioVisualListenTextAndAnswer/transcript';
+import type { ReviewListParams } from './audioVisualTeacherReview/reviewRows';
 import type { WordLinkParams } from './practiceSections/transactions';
 import type { SectionScreenParams } from '../shared/sectionParams';
 
@@ -21,6 +24,12 @@ declare module '../../core/routes/params' {
     audioVisualNoteTakingPractice: SectionScreenParams;
     audioVisualSpeakingStrategy: SectionScreenParams;
     audioVisualChoseAndFill: WordLinkParams;
+    audioVisualshortAnswerQue: PartQuestionParams;
+    audioVisualClozeTest: PartQuestionParams;
+    audioVisualWordTranslation: WritingParams;
+    audioVisualListenTextAndAnswer: ListenTextParams;
+    audioVisualTeacherReview: Record<string, never> | undefined;
+    audioVisualTeacherReviewList: ReviewListParams;
     audioVisualSpeakingPractice: SectionScreenParams;
   }
 }
@@ -38,5 +47,11 @@ export const routes = {
   audioVisualNoteTakingPractice: { load: () => import('./audioVisualNoteTakingPractice') },
   audioVisualSpeakingStrategy: { load: () => import('./audioVisualSpeakingStrategy') },
   audioVisualChoseAndFill: { load: () => import('./audioVisualChoseAndFill') },
+  audioVisualshortAnswerQue: { load: () => import('./audioVisualshortAnswerQue') },
+  audioVisualClozeTest: { load: () => import('./audioVisualClozeTest') },
+  audioVisualWordTranslation: { load: () => import('./audioVisualWordTranslation') },
+  audioVisualListenTextAndAnswer: { load: () => import('./audioVisualListenTextAndAnswer') },
+  audioVisualTeacherReview: { load: () => import('./audioVisualTeacherReview') },
+  audioVisualTeacherReviewList: { load: () => import('./audioVisualTeacherReviewList') },
   audioVisualSpeakingPractice: { load: () => import('./audioVisualSpeakingPractice') },
 } satisfies FeatureRoutes;

@@ -111,7 +111,13 @@ export function PartHeading({ data }: { data: PartQuestionData | undefined }) {
 }
 
 /** "是否提交本次答题": "取消", a touch outside and the back key close it; "提交" sends. */
-export function SubmitConfirm({ frame, onSubmit }: { frame: PartQuestionFrame; onSubmit: () => void }) {
+export function SubmitConfirm({
+  frame,
+  onSubmit,
+}: {
+  frame: Pick<PartQuestionFrame, 'modalVisible2' | 'closeModal'>;
+  onSubmit: () => void;
+}) {
   return (
     <VeilModal
       visible={frame.modalVisible2}

@@ -11,12 +11,21 @@ import { useTx } from '../../../core/tx';
 import { useCurrentUser } from '../../../core/useConfig';
 import { partIds, partRecordQuery } from './answers';
 import './transactions';
+import './writtenTransactions';
 import type { PartSummary, PartTestAnswer, TextRun } from './transactions';
 
 /** What a screen's answer check gives the frame: the answers, an unanswered question, or nothing to send. */
 export type BuiltAnswers = PartTestAnswer[] | 'unanswered' | 'none';
 
-export type PracticeCode = '2201' | '2203';
+export type PracticeCode = '2201' | '2203' | '2202' | '2210';
+export type HomeworkCode = '1324' | '1325' | '1326';
+
+export interface FrameOptions {
+  /** the homework submission; 1324 by default */
+  homeworkCode?: HomeworkCode;
+  /** Replaces the result view after a successful submission (the short answers close instead). */
+  onSubmitted?: (Msg: unknown) => void;
+}
 
 type Id = number | string;
 const idOf = (v: unknown): Id | undefined => (typeof v === 'number' || typeof v === 'string' ? v : undefined);
@@ -25,7 +34,8 @@ const same = (v: unknown, n: number) => (typeof v === 'number' || typeof v === '
 /** A load that a later one replaces: its replies are dropped. */
 export type IsCurrent = () => boolean;
 
-export function usePartQuestionFrame(practiceCode: PracticeCode) {
+export function usePartQuestionFrame(practiceCode: PracticeCode, options: FrameOptions = {}) {
+  const { homeworkCode = '1324', onSubmitted } = options;
   const nav = useNav<'audioVisualChoiceQue'>();
   const { data, classItemMsg, classItemMsgSign, answerType } = nav.params;
   const user = useCurrentUser();
@@ -46,6 +56,8 @@ export function usePartQuestionFrame(practiceCode: PracticeCode) {
   const [paperTestDetail, setPaperTestDetail] = useState<PartSummary>({});
   const [resultid, setResultid] = useState<Id | ''>('');
   const sending = useRef(false);
+  // a successful submission ends the visit: nothing more is sent
+  const submitted = useRef(false);
   const loads = useRef(0);
 
   const practice = same(answerType, 1);
@@ -104,6 +116,11 @@ export function usePartQuestionFrame(practiceCode: PracticeCode) {
     );
 
   const succeeded = (Msg: unknown, Score: unknown) => {
+    submitted.current = true;
+    if (onSubmitted) {
+      onSubmitted(Msg);
+      return;
+    }
     ToastShort(Msg);
     setTestAnswerScore(textOf(Score));
     setQuestionShowFlag(2);
@@ -125,7 +142,7 @@ export function usePartQuestionFrame(practiceCode: PracticeCode) {
         log: practiceCode,
         onOk: (result, reply) => {
           succeeded(reply.Msg, result?.Score);
-          queryPaperTestDetail();
+          if (!onSubmitted) queryPaperTestDetail();
         },
       },
     ).finally(() => (sending.current = false));
@@ -134,7 +151,7 @@ export function usePartQuestionFrame(practiceCode: PracticeCode) {
   const subMsgHomeWork = (testAnswerArr: string) => {
     sending.current = true;
     run(
-      '1324',
+      homeworkCode,
       {
         Qtype: data?.Qtype,
         userID,
@@ -143,7 +160,7 @@ export function usePartQuestionFrame(practiceCode: PracticeCode) {
         testAnswerArr,
       },
       {
-        log: '1324',
+        log: homeworkCode,
         onOk: (result, reply) => {
           succeeded(reply.Msg, result?.Score);
           setResultid(idOf(result?.ID) ?? '');
@@ -163,7 +180,7 @@ export function usePartQuestionFrame(practiceCode: PracticeCode) {
   const subMsgBtn = (build: () => BuiltAnswers) => {
     closeModal();
     // one submission at a time: a second tap must not count twice
-    if (sending.current || questionShowFlag === 2) return;
+    if (sending.current || submitted.current || questionShowFlag === 2) return;
     const list = build();
     if (list === 'none') return;
     if (list === 'unanswered') {

@@ -1,0 +1,155 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { navigationRef } from '../../../core/navigation';
+import { currentToast } from '../../../core/Toast';
+import { expectConsoleWarn } from '../../../testing/consoleGuard';
+import { openScreen, settle, withWorld } from '../../../testing/world';
+
+const world = withWorld({ os: 'android' });
+
+const ok = <T,>(Data: T, Msg = '') => ({ Code: 1, Msg, Data });
+const press = async (id: string) => {
+  fireEvent.press(screen.getByTestId(id));
+  await settle();
+};
+const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
+const top = () => navigationRef.getCurrentRoute();
+const sent = (code: string) => world.fake.of(code).map((r) => r.parm);
+
+const part = {
+  SectionID: 32,
+  CourseID: 601,
+  chapterID: 6101,
+  PartTitle: '3.2 Cloze',
+  EnContent: 'Fill in the gaps.',
+  ChContent: '完形填空。',
+  Qtype: 8,
+  HomeWorkID: 612,
+  readFlag: '1',
+};
+const cls = { ClassID: 301 };
+const rows = [
+  { ID: 51, witems: 'Tom&&&Lily###today&&&school.', Answer: 'meets&&at/in', pointsText: '介词' },
+  { ID: 52, witems: 'She&&&happy.', Answer: 'is' },
+];
+
+const serve = (questions: object = ok(rows)) =>
+  world.fake
+    .on('2112', questions as never)
+    .on('2210', ok({ Score: 50 }, '提交成功'))
+    .on('1325', ok({ Score: 50, ID: 77 }, '提交成功'))
+    .on('2301', ok([{ TestNum: 2, AverageScore: 75, CreateTime: '2025-10-20T08:00:00', UpdateTime: '' }]));
+const open = (params: object = {}, user: 'student' | 'teacher' = 'student') =>
+  openScreen(
+    'audioVisualClozeTest',
+    { data: part, classItemMsg: cls, classItemMsgSign: 1, answerType: 1, ...params },
+    { user },
+  );
+const fill = (texts: string[]) =>
+  texts.forEach((t, k) => type(['cloze-gap-0-0', 'cloze-gap-0-1', 'cloze-gap-1-0'][k], t));
+
+it('draws the passages with a field per gap, grades by group and shows the score and summary', async () => {
+  serve();
+  await open();
+  expect(sent('2112')).toEqual([{ courseID: 601, chapterID: 6101, sectionID: 32 }]);
+  expect(screen.getByText('Lilytoday')).toBeTruthy();
+  expect(screen.getAllByPlaceholderText('请输入')).toHaveLength(3);
+  expect(screen.getByText('介词')).toBeTruthy();
+  fill(['Meets', 'on, & by', 'is']);
+  await press('cloze-submit');
+  await press('part-confirm-submit');
+  const [parm] = sent('2210');
+  expect(Object.keys(parm)).toEqual([
+    'courseID',
+    'chapterID',
+    'sectionID',
+    'userID',
+    'classID',
+    'testAnswerArr',
+    'type',
+    'termID',
+  ]);
+  expect(JSON.parse(parm.testAnswerArr)).toEqual([
+    { Index: 1, MyAnswer: 'Meets&on, & by', Answer: 'meets&at/in', IsCorrect: 'true&false', QuestionID: 51 },
+    { Index: 2, MyAnswer: 'is', Answer: 'is', IsCorrect: 'true', QuestionID: 52 },
+  ]);
+  expect(screen.getByTestId('part-result-score').props.children).toBe('50分');
+  expect(screen.getByText('已参与答题：2次')).toBeTruthy();
+  // the knowledge point stays under the result
+  expect(screen.getByText('介词')).toBeTruthy();
+});
+
+it('a gap of blanks only is refused before any confirmation', async () => {
+  serve();
+  await open();
+  fill(['meets', ' \n ', 'is']);
+  await press('cloze-submit');
+  expect(currentToast()).toBe('请完成全部题目后再提交');
+  expect(screen.queryByTestId('part-confirm')).toBeNull();
+  expect(sent('2210')).toEqual([]);
+});
+
+it('homework goes by 1325 and "查看记录" opens the stored submission', async () => {
+  serve();
+  await open({ answerType: 2, classItemMsgSign: 0 });
+  fill(['meets', 'at', 'is']);
+  await press('cloze-submit');
+  await press('part-confirm-submit');
+  const [parm] = sent('1325');
+  expect(Object.keys(parm)).toEqual(['Qtype', 'userID', 'homeWorkID', 'createTime', 'testAnswerArr']);
+  expect(JSON.parse(parm.testAnswerArr).map((a: { IsCorrect: string }) => a.IsCorrect)).toEqual(['true&true', 'true']);
+  expect(screen.queryByTestId('part-result-summary')).toBeNull();
+  await press('part-result-record');
+  expect(top()).toMatchObject({ name: 'queAnswerCardDetail', params: { dataInfo: {}, answerType: 4, homeWorkID: 77 } });
+});
+
+it('a teacher in homework mode is told so, even with gaps left blank', async () => {
+  serve();
+  await open({ answerType: 2 }, 'teacher');
+  await press('cloze-submit');
+  expect(currentToast()).toBe('您是教师，无需提交作业');
+  expect(screen.queryByTestId('part-confirm')).toBeNull();
+});
+
+it.each([
+  ['refused: confirming sends nothing', { Code: 0, Msg: '暂无试题', Data: null }, []],
+  ['an empty list: confirmed at once and sent', ok([]), ['[]']],
+])('questions %s', async (_case, reply, arrays) => {
+  serve(reply);
+  await open();
+  await press('cloze-submit');
+  await press('part-confirm-submit');
+  expect(sent('2210').map((p) => p.testAnswerArr)).toEqual(arrays);
+});
+
+it('a refused submission keeps the typed texts for another try', async () => {
+  serve();
+  world.fake.on('2210', { Code: 0, Msg: '提交失败', Data: null });
+  await open();
+  fill(['a', 'b', 'c']);
+  await press('cloze-submit');
+  await press('part-confirm-submit');
+  expect(currentToast()).toBe('提交失败');
+  expect(screen.getByTestId('cloze-gap-0-1').props.value).toBe('b');
+  await press('cloze-submit');
+  await press('part-confirm-submit');
+  expect(sent('2210')).toHaveLength(2);
+});
+
+it('a video stands under the header; full screen shows only the video, and back leaves it first', async () => {
+  serve();
+  world.fake.on('2110', ok([{ Type: 2, QuestionPic: 'http://media/v.webm' }]));
+  await open({ data: { ...part, readFlag: '6' } });
+  expectConsoleWarn(/^标志：\d$/);
+  fireEvent(screen.getByTestId('video-outer'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 0 } },
+  });
+  if (!screen.queryByTestId('video-control-bar')) await press('video-touch');
+  await press('video-fullscreen');
+  expect(screen.queryByTestId('capsule-header')).toBeNull();
+  expect(screen.queryByTestId('cloze-submit')).toBeNull();
+  act(() => void world.back.press());
+  await settle();
+  expect(screen.getByTestId('cloze-submit')).toBeTruthy();
+  await press('header-back');
+  expect(top()?.name).not.toBe('audioVisualClozeTest');
+});
