@@ -1,0 +1,78 @@
+// The written parts of the audio-visual course: a student opens a unit's cloze part from the
+// catalogue, fills every gap and sees the service's score with the summary; then the unit's
+// writing part, where a photo picked through the browser's file chooser goes out at once and
+// the screen closes after "提交成功", against the local learning service.
+import { sampleClass } from '../service/features/Library/classes';
+import { samplePng } from '../service/features/my/helpData';
+import { sampleStudent } from '../service/features/core/users';
+import { byTestId, openApp, type OpenedApp } from './harness';
+
+let app: OpenedApp | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+it('a student fills a cloze part and sees its score, then sends a writing part’s photo', async () => {
+  app = await openApp({
+    storage: {
+      agreementFlag: false,
+      user: sampleStudent,
+      ChoseclassMsg: { ...sampleClass, UserID: sampleStudent.ID, particeType: 1 },
+    },
+  });
+  const { page, service } = app;
+
+  await byTestId(page, 'textbook-0').click({ timeout: 20000 });
+  await byTestId(page, 'menu-unit-0').click({ timeout: 15000 });
+  // the reading folder's second part: "3.2 Cloze"
+  await byTestId(page, 'part-title-2-1').click({ timeout: 15000 });
+  await byTestId(page, 'cloze-gap-1-2').waitFor({ timeout: 15000 });
+  const words: [string, string][] = [
+    ['cloze-gap-0-0', 'Meets'],
+    ['cloze-gap-0-1', ' of '],
+    ['cloze-gap-1-0', 'comes'],
+    ['cloze-gap-1-1', 'was'],
+    ['cloze-gap-1-2', 'in'],
+  ];
+  for (const [id, word] of words) await byTestId(page, id).fill(word);
+  await byTestId(page, 'cloze-submit').click();
+  await byTestId(page, 'part-confirm-submit').click();
+  await page.getByText('本次测试成绩').waitFor({ timeout: 10000 });
+  await expect(byTestId(page, 'part-result-score').textContent()).resolves.toBe('100分');
+  await page.getByText('已参与答题：1次').waitFor({ timeout: 10000 });
+  const [cloze] = service.requestsFor('2210').map((r) => r.parm as { testAnswerArr: string });
+  expect(JSON.parse(cloze.testAnswerArr).map((a: { MyAnswer: string; IsCorrect: string }) => a)).toMatchObject([
+    { MyAnswer: 'Meets, of ', IsCorrect: 'true' },
+    { MyAnswer: 'comes&was&in', IsCorrect: 'true&true&true' },
+  ]);
+
+  // back in the unit: the writing part
+  await byTestId(page, 'header-back').last().click();
+  await byTestId(page, 'cloze-screen').waitFor({ state: 'detached' });
+  await byTestId(page, 'part-title-4').click({ timeout: 15000 });
+  await page.getByText(/a new friend/).waitFor({ timeout: 15000 });
+  await byTestId(page, 'writing-photo').click();
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByText('从相册选择', { exact: true }).click(),
+  ]);
+  await chooser.setFiles({ name: 'answer.png', mimeType: 'image/png', buffer: samplePng(40, 40, [200, 90, 20]) });
+  await page.getByText('提交成功', { exact: true }).waitFor({ timeout: 10000 });
+  await byTestId(page, 'writing-screen').waitFor({ state: 'detached', timeout: 10000 });
+  const [upload] = service.requestsFor('2206');
+  expect(upload.fields.map(([name]) => name)).toEqual([
+    'courseID',
+    'chapterID',
+    'sectionID',
+    'userID',
+    'classID',
+    'type',
+    'SubmitAnswer',
+    'file',
+    'termID',
+    'jyh',
+  ]);
+  expect(upload.fields[7][1]).toMatchObject({ filename: 'image.png', type: 'image/png' });
+  expect(service.state.writtenAnswers.map((a) => a.code)).toEqual(['2206']);
+});
