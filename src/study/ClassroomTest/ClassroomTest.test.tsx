@@ -88,11 +88,18 @@ describe('ClassroomTest', () => {
     await endReached();
     expect(world.fake.of('1101').map((r) => r.parm.pageStart)).toEqual([0, 1]);
 
+    // the grades screen on top asks 1101 for itself; only what follows the way back counts here
     fireEvent.press(screen.getByTestId('classroom-test-grades'));
     await settle();
+    const asked = world.fake.of('1101').length;
     await act(async () => navigationRef.goBack());
     await settle();
-    expect(world.fake.of('1101').map((r) => r.parm.pageStart)).toEqual([0, 1, 0]);
+    expect(
+      world.fake
+        .of('1101')
+        .slice(asked)
+        .map((r) => r.parm.pageStart),
+    ).toEqual([0]);
     expect(shownIDs()).toEqual(Array.from({ length: 10 }, (_, i) => 7001 + i));
   });
 
