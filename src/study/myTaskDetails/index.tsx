@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, ImageBackground, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, Text } from 'react-native';
 import { BaseView } from '../../core/BaseView';
 import { currentUser, isTeacher } from '../../core/config';
 import { consolePage } from '../../core/log';
@@ -7,8 +7,8 @@ import { useNav } from '../../core/navigation';
 import { ToastShort } from '../../core/Toast';
 import { useTx } from '../../core/tx';
 import { useCurrentUser } from '../../core/useConfig';
-import { ScreenHeader } from '../../components/header';
-import { StudyAidCards, type StudyAidRoute } from '../../components/StudyAidCards';
+import { ArticleDetailsFrame, articleDetailsStyles } from '../../components/ArticleDetailsFrame';
+import { type StudyAidRoute } from '../../components/StudyAidCards';
 import { hardwareBack } from '../../platform/hardwareBack';
 import { pickDateTime, readPickText } from '../../platform/dateTimePicker';
 import type { HomeworkRecord } from '../../shared/homework';
@@ -25,9 +25,6 @@ import {
 import { ActionMenu, DeleteDialog, SettingsDialog } from './TeacherTools';
 import type { HomeworkDetail } from './transactions';
 import { useHomeworkDetail } from './useHomeworkDetail';
-
-const COVER = require('../../images/library/coverDefault.png');
-const BANNER = require('../../images/library/detailBanner.png');
 
 const TEACHER_TEXT: Record<TeacherAction, string> = { read: '阅读原文', topics: '查看题目', grades: '班级成绩' };
 
@@ -187,42 +184,38 @@ export default function MyTaskDetails() {
     );
   };
 
-  const cover = typeof record.EssayPic === 'string' && record.EssayPic !== '' ? { uri: record.EssayPic } : COVER;
   const window = timeLine(otherList);
   const action = teacher ? null : studentAction(otherList.Type, DoStatus, Status);
   const teacherButtons = teacher ? teacherActions(otherList.Type) : [];
 
   return (
     <BaseView isloading={detail.isloading}>
-      <ScrollView style={styles.page} contentContainerStyle={styles.pageBody}>
-        <ImageBackground source={BANNER} style={[styles.banner, { height: 180 + BaseView.currentHeight2 }]}>
-          <ScreenHeader
-            variant="banner"
-            title={shown(otherList.Wtitle)}
-            onBack={nav.pop}
-            right={
-              teacher ? (
-                <Pressable
-                  testID="task-settings"
-                  accessibilityRole="button"
-                  accessibilityLabel="作业设置"
-                  onPress={() => setShowTopToast((v) => !v)}
-                  hitSlop={8}
-                >
-                  <Image source={require('../../images/study/homeworkSettings.png')} style={styles.settingsIcon} />
-                </Pressable>
-              ) : null
-            }
-          />
-        </ImageBackground>
-        <View style={styles.summary}>
-          <Image testID="task-cover" source={cover} resizeMode="cover" style={styles.cover} />
-          <View style={styles.summaryText}>
-            <Text numberOfLines={3} style={styles.title} testID="task-title">
-              {title.map((word) => `${word} `).join('')}
-            </Text>
+      <ArticleDetailsFrame
+        testIDPrefix="task"
+        headerTitle={shown(otherList.Wtitle)}
+        onBack={nav.pop}
+        headerRight={
+          teacher ? (
+            <Pressable
+              testID="task-settings"
+              accessibilityRole="button"
+              accessibilityLabel="作业设置"
+              onPress={() => setShowTopToast((v) => !v)}
+              hitSlop={8}
+            >
+              <Image
+                source={require('../../images/study/homeworkSettings.png')}
+                style={articleDetailsStyles.headerIcon}
+              />
+            </Pressable>
+          ) : null
+        }
+        picture={record.EssayPic}
+        title={title.map((word) => `${word} `).join('')}
+        info={
+          <>
             {libraryDetails ? (
-              <Text style={[styles.info, styles.infoOnBanner]} testID="task-info">
+              <Text style={[styles.info, articleDetailsStyles.infoOnBanner]} testID="task-info">
                 {infoLine(libraryDetails)}
               </Text>
             ) : null}
@@ -233,17 +226,17 @@ export default function MyTaskDetails() {
             ) : null}
             {libraryDetails ? (
               <Text style={styles.info}>
-                共<Text style={styles.sectionCount}>{shown(libraryDetails.EssaySectionCount)}</Text>段落
+                共<Text style={articleDetailsStyles.sectionCount}>{shown(libraryDetails.EssaySectionCount)}</Text>段落
               </Text>
             ) : null}
-          </View>
-        </View>
-        <Text style={styles.heading}>导读</Text>
-        <Text style={styles.intro}>{shown(libraryDetails?.EssayIntroductory)}</Text>
-        <Text style={styles.heading}>学习区</Text>
-        <StudyAidCards flags={showMsgContent} counts={detail.ResourseNum} onOpen={openCard} />
-      </ScrollView>
-      <View style={styles.bottomBar} testID="task-bar">
+          </>
+        }
+        introductory={libraryDetails?.EssayIntroductory}
+        flags={showMsgContent}
+        counts={detail.ResourseNum}
+        onOpen={openCard}
+        barTestID="task-bar"
+      >
         {teacher ? (
           teacherButtons.map((b, i) => (
             <Pressable
@@ -251,7 +244,11 @@ export default function MyTaskDetails() {
               testID={`task-teacher-${b}`}
               accessibilityRole="button"
               onPress={teacherActs[b]}
-              style={[styles.button, teacherButtons.length > 2 && styles.narrow, i === 0 ? styles.light : styles.full]}
+              style={[
+                articleDetailsStyles.button,
+                teacherButtons.length > 2 && styles.narrow,
+                i === 0 ? styles.light : styles.full,
+              ]}
             >
               <Text style={i === 0 ? styles.lightText : styles.fullText}>{TEACHER_TEXT[b]}</Text>
             </Pressable>
@@ -262,7 +259,7 @@ export default function MyTaskDetails() {
               testID="task-read"
               accessibilityRole="button"
               onPress={() => _read(0)}
-              style={[styles.button, styles.light]}
+              style={[articleDetailsStyles.button, styles.light]}
             >
               <Text style={styles.lightText}>阅读原文</Text>
             </Pressable>
@@ -271,14 +268,14 @@ export default function MyTaskDetails() {
                 testID={`task-${action}`}
                 accessibilityRole="button"
                 onPress={studentActs[action]}
-                style={[styles.button, action === 'late' ? styles.grey : styles.full]}
+                style={[articleDetailsStyles.button, action === 'late' ? styles.grey : styles.full]}
               >
                 <Text style={styles.fullText}>{STUDENT_TEXT[action]}</Text>
               </Pressable>
             ) : null}
           </>
         )}
-      </View>
+      </ArticleDetailsFrame>
       {teacher ? (
         <>
           <ActionMenu
@@ -312,36 +309,7 @@ export default function MyTaskDetails() {
 const ORANGE = '#FD8D2F';
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  pageBody: { paddingBottom: 20 },
-  banner: { width: '100%' },
-  settingsIcon: { width: 24, height: 24 },
-  summary: { flexDirection: 'row', paddingHorizontal: 15, marginTop: -110 },
-  cover: { width: 120, height: 155, borderRadius: 5, backgroundColor: '#EEEEEE' },
-  summaryText: { flex: 1, marginLeft: 12, paddingTop: 4 },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#FFFFFF', lineHeight: 24, minHeight: 72 },
   info: { marginTop: 10, fontSize: 13, color: '#666666' },
-  infoOnBanner: { color: '#E4E4F2' },
-  sectionCount: { fontSize: 18, color: ORANGE },
-  heading: { marginTop: 20, marginHorizontal: 15, fontSize: 17, fontWeight: 'bold', color: '#333333' },
-  intro: { marginTop: 8, marginHorizontal: 15, fontSize: 14, lineHeight: 22, color: '#666666' },
-  bottomBar: {
-    height: 75,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E5E5E5',
-    backgroundColor: '#FFFFFF',
-  },
-  button: {
-    flex: 1,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginHorizontal: 6,
-  },
   narrow: { marginHorizontal: 3, height: 40 },
   light: { borderWidth: 1, borderColor: ORANGE, backgroundColor: '#FFFFFF' },
   lightText: { color: ORANGE, fontSize: 16 },
