@@ -1,53 +1,37 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { AudioBarPlayer } from '../../../components/players/AudioBarPlayer';
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { FullScreenLeaveIcon, useFullScreenVideoHost } from '../../../components/players/FullScreenVideoHost';
-import { VideoPlayer } from '../../../components/players/VideoPlayer';
 import { BaseView } from '../../../core/BaseView';
 import { isTeacher } from '../../../core/config';
-import { consolePage } from '../../../core/log';
 import { textOf } from '../../../core/textOf';
 import { ToastShort } from '../../../core/Toast';
-import { useTx } from '../../../core/tx';
 import { useCurrentUser } from '../../../core/useConfig';
-import { partIds } from '../partQuestions/answers';
 import {
   MaterialText,
   PartHeader,
   PartHeading,
+  PartPoints,
+  PartSubmitButton,
   PartWordPopup,
   ResultView,
   SubmitConfirm,
 } from '../partQuestions/PartFrameViews';
+import { PartAudio, PartVideo } from '../partQuestions/PartMedia';
 import { usePartQuestionFrame } from '../partQuestions/usePartQuestionFrame';
+import { useQuestionsOnOpen } from '../partQuestions/useQuestionsOnOpen';
 import { anyGapBlank, clozeAnswers, prepareCloze, typeGap, type ClozeQuestion } from './cloze';
 
 /** The cloze passages of a textbook part: a field in every gap, graded on the phone by group. */
 export default function AudioVisualClozeTest() {
   const frame = usePartQuestionFrame('2210', { homeworkCode: '1325' });
   const host = useFullScreenVideoHost();
-  const run = useTx();
   const user = useCurrentUser();
   const [questionList, setQuestionList] = useState<ClozeQuestion[]>([]);
   const [pointsText, setPointsText] = useState('');
-  // without the questions there is nothing to submit; an empty list still is one
-  const loaded = useRef(false);
-
-  useEffect(() => {
-    consolePage('academic/audioVisualSpeaking/audioVisualClozeTest');
-    const isCurrent = frame.beginLoad();
-    run('2112', partIds(frame.data), {
-      log: '2112',
-      onOk: (list) => {
-        loaded.current = true;
-        setQuestionList(list.map(prepareCloze));
-        setPointsText(textOf(list[0]?.pointsText));
-      },
-    });
-    frame.loadMaterial(isCurrent);
-    // the questions and the material are read once, when the screen opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const loaded = useQuestionsOnOpen(frame, '2112', 'academic/audioVisualSpeaking/audioVisualClozeTest', (list) => {
+    setQuestionList(list.map(prepareCloze));
+    setPointsText(textOf(list[0]?.pointsText));
+  });
 
   const type = (i: number, gap: number, text: string) =>
     setQuestionList((list) => list.map((q, j) => (j === i ? typeGap(q, gap, text) : q)));
@@ -65,19 +49,8 @@ export default function AudioVisualClozeTest() {
 
   const full = host.isfull == 1;
   const answering = frame.questionShowFlag === 1;
-  const video =
-    answering && frame.readContentFlag === '6' && frame.videoContentSet !== '' ? (
-      <View style={host.playerAreaStyle}>
-        <VideoPlayer source={{ uri: frame.videoContentSet }} {...host.playerProps} />
-      </View>
-    ) : null;
-
-  const points = (
-    <View style={styles.points}>
-      <Text style={styles.pointsLabel}>知识点：</Text>
-      {pointsText !== '' ? <Text style={styles.pointsTag}>{pointsText}</Text> : null}
-    </View>
-  );
+  const video = answering ? <PartVideo frame={frame} host={host} /> : null;
+  const points = <PartPoints text={pointsText} style={styles.points} />;
 
   const passage = (q: ClozeQuestion, i: number) => (
     <View key={i} style={styles.passage} testID={`cloze-question-${i}`}>
@@ -111,20 +84,11 @@ export default function AudioVisualClozeTest() {
             {answering ? (
               <ScrollView style={styles.flex} contentContainerStyle={styles.scroll}>
                 <MaterialText frame={frame} />
-                {frame.readContentFlag === '6' && frame.audioContentSet !== '' ? (
-                  <AudioBarPlayer source={{ uri: frame.audioContentSet }} />
-                ) : null}
+                <PartAudio frame={frame} />
                 <PartHeading data={frame.data} />
                 {questionList.map(passage)}
                 {points}
-                <Pressable
-                  testID="cloze-submit"
-                  accessibilityRole="button"
-                  style={styles.submit}
-                  onPress={submitPressed}
-                >
-                  <Text style={styles.submitText}>提交</Text>
-                </Pressable>
+                <PartSubmitButton testID="cloze-submit" onPress={submitPressed} />
               </ScrollView>
             ) : (
               <ScrollView style={styles.flex}>
@@ -161,26 +125,5 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     marginHorizontal: 4,
   },
-  points: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, marginTop: 10 },
-  pointsLabel: { fontSize: 14, color: '#666' },
-  pointsTag: {
-    fontSize: 12,
-    color: '#1296db',
-    borderWidth: 1,
-    borderColor: '#1296db',
-    borderRadius: 10,
-    paddingHorizontal: 8,
-    paddingVertical: 1,
-  },
-  submit: {
-    alignSelf: 'center',
-    marginTop: 30,
-    width: 160,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: '#1296db',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  submitText: { color: '#FFF', fontSize: 15 },
+  points: { paddingHorizontal: 15 },
 });

@@ -1,47 +1,35 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { AudioBarPlayer } from '../../../components/players/AudioBarPlayer';
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { FullScreenLeaveIcon, useFullScreenVideoHost } from '../../../components/players/FullScreenVideoHost';
-import { VideoPlayer } from '../../../components/players/VideoPlayer';
 import { BaseView } from '../../../core/BaseView';
-import { consolePage } from '../../../core/log';
 import { textOf } from '../../../core/textOf';
-import { useTx } from '../../../core/tx';
-import { partIds } from '../partQuestions/answers';
 import {
   MaterialText,
   PartHeader,
   PartHeading,
+  PartPoints,
+  PartSubmitButton,
   PartWordPopup,
   ResultView,
   SubmitConfirm,
 } from '../partQuestions/PartFrameViews';
+import { PartAudio, PartVideo } from '../partQuestions/PartMedia';
 import { usePartQuestionFrame } from '../partQuestions/usePartQuestionFrame';
+import { useQuestionsOnOpen } from '../partQuestions/useQuestionsOnOpen';
 import { fillInAnswers, fillInQuestion, piecesOf, recordTexts, type FillInQuestion } from './fillIn';
 
 /** The fill-in questions of a textbook part: sentences with gaps, checked on the phone. */
 export default function AudioVisualListenUnderstanding() {
   const frame = usePartQuestionFrame('2203');
   const host = useFullScreenVideoHost();
-  const run = useTx();
   const [listenSentenceList, setList] = useState<FillInQuestion[]>([]);
-  // without the questions there is nothing to submit; an empty list still is one
-  const loaded = useRef(false);
-
-  useEffect(() => {
-    consolePage('academic/audioVisualSpeaking/audioVisualListenUnderstanding', frame.data);
-    const isCurrent = frame.beginLoad();
-    run('2106', partIds(frame.data), {
-      log: '2106',
-      onOk: (list) => {
-        loaded.current = true;
-        setList(list.map(fillInQuestion));
-      },
-    });
-    frame.loadMaterial(isCurrent);
-    // the questions and the material are read once, when the screen opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const loaded = useQuestionsOnOpen(
+    frame,
+    '2106',
+    'academic/audioVisualSpeaking/audioVisualListenUnderstanding',
+    (list) => setList(list.map(fillInQuestion)),
+    frame.data,
+  );
 
   const type = (i: number, text: string, gap: number) =>
     setList((list) => list.map((q, j) => (j === i ? recordTexts(q, text, gap) : q)));
@@ -49,12 +37,7 @@ export default function AudioVisualListenUnderstanding() {
   const submit = () => frame.subMsgBtn(() => (loaded.current ? fillInAnswers(listenSentenceList) : 'none'));
 
   const full = host.isfull == 1;
-  const video =
-    frame.readContentFlag === '6' && frame.videoContentSet !== '' ? (
-      <View style={{ width: host.realWidht, height: full ? host.realHeight : (host.realWidht * 9) / 16 }}>
-        <VideoPlayer source={{ uri: frame.videoContentSet }} {...host.playerProps} />
-      </View>
-    ) : null;
+  const video = <PartVideo frame={frame} host={host} />;
 
   const question = (q: FillInQuestion, i: number) => {
     const pieces = piecesOf(q);
@@ -80,10 +63,7 @@ export default function AudioVisualListenUnderstanding() {
             </React.Fragment>
           ))}
         </View>
-        <View style={styles.points}>
-          <Text style={styles.pointsLabel}>知识点：</Text>
-          {textOf(q.pointsText) !== '' ? <Text style={styles.pointsTag}>{textOf(q.pointsText)}</Text> : null}
-        </View>
+        <PartPoints text={textOf(q.pointsText)} />
       </View>
     );
   };
@@ -100,19 +80,10 @@ export default function AudioVisualListenUnderstanding() {
               <ScrollView style={styles.flex} contentContainerStyle={styles.scroll}>
                 <MaterialText frame={frame} />
                 {video}
-                {frame.readContentFlag === '6' && frame.audioContentSet !== '' ? (
-                  <AudioBarPlayer source={{ uri: frame.audioContentSet }} />
-                ) : null}
+                <PartAudio frame={frame} />
                 <PartHeading data={frame.data} />
                 {listenSentenceList.map(question)}
-                <Pressable
-                  testID="fill-submit"
-                  accessibilityRole="button"
-                  style={styles.submit}
-                  onPress={frame.submitPressed}
-                >
-                  <Text style={styles.submitText}>提交</Text>
-                </Pressable>
+                <PartSubmitButton testID="fill-submit" onPress={frame.submitPressed} />
               </ScrollView>
             ) : (
               <ResultView frame={frame} />
@@ -156,26 +127,4 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     marginHorizontal: 4,
   },
-  points: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  pointsLabel: { fontSize: 14, color: '#666' },
-  pointsTag: {
-    fontSize: 12,
-    color: '#1296db',
-    borderWidth: 1,
-    borderColor: '#1296db',
-    borderRadius: 10,
-    paddingHorizontal: 8,
-    paddingVertical: 1,
-  },
-  submit: {
-    alignSelf: 'center',
-    marginTop: 30,
-    width: 160,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: '#1296db',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  submitText: { color: '#FFF', fontSize: 15 },
 });

@@ -1,15 +1,22 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import React, { useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { BaseView } from '../../../core/BaseView';
-import { consolePage } from '../../../core/log';
 import { textOf } from '../../../core/textOf';
 import { ToastShort } from '../../../core/Toast';
-import { useTx } from '../../../core/tx';
-import { partIds, partTestAnswer } from '../partQuestions/answers';
+import { partTestAnswer } from '../partQuestions/answers';
 import { MaterialSoundControl, useMaterialSound } from '../partQuestions/MaterialSound';
-import { MaterialText, PartHeader, PartHeading, PartWordPopup, SubmitConfirm } from '../partQuestions/PartFrameViews';
+import {
+  MaterialText,
+  PartHeader,
+  PartHeading,
+  PartPoints,
+  PartSubmitButton,
+  PartWordPopup,
+  SubmitConfirm,
+} from '../partQuestions/PartFrameViews';
 import { useCloseLater } from '../partQuestions/useCloseLater';
 import { usePartQuestionFrame, type BuiltAnswers } from '../partQuestions/usePartQuestionFrame';
+import { useQuestionsOnOpen } from '../partQuestions/useQuestionsOnOpen';
 import type { ShortAnswerRow } from '../partQuestions/writtenTransactions';
 
 const EDIT = require('../../../images/academic/writtenQuestions/edit.png');
@@ -32,28 +39,13 @@ export default function AudioVisualshortAnswerQue() {
       closeLater();
     },
   });
-  const run = useTx();
   const sound = useMaterialSound(frame.audioSet);
   const [questionList, setQuestionList] = useState<ShortAnswerQuestion[]>([]);
   const [QuestionPicUrl, setQuestionPicUrl] = useState('');
-  // without the questions there is nothing to submit; an empty list still is one
-  const loaded = useRef(false);
-
-  useEffect(() => {
-    consolePage('academic/audioVisualSpeaking/audioVisualshortAnswerQue');
-    const isCurrent = frame.beginLoad();
-    run('2104', partIds(frame.data), {
-      log: '2104',
-      onOk: (list) => {
-        loaded.current = true;
-        setQuestionList(list.map((row) => ({ ...row, MyAnswer: '' })));
-        if (list.length > 0) setQuestionPicUrl(textOf(list[0].QuestionPic));
-      },
-    });
-    frame.loadMaterial(isCurrent);
-    // the questions and the material are read once, when the screen opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const loaded = useQuestionsOnOpen(frame, '2104', 'academic/audioVisualSpeaking/audioVisualshortAnswerQue', (list) => {
+    setQuestionList(list.map((row) => ({ ...row, MyAnswer: '' })));
+    if (list.length > 0) setQuestionPicUrl(textOf(list[0].QuestionPic));
+  });
 
   const back = () => {
     sound.stop();
@@ -100,15 +92,10 @@ export default function AudioVisualshortAnswerQue() {
                 onChangeText={(text) => type(i, text)}
               />
             </View>
-            <View style={styles.points}>
-              <Text style={styles.pointsLabel}>知识点：</Text>
-              {textOf(q.pointsText) !== '' ? <Text style={styles.pointsTag}>{textOf(q.pointsText)}</Text> : null}
-            </View>
+            <PartPoints text={textOf(q.pointsText)} />
           </View>
         ))}
-        <Pressable testID="short-submit" accessibilityRole="button" style={styles.submit} onPress={frame.submitPressed}>
-          <Text style={styles.submitText}>提交</Text>
-        </Pressable>
+        <PartSubmitButton testID="short-submit" onPress={frame.submitPressed} />
       </ScrollView>
       <SubmitConfirm frame={frame} onSubmit={submit} />
       <PartWordPopup frame={frame} />
@@ -145,26 +132,4 @@ const styles = StyleSheet.create({
   },
   edit: { width: 18, height: 18, marginRight: 6, marginTop: 2 },
   input: { flex: 1, minHeight: 112, fontSize: 15, color: '#333', padding: 0 },
-  points: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  pointsLabel: { fontSize: 14, color: '#666' },
-  pointsTag: {
-    fontSize: 12,
-    color: '#1296db',
-    borderWidth: 1,
-    borderColor: '#1296db',
-    borderRadius: 10,
-    paddingHorizontal: 8,
-    paddingVertical: 1,
-  },
-  submit: {
-    alignSelf: 'center',
-    marginTop: 30,
-    width: 160,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: '#1296db',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  submitText: { color: '#FFF', fontSize: 15 },
 });

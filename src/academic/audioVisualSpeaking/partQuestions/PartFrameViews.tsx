@@ -1,6 +1,6 @@
 // The frame's shared pieces: header, material text, part heading, confirmation and result view.
 import React, { type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { CapsuleHeader } from '../../../components/header/CapsuleHeader';
 import { VeilModal } from '../../../components/modals/VeilModal';
 import { LongPressText } from '../../../components/LongPressText';
@@ -107,6 +107,30 @@ export function PartHeading({ data }: { data: PartQuestionData | undefined }) {
       <Text style={styles.headingEn}>{en}</Text>
       <Text style={styles.headingCh}>{textOf(data?.ChContent)}</Text>
     </View>
+  );
+}
+
+/** "知识点：" and, when there is one, the question's knowledge point as a tag. */
+export function PartPoints({ text, style }: { text: string; style?: StyleProp<ViewStyle> }) {
+  return (
+    <View style={[styles.points, style]}>
+      <Text style={styles.pointsLabel}>知识点：</Text>
+      {text !== '' ? <Text style={styles.pointsTag}>{text}</Text> : null}
+    </View>
+  );
+}
+
+/** The round "提交" under a screen's questions. */
+export function PartSubmitButton({ testID, onPress }: { testID: string; onPress: () => void }) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      style={[styles.recordButton, styles.submit]}
+      onPress={onPress}
+    >
+      <Text style={styles.recordText}>提交</Text>
+    </Pressable>
   );
 }
 
@@ -225,4 +249,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   recordText: { color: '#FFF', fontSize: 15 },
+  points: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  pointsLabel: { fontSize: 14, color: '#666' },
+  pointsTag: {
+    fontSize: 12,
+    color: '#1296db',
+    borderWidth: 1,
+    borderColor: '#1296db',
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 1,
+  },
+  submit: { alignSelf: 'center' },
 });
