@@ -1,7 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { PageCarousel, type PageCarouselHandle } from '../../../components/PageCarousel';
-import { AudioBarPlayer } from '../../../components/players/AudioBarPlayer';
 import { FullScreenLeaveIcon, useFullScreenVideoHost } from '../../../components/players/FullScreenVideoHost';
 import { VideoPlayer } from '../../../components/players/VideoPlayer';
 import { BaseView } from '../../../core/BaseView';
@@ -16,10 +15,12 @@ import {
   MaterialText,
   PartHeader,
   PartHeading,
+  PartPoints,
   PartWordPopup,
   ResultView,
   SubmitConfirm,
 } from '../partQuestions/PartFrameViews';
+import { PartAudio } from '../partQuestions/PartMedia';
 import { usePartQuestionFrame, type IsCurrent } from '../partQuestions/usePartQuestionFrame';
 import { choiceAnswers, choiceQuestion, choose, type ChoiceQuestion } from './choiceQuestions';
 
@@ -102,10 +103,7 @@ export default function AudioVisualChoiceQue() {
             <Text style={styles.optionText}>{`${o.answerOption}. ${o.answerStr}`}</Text>
           </Pressable>
         ))}
-        <View style={styles.points}>
-          <Text style={styles.pointsLabel}>知识点：</Text>
-          {textOf(q.pointsText) !== '' ? <Text style={styles.pointsTag}>{textOf(q.pointsText)}</Text> : null}
-        </View>
+        <PartPoints text={textOf(q.pointsText)} style={styles.points} />
         <View style={styles.paging}>
           {i > 0 ? (
             <Pressable
@@ -168,7 +166,7 @@ export default function AudioVisualChoiceQue() {
           <VideoPlayer source={{ uri: frame.videoContentSet }} {...host.playerProps} />
         </View>
       ) : null}
-      {frame.audioContentSet !== '' ? <AudioBarPlayer source={{ uri: frame.audioContentSet }} /> : null}
+      <PartAudio frame={frame} />
       {inline ? <PartHeading data={frame.data} /> : null}
       {pages}
     </ScrollView>
@@ -217,17 +215,7 @@ const styles = StyleSheet.create({
   option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   optionMark: { width: 20, height: 20 },
   optionText: { flex: 1, marginLeft: 10, fontSize: 15, lineHeight: 22, color: '#333' },
-  points: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
-  pointsLabel: { fontSize: 14, color: '#666' },
-  pointsTag: {
-    fontSize: 12,
-    color: '#1296db',
-    borderWidth: 1,
-    borderColor: '#1296db',
-    borderRadius: 10,
-    paddingHorizontal: 8,
-    paddingVertical: 1,
-  },
+  points: { marginTop: 12 },
   paging: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 25 },
   pageButton: { paddingHorizontal: 18, height: 36, justifyContent: 'center', borderRadius: 18 },
   pageText: { fontSize: 15, color: '#1296db' },
