@@ -3,30 +3,13 @@
 // against the local learning service.
 import { sampleClass } from '../service/features/Library/classes';
 import { sampleStudent } from '../service/features/core/users';
-import { byTestId, openApp, type OpenedApp } from './harness';
+import { byTestId } from './harness';
+import { appPerTest, studentIn, until } from './roads';
 
-let app: OpenedApp | undefined;
-
-async function until(met: () => Promise<boolean>, timeout = 5000) {
-  const end = Date.now() + timeout;
-  while (!(await met())) {
-    if (Date.now() > end) throw new Error('not met in time');
-    await new Promise((r) => setTimeout(r, 50));
-  }
-}
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
+const openApp = appPerTest();
 
 it('a student answers a choice part page by page, sees the service’s score and the part counted', async () => {
-  app = await openApp({
-    storage: {
-      agreementFlag: false,
-      user: sampleStudent,
-      ChoseclassMsg: { ...sampleClass, UserID: sampleStudent.ID, particeType: 1 },
-    },
-  });
+  const app = await openApp({ storage: studentIn(sampleClass) });
   const { page, service } = app;
 
   await byTestId(page, 'textbook-0').click({ timeout: 20000 });

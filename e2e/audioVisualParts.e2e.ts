@@ -4,23 +4,13 @@
 // the screen closes after "提交成功", against the local learning service.
 import { sampleClass } from '../service/features/Library/classes';
 import { samplePng } from '../service/features/my/helpData';
-import { sampleStudent } from '../service/features/core/users';
-import { byTestId, openApp, type OpenedApp } from './harness';
+import { byTestId } from './harness';
+import { appPerTest, studentIn } from './roads';
 
-let app: OpenedApp | undefined;
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
+const openApp = appPerTest();
 
 it('a student fills a cloze part and sees its score, then sends a writing part’s photo', async () => {
-  app = await openApp({
-    storage: {
-      agreementFlag: false,
-      user: sampleStudent,
-      ChoseclassMsg: { ...sampleClass, UserID: sampleStudent.ID, particeType: 1 },
-    },
-  });
+  const app = await openApp({ storage: studentIn(sampleClass) });
   const { page, service } = app;
 
   await byTestId(page, 'textbook-0').click({ timeout: 20000 });

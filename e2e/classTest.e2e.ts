@@ -1,35 +1,20 @@
 // The classroom-test road against the local learning service: a teacher and a student of the
 // sample class, each in a browser context of their own, with fake clocks that move the polls on.
-import type { Page } from 'playwright-core';
 import { sampleClass } from '../service/features/study/classes';
 import { sampleStudent, sampleTeacher } from '../service/features/core/users';
-import { byTestId, openApp, PHONE, seedStorage, type OpenedApp } from './harness';
+import { byTestId, PHONE, seedStorage } from './harness';
+import { appPerTest, classAs, go, started } from './roads';
 
-const classFor = (user: { ID: number }) => ({ ...sampleClass, UserID: user.ID, particeType: 2 });
+const classFor = (user: { ID: number }) => classAs(sampleClass, user, 2);
 // the sample class's test that nobody has started yet
 const NOT_STARTED = 7103;
 const TITLE = '动词时态随堂测试';
 
-/** Waits for the splash to hand over to the tab bars, whose stack the route then opens on. */
-const started = (page: Page) =>
-  page.waitForFunction(() => /^Tab1?$/.test((window as any).__pelmora?.state()?.routes?.[0]?.name ?? ''), null, {
-    timeout: 15000,
-  });
-
-/** Opens a route through the test hook. */
-async function go(page: Page, route: string, params: object) {
-  await page.evaluate(([r, p]) => (window as any).__pelmora.navigate(r, p), [route, params] as const);
-}
-
 describe('classroom test', () => {
-  let app: OpenedApp | undefined;
-  afterEach(async () => {
-    await app?.close();
-    app = undefined;
-  });
+  const openApp = appPerTest();
 
   it('a teacher starts a test; the student answers it, reads the card and is listed with the score; the teacher ends it', async () => {
-    app = await openApp({ storage: { agreementFlag: false, user: sampleTeacher } });
+    const app = await openApp({ storage: { agreementFlag: false, user: sampleTeacher } });
     const service = app.service;
     const teacher = app.page;
     const context = await app.browser.newContext({ ...PHONE, baseURL: service.url });

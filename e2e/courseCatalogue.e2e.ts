@@ -4,22 +4,13 @@
 import { sampleTextbooks } from '../service/features/Library/libraryData';
 import { sampleClass } from '../service/features/study/classes';
 import { sampleStudent } from '../service/features/core/users';
-import { byTestId, openApp, type OpenedApp } from './harness';
+import { byTestId } from './harness';
+import { appPerTest, studentIn } from './roads';
 
-let app: OpenedApp | undefined;
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
+const openApp = appPerTest();
 
 it('a student opens a textbook from the Library tab, a unit with the own results, and the unit’s videos by scope', async () => {
-  app = await openApp({
-    storage: {
-      agreementFlag: false,
-      user: sampleStudent,
-      ChoseclassMsg: { ...sampleClass, UserID: sampleStudent.ID, particeType: 1 },
-    },
-  });
+  const app = await openApp({ storage: studentIn(sampleClass) });
   const { page, service } = app;
   await byTestId(page, 'textbook-0').click({ timeout: 20000 });
 

@@ -3,9 +3,10 @@
 import type { Page } from 'playwright-core';
 import { sampleClass } from '../service/features/study/classes';
 import { sampleStudent, sampleTeacher } from '../service/features/core/users';
-import { byTestId, openApp, PHONE, seedStorage, type OpenedApp } from './harness';
+import { byTestId, PHONE, seedStorage } from './harness';
+import { appPerTest, classAs, go, started } from './roads';
 
-const classFor = (user: { ID: number }) => ({ ...sampleClass, UserID: user.ID, particeType: 2 });
+const classFor = (user: { ID: number }) => classAs(sampleClass, user, 2);
 
 const topRoute = (page: Page) =>
   page.evaluate(() => {
@@ -14,26 +15,11 @@ const topRoute = (page: Page) =>
     return top ? { name: top.name as string, params: top.params } : null;
   });
 
-/** Waits for the splash to hand over to the tab bars, whose stack the route then opens on. */
-const started = (page: Page) =>
-  page.waitForFunction(() => /^Tab1?$/.test((window as any).__pelmora?.state()?.routes?.[0]?.name ?? ''), null, {
-    timeout: 15000,
-  });
-
-/** Opens a route through the test hook. */
-async function go(page: Page, route: string, params: object) {
-  await page.evaluate(([r, p]) => (window as any).__pelmora.navigate(r, p), [route, params] as const);
-}
-
 describe('roll call', () => {
-  let app: OpenedApp | undefined;
-  afterEach(async () => {
-    await app?.close();
-    app = undefined;
-  });
+  const openApp = appPerTest();
 
   it('a teacher starts a roll call, a student sees it running and signs in, the teacher sees the signer and ends it; both open the history', async () => {
-    app = await openApp({ storage: { agreementFlag: false, user: sampleTeacher } });
+    const app = await openApp({ storage: { agreementFlag: false, user: sampleTeacher } });
     const teacher = app.page;
     const context = await app.browser.newContext({ ...PHONE, baseURL: app.service.url });
     await seedStorage(context, { agreementFlag: false, user: sampleStudent });
@@ -79,7 +65,7 @@ describe('roll call', () => {
     const signID = ours?.SignID;
     // ended: the teacher's poll asks no more, the student's finds it ended
     const teacherAsks = () =>
-      app!.service.requestsFor('1121').filter((r) => (r.parm as { ts?: number })?.ts === sampleTeacher.TS).length;
+      app.service.requestsFor('1121').filter((r) => (r.parm as { ts?: number })?.ts === sampleTeacher.TS).length;
     const asked = teacherAsks();
     await teacher.clock.runFor(15000);
     await student.clock.runFor(5000);
@@ -95,16 +81,12 @@ describe('roll call', () => {
 });
 
 describe('roll-call records', () => {
-  let app: OpenedApp | undefined;
-  afterEach(async () => {
-    await app?.close();
-    app = undefined;
-  });
+  const openApp = appPerTest();
 
   const minutes = (time: string) => time.slice(0, 16).replace('T', ' ');
 
   it('a roll call just ended heads both roles’ history with its times, its signer and the student’s own sign-in', async () => {
-    app = await openApp({ storage: { agreementFlag: false, user: sampleTeacher } });
+    const app = await openApp({ storage: { agreementFlag: false, user: sampleTeacher } });
     const teacher = app.page;
     const context = await app.browser.newContext({ ...PHONE, baseURL: app.service.url });
     await seedStorage(context, { agreementFlag: false, user: sampleStudent });

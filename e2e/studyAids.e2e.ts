@@ -4,30 +4,13 @@
 import { sampleClass } from '../service/features/Library/classes';
 import { sampleAidWords } from '../service/features/Library/studyAidsData';
 import { sampleStudent } from '../service/features/core/users';
-import { byTestId, openApp, type OpenedApp } from './harness';
+import { byTestId } from './harness';
+import { appPerTest, studentIn, until } from './roads';
 
-let app: OpenedApp | undefined;
-
-async function until(met: () => boolean | Promise<boolean>, timeout = 5000) {
-  const end = Date.now() + timeout;
-  while (!(await met())) {
-    if (Date.now() > end) throw new Error('not met in time');
-    await new Promise((r) => setTimeout(r, 50));
-  }
-}
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
+const openApp = appPerTest();
 
 it('a student studies an article’s aids and finds an article by the search', async () => {
-  app = await openApp({
-    storage: {
-      agreementFlag: false,
-      user: sampleStudent,
-      ChoseclassMsg: { ...sampleClass, UserID: sampleStudent.ID, particeType: 1 },
-    },
-  });
+  const app = await openApp({ storage: studentIn(sampleClass) });
   const { page, service } = app;
   // every screen of the stack draws its own back arrow; the top one's comes last
   const back = async (closing: string) => {
