@@ -1,17 +1,15 @@
-import React, { useCallback, useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect } from 'react';
+import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { BaseView } from '../../core/BaseView';
 import { currentUser } from '../../core/config';
 import { consolePage } from '../../core/log';
 import { useFocus, useNav } from '../../core/navigation';
-import { ToastShort } from '../../core/Toast';
 import { textOf } from '../../core/textOf';
-import type { TransactionParams } from '../../core/transactions';
-import { useTx } from '../../core/tx';
 import type { ClassRecord } from '../../core/types';
 import { useCurrentUser } from '../../core/useConfig';
 import { keepCurrentClass } from '../../shared/classChoice';
-import { useClassCode } from '../useClassCode';
+import { NoClasses } from '../components/NoClasses';
+import { useJoinableClasses } from '../components/useJoinableClasses';
 import { ClassCard } from './ClassCard';
 import { HeaderButton } from './HeaderButton';
 import './transactions';
@@ -25,44 +23,12 @@ export const classHomeOf = (row: ClassRecord): 'ClassHome' | 'classHomeAca' =>
 /** The Study tab, also the route `Study`: the user's classes, the way into them, and joining one. */
 export default function Study() {
   const nav = useNav<'Study'>();
-  const run = useTx();
   const user = useCurrentUser();
-  const [classList, setClassList] = useState<ClassRecord[]>([]);
-  const [isloading, setIsloading] = useState(true);
+  const { classList, isloading, getClassList, addPublicClass } = useJoinableClasses('1001');
 
   useEffect(() => consolePage('study/Study'), []);
 
-  const getClassList = useCallback(() => {
-    const u = currentUser();
-    if (!u) return;
-    run('1001', { userID: u.ID, ts: u.TS }, { log: '班级列表数据' }).then((outcome) => {
-      if (!outcome) return;
-      if (outcome.kind === 'ok') setClassList(outcome.data);
-      // any answer lifts the layer, and so does a failure: the next focus asks again
-      setIsloading(false);
-    });
-  }, [run]);
-
   useFocus(getClassList);
-
-  /** 1008 and 4011: the service's Msg either way, and the list again after a join. */
-  const join = <C extends '1008' | '4011'>(code: C, params: TransactionParams[C], log: string) =>
-    run(code, params, { log }).then((outcome) => {
-      if (outcome?.kind !== 'ok') return;
-      ToastShort(textOf(outcome.reply.Msg));
-      getClassList();
-    });
-
-  useClassCode((code) => {
-    const u = currentUser();
-    if (!u || code === '') return;
-    join('4011', { userID: u.ID, classID: code }, '加入班级');
-  });
-
-  const addPublicClass = () => {
-    const u = currentUser();
-    if (u) join('1008', { userID: u.ID }, '1008申请加入公共班级');
-  };
 
   const gotoClass = (row: ClassRecord) => {
     const u = currentUser();
@@ -121,18 +87,7 @@ export default function Study() {
           ))}
         </ScrollView>
       ) : (
-        <View testID="study-empty" style={styles.empty}>
-          <Image source={require('../../images/study/emptyClass.png')} style={styles.emptyImage} />
-          <Text style={styles.emptyText}>还没有课程哦，先去加入班级吧...</Text>
-          <Pressable
-            testID="study-public"
-            accessibilityRole="button"
-            style={styles.publicButton}
-            onPress={addPublicClass}
-          >
-            <Text style={styles.publicText}>加入公共班级</Text>
-          </Pressable>
-        </View>
+        <NoClasses testID="study" onJoinPublic={addPublicClass} />
       )}
     </BaseView>
   );
@@ -165,17 +120,4 @@ const styles = StyleSheet.create({
   },
   term: { flexShrink: 1, marginLeft: 10, fontSize: 13, color: '#999' },
   list: { paddingHorizontal: 15, paddingBottom: 20 },
-  empty: { alignItems: 'center', paddingTop: 60 },
-  emptyImage: { width: 120, height: 120 },
-  emptyText: { marginTop: 12, fontSize: 13, color: '#999' },
-  publicButton: {
-    marginTop: 30,
-    width: '80%',
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: ACCENT,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  publicText: { fontSize: 16, color: '#FFF' },
 });
