@@ -1,26 +1,19 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 import { navigationRef } from '../../../core/navigation';
 import { currentToast, hideToast } from '../../../core/Toast';
-import { expectConsoleWarn } from '../../../testing/consoleGuard';
-import { openScreen, settle, withWorld, type Role } from '../../../testing/world';
+import { openScreen, settle, type Role } from '../../../testing/world';
+import { enterFullScreen, ok, partWorld, press, top } from '../partQuestions/partTestKit';
 
 // Android: the back key is the platform's own
-const world = withWorld({ clock: true, os: 'android' });
+const { world, sent, serveVideo } = partWorld({ clock: true, os: 'android' });
 
-const ok = <T,>(Data: T, Msg = '') => ({ Code: 1, Msg, Data });
-const press = async (id: string) => {
-  fireEvent.press(screen.getByTestId(id));
-  await settle();
-};
-const top = () => navigationRef.getCurrentRoute();
 const back = async () => {
   await act(async () => navigationRef.goBack());
   await settle();
 };
 const checked = (i: number, k: number) =>
   screen.getByTestId(`choice-option-${i}-${k}`).props.accessibilityState.checked;
-const sent = (code: string) => world.fake.of(code).map((r) => r.parm);
 
 const part = {
   SectionID: 11,
@@ -350,14 +343,9 @@ describe('material', () => {
 
   it('a video goes full screen without the header; the back key comes back inline first, then leaves', async () => {
     serve();
-    world.fake.on('2110', ok([{ Type: 2, QuestionPic: 'http://media/v.webm' }]));
+    serveVideo();
     await open({ data: { ...part, readFlag: '6' } });
-    expectConsoleWarn(/^标志：\d$/);
-    fireEvent(screen.getByTestId('video-outer'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 0 } },
-    });
-    if (!screen.queryByTestId('video-control-bar')) await press('video-touch');
-    await press('video-fullscreen');
+    await enterFullScreen();
     expect(screen.queryByTestId('capsule-header')).toBeNull();
     expect(screen.getByTestId('video-leave-full')).toBeTruthy();
     act(() => void world.back.press());

@@ -1,19 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { navigationRef } from '../../../core/navigation';
+import { act, screen } from '@testing-library/react-native';
 import { currentToast } from '../../../core/Toast';
-import { expectConsoleWarn } from '../../../testing/consoleGuard';
-import { openScreen, settle, withWorld } from '../../../testing/world';
+import { openScreen, settle } from '../../../testing/world';
+import { enterFullScreen, ok, partWorld, press, top, type } from '../partQuestions/partTestKit';
 
-const world = withWorld({ os: 'android' });
-
-const ok = <T,>(Data: T, Msg = '') => ({ Code: 1, Msg, Data });
-const press = async (id: string) => {
-  fireEvent.press(screen.getByTestId(id));
-  await settle();
-};
-const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
-const top = () => navigationRef.getCurrentRoute();
-const sent = (code: string) => world.fake.of(code).map((r) => r.parm);
+const { world, sent, serveVideo } = partWorld({ os: 'android' });
 
 const part = {
   SectionID: 32,
@@ -137,14 +127,9 @@ it('a refused submission keeps the typed texts for another try', async () => {
 
 it('a video stands under the header; full screen shows only the video, and back leaves it first', async () => {
   serve();
-  world.fake.on('2110', ok([{ Type: 2, QuestionPic: 'http://media/v.webm' }]));
+  serveVideo();
   await open({ data: { ...part, readFlag: '6' } });
-  expectConsoleWarn(/^标志：\d$/);
-  fireEvent(screen.getByTestId('video-outer'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 0 } },
-  });
-  if (!screen.queryByTestId('video-control-bar')) await press('video-touch');
-  await press('video-fullscreen');
+  await enterFullScreen();
   expect(screen.queryByTestId('capsule-header')).toBeNull();
   expect(screen.queryByTestId('cloze-submit')).toBeNull();
   act(() => void world.back.press());

@@ -1,23 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { navigationRef } from '../../../core/navigation';
+import { act, screen } from '@testing-library/react-native';
 import { currentToast } from '../../../core/Toast';
-import { expectConsoleWarn } from '../../../testing/consoleGuard';
-import { openScreen, settle, withWorld } from '../../../testing/world';
+import { openScreen, settle } from '../../../testing/world';
+import { enterFullScreen, ok, partWorld, press, submitAndConfirm, top, type } from '../partQuestions/partTestKit';
 
-const world = withWorld({ os: 'android' });
+const { world, sent, serveVideo } = partWorld({ os: 'android' });
 
-const ok = <T,>(Data: T, Msg = '') => ({ Code: 1, Msg, Data });
-const press = async (id: string) => {
-  fireEvent.press(screen.getByTestId(id));
-  await settle();
-};
-const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
-const top = () => navigationRef.getCurrentRoute();
-const sent = (code: string) => world.fake.of(code).map((r) => r.parm);
-const confirm = async () => {
-  await press('fill-submit');
-  await press('part-confirm-submit');
-};
+const confirm = () => submitAndConfirm('fill-submit');
 
 const part = {
   SectionID: 22,
@@ -138,15 +126,10 @@ it('the header record icon opens the practice record with the part and the user'
 
 it('a video shows inline above the heading; in full screen only the video and the leave icon', async () => {
   serve();
-  world.fake.on('2110', ok([{ Type: 2, QuestionPic: 'http://media/v.webm' }]));
+  serveVideo();
   await open({ data: { ...part, readFlag: '6' } });
   expect(sent('2110')).toEqual([{ courseID: 601, chapterID: 6101, sectionID: 22 }]);
-  expectConsoleWarn(/^标志：\d$/);
-  fireEvent(screen.getByTestId('video-outer'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 0 } },
-  });
-  if (!screen.queryByTestId('video-control-bar')) await press('video-touch');
-  await press('video-fullscreen');
+  await enterFullScreen();
   expect(screen.queryByTestId('capsule-header')).toBeNull();
   expect(screen.queryByTestId('fill-submit')).toBeNull();
   await press('video-leave-full');

@@ -1,22 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { navigationRef } from '../../../core/navigation';
 import { currentToast } from '../../../core/Toast';
-import { advance, openScreen, settle, withWorld } from '../../../testing/world';
+import { advance, openScreen } from '../../../testing/world';
+import { ok, partWorld, press, submitAndConfirm, top, type } from '../partQuestions/partTestKit';
 
-const world = withWorld({ clock: true, os: 'android' });
+const { world, sent } = partWorld({ clock: true, os: 'android' });
 
-const ok = <T,>(Data: T, Msg = '') => ({ Code: 1, Msg, Data });
-const press = async (id: string) => {
-  fireEvent.press(screen.getByTestId(id));
-  await settle();
-};
-const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
-const top = () => navigationRef.getCurrentRoute();
-const sent = (code: string) => world.fake.of(code).map((r) => r.parm);
-const confirm = async () => {
-  await press('short-submit');
-  await press('part-confirm-submit');
-};
+const confirm = () => submitAndConfirm('short-submit');
 
 const part = {
   SectionID: 31,
