@@ -2,16 +2,13 @@ import React, { useCallback, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { ScreenHeader } from '../../components/header';
 import { LoadMoreFooter } from '../../components/LoadMoreFooter';
-import { Thumbnail } from '../../components/Thumbnail';
+import { EssayRow } from '../../components/EssayRow';
 import { BaseView } from '../../core/BaseView';
 import { currentUser } from '../../core/config';
 import { useAlive, useNav } from '../../core/navigation';
 import { usePagedList } from '../../core/paging';
-import { textOf } from '../../core/textOf';
-import { TimeFormat } from '../../core/TimeFormat';
 import { ToastShort } from '../../core/Toast';
 import { tx } from '../../core/tx';
-import { gradeLabel } from '../../shared/gradeLabel';
 import { classIdOf, type EssayRecord } from '../records';
 import { useAidScreen } from '../studyAids/lifecycle';
 import '../replies';
@@ -105,27 +102,18 @@ export default function SearchList() {
 }
 
 function SearchRow({ row, onPress }: { row: EssayRecord; onPress: (row: EssayRecord) => void }) {
-  const picture = typeof row.Picurl === 'string' && row.Picurl !== '' ? { uri: row.Picurl } : PLACEHOLDER;
   return (
-    <Pressable
-      testID={`search-essay-${String(row.EssayID)}`}
-      accessibilityRole="button"
-      onPress={() => onPress(row)}
+    <EssayRow
+      row={row}
+      onPress={onPress}
+      testID="search-essay"
+      pictureTestID="search-essay-picture"
+      placeholder={PLACEHOLDER}
       style={styles.row}
-    >
-      <Thumbnail testID="search-essay-picture" source={picture} style={styles.picture} />
-      <View style={styles.text}>
-        <Text numberOfLines={2} style={styles.title}>
-          {textOf(row.Title)}
-        </Text>
-        <View style={styles.infoRow}>
-          <Text style={styles.date}>{TimeFormat.timeformat(row.CreateTime)}</Text>
-          <View style={styles.gradeFrame}>
-            <Text style={styles.grade}>{gradeLabel(row.Grade)}</Text>
-          </View>
-        </View>
-      </View>
-    </Pressable>
+      textStyle={styles.text}
+      gradeFrameStyle={styles.gradeFrame}
+      gradeStyle={styles.grade}
+    />
   );
 }
 
@@ -143,20 +131,8 @@ const styles = StyleSheet.create({
   button: { width: 44, height: 38, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 20, height: 20 },
   empty: { textAlign: 'center', paddingVertical: 14, fontSize: 14, color: 'gray' },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    paddingVertical: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EEEEEE',
-    backgroundColor: '#FFFFFF',
-  },
-  picture: { width: 120, height: 80, borderRadius: 10, backgroundColor: '#F2F2F2' },
-  text: { flex: 1, marginLeft: 12, height: 80, justifyContent: 'space-between' },
-  title: { fontSize: 15, lineHeight: 21, fontWeight: 'bold', color: '#333333' },
-  infoRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  date: { fontSize: 12, color: '#999999' },
-  gradeFrame: { paddingHorizontal: 6, borderWidth: 1, borderColor: '#FD8D2F', borderRadius: 3 },
-  grade: { fontSize: 11, color: '#FD8D2F' },
+  row: { paddingVertical: 12, backgroundColor: '#FFFFFF' },
+  text: { marginLeft: 12 },
+  gradeFrame: { paddingHorizontal: 6, borderColor: '#FD8D2F', borderRadius: 3 },
+  grade: { color: '#FD8D2F' },
 });
