@@ -15,13 +15,13 @@ import { BaseView } from '../../core/BaseView';
 import { textOf } from '../../core/textOf';
 import { TimeFormat } from '../../core/TimeFormat';
 import type { ClassGradeRow } from '../classTests/transactions';
+import { roomStyles, RoomBanner } from '../components/RoomBanner';
 import { SignerRow } from '../components/SignerRow';
 import { PICTURES, roomControl, type RoomAction } from './look';
 import { useClassTestRoom } from './useClassTestRoom';
 // registers the reply decoders, which the type imports leave out
 import '../classTests/transactions';
 
-const BANNER = require('../../images/study/signinBanner.png');
 const CLOCK = require('../../images/study/signinTime.png');
 const DEFAULT_PICTURE = require('../../images/public/logo.png');
 
@@ -54,19 +54,16 @@ export default function ClassTest() {
 
   const header = (
     <View>
-      <View style={styles.banner}>
-        <Image source={BANNER} style={StyleSheet.absoluteFill} resizeMode="cover" />
-        <View style={styles.bannerTop}>
-          <View style={styles.me}>
-            <Image testID="class-test-me-picture" source={pictureOf(user?.UserPic)} style={styles.avatar} />
-            <Text style={styles.white}>{textOf(user?.UserName)}</Text>
-          </View>
-          <Text testID="class-test-login" style={styles.white} numberOfLines={1}>
-            {textOf(user?.Login)}
-          </Text>
-        </View>
-        {control ? (
-          <View style={styles.middle}>
+      <RoomBanner
+        picture={pictureOf(user?.UserPic)}
+        pictureTestID="class-test-me-picture"
+        name={textOf(user?.UserName)}
+        side={textOf(user?.Login)}
+        sideTestID="class-test-login"
+        clipped
+        middleTop={40}
+        middle={
+          control ? (
             <Pressable
               testID="class-test-control"
               accessibilityRole="button"
@@ -76,26 +73,26 @@ export default function ClassTest() {
               <Image
                 testID={`class-test-picture-${control.picture}`}
                 source={PICTURES[control.picture]}
-                style={styles.button}
+                style={[roomStyles.button, styles.centred]}
               />
-              <View style={styles.captionStrip}>
-                <Text testID="class-test-caption" style={styles.caption}>
+              <View style={roomStyles.captionStrip}>
+                <Text testID="class-test-caption" style={roomStyles.caption}>
                   {control.caption}
                 </Text>
               </View>
             </Pressable>
-          </View>
-        ) : null}
-      </View>
-      <View style={styles.timeRow}>
-        <Image source={CLOCK} style={styles.clock} />
-        <Text testID="class-test-time" style={styles.time}>
+          ) : null
+        }
+      />
+      <View style={roomStyles.timeRow}>
+        <Image source={CLOCK} style={roomStyles.clock} />
+        <Text testID="class-test-time" style={roomStyles.time}>
           {`当前时间：${TimeFormat.timeformat(textOf(test.BeginTime))}`}
         </Text>
       </View>
-      <View style={styles.heading}>
-        <View style={styles.bar} />
-        <Text testID="class-test-heading" style={styles.headingText}>
+      <View style={roomStyles.heading}>
+        <View style={roomStyles.bar} />
+        <Text testID="class-test-heading" style={[roomStyles.headingText, roomStyles.grow]}>
           {`已完成人员(${finishers.rows.length})`}
         </Text>
       </View>
@@ -160,40 +157,7 @@ export default function ClassTest() {
 }
 
 const styles = StyleSheet.create({
-  banner: { height: 190, overflow: 'hidden' },
-  bannerTop: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    paddingTop: 12,
-  },
-  me: { flexDirection: 'row', alignItems: 'center' },
-  avatar: { width: 30, height: 30, borderRadius: 15, marginRight: 8 },
-  white: { color: '#FFF', fontSize: 14, maxWidth: 180 },
-  middle: { position: 'absolute', top: 40, left: 0, right: 0, alignItems: 'center' },
-  button: { width: 100, height: 100, alignSelf: 'center' },
-  captionStrip: {
-    marginTop: 6,
-    paddingHorizontal: 12,
-    height: 26,
-    borderRadius: 13,
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.35)',
-  },
-  caption: { color: '#FFF', fontSize: 13, textAlign: 'center' },
-  timeRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, height: 40 },
-  clock: { width: 18, height: 18, marginRight: 8 },
-  time: { fontSize: 14, color: '#333' },
-  heading: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    height: 40,
-    backgroundColor: '#F7F7F7',
-  },
-  bar: { width: 4, height: 16, backgroundColor: '#FD8D2F', marginRight: 8 },
-  headingText: { fontSize: 15, color: '#333', flex: 1 },
+  centred: { alignSelf: 'center' },
   empty: { alignItems: 'center', paddingTop: 50 },
   emptyText: { fontSize: 14, color: '#999' },
   goAnswer: { fontSize: 14, color: '#4C8DF6', textDecorationLine: 'underline', marginTop: 10 },

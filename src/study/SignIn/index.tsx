@@ -4,13 +4,13 @@ import { ScreenHeader } from '../../components/header';
 import { BaseView } from '../../core/BaseView';
 import { textOf } from '../../core/textOf';
 import { TimeFormat } from '../../core/TimeFormat';
+import { roomStyles, RoomBanner } from '../components/RoomBanner';
 import { renderSigner, signerPicture } from '../components/SignerRow';
 import { PICTURES, rollCallLook } from './look';
 import { useSignIn } from './useSignIn';
 // registers the reply decoders, which the type imports leave out
 import './transactions';
 
-const BANNER = require('../../images/study/signinBanner.png');
 const CLOCK = require('../../images/study/signinTime.png');
 
 const ACTION_LABELS = { start: '开始点名', end: '停止点名', sign: '签到' } as const;
@@ -47,24 +47,21 @@ export default function SignIn() {
       disabled={!look.action}
       onPress={look.action ? s.actions[look.action] : undefined}
     >
-      <Image testID={`signin-picture-${look.picture}`} source={PICTURES[look.picture]} style={styles.button} />
+      <Image testID={`signin-picture-${look.picture}`} source={PICTURES[look.picture]} style={roomStyles.button} />
     </Pressable>
   ) : null;
 
   const header = (
     <View>
-      <View style={styles.banner}>
-        <Image source={BANNER} style={StyleSheet.absoluteFill} resizeMode="cover" />
-        <View style={styles.bannerTop}>
-          <View style={styles.me}>
-            <Image source={signerPicture(s.user?.UserPic)} style={styles.avatar} />
-            <Text style={styles.white}>{textOf(s.user?.UserName)}</Text>
-          </View>
-          <Text testID="signin-class" style={styles.white} numberOfLines={1}>
-            {textOf(s.data?.ClassName)}
-          </Text>
-        </View>
-        <View style={styles.middle}>{middle}</View>
+      <RoomBanner
+        picture={signerPicture(s.user?.UserPic)}
+        name={textOf(s.user?.UserName)}
+        side={textOf(s.data?.ClassName)}
+        sideTestID="signin-class"
+        clipped
+        middleTop={45}
+        middle={middle}
+      >
         {look.hint ? (
           <View style={styles.hintStrip}>
             <Text testID="signin-hint" style={styles.hint}>
@@ -72,18 +69,18 @@ export default function SignIn() {
             </Text>
           </View>
         ) : null}
-      </View>
-      <View style={styles.timeRow}>
-        <Image source={CLOCK} style={styles.clock} />
-        <Text testID="signin-time" style={styles.time}>
+      </RoomBanner>
+      <View style={[roomStyles.timeRow, styles.tallRow]}>
+        <Image source={CLOCK} style={roomStyles.clock} />
+        <Text testID="signin-time" style={roomStyles.time}>
           {isStart === 2
             ? '本次点名时间：未开始'
             : `本次点名时间：${TimeFormat.timeformattypeS(textOf(s.rollCall?.BeginTime))}`}
         </Text>
       </View>
-      <View style={styles.heading}>
-        <View style={styles.bar} />
-        <Text testID="signin-heading" style={styles.headingText}>
+      <View style={roomStyles.heading}>
+        <View style={roomStyles.bar} />
+        <Text testID="signin-heading" style={[roomStyles.headingText, roomStyles.grow]}>
           {look.showCount ? `已签到人员(${signers.rows.length})` : '已签到人员'}
         </Text>
         {!teacher && isStart !== 2 ? (
@@ -130,19 +127,6 @@ export default function SignIn() {
 
 const styles = StyleSheet.create({
   link: { fontSize: 14, color: '#333' },
-  banner: { height: 190, overflow: 'hidden' },
-  bannerTop: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    paddingTop: 12,
-  },
-  me: { flexDirection: 'row', alignItems: 'center' },
-  avatar: { width: 30, height: 30, borderRadius: 15, marginRight: 8 },
-  white: { color: '#FFF', fontSize: 14, maxWidth: 180 },
-  middle: { position: 'absolute', top: 45, left: 0, right: 0, alignItems: 'center' },
-  button: { width: 100, height: 100 },
   hintStrip: {
     position: 'absolute',
     left: 0,
@@ -153,18 +137,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.35)',
   },
   hint: { color: '#FFF', fontSize: 13, textAlign: 'center' },
-  timeRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, height: 44 },
-  clock: { width: 18, height: 18, marginRight: 8 },
-  time: { fontSize: 14, color: '#333' },
-  heading: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    height: 40,
-    backgroundColor: '#F7F7F7',
-  },
-  bar: { width: 4, height: 16, backgroundColor: '#FD8D2F', marginRight: 8 },
-  headingText: { fontSize: 15, color: '#333', flex: 1 },
+  tallRow: { height: 44 },
   classLink: { fontSize: 14, color: '#FD8D2F' },
   notStarted: { alignItems: 'center', paddingTop: 60 },
   notStartedText: { fontSize: 14, color: '#999' },
