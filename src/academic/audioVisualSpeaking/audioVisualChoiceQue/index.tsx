@@ -3,7 +3,6 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View, type LayoutChange
 import { PageCarousel, type PageCarouselHandle } from '../../../components/PageCarousel';
 import { FullScreenLeaveIcon, useFullScreenVideoHost } from '../../../components/players/FullScreenVideoHost';
 import { VideoPlayer } from '../../../components/players/VideoPlayer';
-import { BaseView } from '../../../core/BaseView';
 import { consolePage } from '../../../core/log';
 import { useFocus } from '../../../core/navigation';
 import { ScreenSize } from '../../../core/ScreenSize';
@@ -16,9 +15,8 @@ import {
   PartHeader,
   PartHeading,
   PartPoints,
-  PartWordPopup,
+  PartScreen,
   ResultView,
-  SubmitConfirm,
 } from '../partQuestions/PartFrameViews';
 import { PartAudio } from '../partQuestions/PartMedia';
 import { usePartQuestionFrame, type IsCurrent } from '../partQuestions/usePartQuestionFrame';
@@ -181,15 +179,18 @@ export default function AudioVisualChoiceQue() {
   );
 
   return (
-    <BaseView bgColor="#F5F7FA" testID="choice-screen">
+    <PartScreen
+      frame={frame}
+      testID="choice-screen"
+      bgColor="#F5F7FA"
+      onSubmit={() => frame.subMsgBtn(() => choiceAnswers(questionList))}
+    >
       <View onLayout={onRootLayout} style={[host.rootProps.style, styles.root]}>
         {inline ? <PartHeader frame={frame} onBack={back} /> : null}
         {frame.questionShowFlag === 1 ? answering : <ResultView frame={frame} />}
         <FullScreenLeaveIcon host={host} />
       </View>
-      <SubmitConfirm frame={frame} onSubmit={() => frame.subMsgBtn(() => choiceAnswers(questionList))} />
-      <PartWordPopup frame={frame} />
-    </BaseView>
+    </PartScreen>
   );
 }
 

@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { FullScreenLeaveIcon, useFullScreenVideoHost } from '../../../components/players/FullScreenVideoHost';
-import { BaseView } from '../../../core/BaseView';
 import { isTeacher } from '../../../core/config';
 import { textOf } from '../../../core/textOf';
 import { ToastShort } from '../../../core/Toast';
@@ -11,10 +10,9 @@ import {
   PartHeader,
   PartHeading,
   PartPoints,
+  PartScreen,
   PartSubmitButton,
-  PartWordPopup,
   ResultView,
-  SubmitConfirm,
 } from '../partQuestions/PartFrameViews';
 import { PartAudio, PartVideo } from '../partQuestions/PartMedia';
 import { usePartQuestionFrame } from '../partQuestions/usePartQuestionFrame';
@@ -73,7 +71,7 @@ export default function AudioVisualClozeTest() {
   );
 
   return (
-    <BaseView bgColor="#FFF" testID="cloze-screen">
+    <PartScreen frame={frame} testID="cloze-screen" onSubmit={submit}>
       <View {...host.rootProps}>
         {full ? (
           video
@@ -100,9 +98,7 @@ export default function AudioVisualClozeTest() {
         )}
         <FullScreenLeaveIcon host={host} />
       </View>
-      <SubmitConfirm frame={frame} onSubmit={submit} />
-      <PartWordPopup frame={frame} />
-    </BaseView>
+    </PartScreen>
   );
 }
 

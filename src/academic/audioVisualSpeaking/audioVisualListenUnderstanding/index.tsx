@@ -1,17 +1,15 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { FullScreenLeaveIcon, useFullScreenVideoHost } from '../../../components/players/FullScreenVideoHost';
-import { BaseView } from '../../../core/BaseView';
 import { textOf } from '../../../core/textOf';
 import {
   MaterialText,
   PartHeader,
   PartHeading,
   PartPoints,
+  PartScreen,
   PartSubmitButton,
-  PartWordPopup,
   ResultView,
-  SubmitConfirm,
 } from '../partQuestions/PartFrameViews';
 import { PartAudio, PartVideo } from '../partQuestions/PartMedia';
 import { usePartQuestionFrame } from '../partQuestions/usePartQuestionFrame';
@@ -69,7 +67,7 @@ export default function AudioVisualListenUnderstanding() {
   };
 
   return (
-    <BaseView bgColor="#FFF" testID="fill-screen">
+    <PartScreen frame={frame} testID="fill-screen" onSubmit={submit}>
       <View {...host.rootProps}>
         {full ? (
           video
@@ -92,9 +90,7 @@ export default function AudioVisualListenUnderstanding() {
         )}
         <FullScreenLeaveIcon host={host} />
       </View>
-      <SubmitConfirm frame={frame} onSubmit={submit} />
-      <PartWordPopup frame={frame} />
-    </BaseView>
+    </PartScreen>
   );
 }
 

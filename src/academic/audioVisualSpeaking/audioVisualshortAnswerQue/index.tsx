@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { BaseView } from '../../../core/BaseView';
 import { textOf } from '../../../core/textOf';
 import { ToastShort } from '../../../core/Toast';
 import { partTestAnswer } from '../partQuestions/answers';
@@ -10,9 +9,8 @@ import {
   PartHeader,
   PartHeading,
   PartPoints,
+  PartScreen,
   PartSubmitButton,
-  PartWordPopup,
-  SubmitConfirm,
 } from '../partQuestions/PartFrameViews';
 import { useCloseLater } from '../partQuestions/useCloseLater';
 import { usePartQuestionFrame, type BuiltAnswers } from '../partQuestions/usePartQuestionFrame';
@@ -58,7 +56,7 @@ export default function AudioVisualshortAnswerQue() {
   const submit = () => frame.subMsgBtn(() => (loaded.current ? shortAnswers(questionList) : 'none'));
 
   return (
-    <BaseView bgColor="#FFF" testID="short-screen">
+    <PartScreen frame={frame} testID="short-screen" onSubmit={submit}>
       <PartHeader frame={frame} onBack={back} />
       <ScrollView style={styles.flex} contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <MaterialText frame={frame} picture sound={<MaterialSoundControl audioSet={frame.audioSet} sound={sound} />} />
@@ -97,9 +95,7 @@ export default function AudioVisualshortAnswerQue() {
         ))}
         <PartSubmitButton testID="short-submit" onPress={frame.submitPressed} />
       </ScrollView>
-      <SubmitConfirm frame={frame} onSubmit={submit} />
-      <PartWordPopup frame={frame} />
-    </BaseView>
+    </PartScreen>
   );
 }
 

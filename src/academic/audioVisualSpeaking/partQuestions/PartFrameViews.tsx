@@ -6,6 +6,7 @@ import { VeilModal } from '../../../components/modals/VeilModal';
 import { LongPressText } from '../../../components/LongPressText';
 import { WordTranslationPopup } from '../../../components/WordTranslationPopup';
 import { academicSpeaker } from '../../../components/WordLookup';
+import { BaseView } from '../../../core/BaseView';
 import { textOf } from '../../../core/textOf';
 import { TimeFormat } from '../../../core/TimeFormat';
 import type { PartQuestionFrame } from './usePartQuestionFrame';
@@ -90,6 +91,29 @@ export function MaterialText({
         </Text>
       ) : null}
     </View>
+  );
+}
+
+/** A question screen's page: its content, with the submit confirmation and the word popup over it. */
+export function PartScreen({
+  frame,
+  testID,
+  bgColor = '#FFF',
+  onSubmit,
+  children,
+}: {
+  frame: PartQuestionFrame;
+  testID: string;
+  bgColor?: string;
+  onSubmit: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <BaseView bgColor={bgColor} testID={testID}>
+      {children}
+      <SubmitConfirm frame={frame} onSubmit={onSubmit} />
+      <PartWordPopup frame={frame} />
+    </BaseView>
   );
 }
 
