@@ -11,19 +11,18 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { ScreenHeader } from '../../components/header';
-import { PageCarousel, type PageCarouselHandle } from '../../components/PageCarousel';
 import { BaseView } from '../../core/BaseView';
 import { currentUser } from '../../core/config';
 import { consolePage } from '../../core/log';
 import { useFocus, useNav } from '../../core/navigation';
 import { ToastShort } from '../../core/Toast';
 import { useTx } from '../../core/tx';
+import { NextQuestionButton, QuestionPages } from '../components/QuestionPages';
 import '../testAnswers/transactions';
 import { countdownLabel, isChoiceQuestion, itemResultOf, type AnsweringQuestion, type Choice } from './answering';
 
 const CHECK = require('../../images/study/check.png');
 const NO_CHECK = require('../../images/study/nocheck.png');
-const NEXT = require('../../images/study/nextBtn.png');
 
 const LETTERS = ['A', 'B', 'C', 'D'] as const;
 const TRUE_FALSE: [Choice, string][] = [
@@ -48,7 +47,6 @@ export default function EnterClassTest() {
   const [timeTotal, setTimeTotal] = useState(span * 60);
   const [disabledStu, setDisabledStu] = useState(false);
   const sending = useRef(false);
-  const carousel = useRef<PageCarouselHandle>(null);
 
   useEffect(() => {
     run(
@@ -110,7 +108,7 @@ export default function EnterClassTest() {
     );
   };
 
-  const renderPage = (q: AnsweringQuestion, index: number) => {
+  const renderPage = (q: AnsweringQuestion, index: number, next: () => void) => {
     const last = index === questionList.length - 1;
     const options: [Choice, string][] = isChoiceQuestion(q)
       ? LETTERS.map((l) => [l, `${l}.${textOf(q[`Chose${l}`])}`])
@@ -137,17 +135,12 @@ export default function EnterClassTest() {
               </Pressable>
             );
           })}
-          <Pressable
+          <NextQuestionButton
             testID={last ? 'test-submit' : `test-next-${index}`}
-            accessibilityRole="button"
+            label={last ? '提交' : '下一题'}
             disabled={last && disabledStu}
-            accessibilityState={{ disabled: last && disabledStu }}
-            style={styles.next}
-            onPress={last ? submit : () => carousel.current?.goTo(index + 1)}
-          >
-            <Text style={styles.nextText}>{last ? '提交' : '下一题'}</Text>
-            <Image source={NEXT} style={styles.nextIcon} />
-          </Pressable>
+            onPress={last ? submit : next}
+          />
         </ScrollView>
       </View>
     );
@@ -167,16 +160,7 @@ export default function EnterClassTest() {
           </Text>
         }
       />
-      {questionList.length > 0 ? (
-        <PageCarousel
-          ref={carousel}
-          testID="test-pages"
-          pages={questionList}
-          width={width}
-          renderPage={renderPage}
-          onPageChange={() => undefined}
-        />
-      ) : null}
+      <QuestionPages testID="test-pages" pages={questionList} width={width} renderPage={renderPage} />
     </BaseView>
   );
 }
@@ -192,7 +176,4 @@ const styles = StyleSheet.create({
   option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   mark: { width: 20, height: 20 },
   optionText: { flex: 1, marginLeft: 10, fontSize: 15, lineHeight: 22 },
-  next: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', marginTop: 20, paddingVertical: 6 },
-  nextText: { fontSize: 15, color: '#4C8DF6', marginRight: 6 },
-  nextIcon: { width: 20, height: 20 },
 });

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import {
   Image,
   Platform,
@@ -11,7 +11,6 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { ScreenHeader } from '../../components/header';
-import { PageCarousel, type PageCarouselHandle } from '../../components/PageCarousel';
 import { BaseView } from '../../core/BaseView';
 import { consolePage } from '../../core/log';
 import { useNav } from '../../core/navigation';
@@ -21,10 +20,10 @@ import { textOf } from '../../core/textOf';
 import { ToastShort } from '../../core/Toast';
 import { useTx } from '../../core/tx';
 import type { CardQuestion } from '../../shared/answerCard/records';
+import { NextQuestionButton, QuestionPages } from '../components/QuestionPages';
 
 const CHECK = require('../../images/study/check.png');
 const NO_CHECK = require('../../images/study/nocheck.png');
-const NEXT = require('../../images/study/nextBtn.png');
 const ANALYSIS = require('../../images/study/answerAnalysis.png');
 
 const questionRows = rows<CardQuestion>();
@@ -51,7 +50,6 @@ export default function HomeWorkViewTopic() {
   const run = useTx();
   const { width } = useWindowDimensions();
   const [questionList, setQuestionList] = useState<CardQuestion[]>([]);
-  const carousel = useRef<PageCarouselHandle>(null);
 
   useEffect(() => {
     consolePage('study/HomeWorkViewTopic');
@@ -75,7 +73,7 @@ export default function HomeWorkViewTopic() {
   const answerAnalysis = () =>
     nav.navigate('AnswerDetails', { data: questionList } as unknown as RouteParams['AnswerDetails']);
 
-  const renderPage = (q: CardQuestion, index: number) => {
+  const renderPage = (q: CardQuestion, index: number, next: () => void) => {
     const last = index === questionList.length - 1;
     return (
       <ScrollView style={styles.page} contentContainerStyle={styles.pageContent}>
@@ -96,15 +94,7 @@ export default function HomeWorkViewTopic() {
             <Text style={styles.optionText}>{o.label}</Text>
           </View>
         ))}
-        <Pressable
-          testID={`topic-next-${index}`}
-          accessibilityRole="button"
-          style={styles.next}
-          onPress={last ? subMsgBtn : () => carousel.current?.goTo(index + 1)}
-        >
-          <Text style={styles.nextText}>下一题</Text>
-          <Image source={NEXT} style={styles.nextIcon} />
-        </Pressable>
+        <NextQuestionButton testID={`topic-next-${index}`} label="下一题" onPress={last ? subMsgBtn : next} />
       </ScrollView>
     );
   };
@@ -113,16 +103,7 @@ export default function HomeWorkViewTopic() {
     <BaseView bgColor="#FFF" testID="homework-view-topic">
       <ScreenHeader variant="capsule" title="阅读" onBack={nav.pop} onHome={() => nav.navigate('Study')} />
       <View style={styles.body}>
-        {questionList.length > 0 ? (
-          <PageCarousel
-            ref={carousel}
-            testID="topic-pages"
-            pages={questionList}
-            width={width}
-            renderPage={renderPage}
-            onPageChange={() => undefined}
-          />
-        ) : null}
+        <QuestionPages testID="topic-pages" pages={questionList} width={width} renderPage={renderPage} />
       </View>
       <View style={styles.bottom}>
         <Pressable testID="topic-analysis" accessibilityRole="button" style={styles.analysis} onPress={answerAnalysis}>
@@ -144,9 +125,6 @@ const styles = StyleSheet.create({
   option: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', paddingVertical: 10 },
   mark: { width: 20, height: 20 },
   optionText: { flex: 1, marginLeft: 10, fontSize: 15, lineHeight: 22, color: '#333' },
-  next: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', marginTop: 20, paddingVertical: 6 },
-  nextText: { fontSize: 15, color: '#4C8DF6', marginRight: 6 },
-  nextIcon: { width: 20, height: 20 },
   bottom: {
     height: 75,
     borderTopWidth: StyleSheet.hairlineWidth,
