@@ -1,5 +1,8 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet } from 'react-native';
+import { PhotoChoices } from '../../components/PhotoSheet';
+
+const ROW_IDS: Record<number, string> = { 1: 'photo-album', 2: 'photo-camera', 0: 'photo-cancel' };
 
 export interface PhotoSheetProps {
   isLoading: boolean;
@@ -15,22 +18,13 @@ export function PhotoSheet({ isLoading, onRequestClose, onAlbum, onCamera }: Pho
     <Modal visible={isLoading} transparent animationType="slide" onRequestClose={onRequestClose}>
       {/* The veil holds the sheet: kept out of the reader's way so the sheet's rows are read. */}
       <Pressable testID="photo-outside" style={styles.veil} onPress={onRequestClose} accessible={false}>
-        <View style={styles.sheet} onStartShouldSetResponder={() => true}>
-          <Pressable accessibilityRole="button" testID="photo-album" style={styles.row} onPress={onAlbum}>
-            <Text style={styles.text}>从相册选择</Text>
-          </Pressable>
-          <Pressable accessibilityRole="button" testID="photo-camera" style={styles.row} onPress={onCamera}>
-            <Text style={styles.text}>拍照</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            testID="photo-cancel"
-            style={[styles.row, styles.cancel]}
-            onPress={onRequestClose}
-          >
-            <Text style={styles.text}>取消</Text>
-          </Pressable>
-        </View>
+        <PhotoChoices
+          rowTestID={(index) => ROW_IDS[index]}
+          rowHeight={60}
+          look="gapped"
+          onActionSheetSelect={(index) => (index === 1 ? onAlbum() : index === 2 ? onCamera() : onRequestClose())}
+          onStartShouldSetResponder={() => true}
+        />
       </Pressable>
     </Modal>
   );
@@ -38,14 +32,4 @@ export function PhotoSheet({ isLoading, onRequestClose, onAlbum, onCamera }: Pho
 
 const styles = StyleSheet.create({
   veil: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
-  sheet: { width: '100%', backgroundColor: '#FFF' },
-  row: {
-    height: 60,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EEE',
-  },
-  cancel: { borderTopWidth: 6, borderTopColor: '#F4F4F4' },
-  text: { fontSize: 16, color: '#333' },
 });

@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { FlatList, Image, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { LoadMoreFooter } from '../../../components/LoadMoreFooter';
+import { PhotoChoices } from '../../../components/PhotoSheet';
 import type { HelpCategory, QuickReply } from '../records';
 import { textOf } from '../../../core/textOf';
 
@@ -42,26 +43,15 @@ export function PhotoSheet({
   visible: boolean;
   onActionSheetSelect: (index: number) => void;
 }) {
-  const rows: [string, number][] = [
-    ['从相册选择', 1],
-    ['拍照', 2],
-    ['取消', 0],
-  ];
   return (
     <SlideLayer visible={visible} bottom onClose={() => onActionSheetSelect(0)} testID="help-photo">
-      <View style={styles.sheet} testID="help-photo-sheet">
-        {rows.map(([label, index]) => (
-          <Pressable
-            accessibilityRole="button"
-            key={index}
-            testID={`help-photo-${index}`}
-            style={styles.photoRow}
-            onPress={() => onActionSheetSelect(index)}
-          >
-            <Text style={styles.photoText}>{label}</Text>
-          </Pressable>
-        ))}
-      </View>
+      <PhotoChoices
+        testID="help-photo-sheet"
+        rowTestID={(index) => `help-photo-${index}`}
+        rowHeight={50}
+        look="lined"
+        onActionSheetSelect={onActionSheetSelect}
+      />
     </SlideLayer>
   );
 }
@@ -260,14 +250,6 @@ const styles = StyleSheet.create({
   replyBottom: { flexDirection: 'row', justifyContent: 'space-between', paddingTop: 10 },
   sheet: { width: '100%', backgroundColor: '#FFF', paddingBottom: 10 },
   sheetList: { height: 300 },
-  photoRow: {
-    height: 50,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#EEE',
-  },
-  photoText: { fontSize: 16, color: '#333' },
   quickRow: {
     paddingHorizontal: 15,
     paddingVertical: 12,
