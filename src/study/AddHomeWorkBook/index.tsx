@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { textOf } from '../../core/textOf';
-import { HomeworkAssignmentForm } from '../homeworkForm/HomeworkAssignmentForm';
 import type { TextbookPartRow } from '../homeworkForm/transactions';
-import { UnitTreeSheet, type TreeItem } from '../homeworkForm/UnitTreeSheet';
+import { TreeHomeworkForm, treeTaskParams } from '../homeworkForm/TreeHomeworkForm';
+import type { TreeItem } from '../homeworkForm/UnitTreeSheet';
 import { useAssignmentForm, type AssignmentKind } from '../homeworkForm/useAssignmentForm';
 import { partRowText, partTree, sameId, type PartUnit } from './partTree';
 import '../ClassHome/transactions';
@@ -65,30 +65,16 @@ export default function AddHomeWorkBook() {
 
   const submit = () =>
     form.startHomeWork((v) =>
-      run(
-        '1314_01',
-        {
-          classID: v.classID,
-          essayID: chosePartList.map((p) => textOf(p.PartID)).join(';'),
-          hwTitle: v.contentMsg,
-          homeWorkType: 1,
-          addDays: v.spendTime,
-          startTime: v.startTime,
-          endTime: v.endTime,
-          isShow: 1,
-          showAnalysis: 1,
-          showContent: '0000',
-          teacherID: v.teacherID,
-          taskType: 1,
-        },
-        { log: '1314_01布置教材作业' },
-      ),
+      run('1314_01', treeTaskParams(v, { essayID: chosePartList.map((p) => textOf(p.PartID)).join(';') }), {
+        log: '1314_01布置教材作业',
+      }),
     );
 
-  const sheet = (
-    <UnitTreeSheet
-      visible={form.modalVisible2}
-      onClose={() => form.setModalVisible2(false)}
+  return (
+    <TreeHomeworkForm
+      kind={TEXTBOOK_KIND}
+      form={form}
+      itemCount={chosePartList.length}
       units={classCoursePart.map((u) => ({
         name: textOf(u.unit.ChapterName),
         items: u.childList.map((part) => itemOf(part, u.unit.ChapterName)),
@@ -96,16 +82,6 @@ export default function AddHomeWorkBook() {
       chosen={chosePartList.map((p) => itemOf(p, partByKey.get(textOf(p.ID))?.unitName))}
       isChosen={(item) => chosePartList.some((p) => textOf(p.ID) === item.key)}
       onItem={chosePartFun}
-    />
-  );
-
-  return (
-    <HomeworkAssignmentForm
-      kind={TEXTBOOK_KIND}
-      form={form}
-      itemCount={chosePartList.length}
-      sheet={sheet}
-      openModal={() => form.setModalVisible2(true)}
       onSubmit={submit}
     />
   );

@@ -1,9 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { isRecord } from '../../core/types';
 import { textOf } from '../../core/textOf';
-import { HomeworkAssignmentForm } from '../homeworkForm/HomeworkAssignmentForm';
 import type { TeacherVideoItem, TeacherVideoUnit } from '../homeworkForm/transactions';
-import { UnitTreeSheet, type TreeItem } from '../homeworkForm/UnitTreeSheet';
+import { TreeHomeworkForm, treeTaskParams } from '../homeworkForm/TreeHomeworkForm';
+import type { TreeItem } from '../homeworkForm/UnitTreeSheet';
 import { useAssignmentForm, type AssignmentKind } from '../homeworkForm/useAssignmentForm';
 import '../homeworkForm/transactions';
 
@@ -58,43 +58,20 @@ export default function AddHomeWorkVideo() {
     form.startHomeWork((v) =>
       run(
         '1336',
-        {
-          classID: v.classID,
-          videoID: chosePartList.map((c) => textOf(c.ID)).join('; '),
-          essayID: '',
-          hwTitle: v.contentMsg,
-          homeWorkType: 1,
-          addDays: v.spendTime,
-          startTime: v.startTime,
-          endTime: v.endTime,
-          isShow: 1,
-          showAnalysis: 1,
-          showContent: '0000',
-          teacherID: v.teacherID,
-          taskType: 1,
-        },
+        treeTaskParams(v, { videoID: chosePartList.map((c) => textOf(c.ID)).join('; '), essayID: '' as const }),
         { log: '1336布置名师课堂作业' },
       ),
     );
 
-  const sheet = (
-    <UnitTreeSheet
-      visible={form.modalVisible2}
-      onClose={() => form.setModalVisible2(false)}
+  return (
+    <TreeHomeworkForm
+      kind={VIDEO_KIND}
+      form={form}
+      itemCount={chosePartList.length}
       units={classCoursePart.map((u) => ({ name: textOf(u.chapterName), items: videosOf(u).map(itemOf) }))}
       chosen={chosePartList.map(itemOf)}
       isChosen={(item) => chosePartList.some((v) => textOf(v.ID) === item.key)}
       onItem={chosePartFun}
-    />
-  );
-
-  return (
-    <HomeworkAssignmentForm
-      kind={VIDEO_KIND}
-      form={form}
-      itemCount={chosePartList.length}
-      sheet={sheet}
-      openModal={() => form.setModalVisible2(true)}
       onSubmit={submit}
     />
   );
