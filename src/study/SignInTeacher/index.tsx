@@ -5,13 +5,13 @@ import { consolePage } from '../../core/log';
 import { useNav } from '../../core/navigation';
 import { useTx } from '../../core/tx';
 import { RollCallPage } from '../components/RollCallPage';
+import { roomStyles, RoomBanner } from '../components/RoomBanner';
 import { SignerRow, SignTimeRow } from '../components/SignerRow';
 import { PICTURES } from '../SignIn/look';
 import type { RollCallRecord } from '../SignIn/transactions';
 // registers the reply decoder of 1121
 import '../SignIn/transactions';
 
-const BANNER = require('../../images/study/signinBanner.png');
 const HEAD = require('../../images/study/signinHead.jpg');
 const LOG = '获取签到首页';
 
@@ -72,33 +72,33 @@ export default function SignInTeacher() {
 
   const header = (
     <View>
-      <View style={styles.banner}>
-        <Image source={BANNER} style={StyleSheet.absoluteFill} resizeMode="cover" />
-        <View style={styles.me}>
-          <Image source={HEAD} style={styles.avatar} />
-          <Text style={styles.white}>{SAMPLE_TEACHER.name}</Text>
-          <Text style={styles.white}>{`工号：${SAMPLE_TEACHER.staffNo}`}</Text>
-        </View>
-        <View style={styles.middle}>
+      <RoomBanner
+        picture={HEAD}
+        name={SAMPLE_TEACHER.name}
+        side={`工号：${SAMPLE_TEACHER.staffNo}`}
+        sideByName
+        middleTop={45}
+        middle={
           <Pressable
             testID="sign-teacher-button"
             accessibilityRole="button"
             accessibilityLabel={look.label}
             onPress={tap}
           >
-            <Image testID={`sign-teacher-picture-${look.name}`} source={look.picture} style={styles.button} />
+            <Image testID={`sign-teacher-picture-${look.name}`} source={look.picture} style={roomStyles.button} />
           </Pressable>
-        </View>
+        }
+      >
         <View style={styles.hintStrip}>
           <Text testID="sign-teacher-hint" style={styles.hint}>
             {look.hint}
           </Text>
         </View>
-      </View>
+      </RoomBanner>
       <SignTimeRow time={`${tapped ? '本次点名时间：' : '上次点名时间：'}${SAMPLE_TIME}`} />
-      <View style={styles.heading}>
-        <View style={styles.bar} />
-        <Text testID="sign-teacher-heading" style={styles.headingText}>
+      <View style={roomStyles.heading}>
+        <View style={roomStyles.bar} />
+        <Text testID="sign-teacher-heading" style={[roomStyles.headingText, roomStyles.grow]}>
           {tapped ? `已签到人员(${SAMPLE_SIGNERS.length})` : '已签到人员'}
         </Text>
       </View>
@@ -138,12 +138,6 @@ export default function SignInTeacher() {
 
 const styles = StyleSheet.create({
   link: { fontSize: 14, color: '#333' },
-  banner: { height: 190, overflow: 'hidden' },
-  me: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingTop: 12, gap: 8 },
-  avatar: { width: 30, height: 30, borderRadius: 15 },
-  white: { color: '#FFF', fontSize: 14 },
-  middle: { position: 'absolute', top: 45, left: 0, right: 0, alignItems: 'center' },
-  button: { width: 100, height: 100 },
   hintStrip: {
     position: 'absolute',
     left: 0,
@@ -154,15 +148,6 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.35)',
   },
   hint: { color: '#FFF', fontSize: 13, textAlign: 'center' },
-  heading: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    height: 40,
-    backgroundColor: '#F7F7F7',
-  },
-  bar: { width: 4, height: 16, backgroundColor: '#FD8D2F', marginRight: 8 },
-  headingText: { fontSize: 15, color: '#333', flex: 1 },
   notStarted: { alignItems: 'center', paddingTop: 60 },
   notStartedText: { fontSize: 14, color: '#999' },
   goHistory: { fontSize: 14, color: '#4C8DF6', textDecorationLine: 'underline', marginTop: 10 },

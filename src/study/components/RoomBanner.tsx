@@ -12,6 +12,8 @@ interface Props {
   sideTestID?: string;
   /** Live rooms keep the name and the side to 180 wide and the side to one line. */
   clipped?: boolean;
+  /** The mock-up keeps the side right after the name instead of at the right edge. */
+  sideByName?: boolean;
   middleTop: number;
   /** The room's button, centred under the top line. */
   middle: React.ReactNode;
@@ -22,6 +24,15 @@ interface Props {
 /** The banner of a roll-call or test room: who is in it, which class, and the room's button. */
 export function RoomBanner(p: Props) {
   const white = p.clipped ? [styles.white, styles.clipped] : styles.white;
+  const side = (
+    <Text
+      testID={p.sideTestID}
+      style={p.sideByName ? [white, styles.byName] : white}
+      numberOfLines={p.clipped ? 1 : undefined}
+    >
+      {p.side}
+    </Text>
+  );
   return (
     <View style={styles.banner}>
       <Image source={BANNER} style={StyleSheet.absoluteFill} resizeMode="cover" />
@@ -29,10 +40,9 @@ export function RoomBanner(p: Props) {
         <View style={styles.me}>
           <Image testID={p.pictureTestID} source={p.picture} style={styles.avatar} />
           <Text style={white}>{p.name}</Text>
+          {p.sideByName ? side : null}
         </View>
-        <Text testID={p.sideTestID} style={white} numberOfLines={p.clipped ? 1 : undefined}>
-          {p.side}
-        </Text>
+        {p.sideByName ? null : side}
       </View>
       {p.middle ? <View style={[styles.middle, { top: p.middleTop }]}>{p.middle}</View> : null}
       {p.children}
@@ -80,5 +90,6 @@ const styles = StyleSheet.create({
   avatar: { width: 30, height: 30, borderRadius: 15, marginRight: 8 },
   white: { color: '#FFF', fontSize: 14 },
   clipped: { maxWidth: 180 },
+  byName: { marginLeft: 8 },
   middle: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
 });
