@@ -30,7 +30,8 @@ async function pick(answer: PickedImage | null, row: 1 | 2 = 1) {
   world.imagePicker.answer = answer;
   fireEvent.press(screen.getByTestId('help-add-picture'));
   fireEvent.press(await screen.findByText(row === 1 ? '从相册选择' : '拍照'));
-  await waitFor(() => expect(screen.queryByTestId('help-photo-sheet')).toBeNull());
+  // the picker module loads on first use, which a busy machine can take past a second over
+  await waitFor(() => expect(screen.queryByTestId('help-photo-sheet')).toBeNull(), { timeout: 5000 });
 }
 
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('help-question-input'), text);
