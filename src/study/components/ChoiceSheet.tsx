@@ -1,16 +1,6 @@
 import React from 'react';
-import {
-  Animated,
-  Image,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
-import { useEntrance, VeilModal } from '../../components/modals/VeilModal';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { EntranceModal } from '../../components/modals/EntranceModal';
 
 const CLOSE = require('../../images/public/close.png');
 
@@ -31,18 +21,15 @@ interface Props {
 export function ChoiceSheet({ visible, title, rows, emptyText, onChoose, onClose, testID }: Props) {
   const { height } = useWindowDimensions();
   const sheetHeight = height * 0.8;
-  const offset = useEntrance(visible, sheetHeight, (v) =>
-    Animated.timing(v, { toValue: 0, duration: 250, useNativeDriver: Platform.OS !== 'web' }),
-  );
   return (
-    <VeilModal
+    <EntranceModal
       visible={visible}
-      animationType="none"
-      onRequestClose={onClose}
-      onVeilPress={onClose}
+      onClose={onClose}
+      from={sheetHeight}
+      to={0}
+      duration={250}
+      boxStyle={(offset) => [styles.sheet, { height: sheetHeight, transform: [{ translateY: offset }] }]}
       veilStyle={styles.veil}
-      veilTestID={`${testID}-veil`}
-      style={[styles.sheet, { height: sheetHeight, transform: [{ translateY: offset }] }]}
       testID={testID}
     >
       <View style={[styles.inner, { height: sheetHeight }]}>
@@ -78,7 +65,7 @@ export function ChoiceSheet({ visible, title, rows, emptyText, onChoose, onClose
           </ScrollView>
         )}
       </View>
-    </VeilModal>
+    </EntranceModal>
   );
 }
 

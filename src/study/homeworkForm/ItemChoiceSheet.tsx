@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
-import { Animated, Image, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useEntrance, VeilModal } from '../../components/modals/VeilModal';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { STATE_COLORS } from '../../shared/homework';
+import { EntranceModal } from '../../components/modals/EntranceModal';
 
 const CLOSE = require('../../images/public/close.png');
 
@@ -39,18 +39,15 @@ export function ItemChoiceSheet({
 }: ItemChoiceSheetProps) {
   const { height } = useWindowDimensions();
   const sheetHeight = Math.round(height * 0.8);
-  const offset = useEntrance(visible, sheetHeight, (v) =>
-    Animated.timing(v, { toValue: 0, duration: 250, useNativeDriver: Platform.OS !== 'web' }),
-  );
   return (
-    <VeilModal
+    <EntranceModal
       visible={visible}
-      animationType="none"
-      onRequestClose={onClose}
-      onVeilPress={onClose}
+      onClose={onClose}
+      from={sheetHeight}
+      to={0}
+      duration={250}
+      boxStyle={(offset) => [styles.sheet, { height: sheetHeight, transform: [{ translateY: offset }] }]}
       veilStyle={styles.veil}
-      veilTestID="hw-sheet-veil"
-      style={[styles.sheet, { height: sheetHeight, transform: [{ translateY: offset }] }]}
       testID="hw-sheet"
     >
       <View style={{ height: sheetHeight }}>
@@ -86,7 +83,7 @@ export function ItemChoiceSheet({
         </View>
         <View style={styles.body}>{children}</View>
       </View>
-    </VeilModal>
+    </EntranceModal>
   );
 }
 

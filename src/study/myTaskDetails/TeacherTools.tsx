@@ -1,9 +1,7 @@
 import React from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import { BaseView } from '../../core/BaseView';
-import { useEntrance, VeilModal } from '../../components/modals/VeilModal';
-
-const native = Platform.OS !== 'web';
+import { EntranceModal } from '../../components/modals/EntranceModal';
 
 export interface ActionMenuProps {
   visible: boolean;
@@ -21,19 +19,16 @@ const ROWS = [
 
 /** The small box under the header's settings icon; it fades in without dimming the screen. */
 export function ActionMenu({ visible, onClose, onExtend, onSettings, onDelete }: ActionMenuProps) {
-  const opacity = useEntrance(visible, 0, (v) =>
-    Animated.timing(v, { toValue: 1, duration: 150, useNativeDriver: native }),
-  );
   const act = { extend: onExtend, settings: onSettings, delete: onDelete };
   return (
-    <VeilModal
+    <EntranceModal
       visible={visible}
-      animationType="none"
-      onRequestClose={onClose}
-      onVeilPress={onClose}
+      onClose={onClose}
+      from={0}
+      to={1}
+      duration={150}
+      boxStyle={(opacity) => [styles.menu, { top: BaseView.currentHeight2 + 44, opacity }]}
       veilStyle={styles.menuVeil}
-      veilTestID="task-menu-veil"
-      style={[styles.menu, { top: BaseView.currentHeight2 + 44, opacity }]}
       testID="task-menu"
     >
       {ROWS.map((row, i) => (
@@ -47,7 +42,7 @@ export function ActionMenu({ visible, onClose, onExtend, onSettings, onDelete }:
           <Text style={styles.menuText}>{row.text}</Text>
         </Pressable>
       ))}
-    </VeilModal>
+    </EntranceModal>
   );
 }
 
@@ -62,24 +57,21 @@ interface DialogProps {
 
 /** A dialog that scales in from nothing; a touch outside or the back key closes it. */
 function Dialog({ visible, title, onClose, testID, children, footer }: DialogProps) {
-  const scale = useEntrance(visible, 0, (v) =>
-    Animated.timing(v, { toValue: 1, duration: 200, useNativeDriver: native }),
-  );
   return (
-    <VeilModal
+    <EntranceModal
       visible={visible}
-      animationType="none"
-      onRequestClose={onClose}
-      onVeilPress={onClose}
+      onClose={onClose}
+      from={0}
+      to={1}
+      duration={200}
+      boxStyle={(scale) => [styles.dialog, { transform: [{ scale }] }]}
       veilStyle={styles.veil}
-      veilTestID={`${testID}-veil`}
-      style={[styles.dialog, { transform: [{ scale }] }]}
       testID={testID}
     >
       <Text style={styles.title}>{title}</Text>
       <View style={styles.body}>{children}</View>
       <View style={styles.footer}>{footer}</View>
-    </VeilModal>
+    </EntranceModal>
   );
 }
 
