@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { FlatList, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { BACK_TEST_ID } from '../../components/header';
 import { navigationRef } from '../../core/navigation';
 import { currentToast } from '../../core/Toast';
 import type { HomeworkRecord } from '../../shared/homework';
 import { openScreen, settle, withWorld } from '../../testing/world';
+import { studentHomeworkListProbe } from '../components/studentHomeworkListProbe';
 import { sampleAcademicClass, sampleClass, sampleReadingClass } from '../../../service/features/study/classes';
 
 const world = withWorld();
@@ -14,11 +15,8 @@ const open = (c: { ClassID: number } = sampleClass) =>
   openScreen('MySoundTask', { data: classMsg(c), classCourseID: 401, classItemMsgSign: 0 });
 const rowOf = (id: number) => within(screen.getByTestId(`homework-${id}`));
 const stateOf = (id: number) => rowOf(id).getByTestId('homework-row-state');
-const list = () => screen.getByTestId('my-sound-task-list');
-const endReached = () => act(() => fireEvent(list(), 'onEndReached'));
-const pages = () => world.fake.of('1301_01').map((r) => r.parm.pageStart);
-/** The rows the list holds, also those it has not drawn yet. */
-const shownRows = () => screen.UNSAFE_getByType(FlatList).props.data.length;
+const probe = studentHomeworkListProbe(world, '1301_01', 'my-sound-task-list');
+const { endReached, pages, shownRows } = probe;
 const rowsOf = (n: number, from = 0): Partial<HomeworkRecord>[] =>
   Array.from({ length: n }, (_, i) => ({
     HomeWorkID: 900 + from + i,
@@ -87,29 +85,11 @@ describe('MySoundTask', () => {
   it('pages on at the end of the list until a page comes back short', async () => {
     world.fake.useService();
     await open(sampleReadingClass);
-    expect(shownRows()).toBe(10);
-    expect(screen.getByTestId('list-footer-loading')).toBeTruthy();
-    await endReached();
-    await settle();
-    expect(pages()).toEqual([0, 1]);
-    expect(shownRows()).toBe(12);
-    expect(screen.getByText('没有更多数据')).toBeTruthy();
-    // nothing more is asked for
-    await endReached();
-    await settle();
-    expect(pages()).toEqual([0, 1]);
+    await probe.expectPagingEndsOnShortPage(12);
   });
 
-  it('an empty class shows the spinner until it answers, then only "没有更多数据"', async () => {
-    world.fake.useService();
-    world.fake.fail('1301_01', 'pause', 1);
-    await open(sampleAcademicClass);
-    expect(screen.getByText('正在加载更多')).toBeTruthy();
-    await act(async () => world.fake.release());
-    await settle();
-    expect(shownRows()).toBe(0);
-    expect(screen.getByText('没有更多数据')).toBeTruthy();
-  });
+  it('an empty class shows the spinner until it answers, then only "没有更多数据"', () =>
+    probe.expectEmptyAfterSpinner(() => open(sampleAcademicClass)));
 
   it('a last page of exactly 10 rows keeps loading; the empty page after it changes no row and ends the list', async () => {
     world.fake.on('1301_01', (parm) => ({ Code: 1, Msg: '', Data: parm.pageStart === 0 ? rowsOf(10) : [] }));

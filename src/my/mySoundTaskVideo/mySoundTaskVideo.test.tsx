@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { FlatList, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { navigationRef } from '../../core/navigation';
 import { currentToast } from '../../core/Toast';
 import type { HomeworkRecord } from '../../shared/homework';
 import { openScreen, settle, withWorld } from '../../testing/world';
+import { studentHomeworkListProbe } from '../components/studentHomeworkListProbe';
 import { sampleAcademicClass, sampleClass } from '../../../service/features/study/classes';
 import { rowState } from '.';
 
@@ -18,9 +19,8 @@ const open = (c: { ClassID: number; CourseID?: number } = sampleClass) =>
   openScreen('mySoundTaskVideo', { data: classMsg(c), classCourseID: 401, classItemMsgSign: 0 });
 const rowOf = (id: number) => within(screen.getByTestId(`homework-${id}`));
 const stateOf = (id: number) => rowOf(id).getByTestId('homework-row-state');
-const endReached = () => act(() => fireEvent(screen.getByTestId('my-sound-task-video-list'), 'onEndReached'));
-const pages = () => world.fake.of('1338').map((r) => r.parm.pageStart);
-const shownRows = () => screen.UNSAFE_getByType(FlatList).props.data.length;
+const probe = studentHomeworkListProbe(world, '1338', 'my-sound-task-video-list');
+const { endReached, pages, shownRows } = probe;
 const rowsOf = (n: number, from = 0): Partial<HomeworkRecord>[] =>
   Array.from({ length: n }, (_, i) => ({ HomeWorkID: 900 + from + i, Wtitle: `作业${from + i}`, VideoState: 0 }));
 
@@ -103,28 +103,11 @@ describe('mySoundTaskVideo', () => {
   it('pages by 10: a full page asks for the next at the end and appends it; a short page ends the list', async () => {
     world.fake.on('1338', (parm) => ({ Code: 1, Msg: '', Data: parm.pageStart === 0 ? rowsOf(10) : rowsOf(3, 10) }));
     await open();
-    expect(shownRows()).toBe(10);
-    expect(screen.getByTestId('list-footer-loading')).toBeTruthy();
-    await endReached();
-    await settle();
-    expect(pages()).toEqual([0, 1]);
-    expect(shownRows()).toBe(13);
-    expect(screen.getByText('没有更多数据')).toBeTruthy();
-    await endReached();
-    await settle();
-    expect(pages()).toEqual([0, 1]);
+    await probe.expectPagingEndsOnShortPage(13);
   });
 
-  it('a class without teacher-video homework shows the spinner until it answers, then only "没有更多数据"', async () => {
-    world.fake.useService();
-    world.fake.fail('1338', 'pause', 1);
-    await open(sampleAcademicClass);
-    expect(screen.getByText('正在加载更多')).toBeTruthy();
-    await act(async () => world.fake.release());
-    await settle();
-    expect(shownRows()).toBe(0);
-    expect(screen.getByText('没有更多数据')).toBeTruthy();
-  });
+  it('a class without teacher-video homework shows the spinner until it answers, then only "没有更多数据"', () =>
+    probe.expectEmptyAfterSpinner(() => open(sampleAcademicClass)));
 
   it('a refused page is toasted and keeps the rows', async () => {
     let refuse = false;
