@@ -15,7 +15,7 @@ import { useCurrentUser } from '../../../core/useConfig';
 import { pickImage, type PickedImage } from '../../../platform/imagePicker';
 import { SectionPhotoSheet } from '../../shared/SectionPhotoSheet';
 import { partIds, partRecordQuery } from '../partQuestions/answers';
-import { SubmitConfirm } from '../partQuestions/PartFrameViews';
+import { PartPoints, SubmitConfirm } from '../partQuestions/PartFrameViews';
 import { useCloseLater } from '../partQuestions/useCloseLater';
 import '../partQuestions/writtenTransactions';
 
@@ -232,10 +232,7 @@ export default function AudioVisualWordTranslation() {
           />
           <Image source={DECORATION} style={styles.decoration} />
         </View>
-        <View style={styles.points}>
-          <Text style={styles.pointsLabel}>知识点：</Text>
-          {pointsText !== '' ? <Text style={styles.pointsTag}>{pointsText}</Text> : null}
-        </View>
+        <PartPoints text={pointsText} style={styles.points} />
         <View style={styles.buttons}>
           <Pressable
             testID="writing-submit"
@@ -269,17 +266,7 @@ const styles = StyleSheet.create({
   box: { marginTop: 15, minHeight: 330, borderWidth: 1, borderColor: '#DDD', borderRadius: 6 },
   input: { flex: 1, minHeight: 330, fontSize: 15, color: '#333', padding: 10, paddingRight: 50 },
   decoration: { position: 'absolute', top: 8, right: 8, width: 36, height: 36 },
-  points: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
-  pointsLabel: { fontSize: 14, color: '#666' },
-  pointsTag: {
-    fontSize: 12,
-    color: '#1296db',
-    borderWidth: 1,
-    borderColor: '#1296db',
-    borderRadius: 10,
-    paddingHorizontal: 8,
-    paddingVertical: 1,
-  },
+  points: { marginTop: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 30 },
   button: {
     width: 140,
