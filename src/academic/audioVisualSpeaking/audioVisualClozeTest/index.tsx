@@ -1,5 +1,5 @@
-import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { FullScreenLeaveIcon, useFullScreenVideoHost } from '../../../components/players/FullScreenVideoHost';
 import { isTeacher } from '../../../core/config';
 import { textOf } from '../../../core/textOf';
@@ -14,6 +14,7 @@ import {
   PartSubmitButton,
   ResultView,
 } from '../partQuestions/PartFrameViews';
+import { GapPieces } from '../partQuestions/GapPieces';
 import { PartAudio, PartVideo } from '../partQuestions/PartMedia';
 import { usePartQuestionFrame } from '../partQuestions/usePartQuestionFrame';
 import { useQuestionsOnOpen } from '../partQuestions/useQuestionsOnOpen';
@@ -52,21 +53,13 @@ export default function AudioVisualClozeTest() {
 
   const passage = (q: ClozeQuestion, i: number) => (
     <View key={i} style={styles.passage} testID={`cloze-question-${i}`}>
-      {q.sentenceList.map((piece, g) => (
-        <React.Fragment key={g}>
-          <Text style={styles.piece}>{piece.split('###').join('')}</Text>
-          {g < q.sentenceList.length - 1 ? (
-            <TextInput
-              testID={`cloze-gap-${i}-${g}`}
-              accessibilityLabel={`第${i + 1}题第${g + 1}空`}
-              placeholder="请输入"
-              style={styles.gap}
-              value={q.sentenceMyAnswerList[g]}
-              onChangeText={(text) => type(i, g, text)}
-            />
-          ) : null}
-        </React.Fragment>
-      ))}
+      <GapPieces
+        pieces={q.sentenceList.map((piece) => piece.split('###').join(''))}
+        index={i}
+        testIDPrefix="cloze"
+        values={q.sentenceMyAnswerList}
+        onType={(g, text) => type(i, g, text)}
+      />
     </View>
   );
 
@@ -111,15 +104,6 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
     paddingHorizontal: 15,
     paddingVertical: 12,
-  },
-  piece: { fontSize: 16, lineHeight: 26, color: '#333' },
-  gap: {
-    width: 100,
-    borderBottomWidth: 1,
-    borderBottomColor: '#333',
-    fontSize: 16,
-    paddingVertical: 2,
-    marginHorizontal: 4,
   },
   points: { paddingHorizontal: 15 },
 });

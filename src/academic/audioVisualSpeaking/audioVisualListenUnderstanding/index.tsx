@@ -1,5 +1,5 @@
-import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { FullScreenLeaveIcon, useFullScreenVideoHost } from '../../../components/players/FullScreenVideoHost';
 import { textOf } from '../../../core/textOf';
 import {
@@ -11,6 +11,7 @@ import {
   PartSubmitButton,
   ResultView,
 } from '../partQuestions/PartFrameViews';
+import { GapPieces } from '../partQuestions/GapPieces';
 import { PartAudio, PartVideo } from '../partQuestions/PartMedia';
 import { usePartQuestionFrame } from '../partQuestions/usePartQuestionFrame';
 import { useQuestionsOnOpen } from '../partQuestions/useQuestionsOnOpen';
@@ -37,34 +38,23 @@ export default function AudioVisualListenUnderstanding() {
   const full = host.isfull == 1;
   const video = <PartVideo frame={frame} host={host} />;
 
-  const question = (q: FillInQuestion, i: number) => {
-    const pieces = piecesOf(q);
-    return (
-      <View key={i} style={styles.question} testID={`fill-question-${i}`}>
-        <View style={styles.sentence}>
-          <View style={styles.number}>
-            <Text style={styles.numberText}>{i + 1}</Text>
-          </View>
-          {pieces.map((piece, g) => (
-            <React.Fragment key={g}>
-              <Text style={styles.piece}>{piece}</Text>
-              {g < pieces.length - 1 ? (
-                <TextInput
-                  testID={`fill-gap-${i}-${g}`}
-                  accessibilityLabel={`第${i + 1}题第${g + 1}空`}
-                  multiline
-                  placeholder="请输入"
-                  style={styles.gap}
-                  onChangeText={(text) => type(i, text, g)}
-                />
-              ) : null}
-            </React.Fragment>
-          ))}
+  const question = (q: FillInQuestion, i: number) => (
+    <View key={i} style={styles.question} testID={`fill-question-${i}`}>
+      <View style={styles.sentence}>
+        <View style={styles.number}>
+          <Text style={styles.numberText}>{i + 1}</Text>
         </View>
-        <PartPoints text={textOf(q.pointsText)} />
+        <GapPieces
+          pieces={piecesOf(q)}
+          index={i}
+          testIDPrefix="fill"
+          multiline
+          onType={(g, text) => type(i, text, g)}
+        />
       </View>
-    );
-  };
+      <PartPoints text={textOf(q.pointsText)} />
+    </View>
+  );
 
   return (
     <PartScreen frame={frame} testID="fill-screen" onSubmit={submit}>
@@ -114,13 +104,4 @@ const styles = StyleSheet.create({
     marginRight: 6,
   },
   numberText: { color: '#FFF', fontSize: 12 },
-  piece: { fontSize: 16, lineHeight: 26, color: '#333' },
-  gap: {
-    width: 100,
-    borderBottomWidth: 1,
-    borderBottomColor: '#333',
-    fontSize: 16,
-    paddingVertical: 2,
-    marginHorizontal: 4,
-  },
 });
