@@ -16,6 +16,7 @@ import { textOf } from '../../core/textOf';
 import { TimeFormat } from '../../core/TimeFormat';
 import type { ClassGradeRow } from '../classTests/transactions';
 import { roomStyles, RoomBanner } from '../components/RoomBanner';
+import { OpenableRow } from '../components/OpenableRow';
 import { SignerRow } from '../components/SignerRow';
 import { PICTURES, roomControl, type RoomAction } from './look';
 import { useClassTestRoom } from './useClassTestRoom';
@@ -109,8 +110,12 @@ export default function ClassTest() {
     </View>
   );
 
-  const renderItem = ({ item, index }: { item: ClassGradeRow; index: number }) => {
-    const row = (
+  const renderItem = ({ item, index }: { item: ClassGradeRow; index: number }) => (
+    <OpenableRow
+      testID={`class-test-finisher-${index}`}
+      label={textOf(item.UserName)}
+      onPress={teacher ? () => room.onAnswercard(item) : undefined}
+    >
       <SignerRow
         index={index}
         picture={pictureOf(item.UserPicture)}
@@ -118,19 +123,8 @@ export default function ClassTest() {
         account={textOf(item.UserAccount)}
         time={teacher ? textOf(item.Score) : TimeFormat.timeformatScd(textOf(item.CreateTime))}
       />
-    );
-    if (!teacher) return row;
-    return (
-      <Pressable
-        testID={`class-test-finisher-${index}`}
-        accessibilityRole="button"
-        accessibilityLabel={textOf(item.UserName)}
-        onPress={() => room.onAnswercard(item)}
-      >
-        {row}
-      </Pressable>
-    );
-  };
+    </OpenableRow>
+  );
 
   return (
     <BaseView testID="class-test">

@@ -17,6 +17,7 @@ import { TimeFormat } from '../../core/TimeFormat';
 import type { HomeworkRecord } from '../../shared/homework';
 import type { ClassTestRecord } from '../classTests/transactions';
 import { GradeHeads, GradeRow, GradeTitleLine } from '../components/GradeList';
+import { OpenableRow } from '../components/OpenableRow';
 import { peopleHead } from './bands';
 import type { BandStudentRow } from './transactions';
 import { useGradeDetails } from './useGradeDetails';
@@ -83,8 +84,12 @@ export default function TestClassGradeDetails() {
     </View>
   );
 
-  const renderItem = ({ item, index }: { item: BandStudentRow; index: number }) => {
-    const row = (
+  const renderItem = ({ item, index }: { item: BandStudentRow; index: number }) => (
+    <OpenableRow
+      testID={`grade-row-${index}`}
+      label={textOf(item.UserName)}
+      onPress={g.rowsOpen ? () => g.gotoDetails(item) : undefined}
+    >
       <GradeRow
         index={index}
         picture={pictureOf(item.UserPicture)}
@@ -93,19 +98,8 @@ export default function TestClassGradeDetails() {
         time={TimeFormat.timeformattypeO(textOf(item.CreateTime))}
         score={textOf(item.Score)}
       />
-    );
-    if (!g.rowsOpen) return row;
-    return (
-      <Pressable
-        testID={`grade-row-${index}`}
-        accessibilityRole="button"
-        accessibilityLabel={textOf(item.UserName)}
-        onPress={() => g.gotoDetails(item)}
-      >
-        {row}
-      </Pressable>
-    );
-  };
+    </OpenableRow>
+  );
 
   const analysis = teacher ? (
     <Text testID="grade-analysis" style={styles.analysis} onPress={g.gotoGradeAnalysis}>
