@@ -1,21 +1,14 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { FullScreenLeaveIcon, useFullScreenVideoHost } from '../../../components/players/FullScreenVideoHost';
+import { useFullScreenVideoHost } from '../../../components/players/FullScreenVideoHost';
 import { isTeacher } from '../../../core/config';
 import { textOf } from '../../../core/textOf';
 import { ToastShort } from '../../../core/Toast';
 import { useCurrentUser } from '../../../core/useConfig';
-import {
-  MaterialText,
-  PartHeader,
-  PartHeading,
-  PartPoints,
-  PartScreen,
-  PartSubmitButton,
-  ResultView,
-} from '../partQuestions/PartFrameViews';
+import { PartPoints, ResultView } from '../partQuestions/PartFrameViews';
 import { GapPieces } from '../partQuestions/GapPieces';
-import { PartAudio, PartVideo } from '../partQuestions/PartMedia';
+import { PartVideo } from '../partQuestions/PartMedia';
+import { PartAnswerScroll, PartVideoPage } from '../partQuestions/PartVideoPage';
 import { usePartQuestionFrame } from '../partQuestions/usePartQuestionFrame';
 import { useQuestionsOnOpen } from '../partQuestions/useQuestionsOnOpen';
 import { anyGapBlank, clozeAnswers, prepareCloze, typeGap, type ClozeQuestion } from './cloze';
@@ -46,7 +39,6 @@ export default function AudioVisualClozeTest() {
 
   const submit = () => frame.subMsgBtn(() => (loaded.current ? clozeAnswers(questionList) : 'none'));
 
-  const full = host.isfull == 1;
   const answering = frame.questionShowFlag === 1;
   const video = answering ? <PartVideo frame={frame} host={host} /> : null;
   const points = <PartPoints text={pointsText} style={styles.points} />;
@@ -64,40 +56,25 @@ export default function AudioVisualClozeTest() {
   );
 
   return (
-    <PartScreen frame={frame} testID="cloze-screen" onSubmit={submit}>
-      <View {...host.rootProps}>
-        {full ? (
-          video
-        ) : (
-          <>
-            <PartHeader frame={frame} onBack={host.pop} />
-            {video}
-            {answering ? (
-              <ScrollView style={styles.flex} contentContainerStyle={styles.scroll}>
-                <MaterialText frame={frame} />
-                <PartAudio frame={frame} />
-                <PartHeading data={frame.data} />
-                {questionList.map(passage)}
-                {points}
-                <PartSubmitButton testID="cloze-submit" onPress={submitPressed} />
-              </ScrollView>
-            ) : (
-              <ScrollView style={styles.flex}>
-                <ResultView frame={frame} />
-                {points}
-              </ScrollView>
-            )}
-          </>
-        )}
-        <FullScreenLeaveIcon host={host} />
-      </View>
-    </PartScreen>
+    <PartVideoPage frame={frame} host={host} testID="cloze-screen" onSubmit={submit} onBack={host.pop} video={video}>
+      {video}
+      {answering ? (
+        <PartAnswerScroll frame={frame} submitID="cloze-submit" onSubmitPress={submitPressed}>
+          {questionList.map(passage)}
+          {points}
+        </PartAnswerScroll>
+      ) : (
+        <ScrollView style={styles.flex}>
+          <ResultView frame={frame} />
+          {points}
+        </ScrollView>
+      )}
+    </PartVideoPage>
   );
 }
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  scroll: { paddingBottom: 40 },
   passage: {
     flexDirection: 'row',
     flexWrap: 'wrap',

@@ -1,18 +1,11 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { FullScreenLeaveIcon, useFullScreenVideoHost } from '../../../components/players/FullScreenVideoHost';
+import { StyleSheet, Text, View } from 'react-native';
+import { useFullScreenVideoHost } from '../../../components/players/FullScreenVideoHost';
 import { textOf } from '../../../core/textOf';
-import {
-  MaterialText,
-  PartHeader,
-  PartHeading,
-  PartPoints,
-  PartScreen,
-  PartSubmitButton,
-  ResultView,
-} from '../partQuestions/PartFrameViews';
+import { PartPoints, ResultView } from '../partQuestions/PartFrameViews';
 import { GapPieces } from '../partQuestions/GapPieces';
-import { PartAudio, PartVideo } from '../partQuestions/PartMedia';
+import { PartVideo } from '../partQuestions/PartMedia';
+import { PartAnswerScroll, PartVideoPage } from '../partQuestions/PartVideoPage';
 import { usePartQuestionFrame } from '../partQuestions/usePartQuestionFrame';
 import { useQuestionsOnOpen } from '../partQuestions/useQuestionsOnOpen';
 import { fillInAnswers, fillInQuestion, piecesOf, recordTexts, type FillInQuestion } from './fillIn';
@@ -35,7 +28,6 @@ export default function AudioVisualListenUnderstanding() {
 
   const submit = () => frame.subMsgBtn(() => (loaded.current ? fillInAnswers(listenSentenceList) : 'none'));
 
-  const full = host.isfull == 1;
   const video = <PartVideo frame={frame} host={host} />;
 
   const question = (q: FillInQuestion, i: number) => (
@@ -57,36 +49,26 @@ export default function AudioVisualListenUnderstanding() {
   );
 
   return (
-    <PartScreen frame={frame} testID="fill-screen" onSubmit={submit}>
-      <View {...host.rootProps}>
-        {full ? (
-          video
-        ) : (
-          <>
-            <PartHeader frame={frame} onBack={frame.nav.pop} />
-            {frame.questionShowFlag === 1 ? (
-              <ScrollView style={styles.flex} contentContainerStyle={styles.scroll}>
-                <MaterialText frame={frame} />
-                {video}
-                <PartAudio frame={frame} />
-                <PartHeading data={frame.data} />
-                {listenSentenceList.map(question)}
-                <PartSubmitButton testID="fill-submit" onPress={frame.submitPressed} />
-              </ScrollView>
-            ) : (
-              <ResultView frame={frame} />
-            )}
-          </>
-        )}
-        <FullScreenLeaveIcon host={host} />
-      </View>
-    </PartScreen>
+    <PartVideoPage
+      frame={frame}
+      host={host}
+      testID="fill-screen"
+      onSubmit={submit}
+      onBack={frame.nav.pop}
+      video={video}
+    >
+      {frame.questionShowFlag === 1 ? (
+        <PartAnswerScroll frame={frame} video={video} submitID="fill-submit" onSubmitPress={frame.submitPressed}>
+          {listenSentenceList.map(question)}
+        </PartAnswerScroll>
+      ) : (
+        <ResultView frame={frame} />
+      )}
+    </PartVideoPage>
   );
 }
 
 const styles = StyleSheet.create({
-  flex: { flex: 1 },
-  scroll: { paddingBottom: 40 },
   question: {
     paddingHorizontal: 15,
     paddingVertical: 12,
