@@ -8,7 +8,8 @@ import { sampleClass } from '../../../../service/features/study/classes';
 import { config } from '../../../core/config';
 import { navigationRef } from '../../../core/navigation';
 import { currentToast } from '../../../core/Toast';
-import { openScreen, sampleUsers, settle, withWorld } from '../../../testing/world';
+import { openScreen, settle, withWorld } from '../../../testing/world';
+import { studentSectionForm } from '../partQuestions/partTestKit';
 
 const world = withWorld();
 beforeEach(() => {
@@ -67,24 +68,14 @@ describe('audioVisualChoseAndFill', () => {
     await open();
     for (const option of ['link-option-1', 'link-option-2', 'link-option-0']) await tap(option);
     await submit();
-    const user = sampleUsers.student;
-    expect(world.fake.last('7500')?.form).toEqual([
-      ['SubjectBH', 'Video'],
-      ['SchoolID', String(user.SchoolID)],
-      ['SchoolBH', String(user.SchoolBH ?? '')],
-      ['ClassID', String(sampleClass.ClassID)],
-      ['ClassBH', String(sampleClass.ClassBH ?? '')],
-      ['StudentID', String(user.ID)],
-      ['StudentBH', String(user.StudentBH ?? '')],
-      ['StudentName', String(user.UserName ?? '')],
-      ['ChapBH', 'library'],
-      ['SectionBH', nodes.wordLink.Sectionbh],
-      ['Anser', 'B&&&C&&&A'],
-      ['tsign', '1'],
-      ['Style', 'WordLink'],
-      ['pic', ''],
-      ['jyh', '7500'],
-    ]);
+    expect(world.fake.last('7500')?.form).toEqual(
+      studentSectionForm({
+        ChapBH: 'library',
+        SectionBH: nodes.wordLink.Sectionbh,
+        Anser: 'B&&&C&&&A',
+        Style: 'WordLink',
+      }),
+    );
     expect(currentToast()).toBe('提交成功');
     expect(world.fake.of('7005')).toHaveLength(2);
     expect([0, 1, 2].map((i) => screen.getByTestId(`link-item-tag-${i}`).props.children)).toEqual(['', '', '']);

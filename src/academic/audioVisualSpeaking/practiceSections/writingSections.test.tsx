@@ -9,7 +9,8 @@ import { config } from '../../../core/config';
 import { navigationRef } from '../../../core/navigation';
 import { currentToast } from '../../../core/Toast';
 import type { PickedImage } from '../../../platform/imagePicker';
-import { openScreen, sampleUsers, settle, withWorld } from '../../../testing/world';
+import { openScreen, settle, withWorld } from '../../../testing/world';
+import { studentSectionForm } from '../partQuestions/partTestKit';
 
 const world = withWorld();
 beforeEach(() => {
@@ -86,24 +87,14 @@ describe('the answer, 7500', () => {
     await open('gist');
     type(' campus 校园 ');
     await submit();
-    const user = sampleUsers.student;
-    expect(world.fake.last('7500')?.form).toEqual([
-      ['SubjectBH', 'Video'],
-      ['SchoolID', String(user.SchoolID)],
-      ['SchoolBH', String(user.SchoolBH ?? '')],
-      ['ClassID', String(sampleClass.ClassID)],
-      ['ClassBH', String(sampleClass.ClassBH ?? '')],
-      ['StudentID', String(user.ID)],
-      ['StudentBH', String(user.StudentBH ?? '')],
-      ['StudentName', String(user.UserName ?? '')],
-      ['ChapBH', 'AVCOURSE-1'],
-      ['SectionBH', nodes.listenGist.Sectionbh],
-      ['Anser', ' campus 校园 '],
-      ['tsign', '1'],
-      ['Style', 'SingleListenWriting'],
-      ['pic', ''],
-      ['jyh', '7500'],
-    ]);
+    expect(world.fake.last('7500')?.form).toEqual(
+      studentSectionForm({
+        ChapBH: 'AVCOURSE-1',
+        SectionBH: nodes.listenGist.Sectionbh,
+        Anser: ' campus 校园 ',
+        Style: 'SingleListenWriting',
+      }),
+    );
     expect(currentToast()).toBe('提交成功');
   });
 
