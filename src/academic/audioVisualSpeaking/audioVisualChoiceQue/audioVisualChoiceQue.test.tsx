@@ -3,10 +3,18 @@ import { ScrollView } from 'react-native';
 import { navigationRef } from '../../../core/navigation';
 import { currentToast, hideToast } from '../../../core/Toast';
 import { openScreen, settle, type Role } from '../../../testing/world';
-import { enterFullScreen, ok, partWorld, press, top } from '../partQuestions/partTestKit';
+import {
+  enterFullScreen,
+  expectPracticeRecord,
+  ok,
+  partWorld,
+  PRACTICE_SUBMIT_FIELDS,
+  press,
+  top,
+} from '../partQuestions/partTestKit';
 
 // Android: the back key is the platform's own
-const { world, sent, serveVideo } = partWorld({ clock: true, os: 'android' });
+const { world, sent, serveVideo, pressBack } = partWorld({ clock: true, os: 'android' });
 
 const back = async () => {
   await act(async () => navigationRef.goBack());
@@ -128,16 +136,7 @@ describe('practice', () => {
     await answerAndConfirm();
     expect(screen.queryByText('是否提交本次答题')).toBeNull();
     const [submitted] = world.fake.of('2201');
-    expect(Object.keys(submitted.parm)).toEqual([
-      'courseID',
-      'chapterID',
-      'sectionID',
-      'userID',
-      'classID',
-      'testAnswerArr',
-      'type',
-      'termID',
-    ]);
+    expect(Object.keys(submitted.parm)).toEqual(PRACTICE_SUBMIT_FIELDS);
     expect(submitted.parm).toMatchObject({
       courseID: 601,
       chapterID: 6101,
@@ -166,14 +165,7 @@ describe('practice', () => {
     expect(screen.queryByTestId('choice-pages')).toBeNull();
 
     await press('part-result-record');
-    expect(top()).toMatchObject({
-      name: 'queAnswerCard',
-      params: {
-        dataInfo: { courseID: 601, chapterID: 6101, sectionID: 11, userID: 201, classID: 301 },
-        classItemMsgSign: 1,
-        answerType: 1,
-      },
-    });
+    expectPracticeRecord(11);
   });
 
   it('an unanswered question is told after the confirmation; nothing is sent and the answers stay', async () => {
@@ -348,12 +340,10 @@ describe('material', () => {
     await enterFullScreen();
     expect(screen.queryByTestId('capsule-header')).toBeNull();
     expect(screen.getByTestId('video-leave-full')).toBeTruthy();
-    act(() => void world.back.press());
-    await settle();
+    await pressBack();
     expect(screen.getByTestId('capsule-header')).toBeTruthy();
     expect(top()?.name).toBe('audioVisualChoiceQue');
-    act(() => void world.back.press());
-    await settle();
+    await pressBack();
     expect(top()?.name).not.toBe('audioVisualChoiceQue');
     hideToast();
   });

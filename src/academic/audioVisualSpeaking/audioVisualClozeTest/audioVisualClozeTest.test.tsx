@@ -1,9 +1,9 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { currentToast } from '../../../core/Toast';
-import { openScreen, settle } from '../../../testing/world';
-import { enterFullScreen, ok, partWorld, press, top, type } from '../partQuestions/partTestKit';
+import { openScreen } from '../../../testing/world';
+import { enterFullScreen, ok, partWorld, PRACTICE_SUBMIT_FIELDS, press, top, type } from '../partQuestions/partTestKit';
 
-const { world, sent, serveVideo } = partWorld({ os: 'android' });
+const { world, sent, serveVideo, pressBack } = partWorld({ os: 'android' });
 
 const part = {
   SectionID: 32,
@@ -48,16 +48,7 @@ it('draws the passages with a field per gap, grades by group and shows the score
   await press('cloze-submit');
   await press('part-confirm-submit');
   const [parm] = sent('2210');
-  expect(Object.keys(parm)).toEqual([
-    'courseID',
-    'chapterID',
-    'sectionID',
-    'userID',
-    'classID',
-    'testAnswerArr',
-    'type',
-    'termID',
-  ]);
+  expect(Object.keys(parm)).toEqual(PRACTICE_SUBMIT_FIELDS);
   expect(JSON.parse(parm.testAnswerArr)).toEqual([
     { Index: 1, MyAnswer: 'Meets&on, & by', Answer: 'meets&at/in', IsCorrect: 'true&false', QuestionID: 51 },
     { Index: 2, MyAnswer: 'is', Answer: 'is', IsCorrect: 'true', QuestionID: 52 },
@@ -132,8 +123,7 @@ it('a video stands under the header; full screen shows only the video, and back 
   await enterFullScreen();
   expect(screen.queryByTestId('capsule-header')).toBeNull();
   expect(screen.queryByTestId('cloze-submit')).toBeNull();
-  act(() => void world.back.press());
-  await settle();
+  await pressBack();
   expect(screen.getByTestId('cloze-submit')).toBeTruthy();
   await press('header-back');
   expect(top()?.name).not.toBe('audioVisualClozeTest');

@@ -1,9 +1,19 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { currentToast } from '../../../core/Toast';
-import { openScreen, settle } from '../../../testing/world';
-import { enterFullScreen, ok, partWorld, press, submitAndConfirm, top, type } from '../partQuestions/partTestKit';
+import { openScreen } from '../../../testing/world';
+import {
+  enterFullScreen,
+  expectPracticeRecord,
+  ok,
+  partWorld,
+  PRACTICE_SUBMIT_FIELDS,
+  press,
+  submitAndConfirm,
+  top,
+  type,
+} from '../partQuestions/partTestKit';
 
-const { world, sent, serveVideo } = partWorld({ os: 'android' });
+const { world, sent, serveVideo, pressBack } = partWorld({ os: 'android' });
 
 const confirm = () => submitAndConfirm('fill-submit');
 
@@ -49,16 +59,7 @@ it('asks 2106 once, draws a field per gap and sends 2203 with each question chec
   type('fill-gap-1-1', 'late');
   await confirm();
   const [submitted] = world.fake.of('2203');
-  expect(Object.keys(submitted.parm)).toEqual([
-    'courseID',
-    'chapterID',
-    'sectionID',
-    'userID',
-    'classID',
-    'testAnswerArr',
-    'type',
-    'termID',
-  ]);
+  expect(Object.keys(submitted.parm)).toEqual(PRACTICE_SUBMIT_FIELDS);
   expect(submitted.parm.testAnswerArr).toBe(
     JSON.stringify([
       { Index: 1, MyAnswer: 'LI  ming', Answer: 'Li Ming/LiMing', IsCorrect: true, QuestionID: 81 },
@@ -114,14 +115,7 @@ it('the header record icon opens the practice record with the part and the user'
   serve();
   await open();
   await press('part-record');
-  expect(top()).toMatchObject({
-    name: 'queAnswerCard',
-    params: {
-      dataInfo: { courseID: 601, chapterID: 6101, sectionID: 22, userID: 201, classID: 301 },
-      classItemMsgSign: 1,
-      answerType: 1,
-    },
-  });
+  expectPracticeRecord(22);
 });
 
 it('a video shows inline above the heading; in full screen only the video and the leave icon', async () => {
@@ -134,7 +128,6 @@ it('a video shows inline above the heading; in full screen only the video and th
   expect(screen.queryByTestId('fill-submit')).toBeNull();
   await press('video-leave-full');
   expect(screen.getByTestId('fill-submit')).toBeTruthy();
-  act(() => void world.back.press());
-  await settle();
+  await pressBack();
   expect(top()?.name).not.toBe('audioVisualListenUnderstanding');
 });

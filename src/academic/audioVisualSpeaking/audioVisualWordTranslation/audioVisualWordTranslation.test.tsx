@@ -3,6 +3,7 @@ import { navigationRef } from '../../../core/navigation';
 import { currentToast } from '../../../core/Toast';
 import type { PickedImage } from '../../../platform/imagePicker';
 import { advance, openScreen, settle, withWorld } from '../../../testing/world';
+import { expectPracticeRecord } from '../partQuestions/partTestKit';
 
 const world = withWorld({ clock: true, os: 'android' });
 
@@ -185,14 +186,7 @@ it('the record icon shows in practice only and opens the part’s records', asyn
   serve();
   await open();
   await press('part-record');
-  expect(top()).toMatchObject({
-    name: 'queAnswerCard',
-    params: {
-      dataInfo: { courseID: 601, chapterID: 6101, sectionID: 5, userID: 201, classID: 301 },
-      classItemMsgSign: 1,
-      answerType: 1,
-    },
-  });
+  expectPracticeRecord(5);
 });
 
 it('opened with a class-course section and no answer type, it asks without ids and sends nothing', async () => {

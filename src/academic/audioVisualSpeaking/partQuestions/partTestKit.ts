@@ -1,5 +1,5 @@
 // Set-up shared by the part question screens' tests.
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '../../../core/navigation';
 import { expectConsoleWarn } from '../../../testing/consoleGuard';
 import { sampleClass } from '../../../../service/features/study/classes';
@@ -21,7 +21,35 @@ export function partWorld(options: WorldOptions) {
   const world = withWorld(options);
   const sent = (code: string) => world.fake.of(code).map((r) => r.parm);
   const serveVideo = () => world.fake.on('2110', ok([{ Type: 2, QuestionPic: 'http://media/v.webm' }]));
-  return { world, sent, serveVideo };
+  const pressBack = async () => {
+    act(() => void world.back.press());
+    await settle();
+  };
+  return { world, sent, serveVideo, pressBack };
+}
+
+/** The fields a practice submission sends, in their order. */
+export const PRACTICE_SUBMIT_FIELDS = [
+  'courseID',
+  'chapterID',
+  'sectionID',
+  'userID',
+  'classID',
+  'testAnswerArr',
+  'type',
+  'termID',
+];
+
+/** The practice record now open: the part's section for the sample student and class. */
+export function expectPracticeRecord(sectionID: number) {
+  expect(top()).toMatchObject({
+    name: 'queAnswerCard',
+    params: {
+      dataInfo: { courseID: 601, chapterID: 6101, sectionID, userID: 201, classID: 301 },
+      classItemMsgSign: 1,
+      answerType: 1,
+    },
+  });
 }
 
 /** Lays the open video out and presses its full-screen control (the player warns of its mode). */
