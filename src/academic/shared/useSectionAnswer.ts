@@ -5,53 +5,21 @@ import { consolePage } from '../../core/log';
 import { useAlive } from '../../core/navigation';
 import { ToastShort } from '../../core/Toast';
 import { isOk, type FilePart } from '../../core/types';
-import { pickImage, type PickedImage } from '../../platform/imagePicker';
+import { usePhotoSheet } from '../../shared/usePhotoSheet';
 
-/** Every picture goes as "image.png" with the type the picker reports. */
-const asFilePart = (picked: PickedImage): FilePart => ({
-  uri: picked.uri,
-  name: 'image.png',
-  type: picked.mimeType || 'image/jpeg',
-});
+const logPhotoFailure = (e: unknown) => consolePage('section photo failed', e instanceof Error ? e.message : e);
 
 /** The photo sheet and the pending photo it sets (`imgUrlObj`). */
 export function usePhotoAnswer() {
-  const alive = useAlive();
   const [imgUrlObj, setImgUrlObj] = useState<FilePart | ''>('');
-  const [translatePicShowFlag, setShowFlag] = useState(false);
-
-  const onImageReady1 = useCallback((picked: PickedImage) => setImgUrlObj(asFilePart(picked)), []);
-
-  const onActionSheetSelect = useCallback(
-    (index: number) => {
-      if (index <= 0) {
-        setShowFlag(false);
-        return;
-      }
-      const request =
-        index === 1
-          ? pickImage({ source: 'album', crop: false, mediaTypes: 'images' })
-          : pickImage({ source: 'camera', crop: false, quality: 0.75 });
-      request.then(
-        (picked) => {
-          if (!alive()) return;
-          setShowFlag(false);
-          if (picked) onImageReady1(picked);
-        },
-        (e: unknown) => {
-          consolePage('section photo failed', e instanceof Error ? e.message : e);
-          if (alive()) setShowFlag(false);
-        },
-      );
-    },
-    [alive, onImageReady1],
-  );
+  const onImageReady1 = useCallback((file: FilePart) => setImgUrlObj(file), []);
+  const sheet = usePhotoSheet(onImageReady1, logPhotoFailure);
 
   return {
     imgUrlObj,
-    translatePicShowFlag,
-    openPhotoSheet: useCallback(() => setShowFlag(true), []),
-    onActionSheetSelect,
+    translatePicShowFlag: sheet.visible,
+    openPhotoSheet: sheet.show,
+    onActionSheetSelect: sheet.onActionSheetSelect,
   };
 }
 

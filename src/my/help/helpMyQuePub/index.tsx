@@ -6,8 +6,8 @@ import { consolePage } from '../../../core/log';
 import { useAlive, useNav } from '../../../core/navigation';
 import { ToastShort } from '../../../core/Toast';
 import { isOk, type FilePart } from '../../../core/types';
-import { pickImage, type PickedImage } from '../../../platform/imagePicker';
 import { useStackHeader } from '../../../components/header';
+import { usePhotoSheet } from '../../../shared/usePhotoSheet';
 import { PhotoSheet } from '../components/HelpDialogs';
 import { userID, userTS } from '../records';
 
@@ -24,13 +24,6 @@ export function questionForm(fileList: FilePart[], inputText: string): FormField
   ];
 }
 
-/** Every picture is sent as "image.png" with the type the picker reports. */
-const asFilePart = (picked: PickedImage): FilePart => ({
-  uri: picked.uri,
-  name: 'image.png',
-  type: picked.mimeType || 'image/jpeg',
-});
-
 /** Asking the help centre a question: a required text and up to three pictures. */
 export default function HelpMyQuePub() {
   const nav = useNav<'helpMyQuePub'>();
@@ -38,32 +31,13 @@ export default function HelpMyQuePub() {
   useStackHeader({ variant: 'help', title: '帮助中心', titleSize: 14 });
   const [inputText, setInputText] = useState('');
   const [fileList, setFileList] = useState<FilePart[]>([]);
-  const [modalVisible2, setModalVisible2] = useState(false);
   const loading = useRef(false);
 
   useEffect(() => consolePage('my/helpMyaQuePub'), []);
 
-  const onImageReady = (picked: PickedImage) =>
-    setFileList((list) => (list.length >= MAX_PICTURES ? list : [...list, asFilePart(picked)]));
-
-  const onActionSheetSelect = (index: number) => {
-    if (index <= 0) {
-      setModalVisible2(false);
-      return;
-    }
-    const request =
-      index === 1
-        ? pickImage({ source: 'album', crop: false, mediaTypes: 'images' })
-        : pickImage({ source: 'camera', crop: false, quality: 0.75 });
-    request.then(
-      (picked) => {
-        if (!alive()) return;
-        setModalVisible2(false);
-        if (picked) onImageReady(picked);
-      },
-      () => alive() && setModalVisible2(false),
-    );
-  };
+  const onImageReady = (file: FilePart) =>
+    setFileList((list) => (list.length >= MAX_PICTURES ? list : [...list, file]));
+  const { visible: modalVisible2, show: getImg, onActionSheetSelect } = usePhotoSheet(onImageReady);
 
   const gotoMyque = () => nav.navigate('helpMyQue');
 
@@ -87,7 +61,6 @@ export default function HelpMyQuePub() {
     });
   };
 
-  const getImg = () => setModalVisible2(true);
   const deleteImage = (index: number) => setFileList((list) => list.filter((_, i) => i !== index));
 
   return (
