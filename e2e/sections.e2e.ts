@@ -3,30 +3,18 @@ import { practiceSectionNodes, practiceSectionParams } from '../service/features
 import { videoSectionNodes, videoSectionParams } from '../service/features/academic/videoSectionsData';
 import { sampleStudent } from '../service/features/core/users';
 import { sampleClass } from '../service/features/study/classes';
-import { byTestId, openApp, type OpenedApp } from './harness';
+import { byTestId, type OpenedApp } from './harness';
+import { appPerTest, go, started } from './roads';
 import { MICROPHONE } from './readAloudSteps';
 
 describe('a video section', () => {
-  let app: OpenedApp | undefined;
-  afterEach(async () => {
-    await app?.close();
-    app = undefined;
-  });
+  const openApp = appPerTest();
 
   it('a tab jumps the video to its segment and highlights it, and playback moves the highlight on', async () => {
-    app = await openApp({ storage: { agreementFlag: false, user: sampleStudent } });
+    const app = await openApp({ storage: { agreementFlag: false, user: sampleStudent } });
     const page = app.page;
-    await page.waitForFunction(
-      () => /^Tab1?$/.test((window as any).__pelmora?.state()?.routes?.[0]?.name ?? ''),
-      null,
-      {
-        timeout: 15000,
-      },
-    );
-    await page.evaluate(([route, params]) => (window as any).__pelmora.navigate(route, params), [
-      'audioVisualVideoViewing',
-      videoSectionParams(videoSectionNodes.video),
-    ] as const);
+    await started(page);
+    await go(page, 'audioVisualVideoViewing', videoSectionParams(videoSectionNodes.video));
     await byTestId(page, 'segment-tab-2').waitFor({ timeout: 15000 });
     await page.waitForFunction(() => (document.querySelector('video')?.readyState ?? 0) >= 1, null, { timeout: 15000 });
     const filled = (i: number) =>
@@ -57,11 +45,7 @@ describe('a video section', () => {
 });
 
 describe('speaking practice', () => {
-  let app: OpenedApp | undefined;
-  afterEach(async () => {
-    await app?.close();
-    app = undefined;
-  });
+  const openApp = appPerTest();
 
   /** Records a couple of seconds of the fake microphone for the selected prompt and sends the take. */
   async function recordAndSend(a: OpenedApp, prompt: number) {
@@ -99,22 +83,13 @@ describe('speaking practice', () => {
   }
 
   it('a student records a prompt, sends and plays it back, records the others and sends the answer', async () => {
-    app = await openApp({
+    const app = await openApp({
       storage: { agreementFlag: false, user: sampleStudent, ChoseclassMsg: { ...sampleClass, particeType: 2 } },
       extraArgs: MICROPHONE,
     });
     const page = app.page;
-    await page.waitForFunction(
-      () => /^Tab1?$/.test((window as any).__pelmora?.state()?.routes?.[0]?.name ?? ''),
-      null,
-      {
-        timeout: 15000,
-      },
-    );
-    await page.evaluate(([route, params]) => (window as any).__pelmora.navigate(route, params), [
-      'audioVisualSpeakingPractice',
-      practiceSectionParams(practiceSectionNodes.speaking),
-    ] as const);
+    await started(page);
+    await go(page, 'audioVisualSpeakingPractice', practiceSectionParams(practiceSectionNodes.speaking));
     await byTestId(page, 'prompt-text-2').waitFor({ timeout: 15000 });
 
     await recordAndSend(app, 0);
