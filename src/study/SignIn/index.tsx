@@ -5,6 +5,7 @@ import { BaseView } from '../../core/BaseView';
 import { textOf } from '../../core/textOf';
 import { TimeFormat } from '../../core/TimeFormat';
 import { roomStyles, RoomBanner } from '../components/RoomBanner';
+import { HintStrip, NotStarted, rollCallStyles } from '../components/RollCallParts';
 import { renderSigner, signerPicture } from '../components/SignerRow';
 import { PICTURES, rollCallLook } from './look';
 import { useSignIn } from './useSignIn';
@@ -30,11 +31,11 @@ export default function SignIn() {
   );
 
   const link = teacher ? (
-    <Text testID="signin-history" style={styles.link} onPress={s.openHistory}>
+    <Text testID="signin-history" style={rollCallStyles.link} onPress={s.openHistory}>
       历史签到
     </Text>
   ) : (
-    <Text testID="signin-mine" style={styles.link} onPress={s.openMine}>
+    <Text testID="signin-mine" style={rollCallStyles.link} onPress={s.openMine}>
       我的签到
     </Text>
   );
@@ -62,13 +63,7 @@ export default function SignIn() {
         middleTop={45}
         middle={middle}
       >
-        {look.hint ? (
-          <View style={styles.hintStrip}>
-            <Text testID="signin-hint" style={styles.hint}>
-              {look.hint}
-            </Text>
-          </View>
-        ) : null}
+        {look.hint ? <HintStrip testID="signin-hint" text={look.hint} /> : null}
       </RoomBanner>
       <View style={[roomStyles.timeRow, styles.tallRow]}>
         <Image source={CLOCK} style={roomStyles.clock} />
@@ -89,14 +84,7 @@ export default function SignIn() {
           </Text>
         ) : null}
       </View>
-      {isStart === 2 ? (
-        <View testID="signin-not-started" style={styles.notStarted}>
-          <Text style={styles.notStartedText}>还没开始点名哦</Text>
-          <Text testID="signin-go-history" style={styles.goHistory} onPress={s.openHistory}>
-            去查看历史
-          </Text>
-        </View>
-      ) : null}
+      {isStart === 2 ? <NotStarted testID="signin" onHistory={s.openHistory} /> : null}
     </View>
   );
 
@@ -126,20 +114,6 @@ export default function SignIn() {
 }
 
 const styles = StyleSheet.create({
-  link: { fontSize: 14, color: '#333' },
-  hintStrip: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: 30,
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.35)',
-  },
-  hint: { color: '#FFF', fontSize: 13, textAlign: 'center' },
   tallRow: { height: 44 },
   classLink: { fontSize: 14, color: '#FD8D2F' },
-  notStarted: { alignItems: 'center', paddingTop: 60 },
-  notStartedText: { fontSize: 14, color: '#999' },
-  goHistory: { fontSize: 14, color: '#4C8DF6', textDecorationLine: 'underline', marginTop: 10 },
 });

@@ -1,11 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, Text, View } from 'react-native';
 import { currentUser } from '../../core/config';
 import { consolePage } from '../../core/log';
 import { useNav } from '../../core/navigation';
 import { useTx } from '../../core/tx';
 import { RollCallPage } from '../components/RollCallPage';
 import { roomStyles, RoomBanner } from '../components/RoomBanner';
+import { HintStrip, NotStarted, rollCallStyles } from '../components/RollCallParts';
 import { SignerRow, SignTimeRow } from '../components/SignerRow';
 import { PICTURES } from '../SignIn/look';
 import type { RollCallRecord } from '../SignIn/transactions';
@@ -89,11 +90,7 @@ export default function SignInTeacher() {
           </Pressable>
         }
       >
-        <View style={styles.hintStrip}>
-          <Text testID="sign-teacher-hint" style={styles.hint}>
-            {look.hint}
-          </Text>
-        </View>
+        <HintStrip testID="sign-teacher-hint" text={look.hint} />
       </RoomBanner>
       <SignTimeRow time={`${tapped ? '本次点名时间：' : '上次点名时间：'}${SAMPLE_TIME}`} />
       <View style={roomStyles.heading}>
@@ -102,14 +99,7 @@ export default function SignInTeacher() {
           {tapped ? `已签到人员(${SAMPLE_SIGNERS.length})` : '已签到人员'}
         </Text>
       </View>
-      {tapped ? null : (
-        <View testID="sign-teacher-not-started" style={styles.notStarted}>
-          <Text style={styles.notStartedText}>还没开始点名哦</Text>
-          <Text testID="sign-teacher-go-history" style={styles.goHistory} onPress={openHistory}>
-            去查看历史
-          </Text>
-        </View>
-      )}
+      {tapped ? null : <NotStarted testID="sign-teacher" onHistory={openHistory} />}
     </View>
   );
 
@@ -119,7 +109,7 @@ export default function SignInTeacher() {
       path="study/SignInTeacher"
       testID="sign-in-teacher"
       right={
-        <Text testID="sign-teacher-history" style={styles.link} onPress={openHistory}>
+        <Text testID="sign-teacher-history" style={rollCallStyles.link} onPress={openHistory}>
           历史签到
         </Text>
       }
@@ -135,20 +125,3 @@ export default function SignInTeacher() {
     </RollCallPage>
   );
 }
-
-const styles = StyleSheet.create({
-  link: { fontSize: 14, color: '#333' },
-  hintStrip: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: 30,
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.35)',
-  },
-  hint: { color: '#FFF', fontSize: 13, textAlign: 'center' },
-  notStarted: { alignItems: 'center', paddingTop: 60 },
-  notStartedText: { fontSize: 14, color: '#999' },
-  goHistory: { fontSize: 14, color: '#4C8DF6', textDecorationLine: 'underline', marginTop: 10 },
-});
