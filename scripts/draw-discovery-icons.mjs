@@ -3,32 +3,15 @@
 import path from 'node:path';
 import fs from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { png } from './lib/png.mjs';
-import { any, circle, hex, icon as draw, not, rect, ring, rounded, segment, tri } from './lib/shapes.mjs';
+import { any, circle, icon as draw, not, rect, ring, rounded, segment, tri, blendPicture } from './lib/shapes.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dir = path.join(root, 'src/images/find');
 fs.mkdirSync(dir, { recursive: true });
 const icon = (size, colour, f, name, options) => draw(size, colour, f, path.join(dir, name), options);
 
-/** A picture of any size: a vertical blend from `top` to `bottom` with a shape in `ink` (coords over the height). */
-function picture(w, h, top, bottom, ink, shape, name) {
-  const [t, b, k] = [hex(top), hex(bottom), hex(ink)];
-  png(
-    w,
-    h,
-    (x, y) => {
-      const mix = y / (h - 1);
-      const ground = t.map((c, i) => Math.round(c * (1 - mix) + b[i] * mix));
-      let hits = 0;
-      for (let i = 0; i < 3; i++)
-        for (let j = 0; j < 3; j++) if (shape((x + (i + 0.5) / 3) / h, (y + (j + 0.5) / 3) / h)) hits++;
-      const a = hits / 9;
-      return ground.map((c, i) => Math.round(k[i] * a + c * (1 - a))).concat(255);
-    },
-    path.join(dir, name),
-  );
-}
+const picture = (w, h, top, bottom, ink, shape, name) =>
+  blendPicture(w, h, top, bottom, ink, shape, path.join(dir, name));
 
 // The grid's entries: a tinted disc with a white mark.
 const disc = circle(0.5, 0.5, 0.48);

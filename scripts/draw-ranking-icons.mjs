@@ -3,8 +3,7 @@
 import path from 'node:path';
 import fs from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { png } from './lib/png.mjs';
-import { any, circle, hex, icon, not, rect, ring, rounded, segment, tri } from './lib/shapes.mjs';
+import { any, circle, icon, not, rect, ring, rounded, segment, tri, blendPicture } from './lib/shapes.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dir = path.join(root, 'src/images/find');
@@ -12,25 +11,6 @@ const avatars = path.join(root, 'service/media/headimg');
 fs.mkdirSync(dir, { recursive: true });
 fs.mkdirSync(avatars, { recursive: true });
 const at = (name) => path.join(dir, name);
-
-/** A picture of any size: a vertical blend from `top` to `bottom` with a shape in `ink` (coords over the height). */
-function picture(w, h, top, bottom, ink, shape, file) {
-  const [t, b, k] = [hex(top), hex(bottom), hex(ink)];
-  png(
-    w,
-    h,
-    (x, y) => {
-      const mix = y / (h - 1);
-      const ground = t.map((c, i) => Math.round(c * (1 - mix) + b[i] * mix));
-      let hits = 0;
-      for (let i = 0; i < 3; i++)
-        for (let j = 0; j < 3; j++) if (shape((x + (i + 0.5) / 3) / h, (y + (j + 0.5) / 3) / h)) hits++;
-      const a = hits / 9;
-      return ground.map((c, i) => Math.round(k[i] * a + c * (1 - a))).concat(255);
-    },
-    file,
-  );
-}
 
 // The rules icon: a question mark in a ring.
 const question = any(
@@ -54,8 +34,8 @@ const cup = any(
   rect(1.57, 0.6, 1.63, 0.75),
   rect(1.48, 0.75, 1.72, 0.8),
 );
-picture(750, 240, '#FF9A5A', '#FF7127', '#FFD2B3', cup, at('testScoreHead.png'));
-picture(750, 1200, '#FFF4EC', '#FFFFFF', '#FFE6D5', circle(0.5, 0.95, 0.02), at('testScoreGround.png'));
+blendPicture(750, 240, '#FF9A5A', '#FF7127', '#FFD2B3', cup, at('testScoreHead.png'));
+blendPicture(750, 1200, '#FFF4EC', '#FFFFFF', '#FFE6D5', circle(0.5, 0.95, 0.02), at('testScoreGround.png'));
 const badge = any(
   circle(0.5, 0.42, 0.36),
   tri(0.28, 0.7, 0.42, 0.72, 0.3, 0.98),

@@ -80,3 +80,22 @@ export function wav(file, data, rate, bits) {
   head.writeUInt32LE(data.length, 40);
   fs.writeFileSync(file, Buffer.concat([head, data]));
 }
+
+/** A picture of any size: a vertical blend from `top` to `bottom` with a shape in `ink` (coords over the height). */
+export function blendPicture(w, h, top, bottom, ink, shape, file) {
+  const [t, b, k] = [hex(top), hex(bottom), hex(ink)];
+  png(
+    w,
+    h,
+    (x, y) => {
+      const mix = y / (h - 1);
+      const ground = t.map((c, i) => Math.round(c * (1 - mix) + b[i] * mix));
+      let hits = 0;
+      for (let i = 0; i < 3; i++)
+        for (let j = 0; j < 3; j++) if (shape((x + (i + 0.5) / 3) / h, (y + (j + 0.5) / 3) / h)) hits++;
+      const a = hits / 9;
+      return ground.map((c, i) => Math.round(k[i] * a + c * (1 - a))).concat(255);
+    },
+    file,
+  );
+}
