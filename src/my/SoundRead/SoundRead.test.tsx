@@ -147,6 +147,23 @@ describe('SoundRead', () => {
     expect(saves()).toHaveLength(2);
   });
 
+  it.each([
+    ['refused', () => world.fake.onRest('assessment_score', { code: 500, msg: '保存失败' })],
+    ['lost', () => world.fake.fail('rest/assessment_score', 'drop', 1)],
+  ])('a score the back end %s is sent again at the next press', async (_, fault) => {
+    await open();
+    fault();
+    await recordAll();
+    press('sound-read-evaluate');
+    await settle();
+    await back();
+    world.fake.useService();
+    press('sound-read-evaluate');
+    await settle();
+    expect(saves()).toHaveLength(2);
+    expect(saves()[1]).toEqual(saves()[0]);
+  });
+
   it('"当前段测评" during a second recording uses the first one’s isCan', async () => {
     await open();
     await recordAll();

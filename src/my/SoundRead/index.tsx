@@ -123,6 +123,9 @@ export default function SoundRead() {
           pronunciation: r.pron,
           fluency: r.fluency,
           totalscore: r.overall,
+        }).then((o) => {
+          // a score the back end did not take is sent again on the next press
+          if (o && o.kind !== 'ok') unsaved.current = true;
         });
       }
       nav.navigate('Recording', { data: evaluation } as never);
