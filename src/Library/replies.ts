@@ -4,8 +4,6 @@ import type { ClassRecord } from '../core/types';
 import type {
   AnswerResult,
   BannerRecord,
-  EssayCategory,
-  EssayRecord,
   ReadAloudScore,
   ReadingTestItem,
   TextbookRecord,
@@ -14,6 +12,8 @@ import type {
 import { isReadingTestItem } from './Read/readRecords';
 // the pages (2020) are declared and decoded with the shared page records
 import '../shared/articlePages';
+import '../shared/classList';
+import '../shared/essays';
 
 /** The study aids' counts of an article (2019). */
 export interface StudyCounts {
@@ -33,11 +33,8 @@ export interface ArticleDetail {
 
 declare module '../core/transactions' {
   interface TransactionReplies {
-    '1001': ClassRecord[];
     '1400': ClassRecord[];
     '2000': BannerRecord[];
-    '2001': EssayCategory[];
-    '2002': EssayRecord[];
     '2003': ArticleDetail | null;
     '2009': ReadingTestItem[];
     '2011': AnswerResult | null;
@@ -55,11 +52,8 @@ declare module '../core/transactions' {
 }
 
 defineReplies({
-  '1001': rows<ClassRecord>(),
   '1400': rows<ClassRecord>(),
   '2000': rows<BannerRecord>(),
-  '2001': rows<EssayCategory>(),
-  '2002': rows<EssayRecord>(),
   '2003': record<ArticleDetail>(),
   '2009': rows<ReadingTestItem>(),
   '2011': record<AnswerResult>(),

@@ -6,18 +6,6 @@ type Id = number | string;
 declare module '../core/transactions' {
   interface TransactionParams {
     '1400': { userid: Id };
-    '2001': Record<string, never>;
-    '2002': {
-      keyWord: string;
-      eassyType: Id;
-      grade: number;
-      orderType: number;
-      pageStart: number;
-      pageSize: number;
-      ts: Id;
-      userID: Id;
-      classID?: Id;
-    };
     '2000': Record<string, never>;
     '2101': Record<string, never>;
     '2022': { studentID: Id };

@@ -2,7 +2,8 @@
 // classic works (3026, 3027), with the user's classes (1001) for the class ranking. The field
 // order here is the order the service receives.
 import { defineReplies, record, rows, type Decoder } from '../core/replies';
-import { isRecord, type ClassRecord } from '../core/types';
+import { isRecord } from '../core/types';
+import '../shared/classList';
 
 type Id = number | string;
 
@@ -69,7 +70,6 @@ interface Page {
 
 declare module '../core/transactions' {
   interface TransactionParams {
-    '1001': { userID: Id; ts: Id };
     '3021': { userID: Id; pageStart: number; pageSize: number; rankType: RankType; type: RankingKind };
     '3022': { userID: Id; pageStart: number; pageSize: number; classID: Id; type: RankingKind };
     '3023': { userID: Id; type: RankingKind };
@@ -81,7 +81,6 @@ declare module '../core/transactions' {
     '3029': { type: Id } & Page;
   }
   interface TransactionReplies {
-    '1001': ClassRecord[];
     '3021': RankingPage;
     '3022': RankingPage;
     '3023': TotalStanding | null;
@@ -99,7 +98,6 @@ const rankingRows: Decoder<RankingPage> = (data) => ({
 });
 
 defineReplies({
-  '1001': rows<ClassRecord>(),
   '3021': rankingRows,
   '3022': rankingRows,
   '3023': record<TotalStanding>(),

@@ -1,5 +1,6 @@
 // The graded library's article rows and categories, as the Library tab, the discovery list and
-// the preselection read them.
+// the preselection read them, and the two transactions that list them (2001, 2002).
+import { defineReplies, rows } from '../core/replies';
 
 /** One graded article as a row of the library lists (2002); the detail of 2003 adds three fields. */
 export interface EssayRecord {
@@ -23,3 +24,29 @@ export interface EssayCategory {
   ID: number | string;
   DText?: string;
 }
+
+type Id = number | string;
+
+// Fields in the order the service receives them; an undefined `classID` is left out of the text.
+declare module '../core/transactions' {
+  interface TransactionParams {
+    '2001': Record<string, never>;
+    '2002': {
+      keyWord: string;
+      eassyType: Id;
+      grade: number;
+      orderType: number;
+      pageStart: number;
+      pageSize: number;
+      ts: Id;
+      userID: Id;
+      classID?: Id;
+    };
+  }
+  interface TransactionReplies {
+    '2001': EssayCategory[];
+    '2002': EssayRecord[];
+  }
+}
+
+defineReplies({ '2001': rows<EssayCategory>(), '2002': rows<EssayRecord>() });

@@ -1,12 +1,7 @@
 import type { ClassContext } from '../records';
+import '../../shared/classList';
 
 type Id = number | string;
-
-declare module '../../core/transactions' {
-  interface TransactionParams {
-    '1001': { userID: Id; ts: Id };
-  }
-}
 
 export interface GradReadParams {
   /** the Library tab's current class, or '' when it has none */

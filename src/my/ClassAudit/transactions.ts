@@ -1,5 +1,5 @@
 import { defineReplies, rows } from '../../core/replies';
-import type { ClassRecord } from '../../core/types';
+import '../../shared/classList';
 
 type Id = number | string;
 
@@ -19,19 +19,16 @@ export interface ClassMemberRecord {
   [field: string]: unknown;
 }
 
-// 1001 is also posted by the Study tab and the graded-reading home, which declare it the same way.
 // 4013 to 4015 name no user: the service cannot tell whose class they touch.
 declare module '../../core/transactions' {
   interface TransactionParams {
-    '1001': { userID: Id; ts: Id };
     '4013': { pageStart: number; pageSize: number; classID: Id };
     '4014': { applyID: Id; status: 1 | 2 };
     '4015': { classID: Id };
   }
   interface TransactionReplies {
-    '1001': ClassRecord[];
     '4013': ClassMemberRecord[];
   }
 }
 
-defineReplies({ '1001': rows<ClassRecord>(), '4013': rows<ClassMemberRecord>() });
+defineReplies({ '4013': rows<ClassMemberRecord>() });

@@ -4,6 +4,7 @@
 import { defineReplies, rows } from '../../core/replies';
 import type { ClassRecord } from '../../core/types';
 import type { RecordArticle } from '../recordTransactions';
+import '../../shared/classList';
 
 type Id = number | string;
 
@@ -16,18 +17,15 @@ export interface PracticeRecord extends RecordArticle {
 /** The record kind of 4022's `type` for reading practice (1 is speaking). */
 export const READING = 0;
 
-// 1001 is also posted by the Study tab, the graded-reading home and the class audit, declared the same way.
 declare module '../../core/transactions' {
   interface TransactionParams {
     '1010': { userID: Id; ts: Id };
-    '1001': { userID: Id; ts: Id };
     '4022': { userID: Id; type: number; pageStart: number; pageSize: number; classID: Id };
   }
   interface TransactionReplies {
     '1010': ClassRecord[];
-    '1001': ClassRecord[];
     '4022': PracticeRecord[];
   }
 }
 
-defineReplies({ '1010': rows<ClassRecord>(), '1001': rows<ClassRecord>(), '4022': rows<PracticeRecord>() });
+defineReplies({ '1010': rows<ClassRecord>(), '4022': rows<PracticeRecord>() });
