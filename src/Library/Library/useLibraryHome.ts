@@ -7,13 +7,13 @@ import type { ClassRecord, UserRecord } from '../../core/types';
 import { useConfig } from '../../core/useConfig';
 import { keepCurrentClass, settleClass, storedClassOf } from '../../shared/classChoice';
 import {
-  classIdOf,
   type BannerRecord,
   type EssayCategory,
   type EssayRecord,
   type TextbookRecord,
   type VersionInfo,
 } from '../records';
+import { classIdOf } from '../../shared/classId';
 import '../replies';
 import '../transactions';
 

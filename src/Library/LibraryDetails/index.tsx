@@ -13,7 +13,8 @@ import { type StudyAidRoute } from '../../components/StudyAidCards';
 import { WordTranslationPopup } from '../../components/WordTranslationPopup';
 import { useWordLookup } from '../../components/wordLookupCore';
 import { gradeLabel } from '../../shared/gradeLabel';
-import { classIdOf, shown, type EssayRecord } from '../records';
+import { shown, type EssayRecord } from '../records';
+import { classIdOf } from '../../shared/classId';
 import type { ReadArticle, ReadParams } from '../Read/readTypes';
 import { useArticleDetail } from './useArticleDetail';
 

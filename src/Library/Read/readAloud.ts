@@ -3,7 +3,7 @@ import { consolePage } from '../../core/log';
 import { TimeFormat } from '../../core/TimeFormat';
 import { ToastShort } from '../../core/Toast';
 import { deleteFile, playableUri } from '../../platform/files';
-import { classIdOf } from '../records';
+import { classIdOf } from '../../shared/classId';
 import { getRadioList as findRadioList, saveRadio } from '../../shared/pendingRecordings';
 import { postRecording, recordingFields } from '../../shared/recordingUpload';
 import { loadPlayer, zanting } from './playback';

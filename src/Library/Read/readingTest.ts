@@ -3,7 +3,7 @@ import { consolePage } from '../../core/log';
 import { TimeFormat } from '../../core/TimeFormat';
 import { ToastShort } from '../../core/Toast';
 import { tx } from '../../core/tx';
-import { classIdOf } from '../records';
+import { classIdOf } from '../../shared/classId';
 import '../replies';
 import type { ReadCtx } from './readContext';
 import { isHomework, itemResult, withoutEmpty } from './readHelpers';
