@@ -120,6 +120,22 @@ const renameClass = () => {
   press('rename-class-submit');
 };
 
+// the papers as the Library tab opens them, and a paper and a part as their lists pass them on
+const paperEntry = (user: { ID: number }) => ({
+  classItemMsg: { ...sampleClass, UserID: user.ID, particeType: 1 as const },
+  classItemMsgSign: 1,
+});
+const samplePaper = { ID: 6101, Title: '北京市中职英语学业水平模拟卷（一）', TotalNum: 70, TotalScore: 150 };
+const samplePart = { ID: 61011, PaperID: 6101, BH: '01', Title: '听力理解', IsAnwer: 1 };
+const paperOf = (user: { ID: number }) => ({ paperItem: samplePaper, ...paperEntry(user) });
+const partOf = (user: { ID: number }) => ({ paperItem: samplePart, ...paperEntry(user) });
+// the second region chosen and confirmed, each control once it is drawn
+const confirmRegion = () => {
+  press('region-filter-open');
+  pressIfShown('region-1');
+  press('region-sure');
+};
+
 export const faults = {
   Study: [
     { user: 'student', marker: 'study-page' },
@@ -362,5 +378,59 @@ export const faults = {
   dataReport: [
     { user: 'teacher', params: { classItemMsg: { ...sampleClass }, classItemMsgSign: 1 } },
     { label: 'a student without a class', user: 'student', params: { classItemMsg: '', classItemMsgSign: 1 } },
+  ],
+  // the lists' opening and refreshing loaders say nothing of a refusal
+  simulateTest: [
+    { user: 'student', params: paperEntry(sampleStudent), act: confirmRegion, quietRefusals: ['1601'] },
+    {
+      label: 'teacher',
+      user: 'teacher',
+      params: paperEntry(sampleTeacher),
+      act: () => pressIfShown('paper-grades-0'),
+      quietRefusals: ['1601'],
+    },
+  ],
+  questionTest: [{ user: 'student', params: paperEntry(sampleStudent), act: confirmRegion, quietRefusals: ['1601'] }],
+  simulateTestTeachVideo: [
+    { user: 'student', params: paperEntry(sampleStudent), act: confirmRegion, quietRefusals: ['1601'] },
+  ],
+  questionTestTeachVideo: [
+    {
+      user: 'teacher',
+      params: paperEntry(sampleTeacher),
+      act: () => pressIfShown('paper-row-0'),
+      quietRefusals: ['1601'],
+    },
+  ],
+  materialTestRecord: [
+    { user: 'student', params: { materialRecordFlag: 'modelTest' }, act: confirmRegion, quietRefusals: ['1601'] },
+  ],
+  simulateTestDetail: [
+    {
+      user: 'student',
+      params: paperOf(sampleStudent),
+      act: () => pressIfShown('part-video-0'),
+      quietRefusals: ['1603'],
+    },
+  ],
+  simulateTestTeachVideoDetail: [
+    {
+      user: 'teacher',
+      params: paperOf(sampleTeacher),
+      act: () => pressIfShown('part-video-0'),
+      quietRefusals: ['1603'],
+    },
+  ],
+  simulateTestTeachVideoPaperDet: [
+    {
+      user: 'student',
+      params: partOf(sampleStudent),
+      act: () => pressIfShown('paper-video-0'),
+      quietRefusals: ['1605'],
+    },
+  ],
+  // nothing of the video's loading or records is told
+  asimulateTesteTeachVideoDet: [
+    { user: 'student', params: partOf(sampleStudent), quietRefusals: ['1605', '1606', '1607'] },
   ],
 } satisfies FeatureFaults<typeof routes>;

@@ -18,6 +18,12 @@ import type { AssignParams, EditHomeWorkParams } from './homeworkForm/transactio
 import type { HomeWorkViewTopicParams } from './HomeWorkViewTopic/params';
 import type { VideoListParams } from './mySoundTaskVideoList/transactions';
 import type { TestClassGradeDetailsParams } from './TestClassGradeDetails/transactions';
+import type {
+  MaterialTestRecordParams,
+  PaperDetailParams,
+  PaperListParams,
+  PaperPartParams,
+} from './papers/transactions';
 
 declare module '../core/routes/params' {
   interface RouteParamOverrides {
@@ -69,6 +75,15 @@ declare module '../core/routes/params' {
     TestClassGradeDetails: TestClassGradeDetailsParams;
     ClassGrades: undefined;
     dataReport: { classItemMsg: import('../core/types').ClassRecord | ''; classItemMsgSign?: number };
+    simulateTest: PaperListParams;
+    questionTest: PaperListParams;
+    simulateTestTeachVideo: PaperListParams;
+    questionTestTeachVideo: PaperListParams;
+    materialTestRecord: MaterialTestRecordParams;
+    simulateTestDetail: PaperDetailParams;
+    simulateTestTeachVideoDetail: PaperDetailParams;
+    simulateTestTeachVideoPaperDet: PaperPartParams;
+    asimulateTesteTeachVideoDet: PaperPartParams;
   }
 }
 
@@ -125,4 +140,15 @@ export const routes = {
   // a sample page that no screen opens
   ClassGrades: { load: () => import('./ClassGrades') },
   dataReport: { load: () => import('./dataReport'), header: true },
+  // one paper list under five routes (see simulateTest's table)
+  simulateTest: { load: () => import('./simulateTest') },
+  questionTest: { load: () => import('./simulateTest') },
+  simulateTestTeachVideo: { load: () => import('./simulateTest') },
+  questionTestTeachVideo: { load: () => import('./simulateTest') },
+  materialTestRecord: { load: () => import('./simulateTest') },
+  simulateTestDetail: { load: () => import('./simulateTestDetail') },
+  simulateTestTeachVideoDetail: { load: () => import('./simulateTestTeachVideoDetail') },
+  // a list that no screen opens
+  simulateTestTeachVideoPaperDet: { load: () => import('./simulateTestTeachVideoPaperDet') },
+  asimulateTesteTeachVideoDet: { load: () => import('./asimulateTesteTeachVideoDet') },
 } satisfies FeatureRoutes;

@@ -20,6 +20,8 @@ import { createHomeworkDetailsData } from './homeworkDetailsData';
 import { handlers as homeworkVideos } from './homeworkVideos';
 import { createHomeworkVideoData } from './homeworkVideosData';
 import { handlers as notice } from './notice';
+import { handlers as papers } from './papers';
+import { createPaperData } from './papersData';
 import { handlers as preselection } from './preselection';
 import { createNoticeData } from './noticeData';
 import { handlers as qr } from './qr';
@@ -47,6 +49,7 @@ export const feature = defineFeature({
     createHomeworkVideoData,
     createClassAdminData,
     createGradeBandData,
+    createPaperData,
   ),
   handlers: [
     studyTab,
@@ -67,5 +70,6 @@ export const feature = defineFeature({
     classAdmin,
     gradeAnalysis,
     gradeBands,
+    papers,
   ],
 });

@@ -9,6 +9,8 @@ export const BACK_ICONS = {
   dark: require('../../images/find/back2.png'),
   /** white arrow, on pictures and dark reading themes */
   light: require('../../images/find/back.png'),
+  /** a thin dark arrow, 21 x 15 (the explanation video's bar) */
+  thin: require('../../images/find/back3.png'),
   /** the account screens' own arrow */
   account: require('../../images/my/back.png'),
 };

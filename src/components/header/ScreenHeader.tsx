@@ -23,6 +23,8 @@ export interface BarHeaderProps {
   center?: ReactNode;
   right?: ReactNode;
   testID?: string;
+  /** another arrow than the look's own, at its own size */
+  backIcon?: { icon: BackIcon; style: ImageStyle };
 }
 
 export type ScreenHeaderProps = BarHeaderProps | ({ variant: 'capsule' } & CapsuleHeaderProps);
@@ -51,6 +53,8 @@ const s = StyleSheet.create({
   search: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', ...hairline },
   form: {},
   side: { width: 44, height: 43, alignItems: 'center', justifyContent: 'center' },
+  // grows with a control wider than the arrow's side ("地区筛选" with its icon)
+  topBarRight: { minWidth: 44, height: 43, alignItems: 'center', justifyContent: 'center' },
   square40: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   square44: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   formBack: { width: 44, height: 44, justifyContent: 'center' },
@@ -93,7 +97,7 @@ const LOOKS: Record<BarVariant, BarLook> = {
     iconStyle: s.icon24,
     title: s.flexTitle,
     titleLines: 1,
-    right: s.side,
+    right: s.topBarRight,
     testID: 'top-bar',
   },
   help: {
@@ -129,12 +133,17 @@ const LOOKS: Record<BarVariant, BarLook> = {
   form: { height: 44, bar: s.form, back: s.formBack, icon: 'account', iconStyle: s.icon22 },
 };
 
-function BarHeader({ variant, onBack, title, center, right, testID }: BarHeaderProps) {
+function BarHeader({ variant, onBack, title, center, right, testID, backIcon }: BarHeaderProps) {
   const look = LOOKS[variant];
   const inset = BaseView.currentHeight2;
   return (
     <View testID={testID ?? look.testID} style={[look.bar, { height: look.height + inset, paddingTop: inset }]}>
-      <BackButton onPress={onBack} icon={look.icon} iconStyle={look.iconStyle} style={look.back} />
+      <BackButton
+        onPress={onBack}
+        icon={backIcon?.icon ?? look.icon}
+        iconStyle={backIcon?.style ?? look.iconStyle}
+        style={look.back}
+      />
       {center ??
         (title !== undefined ? (
           <Text numberOfLines={look.titleLines} style={look.title}>

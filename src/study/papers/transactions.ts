@@ -1,0 +1,133 @@
+// The papers' transactions and records, shared by every paper screen. Each screen imports this
+// module for its side effect: a type-only import would leave the decoders out.
+import { defineReplies, record, rows } from '../../core/replies';
+import type { ClassRecord } from '../../core/types';
+
+type Id = number | string;
+
+/** Paper kind: 1 simulated paper, 2 real exam paper; sent as `sign`. */
+export type PaperKind = 1 | 2;
+
+/** A region of the region filter, a row of 1600. */
+export interface PaperRegion {
+  /** sent back as `areaid` in 1601 */
+  ID: Id;
+  name?: string;
+  [field: string]: unknown;
+}
+
+/** A paper as 1601 lists it, handed on whole as `paperItem`. */
+export interface PaperRecord {
+  ID: Id;
+  Title?: string;
+  /** questions of the paper */
+  TotalNum?: Id;
+  /** full marks */
+  TotalScore?: Id;
+  /** completed attempts, for the user and class sent */
+  Num?: Id;
+  /** latest score, for the user and class sent */
+  Score?: Id;
+  [field: string]: unknown;
+}
+
+/** One of a paper's parts as 1603 lists it, handed on as `paperItem`. */
+export interface PaperPart {
+  /** sent as `partid` */
+  ID: Id;
+  /** sent as `paperid` by the screens that hold the part */
+  PaperID?: Id;
+  /** "01" listening, "02" use of knowledge, "03" reading, "04" written expression */
+  BH?: string;
+  Title?: string;
+  /** an optional description under the title */
+  Witems?: string;
+  Score?: Id;
+  Num?: Id;
+  /** 0 may be started, 1 answered */
+  IsAnwer?: Id;
+  [field: string]: unknown;
+}
+
+/** An explanation video of a part, a row of 1605. */
+export interface PaperVideo {
+  /** sent as `videoID` in 1606 and 1607 */
+  ID: Id;
+  Title?: string;
+  VideoTag?: string;
+  VideoAbstract?: string;
+  ScanNum?: Id;
+  [field: string]: unknown;
+}
+
+/** The details of one explanation video, the reply of 1606. */
+export interface PaperVideoDetail {
+  VideoUrl?: string;
+  /** minutes between checkpoints; 0 stands for one */
+  VideoDuration?: Id;
+  VideoTag?: string;
+  VideoAbstract?: string;
+  ScanNum?: Id;
+  [field: string]: unknown;
+}
+
+/** The class of a paper screen's context: '' without a class. */
+export type PaperClass = ClassRecord | '';
+
+/** The Library tab's paper tiles open the lists with its class and `classItemMsgSign` 1. */
+export interface PaperListParams {
+  classItemMsg?: PaperClass;
+  classItemMsgSign?: number;
+}
+
+/** The My tab's record row passes only its flag; the class is the current one. */
+export interface MaterialTestRecordParams {
+  materialRecordFlag?: string;
+}
+
+/** A paper's parts, opened with the paper's row. */
+export interface PaperDetailParams {
+  paperItem: PaperRecord;
+  classItemMsg?: PaperClass;
+  classItemMsgSign?: number;
+}
+
+/** A part's videos or its explanation video, opened with the part's row. */
+export interface PaperPartParams {
+  paperItem: PaperPart;
+  classItemMsg?: PaperClass;
+  classItemMsgSign?: number;
+  /** the parts screen passes 1; nothing reads it */
+  type?: number;
+}
+
+declare module '../../core/transactions' {
+  interface TransactionParams {
+    '1600': Record<string, never>;
+    /** `areaid` '' lists every region; `classid` is left out without a class */
+    '1601': { areaid: Id; classid: Id | undefined; userid: Id; sign: PaperKind };
+    '1603': { paperid: Id; classid: Id | undefined; userid: Id };
+    '1605': { paperid: Id | undefined; partid: Id };
+    '1606': { videoID: Id };
+    /** a checkpoint or the end reached; `type` is the opener's `classItemMsgSign` */
+    '1607': { videoID: Id; userid: Id; type: number | undefined; classid: Id | undefined };
+    /** whether the user may see a part's videos and analyses: `Data` 1 is yes */
+    '1608': { paperid: Id | undefined; userid: Id; partid: Id };
+  }
+  interface TransactionReplies {
+    '1600': PaperRegion[];
+    '1601': PaperRecord[];
+    '1603': PaperPart[];
+    '1605': PaperVideo[];
+    '1606': PaperVideoDetail | null;
+    '1608': unknown;
+  }
+}
+
+defineReplies({
+  '1600': rows<PaperRegion>(),
+  '1601': rows<PaperRecord>(),
+  '1603': rows<PaperPart>(),
+  '1605': rows<PaperVideo>(),
+  '1606': record<PaperVideoDetail>(),
+});
