@@ -98,8 +98,10 @@ const styles = StyleSheet.create({
   results: { flexDirection: 'row', marginTop: 8 },
   result: { flex: 1, fontSize: 13, color: '#666666' },
   pills: { flexDirection: 'row', marginTop: 10 },
+  // 96 wide, narrower when three share a row
   pill: {
-    width: 96,
+    flex: 1,
+    maxWidth: 96,
     height: 28,
     marginRight: 8,
     borderRadius: 14,
