@@ -3,7 +3,7 @@ import { sampleClass } from '../../../service/features/study/classes';
 import { sampleStudent, sampleTeacher } from '../../../service/features/core/users';
 import { config } from '../../core/config';
 import { navigationRef } from '../../core/navigation';
-import { currentToast, hideToast } from '../../core/Toast';
+import { currentToast } from '../../core/Toast';
 import type { FakeAnswer } from '../../testing/fakeService';
 import { openScreen, settle, withWorld, type Role } from '../../testing/world';
 import type { PaperListRoute } from '.';
@@ -269,6 +269,5 @@ describe('a paper’s controls', () => {
       'simulateTestTeachVideoDetail',
       { paperItem: expect.objectContaining({ ID: 6202 }), ...entry() },
     ]);
-    hideToast();
   });
 });
