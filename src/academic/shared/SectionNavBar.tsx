@@ -4,6 +4,7 @@
 import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { VeilModal } from '../../components/modals/VeilModal';
+import { BaseView } from '../../core/BaseView';
 import { useNav } from '../../core/navigation';
 import { textOf } from '../../core/textOf';
 import { neighboursOf } from './sectionLookup';
@@ -99,7 +100,7 @@ export function SectionNavBar({ catalogueList, Sectionbh, routes, paramsFor }: S
         onPress={() => setShown(true)}
       >
         <Image source={IMAGES.catalogue} style={styles.arrow} />
-        <Text style={styles.name}>目录</Text>
+        <Text style={[styles.name, styles.centred]}>目录</Text>
       </Pressable>
       {cell(catalogBackList, 'back')}
       <VeilModal
@@ -113,7 +114,7 @@ export function SectionNavBar({ catalogueList, Sectionbh, routes, paramsFor }: S
         contentStyle={styles.fill}
         testID="section-panel"
       >
-        <View style={styles.panelHead}>
+        <View style={[styles.panelHead, { paddingTop: BaseView.currentHeight2, height: 50 + BaseView.currentHeight2 }]}>
           <Pressable
             testID="section-panel-back"
             accessibilityRole="button"
@@ -155,11 +156,11 @@ const styles = StyleSheet.create({
   arrow: { width: 22, height: 22 },
   turned: { transform: [{ rotate: '180deg' }] },
   name: { marginTop: 4, fontSize: 13, color: '#555555', alignSelf: 'stretch' },
+  centred: { textAlign: 'center' },
   veil: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
   panel: { width: '60%', height: '100%', backgroundColor: '#FFFFFF' },
   fill: { flex: 1 },
   panelHead: {
-    height: 50,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
