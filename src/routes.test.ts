@@ -6,6 +6,7 @@ import { faults as findFaults } from './find/routes.faults';
 import { faults as libraryFaults } from './Library/routes.faults';
 import { faults as myFaults } from './my/routes.faults';
 import { faults as studyFaults } from './study/routes.faults';
+import { faults as translateFaults } from './academic/translate/routes.faults';
 
 describe('the app’s routes', () => {
   it('are all in the list of route names', () => {
@@ -14,7 +15,9 @@ describe('the app’s routes', () => {
 
   it('each have cases in the fault suite', () => {
     const covered = new Set(
-      [coreFaults, libraryFaults, myFaults, studyFaults, audioVisualFaults, findFaults].flatMap((f) => Object.keys(f)),
+      [coreFaults, libraryFaults, myFaults, studyFaults, audioVisualFaults, findFaults, translateFaults].flatMap((f) =>
+        Object.keys(f),
+      ),
     );
     expect(Object.keys(allRoutes).filter((name) => !covered.has(name))).toEqual([]);
   });

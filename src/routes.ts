@@ -7,6 +7,7 @@ import { routes as findRoutes } from './find/routes';
 import { routes as libraryRoutes } from './Library/routes';
 import { routes as myRoutes } from './my/routes';
 import { routes as studyRoutes } from './study/routes';
+import { routes as translateRoutes } from './academic/translate/routes';
 
 export const allRoutes = mergeRoutes({
   core: coreRoutes,
@@ -15,4 +16,5 @@ export const allRoutes = mergeRoutes({
   study: studyRoutes,
   find: findRoutes,
   audioVisualSpeaking: audioVisualRoutes,
+  translate: translateRoutes,
 });

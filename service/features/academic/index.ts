@@ -11,6 +11,8 @@ import { handlers as practiceSections } from './practiceSections';
 import { createPracticeSectionsData } from './practiceSectionsData';
 import { handlers as videoSections } from './videoSections';
 import { createVideoSectionsData } from './videoSectionsData';
+import { handlers as translation } from './translation';
+import { createTranslationData } from './translationData';
 
 export const feature = defineFeature({
   name: 'academic',
@@ -20,6 +22,7 @@ export const feature = defineFeature({
     createVideoSectionsData,
     createPracticeSectionsData,
     createWrittenQuestionData,
+    createTranslationData,
   ),
-  handlers: [menuCatalogue, partQuestions, videoSections, practiceSections, partQuestions2],
+  handlers: [menuCatalogue, partQuestions, videoSections, practiceSections, partQuestions2, translation],
 });

@@ -14,9 +14,15 @@ const isUser = (state: ServiceState, id: unknown) =>
 
 const sectionKnown = (state: ServiceState, code: string) =>
   code !== '' &&
-  [state.wordLinkSets, state.listenGists, state.noteTakings, state.speakingStrategies, state.speakingPrompts].some(
-    (table) => Object.prototype.hasOwnProperty.call(table, code),
-  );
+  [
+    state.wordLinkSets,
+    state.listenGists,
+    state.noteTakings,
+    state.speakingStrategies,
+    state.speakingPrompts,
+    state.translationSentences,
+    state.translationParagraphs,
+  ].some((table) => Object.prototype.hasOwnProperty.call(table, code));
 
 /** A table's entry by section code; an inherited name is no section. */
 const own = <T>(table: Record<string, T>, code: unknown): T | undefined =>

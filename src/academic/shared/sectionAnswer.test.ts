@@ -1,4 +1,4 @@
-import { joinTypedAnswers } from './sectionAnswer';
+import { answerOfRows, joinTypedAnswers } from './sectionAnswer';
 
 describe('joinTypedAnswers', () => {
   it.each([
@@ -9,5 +9,20 @@ describe('joinTypedAnswers', () => {
     [['', ''], true, '$none$&&&$none$'],
   ])('%j with a photo pending %s gives %j', (answers, photo, joined) => {
     expect(joinTypedAnswers(answers, photo)).toBe(joined);
+  });
+});
+
+describe('answerOfRows', () => {
+  const rows = (...answers: (string | undefined)[]) => answers.map((textCon) => ({ questionMsg: 'q', textCon }));
+  it.each([
+    ['a blank middle row beside a photo', rows('A', '', 'C'), true, 'A&&&$none$&&&C'],
+    ['a blank middle row without one', rows('A', '', 'C'), false, null],
+    ['a row never typed in, without a photo', rows('A', undefined), false, null],
+    ['a first row never typed in, beside a photo', rows(undefined, 'B'), true, '$none$&&&B'],
+    ['blanks, which count as an answer', rows('  ', 'B'), false, '  &&&B'],
+    ['no rows beside a photo', rows(), true, ''],
+    ['no rows and no photo', rows(), false, null],
+  ])('%s gives %j', (_case, list, photo, answer) => {
+    expect(answerOfRows(list, photo)).toBe(answer);
   });
 });

@@ -12,11 +12,28 @@ export function chapBhOf(crouseBh: unknown): string | number {
   return currentClass()?.particeType === 1 ? 'library' : text(crouseBh);
 }
 
-/** Typed answers joined by "&&&"; a blank one is "$none$", allowed only beside a pending photo. */
+/**
+ * Typed answers joined by "&&&"; a blank one is "$none$", allowed only beside a pending photo.
+ * Null when nothing may be sent: a blank without a photo, or no answers and no photo.
+ */
 export function joinTypedAnswers(answers: string[], photoPending: boolean): string | null {
-  if (!photoPending && answers.some((a) => a === '')) return null;
+  if (!photoPending && (answers.length === 0 || answers.some((a) => a === ''))) return null;
   return answers.map((a) => (a === '' ? '$none$' : a)).join('&&&');
 }
+
+/** A question row of the answer block: the typed answer rides on the row. */
+export interface AnswerRow {
+  textCon?: string;
+  itemMsg?: unknown;
+  [field: string]: unknown;
+}
+
+/** The answer text of the rows' typed answers, in row order (see `joinTypedAnswers`). */
+export const answerOfRows = (rows: readonly AnswerRow[], photoPending: boolean): string | null =>
+  joinTypedAnswers(
+    rows.map((row) => (typeof row.textCon === 'string' ? row.textCon : '')),
+    photoPending,
+  );
 
 export interface SectionAnswer {
   section: UnitSectionParams | undefined;
@@ -52,7 +69,30 @@ export function sectionAnswerFields({ section, crouseBh, Anser, pic }: SectionAn
 /** "1" for teachers, "2" for everybody else, as the record lists take it. */
 export const recordTypeOf = (): '1' | '2' => (isTeacher() ? '1' : '2');
 
-/** The `data` of the section's answer records (`studentAnswerRecord`). */
+/**
+ * The `data` of the answer records of a translation, reading, writing or meeting section, in its
+ * order; no class code (the records take the class from the app). The record form is read
+ * through `sectionOfRecord`, the meeting form as it is.
+ */
+export function unitRecordQuery(
+  section: UnitSectionParams | undefined,
+  crouseBh: unknown,
+  questionStyle: string,
+  questionInfo: { questionInfoList: unknown; answerInfoList?: unknown },
+) {
+  return {
+    subjectBH: section?.subjectBH,
+    sectionbh: section?.Sectionbh,
+    classID: section?.classID,
+    tsign: section?.tsign,
+    recordType: recordTypeOf(),
+    crouseBh: chapBhOf(crouseBh),
+    questionStyle,
+    questionInfo,
+  };
+}
+
+/** The `data` of an audio-visual section's answer records (`studentAnswerRecord`). */
 export function answerRecordQuery(
   { data, crouseBh }: SectionScreenParams,
   questionStyle: string,

@@ -2,6 +2,7 @@
 // section as it stands in the lesson's tree, with the class, the mode and the chapter added.
 import { useCallback } from 'react';
 import { standsInStack, useNav } from '../../core/navigation';
+import type { RouteName } from '../../core/routes/names';
 
 type Id = number | string;
 
@@ -13,6 +14,10 @@ export interface SectionNode {
   Sectionstyle?: string;
   Menusign?: Id;
   childList?: SectionNode[];
+  /** a folder's open mark, written by the trees into the node itself: 1 open, 0 closed */
+  showFlag?: number;
+  /** a translation section's introduction */
+  introduction?: string;
   [field: string]: unknown;
 }
 
@@ -35,11 +40,79 @@ export interface SectionScreenParams {
   crouseBh?: string;
 }
 
+/** The record form: the section and the list it stands in, beside the subject, class and lesson. */
+export interface UnitSectionRecord {
+  dataItem?: SectionNode;
+  /** the list the section bar walks; the same node objects as the opener's tree */
+  catalogueList?: SectionNode[];
+  /** "Translation", "Reading", "Writting" */
+  subjectBH?: string;
+  classID?: Id;
+  tsign?: Id;
+  /** the chapter code; the section bar puts the code of the section it leaves here */
+  chapbh?: string;
+  /** only from a homework lesson */
+  ClassBH?: string;
+}
+
+/** The params of a translation, reading or writing section screen. */
+export interface SectionRecordParams {
+  data?: UnitSectionRecord;
+  /** the course code, only from a homework lesson */
+  crouseBh?: string;
+}
+
+/** The params of a meeting section screen: the node itself as `data`, its list beside it. */
+export interface MeetingSectionParams {
+  data?: UnitSectionParams;
+  chapterCatalogueList?: SectionNode[];
+  crouseBh?: string;
+}
+
 /**
- * The section screens' home icon: back to the course menu when one stands in the stack, else
- * the Library tab. The menu cannot be opened afresh from here: it needs a textbook and a class.
+ * A catalogue's record for one of its sections: the chapter code and the home's context, the
+ * node and the whole tree (the same objects, so the open marks travel); no `ClassBH`.
  */
-export function useSectionHome(): () => void {
+export function catalogueRecord(
+  chapter: { chapbh?: string; subjectBH?: string; classID?: Id; tsign?: Id } | undefined,
+  tree: SectionNode[],
+  node: SectionNode,
+): UnitSectionRecord {
+  return {
+    chapbh: chapter?.chapbh,
+    subjectBH: chapter?.subjectBH,
+    classID: chapter?.classID,
+    tsign: chapter?.tsign,
+    dataItem: node,
+    catalogueList: tree,
+  };
+}
+
+/** The record form read as the node form the answer and record builders take. */
+export function sectionOfRecord(data: UnitSectionRecord | undefined): UnitSectionParams {
+  const item = data?.dataItem;
+  return {
+    Sectionbh: item?.Sectionbh,
+    Sectionname: item?.Sectionname,
+    Sectionstyle: item?.Sectionstyle,
+    subjectBH: data?.subjectBH,
+    classID: data?.classID,
+    ClassBH: data?.ClassBH,
+    tsign: data?.tsign,
+    chapbh: data?.chapbh,
+  };
+}
+
+/**
+ * The section screens' home icon. Given a unit's home, that home: returned to when it stands in
+ * the stack (keeping its params), else opened without any. Without one, the audio-visual menu
+ * when it stands in the stack, else the Library tab: that menu cannot be opened afresh, it needs
+ * a textbook and a class.
+ */
+export function useSectionHome(home?: RouteName): () => void {
   const nav = useNav();
-  return useCallback(() => nav.navigate(standsInStack('audioVisualMenu') ? 'audioVisualMenu' : 'Library'), [nav]);
+  return useCallback(() => {
+    if (home) nav.navigate(home);
+    else nav.navigate(standsInStack('audioVisualMenu') ? 'audioVisualMenu' : 'Library');
+  }, [nav, home]);
 }

@@ -1,5 +1,5 @@
 // The section answer's state: the pending photo with its sheet, and one 7500 at a time.
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { HttpUtil, type FormField } from '../../core/HttpUtil';
 import { consolePage } from '../../core/log';
 import { useAlive } from '../../core/navigation';
@@ -14,29 +14,44 @@ export function usePhotoAnswer() {
   const [imgUrlObj, setImgUrlObj] = useState<FilePart | ''>('');
   const onImageReady1 = useCallback((file: FilePart) => setImgUrlObj(file), []);
   const sheet = usePhotoSheet(onImageReady1, logPhotoFailure);
+  const dropPhoto = useCallback(() => setImgUrlObj(''), []);
 
   return {
     imgUrlObj,
     translatePicShowFlag: sheet.visible,
     openPhotoSheet: sheet.show,
     onActionSheetSelect: sheet.onActionSheetSelect,
+    dropPhoto,
   };
 }
 
+/** How long an unanswered upload holds the submit icon. */
+export const UPLOAD_HOLD_MS = 30000;
+
 /**
- * Posts a multipart answer, one at a time: a tap while one is on its way sends nothing. `Code` 1
- * toasts "提交成功" and tells `onOk`; another toasts `Msg`; a transport failure is only logged.
+ * Posts a multipart answer, one at a time: a tap while one is on its way sends nothing, until its
+ * reply, its failure, or `UPLOAD_HOLD_MS` after sending, whichever comes first. `Code` 1 toasts
+ * "提交成功" and tells `onOk`; another toasts `Msg`; a transport failure is only logged.
  */
 export function useSectionUpload() {
   const alive = useAlive();
-  const sending = useRef(false);
+  // the upload now holding the icon; 0 while none does
+  const holder = useRef(0);
+  const count = useRef(0);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
   return useCallback(
     (fields: FormField[], onOk?: () => void) => {
-      if (sending.current) return;
-      sending.current = true;
+      if (holder.current !== 0) return;
+      const id = ++count.current;
+      holder.current = id;
+      // a late reply of an upload that was let go must not free a later one
       const free = () => {
-        sending.current = false;
+        if (holder.current !== id) return;
+        holder.current = 0;
+        clearTimeout(timer.current);
       };
+      timer.current = setTimeout(free, UPLOAD_HOLD_MS);
       HttpUtil.upload(fields, { onFail: free }).then((reply) => {
         free();
         consolePage('reply 7500', reply);

@@ -12,6 +12,8 @@ export interface VeilModalProps {
   veilTestID?: string;
   /** the box, which may carry animated values */
   style: ComponentProps<typeof Animated.View>['style'];
+  /** the box's content, inside its touch catcher; `{flex: 1}` lets a full-height box scroll */
+  contentStyle?: StyleProp<ViewStyle>;
   testID?: string;
   children: ReactNode;
 }
@@ -25,6 +27,7 @@ export function VeilModal({
   veilStyle,
   veilTestID,
   style,
+  contentStyle,
   testID,
   children,
 }: VeilModalProps) {
@@ -34,7 +37,7 @@ export function VeilModal({
       <Pressable style={veilStyle} onPress={onVeilPress} testID={veilTestID} accessible={false}>
         <Animated.View style={style} testID={testID}>
           {/* touches inside the box stay inside */}
-          <Pressable onPress={() => undefined} accessible={false}>
+          <Pressable onPress={() => undefined} accessible={false} style={contentStyle}>
             {children}
           </Pressable>
         </Animated.View>

@@ -9,7 +9,7 @@ import { config } from '../../../core/config';
 import { navigationRef } from '../../../core/navigation';
 import { currentToast } from '../../../core/Toast';
 import { openScreen, settle, withWorld } from '../../../testing/world';
-import { studentSectionForm } from '../partQuestions/partTestKit';
+import { studentSectionForm } from '../../shared/sectionTestKit';
 
 const world = withWorld();
 beforeEach(() => {
@@ -70,6 +70,8 @@ describe('audioVisualChoseAndFill', () => {
     await submit();
     expect(world.fake.last('7500')?.form).toEqual(
       studentSectionForm({
+        SubjectBH: 'Video',
+        tsign: '1',
         ChapBH: 'library',
         SectionBH: nodes.wordLink.Sectionbh,
         Anser: 'B&&&C&&&A',

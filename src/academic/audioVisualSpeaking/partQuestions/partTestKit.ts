@@ -2,8 +2,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '../../../core/navigation';
 import { expectConsoleWarn } from '../../../testing/consoleGuard';
-import { sampleClass } from '../../../../service/features/study/classes';
-import { sampleUsers, settle, withWorld, type WorldOptions } from '../../../testing/world';
+import { settle, withWorld, type WorldOptions } from '../../../testing/world';
 
 export function ok<T>(Data: T, Msg = '') {
   return { Code: 1, Msg, Data };
@@ -66,32 +65,4 @@ export async function enterFullScreen() {
 export async function submitAndConfirm(submitID: string) {
   await press(submitID);
   await press('part-confirm-submit');
-}
-
-/** The section answer form (7500) in its order, as the sample student in the sample class sends it. */
-export function studentSectionForm(f: {
-  ChapBH: string;
-  SectionBH: string;
-  Anser: string;
-  Style: string;
-  pic?: string;
-}) {
-  const user = sampleUsers.student;
-  return [
-    ['SubjectBH', 'Video'],
-    ['SchoolID', String(user.SchoolID)],
-    ['SchoolBH', String(user.SchoolBH ?? '')],
-    ['ClassID', String(sampleClass.ClassID)],
-    ['ClassBH', String(sampleClass.ClassBH ?? '')],
-    ['StudentID', String(user.ID)],
-    ['StudentBH', String(user.StudentBH ?? '')],
-    ['StudentName', String(user.UserName ?? '')],
-    ['ChapBH', f.ChapBH],
-    ['SectionBH', f.SectionBH],
-    ['Anser', f.Anser],
-    ['tsign', '1'],
-    ['Style', f.Style],
-    ['pic', f.pic ?? ''],
-    ['jyh', '7500'],
-  ];
 }

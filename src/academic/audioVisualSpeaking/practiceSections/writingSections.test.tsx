@@ -10,7 +10,7 @@ import { navigationRef } from '../../../core/navigation';
 import { currentToast } from '../../../core/Toast';
 import type { PickedImage } from '../../../platform/imagePicker';
 import { openScreen, settle, withWorld } from '../../../testing/world';
-import { studentSectionForm } from '../partQuestions/partTestKit';
+import { studentSectionForm } from '../../shared/sectionTestKit';
 
 const world = withWorld();
 beforeEach(() => {
@@ -89,6 +89,8 @@ describe('the answer, 7500', () => {
     await submit();
     expect(world.fake.last('7500')?.form).toEqual(
       studentSectionForm({
+        SubjectBH: 'Video',
+        tsign: '1',
         ChapBH: 'AVCOURSE-1',
         SectionBH: nodes.listenGist.Sectionbh,
         Anser: ' campus 校园 ',
