@@ -11,6 +11,8 @@ import { handlers as practiceSections } from './practiceSections';
 import { createPracticeSectionsData } from './practiceSectionsData';
 import { handlers as videoSections } from './videoSections';
 import { createVideoSectionsData } from './videoSectionsData';
+import { handlers as teacherVideos } from './teacherVideos';
+import { createTeacherVideosData } from './teacherVideosData';
 
 export const feature = defineFeature({
   name: 'academic',
@@ -20,6 +22,7 @@ export const feature = defineFeature({
     createVideoSectionsData,
     createPracticeSectionsData,
     createWrittenQuestionData,
+    createTeacherVideosData,
   ),
-  handlers: [menuCatalogue, partQuestions, videoSections, practiceSections, partQuestions2],
+  handlers: [menuCatalogue, partQuestions, videoSections, practiceSections, partQuestions2, teacherVideos],
 });
