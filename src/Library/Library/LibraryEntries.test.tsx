@@ -20,7 +20,11 @@ const route = () => navigationRef.getCurrentRoute();
 describe('entries', () => {
   // the built pages show their own screen, the others a placeholder
   const shown = (name: string) =>
-    name === 'StudyLog' || name === 'dataReport' ? 'web-page-screen' : `placeholder-${name}`;
+    name === 'StudyLog' || name === 'dataReport'
+      ? 'web-page-screen'
+      : name === 'audioVisualCatalogueTeachVideo'
+        ? 'teach-video-catalogue'
+        : `placeholder-${name}`;
 
   it.each([
     ['teacher-video-banner', 'audioVisualCatalogueTeachVideo', { classItemMsg: current, classItemMsgSign: 1 }],
