@@ -363,4 +363,6 @@ export const faults = {
     { user: 'teacher', params: { classItemMsg: { ...sampleClass }, classItemMsgSign: 1 } },
     { label: 'a student without a class', user: 'student', params: { classItemMsg: '', classItemMsgSign: 1 } },
   ],
+  // refused textbooks show nothing, by design
+  teacherVideo: [{ user: 'student', quietRefusals: ['2101'] }],
 } satisfies FeatureFaults<typeof routes>;

@@ -69,6 +69,7 @@ declare module '../core/routes/params' {
     TestClassGradeDetails: TestClassGradeDetailsParams;
     ClassGrades: undefined;
     dataReport: { classItemMsg: import('../core/types').ClassRecord | ''; classItemMsgSign?: number };
+    teacherVideo: undefined;
   }
 }
 
@@ -125,4 +126,6 @@ export const routes = {
   // a sample page that no screen opens
   ClassGrades: { load: () => import('./ClassGrades') },
   dataReport: { load: () => import('./dataReport'), header: true },
+  // a list that no screen opens
+  teacherVideo: { load: () => import('./teacherVideo') },
 } satisfies FeatureRoutes;

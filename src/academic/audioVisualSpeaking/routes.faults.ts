@@ -427,4 +427,8 @@ export const faults = {
     },
     { label: 'without a class', user: 'teacher', params: { classItemMsg: '' }, quietRefusals: ['1506'] },
   ],
+  audioVisualMenuTeachVideo: [
+    { user: 'student', params: { data: { ...sampleTextbooks[0] } } },
+    { label: 'without a textbook', user: 'teacher', params: {} },
+  ],
 } satisfies FeatureFaults<typeof routes>;

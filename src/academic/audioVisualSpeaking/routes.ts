@@ -11,6 +11,7 @@ import type { WordLinkParams } from './practiceSections/transactions';
 import type { SectionScreenParams } from '../shared/sectionParams';
 import type { TeachVideoParams } from './audioVisualCatalogueTeachVideo/params';
 import type { FamousTeacherParams } from './famousTeacher/transactions';
+import type { TeachVideoMenuParams } from './audioVisualMenuTeachVideo/params';
 
 declare module '../../core/routes/params' {
   interface RouteParamOverrides {
@@ -36,6 +37,7 @@ declare module '../../core/routes/params' {
     audioVisualCatalogueTeachVideo: TeachVideoParams;
     audioVisualCatalogueTeachVideoOth: TeachVideoParams;
     famousTeacher: FamousTeacherParams;
+    audioVisualMenuTeachVideo: TeachVideoMenuParams;
   }
 }
 
@@ -63,4 +65,5 @@ export const routes = {
   audioVisualCatalogueTeachVideo: { load: () => import('./audioVisualCatalogueTeachVideo') },
   audioVisualCatalogueTeachVideoOth: { load: () => import('./audioVisualCatalogueTeachVideo') },
   famousTeacher: { load: () => import('./famousTeacher') },
+  audioVisualMenuTeachVideo: { load: () => import('./audioVisualMenuTeachVideo') },
 } satisfies FeatureRoutes;
