@@ -3,6 +3,7 @@ import type { HostileVariant } from './hostile';
 import type { ReplyOf, TransactionCode, TransactionParams } from '../src/core/transactions';
 // The app's features add their codes to its tables; these bring every addition into view.
 import type {} from '../src/academic/audioVisualSpeaking/audioVisualCatalogue/transactions';
+import type {} from '../src/academic/audioVisualSpeaking/famousTeacher/transactions';
 import type {} from '../src/academic/audioVisualSpeaking/partQuestions/transactions';
 import type {} from '../src/academic/audioVisualSpeaking/partQuestions/writtenTransactions';
 import type {} from '../src/academic/audioVisualSpeaking/practiceSections/transactions';
@@ -27,6 +28,7 @@ import type {} from '../src/shared/articlePages';
 import type {} from '../src/shared/homework/transactions';
 import type {} from '../src/shared/preselection';
 import type {} from '../src/shared/textbook';
+import type {} from '../src/shared/teacherVideo';
 import type {} from '../src/study/ClassHome/transactions';
 import type {} from '../src/study/classHomeAca/transactions';
 import type {} from '../src/study/ClassNotice/transactions';

@@ -1,19 +1,13 @@
 /** What the Library's transactions answer, decoded from whatever the service sent. */
 import { defineReplies, record, rows, text } from '../core/replies';
 import type { ClassRecord } from '../core/types';
-import type {
-  AnswerResult,
-  BannerRecord,
-  ReadAloudScore,
-  ReadingTestItem,
-  TextbookRecord,
-  VersionInfo,
-} from './records';
+import type { AnswerResult, BannerRecord, ReadAloudScore, ReadingTestItem, VersionInfo } from './records';
 import { isReadingTestItem } from './Read/readRecords';
 // the pages (2020) are declared and decoded with the shared page records
 import '../shared/articlePages';
 import '../shared/classList';
 import '../shared/essays';
+import '../shared/textbook';
 
 /** The study aids' counts of an article (2019). */
 export interface StudyCounts {
@@ -46,7 +40,6 @@ declare module '../core/transactions' {
     '2019': StudyCounts | null;
     '2022': string;
     '2023': ReadingTestItem[];
-    '2101': TextbookRecord[];
     '4000_01': VersionInfo | null;
   }
 }
@@ -65,6 +58,5 @@ defineReplies({
   '2019': record<StudyCounts>(),
   '2022': text,
   '2023': rows(isReadingTestItem),
-  '2101': rows<TextbookRecord>(),
   '4000_01': record<VersionInfo>(),
 });

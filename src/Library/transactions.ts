@@ -7,7 +7,6 @@ declare module '../core/transactions' {
   interface TransactionParams {
     '1400': { userid: Id };
     '2000': Record<string, never>;
-    '2101': Record<string, never>;
     '2022': { studentID: Id };
     '4000_01': { ts: Id; version: string; versionType: number };
     '2003': { essayID: Id; userID: Id; classID?: Id };

@@ -1,6 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Pressable } from 'react-native';
 import { openScreen, settle, withWorld } from '../testing/world';
-import { navigateTo, navigationRef } from './navigation';
+import { navigateTo, navigationRef, useNav } from './navigation';
+import { registerRoutes, registeredRoutes } from './routes/registry';
+import { routeNames, type RouteName } from './routes/names';
 
 withWorld();
 
@@ -61,10 +65,33 @@ describe('navigation', () => {
     expect(labels).toEqual(['学习', '课程', '批阅', '我的']);
   });
 
+  it('push opens a new entry above a route already in the stack, with the params given', async () => {
+    // a stand-in screen under a route not built, pushing the details of another article
+    const host = (routeNames as RouteName[]).find((name) => !(name in registeredRoutes()))!;
+    function Pusher() {
+      const nav = useNav();
+      return <Pressable testID="push" onPress={() => nav.push('LibraryDetails', { data: { EssayID: 2 } })} />;
+    }
+    const table = registeredRoutes();
+    registerRoutes({ ...table, [host]: { screen: Pusher } });
+    try {
+      const app = await openScreen('Tab1', undefined, { user: 'teacher' });
+      await go('LibraryDetails', { data: { EssayID: 1 } });
+      await go(host);
+      fireEvent.press(await screen.findByTestId('push'));
+      await settle();
+      expect(app.stack()).toEqual(['Tab1', 'LibraryDetails', host, 'LibraryDetails']);
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({ data: { EssayID: 2 } });
+    } finally {
+      registerRoutes(table);
+    }
+  });
+
   it('a route not built yet opens the placeholder with its name and a working back control', async () => {
+    const unbuilt = (routeNames as RouteName[]).find((name) => !(name in registeredRoutes()))!;
     const app = await openScreen('Tab1', undefined, { user: 'teacher' });
-    await go('famousTeacher');
-    expect(await screen.findByTestId('placeholder-famousTeacher')).toBeTruthy();
+    await go(unbuilt);
+    expect(await screen.findByTestId(`placeholder-${unbuilt}`)).toBeTruthy();
     fireEvent.press(screen.getByTestId('placeholder-back'));
     expect(app.stack()).toEqual(['Tab1']);
     // the Library tab, in front again, asks for its lists

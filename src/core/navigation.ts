@@ -68,6 +68,8 @@ export function resetTo(route: RouteName, params?: object): void {
 
 export interface Nav<P> {
   navigate<R extends RouteName | TabName>(route: R, params?: R extends RouteName ? RouteParams[R] : undefined): void;
+  /** Opens a new entry of the route on top, even when the route already stands in the stack. */
+  push<R extends RouteName>(route: R, params?: RouteParams[R]): void;
   pop(): void;
   replace<R extends RouteName>(route: R, params?: RouteParams[R]): void;
   reset(route: RouteName, params?: object): void;
@@ -87,6 +89,7 @@ export function useNav<R extends RouteName>(): Nav<RouteParams[R]> {
   return useMemo(
     () => ({
       navigate: (r, p) => navigateTo(navigation, r, p as object),
+      push: (r, p) => navigation.dispatch(StackActions.push(r, p as object)),
       pop: () => {
         if (navigation.canGoBack()) navigation.dispatch(StackActions.pop());
       },

@@ -1,5 +1,5 @@
-// The textbooks of the audio-visual course and their units, which the Library tab, the class
-// homes and the course's own screens all list.
+// The textbooks of the audio-visual course (2101) and their units (2102), which the Library tab,
+// the class homes, the course's own screens and the teacher videos all list.
 import { defineReplies, rows } from '../core/replies';
 
 type Id = number | string;
@@ -26,12 +26,14 @@ export interface UnitRecord {
 
 declare module '../core/transactions' {
   interface TransactionParams {
+    '2101': Record<string, never>;
     /** `courseID` left out when the textbook has no id */
     '2102': { courseID: Id | undefined };
   }
   interface TransactionReplies {
+    '2101': TextbookRecord[];
     '2102': UnitRecord[];
   }
 }
 
-defineReplies({ '2102': rows<UnitRecord>() });
+defineReplies({ '2101': rows<TextbookRecord>(), '2102': rows<UnitRecord>() });

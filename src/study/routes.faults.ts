@@ -433,4 +433,6 @@ export const faults = {
   asimulateTesteTeachVideoDet: [
     { user: 'student', params: partOf(sampleStudent), quietRefusals: ['1605', '1606', '1607'] },
   ],
+  // refused textbooks show nothing, by design
+  teacherVideo: [{ user: 'student', quietRefusals: ['2101'] }],
 } satisfies FeatureFaults<typeof routes>;

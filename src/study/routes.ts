@@ -84,6 +84,7 @@ declare module '../core/routes/params' {
     simulateTestTeachVideoDetail: PaperDetailParams;
     simulateTestTeachVideoPaperDet: PaperPartParams;
     asimulateTesteTeachVideoDet: PaperPartParams;
+    teacherVideo: undefined;
   }
 }
 
@@ -151,4 +152,6 @@ export const routes = {
   // a list that no screen opens
   simulateTestTeachVideoPaperDet: { load: () => import('./simulateTestTeachVideoPaperDet') },
   asimulateTesteTeachVideoDet: { load: () => import('./asimulateTesteTeachVideoDet') },
+  // a list that no screen opens
+  teacherVideo: { load: () => import('./teacherVideo') },
 } satisfies FeatureRoutes;

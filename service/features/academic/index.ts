@@ -13,6 +13,8 @@ import { handlers as videoSections } from './videoSections';
 import { createVideoSectionsData } from './videoSectionsData';
 import { handlers as translation } from './translation';
 import { createTranslationData } from './translationData';
+import { handlers as teacherVideos } from './teacherVideos';
+import { createTeacherVideosData } from './teacherVideosData';
 
 export const feature = defineFeature({
   name: 'academic',
@@ -23,6 +25,7 @@ export const feature = defineFeature({
     createPracticeSectionsData,
     createWrittenQuestionData,
     createTranslationData,
+    createTeacherVideosData,
   ),
-  handlers: [menuCatalogue, partQuestions, videoSections, practiceSections, partQuestions2, translation],
+  handlers: [menuCatalogue, partQuestions, videoSections, practiceSections, partQuestions2, translation, teacherVideos],
 });

@@ -43,6 +43,8 @@ const SAMPLE_UNITS: readonly UnitRow[] = [
     6101,
   ),
   ...unitsOf(sampleTextbooks[1].ID, ['Unit 1 A Job Interview', 'Unit 2 The First Day at Work'], 6201),
+  // the third textbook's units are named with the number joined to "Unit"
+  ...unitsOf(sampleTextbooks[2].ID, ['Unit1 Daily English', 'Unit2 Numbers and Time'], 6301),
 ];
 
 export function createClassHomeData() {

@@ -24,7 +24,9 @@ describe('entries', () => {
       ? 'web-page-screen'
       : name.includes('Test')
         ? 'paper-list-page'
-        : `placeholder-${name}`;
+        : name === 'audioVisualCatalogueTeachVideo'
+          ? 'teach-video-catalogue'
+          : `placeholder-${name}`;
 
   it.each([
     ['teacher-video-banner', 'audioVisualCatalogueTeachVideo', { classItemMsg: current, classItemMsgSign: 1 }],

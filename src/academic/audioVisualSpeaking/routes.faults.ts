@@ -110,6 +110,20 @@ const writingCases = (node: (typeof practiceSectionNodes)[keyof typeof practiceS
     { label: 'without a section', user: 'teacher' as const, params: {}, act: () => press('section-submit') },
   ] as const;
 
+/** Taps what the teacher-video catalogue drew: another textbook, a unit, a section, the teachers. */
+const teacherVideoChips = async () => {
+  for (const id of ['tv-book-1', 'tv-unit-0', 'tv-section-1']) {
+    if (screen.queryByTestId(id)) press(id);
+    await settled();
+  }
+};
+const openTeacher = async () => {
+  if (screen.queryByTestId('ft-teacher-0')) press('ft-teacher-0');
+  await settled();
+};
+// refused textbooks (2101) and teachers (1506) show nothing, by design
+const quietTextbooks = ['2101'];
+
 export const faults = {
   audioVisualMenu: [
     // the Library tab's textbook entry
@@ -370,4 +384,51 @@ export const faults = {
     },
   ],
   audioVisualTeacherReviewList: [{ user: 'student', params: {} }],
+  audioVisualCatalogueTeachVideo: [
+    // the Library tab's banner
+    {
+      user: 'student',
+      params: () => ({ classItemMsg: classOf(sampleStudent, 1), classItemMsgSign: 1 }),
+      act: teacherVideoChips,
+      quietRefusals: quietTextbooks,
+    },
+    // "名师讲解" beside a section of a class's course catalogue
+    {
+      label: 'positioned at a section',
+      user: 'teacher',
+      params: () => ({
+        classItemMsg: classOf(sampleTeacher, 2),
+        classItemMsgSign: 0,
+        dataInfo: { CourseID: unit.CourseID, chapterID: unit.ChapterID, SectionID: 610101 },
+      }),
+      quietRefusals: quietTextbooks,
+    },
+    // a unit row of the teacher-video menu: no class, no position
+    { label: 'from the unit menu', user: 'student', params: { data: { ...unit } }, quietRefusals: quietTextbooks },
+  ],
+  audioVisualCatalogueTeachVideoOth: [
+    {
+      user: 'student',
+      params: () => ({
+        classItemMsg: classOf(sampleStudent, 1),
+        classItemMsgSign: 1,
+        dataInfo: { CourseID: sampleTextbooks[1].ID, chapterID: '', SectionID: '' },
+      }),
+      act: teacherVideoChips,
+      quietRefusals: quietTextbooks,
+    },
+  ],
+  famousTeacher: [
+    {
+      user: 'student',
+      params: () => ({ classItemMsg: classOf(sampleStudent, 1), classItemMsgSign: 1 }),
+      act: openTeacher,
+      quietRefusals: ['1506'],
+    },
+    { label: 'without a class', user: 'teacher', params: { classItemMsg: '' }, quietRefusals: ['1506'] },
+  ],
+  audioVisualMenuTeachVideo: [
+    { user: 'student', params: { data: { ...sampleTextbooks[0] } } },
+    { label: 'without a textbook', user: 'teacher', params: {} },
+  ],
 } satisfies FeatureFaults<typeof routes>;

@@ -9,6 +9,9 @@ import type { ListenTextParams } from './audioVisualListenTextAndAnswer/transcri
 import type { ReviewListParams } from './audioVisualTeacherReview/reviewRows';
 import type { WordLinkParams } from './practiceSections/transactions';
 import type { SectionScreenParams } from '../shared/sectionParams';
+import type { TeachVideoParams } from './audioVisualCatalogueTeachVideo/params';
+import type { FamousTeacherParams } from './famousTeacher/transactions';
+import type { TeachVideoMenuParams } from './audioVisualMenuTeachVideo/params';
 
 declare module '../../core/routes/params' {
   interface RouteParamOverrides {
@@ -31,6 +34,10 @@ declare module '../../core/routes/params' {
     audioVisualTeacherReview: Record<string, never> | undefined;
     audioVisualTeacherReviewList: ReviewListParams;
     audioVisualSpeakingPractice: SectionScreenParams;
+    audioVisualCatalogueTeachVideo: TeachVideoParams;
+    audioVisualCatalogueTeachVideoOth: TeachVideoParams;
+    famousTeacher: FamousTeacherParams;
+    audioVisualMenuTeachVideo: TeachVideoMenuParams;
   }
 }
 
@@ -54,4 +61,9 @@ export const routes = {
   audioVisualTeacherReview: { load: () => import('./audioVisualTeacherReview') },
   audioVisualTeacherReviewList: { load: () => import('./audioVisualTeacherReviewList') },
   audioVisualSpeakingPractice: { load: () => import('./audioVisualSpeakingPractice') },
+  // one screen, started differently on each route
+  audioVisualCatalogueTeachVideo: { load: () => import('./audioVisualCatalogueTeachVideo') },
+  audioVisualCatalogueTeachVideoOth: { load: () => import('./audioVisualCatalogueTeachVideo') },
+  famousTeacher: { load: () => import('./famousTeacher') },
+  audioVisualMenuTeachVideo: { load: () => import('./audioVisualMenuTeachVideo') },
 } satisfies FeatureRoutes;

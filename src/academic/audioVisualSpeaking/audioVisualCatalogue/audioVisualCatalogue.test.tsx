@@ -79,7 +79,9 @@ describe('loading', () => {
     press('part-explain-0');
     await settle();
     await back();
-    expect(world.fake.requests.map((r) => r.jyh)).toEqual(['2111', '10013', '10003', '2111', '10013', '10003']);
+    // the explanations' own requests (their textbooks first) aside
+    const own = world.fake.requests.map((r) => r.jyh).filter((code) => code !== '2101');
+    expect(own).toEqual(['2111', '10013', '10003', '2111', '10013', '10003']);
   });
 
   it('a refused tree is toasted, keeps the tree drawn before and loads no student videos', async () => {

@@ -1,6 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ScreenHeader } from '../../../components/header';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BaseView } from '../../../core/BaseView';
 import { consolePage } from '../../../core/log';
 import { useNav } from '../../../core/navigation';
@@ -8,19 +7,13 @@ import { textOf } from '../../../core/textOf';
 import { useTx } from '../../../core/tx';
 import type { UnitRecord } from '../../../shared/textbook';
 import '../../../shared/textbook';
+import { TextbookBanner } from './TextbookBanner';
+import { UnitRows } from './UnitRows';
 
 const IMAGES = {
-  banner: require('../../../images/academic/audioVisualSpeaking/banner.png'),
-  cover: require('../../../images/academic/audioVisualSpeaking/cover.png'),
-  unit: require('../../../images/academic/audioVisualSpeaking/unit.png'),
-  arrow: require('../../../images/academic/audioVisualSpeaking/arrow.png'),
   down: require('../../../images/academic/audioVisualSpeaking/down.png'),
   up: require('../../../images/academic/audioVisualSpeaking/up.png'),
 };
-
-/** A textbook field as shown: its text, or the placeholder when the record lacks it. */
-const fieldOr = (value: unknown, placeholder: string) =>
-  value === undefined || value === null ? placeholder : textOf(value);
 
 /** The home of one textbook of the audio-visual course: its cover and introduction, its units and the textbook-wide videos. */
 export default function AudioVisualMenu() {
@@ -58,31 +51,10 @@ export default function AudioVisualMenu() {
     { label: '教师视频', testID: 'menu-teacher-videos', onPress: () => videoList('教师视频', '2') },
   ];
 
-  const pic = textOf(englishBookInfo.CoursePic);
-  const teacher = englishBookInfo.TeacherName;
-  const hasTeacher = teacher !== undefined && teacher !== null;
-
   return (
     <BaseView testID="audio-visual-menu" bgColor="#F5F6F8">
       <ScrollView>
-        <ImageBackground source={IMAGES.banner} style={styles.banner}>
-          <ScreenHeader variant="banner" onBack={nav.pop} title={textOf(englishBookInfo.CourseName)} />
-          <View style={styles.coverArea}>
-            <Image testID="menu-cover" source={pic === '' ? IMAGES.cover : { uri: pic }} style={styles.cover} />
-            <View style={styles.facts}>
-              <Text testID="menu-name" style={styles.name} numberOfLines={2}>
-                {fieldOr(englishBookInfo.CourseName, '书籍名称')}
-              </Text>
-              <Text style={styles.fact} testID="menu-teacher-type">
-                {hasTeacher ? `${textOf(teacher)} | ` : '教师'}
-                {fieldOr(englishBookInfo.CourseType, '教材类型')}
-              </Text>
-              <Text style={styles.fact} testID="menu-unit-count">
-                共{englishBookCatalogueList.length}单元
-              </Text>
-            </View>
-          </View>
-        </ImageBackground>
+        <TextbookBanner textbook={englishBookInfo} unitCount={englishBookCatalogueList.length} onBack={nav.pop} />
 
         <View style={styles.card}>
           <View style={styles.introHead}>
@@ -118,35 +90,16 @@ export default function AudioVisualMenu() {
         </View>
 
         <Text style={[styles.heading, styles.catalogueHeading]}>教材目录</Text>
-        <View style={[styles.card, styles.units]}>
-          {englishBookCatalogueList.map((unit, i) => (
-            <Pressable
-              key={`${textOf(unit.ChapterID)}-${i}`}
-              testID={`menu-unit-${i}`}
-              accessibilityRole="button"
-              style={styles.unit}
-              onPress={() => nav.navigate('audioVisualCatalogue', { data: unit, classItemMsg, classItemMsgSign })}
-            >
-              <Image source={IMAGES.unit} style={styles.unitIcon} />
-              <Text style={styles.unitName} numberOfLines={1} ellipsizeMode="tail">
-                {fieldOr(unit.ChapterName, '单元名')}
-              </Text>
-              <Image source={IMAGES.arrow} style={styles.arrow} />
-            </Pressable>
-          ))}
-        </View>
+        <UnitRows
+          units={englishBookCatalogueList}
+          onOpen={(unit) => nav.navigate('audioVisualCatalogue', { data: unit, classItemMsg, classItemMsgSign })}
+        />
       </ScrollView>
     </BaseView>
   );
 }
 
 const styles = StyleSheet.create({
-  banner: { width: '100%', paddingBottom: 20, overflow: 'hidden' },
-  coverArea: { flexDirection: 'row', paddingHorizontal: 20, paddingTop: 10 },
-  cover: { width: 120, height: 155, borderRadius: 5 },
-  facts: { flex: 1, marginLeft: 15, justifyContent: 'space-around', paddingVertical: 10 },
-  name: { fontSize: 18, color: '#FFFFFF', fontWeight: 'bold' },
-  fact: { fontSize: 14, color: '#F0F0F0' },
   card: { backgroundColor: '#FFFFFF', marginHorizontal: 12, marginTop: 12, borderRadius: 8, padding: 12 },
   introHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   heading: { fontSize: 16, color: '#333333', fontWeight: 'bold' },
@@ -166,15 +119,4 @@ const styles = StyleSheet.create({
   },
   buttonText: { fontSize: 14, color: '#FFFFFF' },
   catalogueHeading: { marginHorizontal: 16, marginTop: 16 },
-  units: { paddingVertical: 0, marginBottom: 20 },
-  unit: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 52,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EEEEEE',
-  },
-  unitIcon: { width: 22, height: 22, marginRight: 10 },
-  unitName: { flex: 1, fontSize: 15, color: '#333333' },
-  arrow: { width: 16, height: 16 },
 });
