@@ -1,19 +1,13 @@
 /** What the Library's transactions answer, decoded from whatever the service sent. */
 import { defineReplies, record, rows, text } from '../core/replies';
-import type { ClassRecord } from '../core/types';
-import type {
-  AnswerResult,
-  BannerRecord,
-  ReadAloudScore,
-  ReadingTestItem,
-  TextbookRecord,
-  VersionInfo,
-} from './records';
+import type { AnswerResult, BannerRecord, ReadAloudScore, ReadingTestItem, VersionInfo } from './records';
 import { isReadingTestItem } from './Read/readRecords';
 // the pages (2020) are declared and decoded with the shared page records
 import '../shared/articlePages';
 import '../shared/classList';
 import '../shared/essays';
+import '../shared/readAloudScores';
+import '../shared/textbook';
 
 /** The study aids' counts of an article (2019). */
 export interface StudyCounts {
@@ -33,7 +27,6 @@ export interface ArticleDetail {
 
 declare module '../core/transactions' {
   interface TransactionReplies {
-    '1400': ClassRecord[];
     '2000': BannerRecord[];
     '2003': ArticleDetail | null;
     '2009': ReadingTestItem[];
@@ -42,17 +35,14 @@ declare module '../core/transactions' {
     '1309': ReadAloudScore[];
     '2016': ReadAloudScore[];
     '1310': ReadAloudScore[];
-    '2017': ReadAloudScore[];
     '2019': StudyCounts | null;
     '2022': string;
     '2023': ReadingTestItem[];
-    '2101': TextbookRecord[];
     '4000_01': VersionInfo | null;
   }
 }
 
 defineReplies({
-  '1400': rows<ClassRecord>(),
   '2000': rows<BannerRecord>(),
   '2003': record<ArticleDetail>(),
   '2009': rows<ReadingTestItem>(),
@@ -61,10 +51,8 @@ defineReplies({
   '1309': rows<ReadAloudScore>(),
   '2016': rows<ReadAloudScore>(),
   '1310': rows<ReadAloudScore>(),
-  '2017': rows<ReadAloudScore>(),
   '2019': record<StudyCounts>(),
   '2022': text,
   '2023': rows(isReadingTestItem),
-  '2101': rows<TextbookRecord>(),
   '4000_01': record<VersionInfo>(),
 });

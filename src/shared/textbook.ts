@@ -26,12 +26,14 @@ export interface UnitRecord {
 
 declare module '../core/transactions' {
   interface TransactionParams {
+    '2101': Record<string, never>;
     /** `courseID` left out when the textbook has no id */
     '2102': { courseID: Id | undefined };
   }
   interface TransactionReplies {
+    '2101': TextbookRecord[];
     '2102': UnitRecord[];
   }
 }
 
-defineReplies({ '2102': rows<UnitRecord>() });
+defineReplies({ '2101': rows<TextbookRecord>(), '2102': rows<UnitRecord>() });

@@ -7,7 +7,6 @@ declare module '../../core/transactions' {
   interface TransactionParams {
     '1310': { homeWorkID: Id; userID: Id };
     '2016': { essayID: Id; userID: Id; classID?: Id };
-    '2017': { relID: Id };
     '1308': { homeWorkID: Id; userID: Id };
     '2014': { essayID: Id; userID: Id; classID?: Id };
   }
