@@ -2,12 +2,6 @@
 import { defineReplies, record, rows, text } from '../core/replies';
 import type { AnswerResult, BannerRecord, ReadAloudScore, ReadingTestItem, VersionInfo } from './records';
 import { isReadingTestItem } from './Read/readRecords';
-// the pages (2020) are declared and decoded with the shared page records
-import '../shared/articlePages';
-import '../shared/classList';
-import '../shared/essays';
-import '../shared/readAloudScores';
-import '../shared/textbook';
 
 /** The study aids' counts of an article (2019). */
 export interface StudyCounts {
@@ -42,7 +36,7 @@ declare module '../core/transactions' {
   }
 }
 
-defineReplies({
+export const replies = defineReplies({
   '2000': rows<BannerRecord>(),
   '2003': record<ArticleDetail>(),
   '2009': rows<ReadingTestItem>(),

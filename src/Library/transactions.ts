@@ -1,4 +1,5 @@
 import type { ClassContext, EssayRecord, ReadingTestItem } from './records';
+import { asIs, defineReplies } from '../core/replies';
 
 type Id = number | string;
 
@@ -42,3 +43,5 @@ export interface RecordingParams {
 export interface AnswerDetailsParams {
   data?: ReadingTestItem[] | null;
 }
+
+export const replies = defineReplies({ '4024': asIs });

@@ -2,9 +2,7 @@
 // mastered), the wrong-question record (4008 articles, 4009 an article's questions with the
 // user's answers) and the reading history (40211 the articles read, in one of the user's classes).
 // The field order here is the order the service receives.
-import { defineReplies, rows } from '../core/replies';
-import '../shared/articlePages';
-import '../shared/classList';
+import { asIs, defineReplies, rows } from '../core/replies';
 
 type Id = number | string;
 
@@ -61,9 +59,10 @@ declare module '../core/transactions' {
   }
 }
 
-defineReplies({
+export const replies = defineReplies({
   '4003': rows<WordBookEntry>(),
   '4008': rows<RecordArticle>(),
   '4009': rows<WrongQuestion>(),
   '40211': rows<RecordArticle>(),
+  '4006': asIs,
 });

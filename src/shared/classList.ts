@@ -1,7 +1,6 @@
 // The user's classes (1001), which the Study tab, the graded-reading home, the discovery screens,
 // the class audit and the practice record all ask for, and the classes a user can enter (1400),
-// which the Library tab, the reading history and the big-class choice ask for. A screen that
-// posts them imports this file.
+// which the Library tab, the reading history and the big-class choice ask for.
 import { defineReplies, rows } from '../core/replies';
 import type { ClassRecord } from '../core/types';
 
@@ -16,4 +15,4 @@ declare module '../core/transactions' {
   }
 }
 
-defineReplies({ '1001': rows<ClassRecord>(), '1400': rows<ClassRecord>() });
+export const replies = defineReplies({ '1001': rows<ClassRecord>(), '1400': rows<ClassRecord>() });

@@ -26,4 +26,4 @@ declare module '../core/transactions' {
   }
 }
 
-defineReplies({ '2017': rows<ReadAloudScore>() });
+export const replies = defineReplies({ '2017': rows<ReadAloudScore>() });

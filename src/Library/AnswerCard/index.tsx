@@ -11,8 +11,6 @@ import { useReadingTheme } from '../../core/useConfig';
 import { hardwareBack } from '../../platform/hardwareBack';
 import { classIdOf, type AnswerResult, type AnswerResultRow, type ReadingTestItem } from '../records';
 import { useStackHeader } from '../../components/header';
-import '../replies';
-import '../transactions';
 import { AnswerSheet } from '../../shared/answerCard/AnswerSheet';
 
 const resultRows = rows<AnswerResultRow>();

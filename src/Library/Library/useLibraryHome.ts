@@ -14,8 +14,6 @@ import {
   type TextbookRecord,
   type VersionInfo,
 } from '../records';
-import '../replies';
-import '../transactions';
 
 type Current = ClassRecord | '';
 

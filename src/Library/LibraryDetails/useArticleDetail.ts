@@ -5,8 +5,6 @@ import { useTx } from '../../core/tx';
 import { isRecord } from '../../core/types';
 import { classIdOf, type ClassContext, type EssayRecord } from '../records';
 import type { StudyCounts } from '../replies';
-import '../replies';
-import '../transactions';
 
 export type { StudyCounts };
 

@@ -6,9 +6,6 @@ import { tx, useTx } from '../../core/tx';
 import type { ClassRecord } from '../../core/types';
 import { keepCurrentClass, settleClass, storedClassOf } from '../../shared/classChoice';
 import { classIdOf, type ClassContext, type EssayCategory, type EssayRecord } from '../records';
-import '../replies';
-import '../transactions';
-import './transactions';
 
 type Current = ClassRecord | '';
 const asClass = (cls: ClassContext): Current => (cls && typeof cls === 'object' ? cls : '');

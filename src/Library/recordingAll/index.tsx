@@ -8,7 +8,6 @@ import { ToastShort } from '../../core/Toast';
 import { useTx, type RunOptions } from '../../core/tx';
 import { useReadingTheme } from '../../core/useConfig';
 import { classIdOf, shown, type ReadAloudScore } from '../records';
-import '../replies';
 import { RecordCardHead } from '../../components/RecordCardHead';
 import { cardStyles, RecordList, RulesLink } from '../components/RecordCard';
 import { ScoreLines } from '../components/ScoreLines';

@@ -1,4 +1,5 @@
 import type { ClassContext, EssayRecord, ReadAloudScore } from '../records';
+import { asIs, defineReplies } from '../../core/replies';
 
 type Id = number | string;
 
@@ -35,3 +36,5 @@ export const isHomework = (readType: unknown): boolean => readType == 1;
 /** A whole-article record is open while its `Status` is 0. */
 export const isOpenRecord = (row: { Status?: unknown }): boolean =>
   row.Status !== null && row.Status !== undefined && String(row.Status) === '0';
+
+export const replies = defineReplies({ '1308': asIs, '2014': asIs });

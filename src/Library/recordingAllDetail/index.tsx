@@ -10,7 +10,6 @@ import { useTx, type RunOptions } from '../../core/tx';
 import { useReadingTheme } from '../../core/useConfig';
 import { classIdOf, shown, type ReadAloudScore } from '../records';
 import { RecordCardHead } from '../../components/RecordCardHead';
-import '../replies';
 import { isHomework, isOpenRecord } from '../recordingAll/transactions';
 import { useStackHeader } from '../../components/header';
 import { SubmitEvaluationDialog } from './SubmitEvaluationDialog';

@@ -11,8 +11,6 @@ import { ToastShort } from '../../core/Toast';
 import { tx } from '../../core/tx';
 import { classIdOf, type EssayRecord } from '../records';
 import { useAidScreen } from '../studyAids/lifecycle';
-import '../replies';
-import '../transactions';
 
 const PLACEHOLDER = require('../../images/library/essayDefault.png');
 const SEARCH = require('../../images/library/aids/search.png');

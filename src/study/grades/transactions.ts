@@ -5,7 +5,6 @@ import { defineReplies, rows } from '../../core/replies';
 import type { HomeworkRecord } from '../../shared/homework/transactions';
 import type { ReadAloudScore } from '../../shared/readAloudScores';
 import type { ClassGradeRow, ClassTestRecord } from '../classTests/transactions';
-import '../../shared/readAloudScores';
 
 type Id = number | string;
 
@@ -64,7 +63,7 @@ declare module '../../core/transactions' {
   }
 }
 
-defineReplies({
+export const replies = defineReplies({
   '1108': rows<QuestionStatRecord>(),
   '1306': rows<QuestionStatRecord>(),
   '1312': rows<ParagraphScoreRecord>(),

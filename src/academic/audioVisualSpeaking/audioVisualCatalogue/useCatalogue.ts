@@ -8,7 +8,6 @@ import type { ClassRecord, UserRecord } from '../../../core/types';
 import type { UnitRecord } from '../../../shared/textbook';
 import { childrenOf, type PartNode } from '../partNode';
 import { SCOPES, type Scope, type VideoRow } from './transactions';
-import './transactions';
 
 type Id = number | string;
 

@@ -7,7 +7,6 @@ import { useNav } from '../../../core/navigation';
 import { textOf } from '../../../core/textOf';
 import { useTx } from '../../../core/tx';
 import type { UnitRecord } from '../../../shared/textbook';
-import '../../../shared/textbook';
 
 const IMAGES = {
   banner: require('../../../images/academic/audioVisualSpeaking/banner.png'),

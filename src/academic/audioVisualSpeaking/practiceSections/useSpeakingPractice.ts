@@ -15,7 +15,6 @@ import { createSoundPlayer, type SoundPlayer } from '../../../platform/sound';
 import { chapBhOf } from '../../shared/sectionAnswer';
 import type { SectionScreenParams } from '../../shared/sectionParams';
 import type { SpeakingPromptRow, StoredRecording } from './transactions';
-import './transactions';
 
 export interface SpeakingPrompt extends SpeakingPromptRow {
   voiceUrl: string;
