@@ -3,10 +3,11 @@
 // the pieces the units share); everything else under src/ (core, components, platform, shared,
 // testing, images, types) is shared: importable from anywhere, never importing a feature itself.
 // src/routes.ts merges the features' route tables and is the one file that imports them (its test
-// also takes their fault cases).
+// also takes their fault cases); src/decoders.ts merges their reply decoders the same way.
 // `import type` counts like any other import.
 const feature = '^src/(Library|my|study|find|review|academic/(?!shared/)[^/]+)/';
 const merge = '^src/routes(\\.test)?\\.ts$';
+const decoderMerge = '^src/decoders(\\.test)?\\.ts$';
 
 module.exports = {
   forbidden: [
@@ -28,7 +29,7 @@ module.exports = {
       name: 'no-shared-to-feature',
       severity: 'error',
       comment: 'Shared code (core, components, platform, shared, testing...) never imports a feature.',
-      from: { path: '^src/', pathNot: [feature, merge] },
+      from: { path: '^src/', pathNot: [feature, merge, decoderMerge] },
       to: { path: feature },
     },
     {
@@ -37,6 +38,13 @@ module.exports = {
       comment: "The route merge takes each feature's routes.ts (and in its test routes.faults.ts), nothing else.",
       from: { path: merge },
       to: { path: feature, pathNot: `${feature}routes(\\.faults)?\\.ts$` },
+    },
+    {
+      name: 'decoder-merge-takes-decoders-only',
+      severity: 'error',
+      comment: "The decoder merge takes each feature's decoders.ts, nothing else.",
+      from: { path: decoderMerge },
+      to: { path: feature, pathNot: `${feature}decoders\\.ts$` },
     },
     {
       name: 'not-to-unresolvable',

@@ -5,10 +5,13 @@ import { createElement } from 'react';
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 import App from './src/core/App';
+import { registerReplies } from './src/core/replies';
 import { registerRoutes } from './src/core/routes/registry';
+import { allDecoders } from './src/decoders';
 import { allRoutes } from './src/routes';
 
 registerRoutes(allRoutes);
+registerReplies(allDecoders);
 
 const Root = () => createElement(App);
 

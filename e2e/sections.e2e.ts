@@ -76,6 +76,8 @@ describe('speaking practice', () => {
     );
     await byTestId(page, 'record-button').click();
     await page.getByText('提交本段录音？').waitFor({ timeout: 10000 });
+    // a take of two seconds or so, though the browser loads the fresh recording without a length
+    expect(await byTestId(page, 'take-time').textContent()).toMatch(/^00:0[23]$/);
     await byTestId(page, 'take-submit').click();
     await page.getByText('提交成功！').waitFor({ timeout: 10000 });
     await page.getByText('提交本段录音？').waitFor({ state: 'hidden', timeout: 5000 });

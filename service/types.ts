@@ -9,7 +9,6 @@ import type {} from '../src/academic/audioVisualSpeaking/partQuestions/writtenTr
 import type {} from '../src/academic/audioVisualSpeaking/practiceSections/transactions';
 import type {} from '../src/academic/audioVisualSpeaking/videoSections/transactions';
 import type {} from '../src/components/wordLookupCore';
-import type {} from '../src/find/transactions';
 import type {} from '../src/find/discoveryTransactions';
 import type {} from '../src/Library/gradRead/transactions';
 import type {} from '../src/Library/Read/readTypes';
@@ -44,7 +43,6 @@ import type {} from '../src/study/mySoundTaskVideoList/transactions';
 import type {} from '../src/study/audioVisualAddBigClass/transactions';
 import type {} from '../src/study/audioVisualAddclass/transactions';
 import type {} from '../src/study/SignIn/transactions';
-import type {} from '../src/study/studyBigClass/transactions';
 import type {} from '../src/study/Study/transactions';
 import type {} from '../src/study/testAnswers/transactions';
 import type {} from '../src/study/papers/transactions';

@@ -19,20 +19,7 @@ export interface VersionInfo {
   UpdatePath?: string;
 }
 
-/** One evaluation of one read-aloud recording. */
-export interface ReadAloudScore {
-  ID: number | string;
-  CreateTime?: string;
-  Score?: number | string;
-  Fluency?: number | string;
-  Pronunciation?: number | string;
-  Integrity?: number | string;
-  MP3Url?: string;
-  ParaIdx?: number | string;
-  /** 0 while the record is still open. */
-  Status?: number | string;
-  [field: string]: unknown;
-}
+export type { ReadAloudScore } from '../shared/readAloudScores';
 
 /** One question of an article's test (2023; the answer cards read the same record from 2009). */
 export interface ReadingTestItem {

@@ -1,13 +1,7 @@
 /** What the Library's transactions answer, decoded from whatever the service sent. */
 import { defineReplies, record, rows, text } from '../core/replies';
-import type { ClassRecord } from '../core/types';
 import type { AnswerResult, BannerRecord, ReadAloudScore, ReadingTestItem, VersionInfo } from './records';
 import { isReadingTestItem } from './Read/readRecords';
-// the pages (2020) are declared and decoded with the shared page records
-import '../shared/articlePages';
-import '../shared/classList';
-import '../shared/essays';
-import '../shared/textbook';
 
 /** The study aids' counts of an article (2019). */
 export interface StudyCounts {
@@ -27,7 +21,6 @@ export interface ArticleDetail {
 
 declare module '../core/transactions' {
   interface TransactionReplies {
-    '1400': ClassRecord[];
     '2000': BannerRecord[];
     '2003': ArticleDetail | null;
     '2009': ReadingTestItem[];
@@ -36,7 +29,6 @@ declare module '../core/transactions' {
     '1309': ReadAloudScore[];
     '2016': ReadAloudScore[];
     '1310': ReadAloudScore[];
-    '2017': ReadAloudScore[];
     '2019': StudyCounts | null;
     '2022': string;
     '2023': ReadingTestItem[];
@@ -44,8 +36,7 @@ declare module '../core/transactions' {
   }
 }
 
-defineReplies({
-  '1400': rows<ClassRecord>(),
+export const replies = defineReplies({
   '2000': rows<BannerRecord>(),
   '2003': record<ArticleDetail>(),
   '2009': rows<ReadingTestItem>(),
@@ -54,7 +45,6 @@ defineReplies({
   '1309': rows<ReadAloudScore>(),
   '2016': rows<ReadAloudScore>(),
   '1310': rows<ReadAloudScore>(),
-  '2017': rows<ReadAloudScore>(),
   '2019': record<StudyCounts>(),
   '2022': text,
   '2023': rows(isReadingTestItem),

@@ -1,11 +1,11 @@
 import type { ClassContext, EssayRecord, ReadingTestItem } from './records';
+import { asIs, defineReplies } from '../core/replies';
 
 type Id = number | string;
 
 // Fields in the order the service receives them; an undefined `classID` is left out of the text.
 declare module '../core/transactions' {
   interface TransactionParams {
-    '1400': { userid: Id };
     '2000': Record<string, never>;
     '2022': { studentID: Id };
     '4000_01': { ts: Id; version: string; versionType: number };
@@ -43,3 +43,5 @@ export interface RecordingParams {
 export interface AnswerDetailsParams {
   data?: ReadingTestItem[] | null;
 }
+
+export const replies = defineReplies({ '4024': asIs });

@@ -27,7 +27,7 @@ export interface WordEntry {
   [field: string]: unknown;
 }
 
-defineReplies({ '8002': record<WordEntry>() });
+export const replies = defineReplies({ '8002': record<WordEntry>() });
 
 /**
  * `plain` skips only an empty word; `trimmed` also skips one of blanks only; `trim` takes the

@@ -13,8 +13,9 @@ export type TransactionCode = keyof TransactionParams;
 
 /**
  * What a transaction's `Data` decodes to, keyed by code, beside its parameters. Feature folders
- * add their codes the same way and register the decoder that makes it so (`defineReplies`); a
- * code without an entry hands its `Data` over as it came, as `unknown`.
+ * add their codes the same way, and every posted code has its decoder in the module's `replies`
+ * (`defineReplies`), which the app's table (src/decoders.ts) must hold. A code without an entry
+ * here decodes with `asIs`: its `Data` as it came, as `unknown`.
  */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface TransactionReplies {}

@@ -2,10 +2,11 @@ import React from 'react';
 import { NavigationContext } from '@react-navigation/native';
 import { renderHook } from '@testing-library/react-native';
 import { config, resetConfig } from './config';
-import { defineReplies, record, rows, text, type ReplyDecoders } from './replies';
+import { record, registeredReplies, registerReplies, rows, text, type AllDecoders, type Decoder } from './replies';
 import { currentToast, hideToast } from './Toast';
 import { tx, useTx, type RunOptions } from './tx';
 import type { ServiceReply } from './types';
+import { expectConsoleError } from '../testing/consoleGuard';
 import { installFakeService, type FakeService } from '../testing/fakeService';
 import { settle } from '../testing/world';
 
@@ -56,11 +57,58 @@ describe('tx', () => {
     expect(fake.of('5016')).toHaveLength(reply === 'drop' ? 1 : 0);
   });
 
-  it('decodes Data by the code’s registered decoder', async () => {
-    defineReplies({ [CODE]: rows() } as ReplyDecoders);
-    fake.on(CODE, { Code: 1, Data: [{ ID: 1 }, null, 'x'] });
-    await expect(tx(CODE, PARAMS)).resolves.toMatchObject({ kind: 'ok', data: [{ ID: 1 }] });
-    defineReplies({ [CODE]: (d: unknown) => d } as ReplyDecoders);
+  describe('decoding', () => {
+    let app: AllDecoders;
+    beforeAll(() => (app = registeredReplies()));
+    afterEach(() => registerReplies(app));
+    /** The app's table with this decoder for the code, or with none. */
+    const withDecoder = (decode: Decoder<unknown> | null) => {
+      const table: Record<string, Decoder<unknown>> = { ...app };
+      if (decode) table[CODE] = decode;
+      else delete table[CODE];
+      registerReplies(table as unknown as AllDecoders);
+    };
+    const failing: Decoder<unknown[]> = (d) => {
+      if (d !== undefined) throw new Error('not a list');
+      return [];
+    };
+
+    it.each<[string, Decoder<unknown> | null, RegExp | null, unknown]>([
+      ['by the code’s decoder', rows(), null, [{ ID: 1 }]],
+      // never the Data as it came
+      ['without a decoder: an error, and nothing handed on', null, /^Reply 4027_01: no decoder/, undefined],
+      ['a decoder that throws: an error, and its empty value', failing, /^Reply 4027_01: its decoder failed/, []],
+    ])('%s', async (_name, decode, error, data) => {
+      withDecoder(decode);
+      if (error) expectConsoleError(error);
+      fake.on(CODE, { Code: 1, Data: [{ ID: 1 }, null, 'x'] });
+      const outcome = await tx(CODE, PARAMS);
+      expect(outcome).toMatchObject({ kind: 'ok' });
+      expect(outcome.kind === 'ok' && outcome.data).toEqual(data);
+    });
+
+    it('a release build tells of a missing decoder once per code', () => {
+      const env = process.env.NODE_ENV;
+      const dev = (global as { __DEV__?: boolean }).__DEV__;
+      const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      try {
+        process.env.NODE_ENV = 'production';
+        (global as { __DEV__?: boolean }).__DEV__ = false;
+        jest.isolateModules(() => {
+          const release = require('./replies') as typeof import('./replies');
+          expect([release.decodeData('4027_01', [1]), release.decodeData('4027_01', [2])]).toEqual([
+            undefined,
+            undefined,
+          ]);
+          release.decodeData('5016', 'x');
+        });
+        expect(error.mock.calls.map((c) => String(c[0]).slice(0, 13))).toEqual(['Reply 4027_01', 'Reply 5016: n']);
+      } finally {
+        process.env.NODE_ENV = env;
+        (global as { __DEV__?: boolean }).__DEV__ = dev;
+        error.mockRestore();
+      }
+    });
   });
 
   it('reports a failure with the code and the signed-in user', async () => {

@@ -3,7 +3,6 @@
 // order here is the order the service receives.
 import { defineReplies, record, rows, type Decoder } from '../core/replies';
 import { isRecord } from '../core/types';
-import '../shared/classList';
 
 type Id = number | string;
 
@@ -97,7 +96,7 @@ const rankingRows: Decoder<RankingPage> = (data) => ({
   list: rows<RankingRow>()(isRecord(data) ? data.list : undefined),
 });
 
-defineReplies({
+export const replies = defineReplies({
   '3021': rankingRows,
   '3022': rankingRows,
   '3023': record<TotalStanding>(),

@@ -14,6 +14,6 @@ declare module '../core/transactions' {
   }
 }
 
-defineReplies({
+export const replies = defineReplies({
   '4001': rows<SchoolRow>(),
 });

@@ -1,4 +1,5 @@
 /** Transactions of the account screens; the field order here is the order the service receives. */
+import { asIs, defineReplies } from '../core/replies';
 type Id = number | string;
 
 declare module '../core/transactions' {
@@ -23,3 +24,21 @@ declare module '../core/transactions' {
 }
 
 export {};
+
+export const replies = defineReplies({
+  '4002_01': asIs,
+  '4016': asIs,
+  '4000': asIs,
+  '40003': asIs,
+  '1348': asIs,
+  '4018': asIs,
+  '4019': asIs,
+  '4023': asIs,
+  '4029': asIs,
+  '4030': asIs,
+  '4028': asIs,
+  '4031': asIs,
+  '4038': asIs,
+  '4036': asIs,
+  '4034': asIs,
+});

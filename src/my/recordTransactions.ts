@@ -1,10 +1,8 @@
 // The personal study records of the My tab: the word book (4003 lists, 4006 marks a word as
 // mastered), the wrong-question record (4008 articles, 4009 an article's questions with the
-// user's answers) and the reading history (1400 the user's classes, 40211 the articles read).
+// user's answers) and the reading history (40211 the articles read, in one of the user's classes).
 // The field order here is the order the service receives.
-import { defineReplies, rows } from '../core/replies';
-import type { ClassRecord } from '../core/types';
-import '../shared/articlePages';
+import { asIs, defineReplies, rows } from '../core/replies';
 
 type Id = number | string;
 
@@ -51,22 +49,20 @@ declare module '../core/transactions' {
     '4006': { newWordID: Id };
     '4008': { userID: Id; pageStart: number; pageSize: number };
     '4009': { userID: Id; essayID: Id };
-    '1400': { userid: Id };
     '40211': { userID: Id; pageStart: number; pageSize: number };
   }
   interface TransactionReplies {
     '4003': WordBookEntry[];
     '4008': RecordArticle[];
     '4009': WrongQuestion[];
-    '1400': ClassRecord[];
     '40211': RecordArticle[];
   }
 }
 
-defineReplies({
+export const replies = defineReplies({
   '4003': rows<WordBookEntry>(),
   '4008': rows<RecordArticle>(),
   '4009': rows<WrongQuestion>(),
-  '1400': rows<ClassRecord>(),
   '40211': rows<RecordArticle>(),
+  '4006': asIs,
 });

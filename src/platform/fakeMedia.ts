@@ -37,6 +37,12 @@ export class FakeMedia {
     this.sync();
   }
 
+  /** A later status that tells the length, as a browser learns a recording's after it has loaded. */
+  learnDuration(duration: number): void {
+    this.duration = duration;
+    this.reporter.duration(duration);
+  }
+
   /** One progress report at the given (or current) position, as if the element sent it. */
   progress(seconds = this.position): void {
     this.position = seconds;

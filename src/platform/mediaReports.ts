@@ -4,6 +4,8 @@ export interface MediaEvents {
   onBuffering?(): void;
   /** Once per loaded source, with its length in seconds. */
   onLoad?(report: { duration: number }): void;
+  /** The length learnt or changed after the load (a recording's is often unknown at first). */
+  onDuration?(report: { duration: number }): void;
   /** While playing only: at once when playing starts, then every interval. */
   onProgress?(report: { currentTime: number }): void;
   /** Once each time playing reaches the end. */
@@ -15,6 +17,8 @@ export interface MediaReporter {
   loadStart(): void;
   buffering(): void;
   loaded(duration: number): void;
+  /** The element now tells this length; reported when it is known and new. */
+  duration(duration: number): void;
   /** The element started or stopped playing. */
   playing(isPlaying: boolean): void;
   /** Playing reached the end; repeated signals of one ending report once. */
@@ -35,6 +39,8 @@ export function mediaReporter(events: () => MediaEvents, position: () => number,
   let released = false;
   let isLoaded = false;
   let hasEnded = false;
+  let length = 0;
+  const known = (d: number) => (Number.isFinite(d) && d > 0 ? d : 0);
   let timer: ReturnType<typeof setInterval> | null = null;
   const stopTimer = () => {
     if (timer) clearInterval(timer);
@@ -49,7 +55,14 @@ export function mediaReporter(events: () => MediaEvents, position: () => number,
     loaded(duration) {
       if (released || isLoaded) return;
       isLoaded = true;
+      length = known(duration);
       events().onLoad?.({ duration: Number.isFinite(duration) ? duration : 0 });
+    },
+    duration(duration) {
+      const d = known(duration);
+      if (released || !isLoaded || d === 0 || d === length) return;
+      length = d;
+      events().onDuration?.({ duration: d });
     },
     playing(isPlaying) {
       if (released) return;

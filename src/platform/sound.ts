@@ -193,6 +193,19 @@ function applyAudioMode(background: boolean) {
   );
 }
 
+/**
+ * The browser's player sends no status when its element learns the length, which for a fresh
+ * recording comes only after the load (or once it has played through): its element is heard
+ * directly. Elsewhere the statuses carry the length. Returns the unsubscribe function.
+ */
+function hearLength(player: AudioPlayer, heard: () => void): (() => void) | null {
+  const media = (player as unknown as { media?: unknown }).media;
+  if (typeof EventTarget === 'undefined' || !(media instanceof EventTarget)) return null;
+  const events = ['durationchange', 'loadedmetadata'];
+  events.forEach((e) => media.addEventListener(e, heard));
+  return () => events.forEach((e) => media.removeEventListener(e, heard));
+}
+
 function expoSoundPlayer(uri: string, options: SoundPlayerOptions): SoundPlayer {
   applyAudioMode(!!options.playInBackground);
   let player: AudioPlayer | null = null;
@@ -206,6 +219,7 @@ function expoSoundPlayer(uri: string, options: SoundPlayerOptions): SoundPlayer 
   let isLoaded = false;
   let wantPlay = false;
   let pendingSeek: number | null = null;
+  let lengthHeard: (() => void) | null = null;
   reporter.loadStart();
   withAudio(
     (audio) => {
@@ -220,12 +234,14 @@ function expoSoundPlayer(uri: string, options: SoundPlayerOptions): SoundPlayer 
           reporter.loaded(status.duration);
           if (wantPlay) p.play();
         }
+        reporter.duration(status.duration);
         reporter.playing(status.playing);
         if (status.didJustFinish) {
           wantPlay = false;
           reporter.ended();
         }
       });
+      lengthHeard = hearLength(p, () => reporter.duration(p.duration));
     },
     (e) => reporter.error(e.message),
   );
@@ -268,6 +284,7 @@ function expoSoundPlayer(uri: string, options: SoundPlayerOptions): SoundPlayer 
       released = true;
       reporter.release();
       sub?.remove();
+      lengthHeard?.();
       player?.remove();
     }),
   };

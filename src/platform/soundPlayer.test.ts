@@ -16,6 +16,8 @@ class MockAudio {
   calls: string[] = [];
   listener: ((s: Status) => void) | null = null;
   removed = false;
+  /** the browser player's element */
+  media = new EventTarget();
   addListener(_: string, fn: (s: Status) => void) {
     this.listener = fn;
     return { remove: () => (this.listener = null) };
@@ -66,7 +68,13 @@ const arrive = async () => {
 };
 
 async function open(progressInterval = 100) {
-  const events = { onLoad: jest.fn(), onProgress: jest.fn(), onEnd: jest.fn(), onError: jest.fn() };
+  const events = {
+    onLoad: jest.fn(),
+    onDuration: jest.fn(),
+    onProgress: jest.fn(),
+    onEnd: jest.fn(),
+    onError: jest.fn(),
+  };
   const sound = createSoundPlayer('http://media/page.mp3', { progressInterval, ...events });
   await arrive();
   return { sound, events, native: mockPlayers[mockPlayers.length - 1] };
@@ -130,4 +138,25 @@ it('reports a failure, and nothing at all once released', async () => {
   expect(events.onEnd).not.toHaveBeenCalled();
   expect(native.calls).toEqual([]);
   expect(sound.position).toBe(0);
+});
+
+it('reports a length learnt after the load, from a later status or the element, once per new length', async () => {
+  const { sound, events, native } = await open();
+  native.send({ isLoaded: true });
+  expect(events.onLoad).toHaveBeenCalledWith({ duration: 0 });
+  native.send({ duration: Infinity });
+  expect(events.onDuration).not.toHaveBeenCalled();
+  native.duration = 3;
+  native.send({});
+  native.send({ playing: true });
+  expect(events.onDuration.mock.calls).toEqual([[{ duration: 3 }]]);
+  // the browser's element learns it without a status
+  native.duration = 3.4;
+  native.media.dispatchEvent(new Event('durationchange'));
+  expect(events.onDuration).toHaveBeenLastCalledWith({ duration: 3.4 });
+  expect(sound.duration).toBe(3.4);
+  sound.release();
+  native.duration = 5;
+  native.media.dispatchEvent(new Event('loadedmetadata'));
+  expect(events.onDuration).toHaveBeenCalledTimes(2);
 });

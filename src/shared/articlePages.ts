@@ -62,7 +62,7 @@ export function isReadingPage(v: unknown): v is ReadingPage {
 }
 
 // a page that could not be drawn is left out, and the page counter counts the rest
-defineReplies({ '2020': rows(isReadingPage) });
+export const replies = defineReplies({ '2020': rows(isReadingPage) });
 
 const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 

@@ -49,4 +49,4 @@ declare module '../core/transactions' {
   }
 }
 
-defineReplies({ '2001': rows<EssayCategory>(), '2002': rows<EssayRecord>() });
+export const replies = defineReplies({ '2001': rows<EssayCategory>(), '2002': rows<EssayRecord>() });

@@ -1,6 +1,6 @@
 // A teacher's preselected articles: one page of them (4026), searched by title where homework is
 // assigned and listed whole on the teacher's own list, and taking one out (4025).
-import { defineReplies, rows } from '../core/replies';
+import { asIs, defineReplies, rows } from '../core/replies';
 import type { EssayRecord } from './essays';
 
 type Id = number | string;
@@ -17,4 +17,4 @@ declare module '../core/transactions' {
   }
 }
 
-defineReplies({ '4026': rows<EssayRecord>() });
+export const replies = defineReplies({ '4026': rows<EssayRecord>(), '4025': asIs });

@@ -76,6 +76,6 @@ export const sectionVideoQuery = (node: { CourseID?: Id; chapterID?: Id; Section
   pageSize: 100,
 });
 
-defineReplies({
+export const replies = defineReplies({
   '1520': (data) => ({ list: isRecord(data) && Array.isArray(data.list) ? data.list.filter(isRecord) : [] }),
 });

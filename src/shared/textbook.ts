@@ -36,4 +36,4 @@ declare module '../core/transactions' {
   }
 }
 
-defineReplies({ '2101': rows<TextbookRecord>(), '2102': rows<UnitRecord>() });
+export const replies = defineReplies({ '2101': rows<TextbookRecord>(), '2102': rows<UnitRecord>() });

@@ -1,6 +1,7 @@
 // Installed after the test framework: console.error and console.warn go to the guard, and a
 // test that leaves a line there fails with it.
 import { cleanupAsync } from '@testing-library/react-native/pure';
+import { registerReplies } from '../core/replies';
 import { registerRoutes } from '../core/routes/registry';
 import { consoleGuard } from './consoleGuard';
 
@@ -19,6 +20,8 @@ const between = (where: string) => {
 // own jest.mock calls have taken effect, so that a mocked screen is the one registered; a file may
 // register another table in a beforeAll of its own, which runs after this one.
 beforeAll(() => registerRoutes(require('../routes').allRoutes));
+// and every reply decoder, as index.ts hands them over
+beforeAll(() => registerReplies(require('../decoders').allDecoders));
 
 beforeEach(() => {
   // Screens log every request and reply (the page log); a test's restoreAllMocks lifts the

@@ -12,8 +12,6 @@ import { hardwareBack } from '../../platform/hardwareBack';
 import { type AnswerResult, type AnswerResultRow, type ReadingTestItem } from '../records';
 import { classIdOf } from '../../shared/classId';
 import { useStackHeader } from '../../components/header';
-import '../replies';
-import '../transactions';
 import { AnswerSheet } from '../../shared/answerCard/AnswerSheet';
 
 const resultRows = rows<AnswerResultRow>();

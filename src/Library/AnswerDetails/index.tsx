@@ -6,7 +6,6 @@ import { useNav } from '../../core/navigation';
 import { isRecord } from '../../core/types';
 import type { ReadingTestItem } from '../records';
 import { useStackHeader } from '../../components/header';
-import '../transactions';
 
 /** "答题解析": the analysis of each question of an article's test. */
 export default function AnswerDetails() {

@@ -12,7 +12,6 @@ import { openUrl } from '../../platform/browser';
 import { hasText } from '../studyAids/pieces';
 import type { ArticleResource } from '../studyAids/transactions';
 import { useViewingTimeOnClose } from '../studyAids/variant';
-import '../studyAids/transactions';
 
 const FILE_ICON = require('../../images/library/aids/file.png');
 const BODY_STYLES = { p: { lineHeight: 20 } };

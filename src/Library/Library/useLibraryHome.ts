@@ -14,8 +14,6 @@ import {
   type VersionInfo,
 } from '../records';
 import { classIdOf } from '../../shared/classId';
-import '../replies';
-import '../transactions';
 
 type Current = ClassRecord | '';
 

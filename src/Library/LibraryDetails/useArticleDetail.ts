@@ -6,8 +6,6 @@ import { isRecord } from '../../core/types';
 import { type ClassContext, type EssayRecord } from '../records';
 import { classIdOf } from '../../shared/classId';
 import type { StudyCounts } from '../replies';
-import '../replies';
-import '../transactions';
 
 export type { StudyCounts };
 

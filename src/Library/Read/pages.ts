@@ -1,7 +1,6 @@
 import { consolePage } from '../../core/log';
 import { ToastShort } from '../../core/Toast';
 import { tx } from '../../core/tx';
-import '../replies';
 import { releasePlayer, defer, stopTimer, stopTimer2, type ReadCtx } from './readContext';
 import { onPressStop } from './readAloud';
 

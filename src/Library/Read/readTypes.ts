@@ -1,4 +1,5 @@
 import type { ClassContext, EssayRecord } from '../records';
+import { asIs, defineReplies } from '../../core/replies';
 
 // The pages are the wrong-question record's too.
 export type { ParagraphAudio, ReadingPage, SentencePiece, TimedSentence } from '../../shared/articlePages';
@@ -43,3 +44,5 @@ declare module '../../core/transactions' {
     };
   }
 }
+
+export const replies = defineReplies({ '2010': asIs, '1303': asIs });

@@ -4,7 +4,6 @@ import { TimeFormat } from '../../core/TimeFormat';
 import { ToastShort } from '../../core/Toast';
 import { tx } from '../../core/tx';
 import { classIdOf } from '../../shared/classId';
-import '../replies';
 import type { ReadCtx } from './readContext';
 import { isHomework, itemResult, withoutEmpty } from './readHelpers';
 

@@ -14,8 +14,6 @@ import { RecordCardHead } from '../../components/RecordCardHead';
 import { cardStyles, PlayToggle, RecordList, RulesLink } from '../components/RecordCard';
 import { ScoreLines } from '../components/ScoreLines';
 import { useStackHeader } from '../../components/header';
-import '../replies';
-import '../transactions';
 import { useScorePlayer } from '../../shared/useScorePlayer';
 
 type ScoreRow = ReadAloudScore & { paused1: boolean };

@@ -1,5 +1,4 @@
 import type { ClassContext } from '../records';
-import '../../shared/classList';
 
 type Id = number | string;
 

@@ -7,9 +7,6 @@ import type { ClassRecord } from '../../core/types';
 import { keepCurrentClass, settleClass, storedClassOf } from '../../shared/classChoice';
 import { type ClassContext, type EssayCategory, type EssayRecord } from '../records';
 import { classIdOf } from '../../shared/classId';
-import '../replies';
-import '../transactions';
-import './transactions';
 
 type Current = ClassRecord | '';
 const asClass = (cls: ClassContext): Current => (cls && typeof cls === 'object' ? cls : '');

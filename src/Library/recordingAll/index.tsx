@@ -9,7 +9,6 @@ import { useTx, type RunOptions } from '../../core/tx';
 import { useReadingTheme } from '../../core/useConfig';
 import { shown, type ReadAloudScore } from '../records';
 import { classIdOf } from '../../shared/classId';
-import '../replies';
 import { RecordCardHead } from '../../components/RecordCardHead';
 import { cardStyles, RecordList, RulesLink } from '../components/RecordCard';
 import { ScoreLines } from '../components/ScoreLines';

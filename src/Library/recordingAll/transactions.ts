@@ -1,4 +1,5 @@
 import type { ClassContext, EssayRecord, ReadAloudScore } from '../records';
+import { asIs, defineReplies } from '../../core/replies';
 
 type Id = number | string;
 
@@ -7,7 +8,6 @@ declare module '../../core/transactions' {
   interface TransactionParams {
     '1310': { homeWorkID: Id; userID: Id };
     '2016': { essayID: Id; userID: Id; classID?: Id };
-    '2017': { relID: Id };
     '1308': { homeWorkID: Id; userID: Id };
     '2014': { essayID: Id; userID: Id; classID?: Id };
   }
@@ -36,3 +36,5 @@ export const isHomework = (readType: unknown): boolean => readType == 1;
 /** A whole-article record is open while its `Status` is 0. */
 export const isOpenRecord = (row: { Status?: unknown }): boolean =>
   row.Status !== null && row.Status !== undefined && String(row.Status) === '0';
+
+export const replies = defineReplies({ '1308': asIs, '2014': asIs });

@@ -11,7 +11,6 @@ import { useReadingTheme } from '../../core/useConfig';
 import { shown, type ReadAloudScore } from '../records';
 import { classIdOf } from '../../shared/classId';
 import { RecordCardHead } from '../../components/RecordCardHead';
-import '../replies';
 import { isHomework, isOpenRecord } from '../recordingAll/transactions';
 import { useStackHeader } from '../../components/header';
 import { SubmitEvaluationDialog } from './SubmitEvaluationDialog';

@@ -12,8 +12,6 @@ import { tx } from '../../core/tx';
 import { type EssayRecord } from '../records';
 import { classIdOf } from '../../shared/classId';
 import { useAidScreen } from '../studyAids/lifecycle';
-import '../replies';
-import '../transactions';
 
 const PLACEHOLDER = require('../../images/library/essayDefault.png');
 const SEARCH = require('../../images/library/aids/search.png');

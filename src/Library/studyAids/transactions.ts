@@ -1,6 +1,6 @@
 // The study aids' transactions: the words, long sentences, grammar points and resources of an
 // article (library article or class recommendation), the word book and the viewing time.
-import { defineReplies, record, rows } from '../../core/replies';
+import { asIs, defineReplies, record, rows } from '../../core/replies';
 import type { ClassContext } from '../records';
 
 type Id = number | string;
@@ -120,7 +120,7 @@ declare module '../../core/transactions' {
   }
 }
 
-defineReplies({
+export const replies = defineReplies({
   '2004': rows<ArticleWord>(),
   '1203': rows<ArticleWord>(),
   '2005': rows<ArticleSentence>(),
@@ -130,4 +130,7 @@ defineReplies({
   '2007': rows<ArticleResource>(),
   '1206': rows<ArticleResource>(),
   '2008': record<ArticleResource>(),
+  '4005': asIs,
+  '4007': asIs,
+  '1207': asIs,
 });

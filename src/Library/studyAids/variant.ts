@@ -7,7 +7,6 @@ import { currentUser } from '../../core/config';
 import type { Run } from '../../core/tx';
 import { tx } from '../../core/tx';
 import type { ArticleResource, ArticleSentence, ArticleWord, ReadType, StudyAidSource } from './transactions';
-import './transactions';
 
 export const isRecommendation = (readType: ReadType): boolean =>
   readType !== null && readType !== undefined && String(readType) === '3';

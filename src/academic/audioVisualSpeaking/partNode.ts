@@ -1,6 +1,7 @@
 // A part of a unit's part tree (2111), as the catalogue lists it and the question screens take
 // it, and the screen each question kind `Qtype` opens from the catalogue.
 import { readFlag } from '../../shared/homework/openPart';
+import { qtypeOf } from '../../shared/qtype';
 
 type Id = number | string;
 
@@ -13,7 +14,7 @@ export interface PartNode {
   PId?: Id;
   PartTitle?: string;
   Type?: PartType | string;
-  /** the question kind; only a number is one (see `catalogueTarget`) */
+  /** the question kind, as a number or its text (see `qtypeOf`) */
   Qtype?: unknown;
   TestNum?: Id;
   AverageScore?: Id;
@@ -50,14 +51,12 @@ const OPENS_NOTHING = [0, 6, 7];
 
 export type CatalogueTarget = { kind: 'question'; route: QuestionRoute } | { kind: 'practiceList' } | { kind: 'none' };
 
-/**
- * Where a part opens from the catalogue. `Qtype` is compared as the number it is: a "0" sent as
- * text is no kind the table names and opens the fun-practice list, as an unknown kind does.
- */
+/** Where a part opens from the catalogue; an unknown or missing kind opens the fun-practice list. */
 export function catalogueTarget(Qtype: unknown): CatalogueTarget {
-  if (typeof Qtype === 'number') {
-    if (OPENS_NOTHING.includes(Qtype)) return { kind: 'none' };
-    const route = QUESTION_ROUTES[Qtype];
+  const qtype = qtypeOf(Qtype);
+  if (qtype !== null) {
+    if (OPENS_NOTHING.includes(qtype)) return { kind: 'none' };
+    const route = QUESTION_ROUTES[qtype];
     if (route) return { kind: 'question', route };
   }
   return { kind: 'practiceList' };

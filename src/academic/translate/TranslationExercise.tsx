@@ -16,7 +16,6 @@ import { sectionOfRecord, useSectionHome, type SectionRecordParams } from '../sh
 import { SectionPhotoSheet } from '../shared/SectionPhotoSheet';
 import { translationRoutes } from '../shared/unitRoutes';
 import { useAnswerBlock } from '../shared/useAnswerBlock';
-import './transactions';
 
 export interface TranslationExerciseKind<Row extends AnswerRow> {
   testID: string;

@@ -42,7 +42,7 @@ declare module '../../core/transactions' {
   }
 }
 
-defineReplies({
+export const replies = defineReplies({
   '7101': record<UnitCourseBook>(),
   '7102': rows<SectionNode>(),
   '7103': rows<TranslationTextRow>(),

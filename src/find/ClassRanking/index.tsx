@@ -12,7 +12,6 @@ import type { ClassRecord } from '../../core/types';
 import { useCurrentUser } from '../../core/useConfig';
 import { ColumnHeadings, OwnBar, OwnCell, OwnUser, RankingRowView, RankingTitleBar } from '../components/Ranking';
 import { kindOptions } from '../components/rankingKinds';
-import '../discoveryTransactions';
 import type { ClassStanding, RankingKind, RankingRow } from '../discoveryTransactions';
 
 const RED = '#FF4E4E';

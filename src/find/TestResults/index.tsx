@@ -8,7 +8,6 @@ import { textOf } from '../../core/textOf';
 import { tx, useTx } from '../../core/tx';
 import { MicroVideoList } from '../components/MicroVideoList';
 import { useMicroVideoHeader } from '../components/useMicroVideoHeader';
-import '../discoveryTransactions';
 import type { MicroVideoRow, MicroVideoType } from '../discoveryTransactions';
 
 const ORANGE = '#FF7127';

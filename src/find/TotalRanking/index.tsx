@@ -10,7 +10,6 @@ import { tx, useTx } from '../../core/tx';
 import { useCurrentUser } from '../../core/useConfig';
 import { ColumnHeadings, OwnBar, OwnCell, OwnUser, RankingRowView, RankingTitleBar } from '../components/Ranking';
 import { kindEntries, type KindEntry } from '../components/rankingKinds';
-import '../discoveryTransactions';
 import type { RankType, RankingRow, TotalStanding } from '../discoveryTransactions';
 
 const ORANGE = '#FF7127';

@@ -10,7 +10,6 @@ import { useNav } from '../../core/navigation';
 import { usePagedList } from '../../core/paging';
 import { textOf } from '../../core/textOf';
 import { tx } from '../../core/tx';
-import '../discoveryTransactions';
 import type { PaperRow } from '../discoveryTransactions';
 
 export interface PaperListProps {

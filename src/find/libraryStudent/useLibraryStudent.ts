@@ -5,7 +5,6 @@ import { usePagedList } from '../../core/paging';
 import { tx, useTx } from '../../core/tx';
 import type { ClassRecord } from '../../core/types';
 import type { EssayCategory, EssayRecord } from '../../shared/essays';
-import '../transactions';
 
 /** The class of a user who has none: 2002 still goes, with an empty `classID`. */
 export const NO_CLASS: ClassRecord = { ClassName: '暂无班级', ClassID: '' };

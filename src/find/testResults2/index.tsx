@@ -6,7 +6,6 @@ import { usePagedList } from '../../core/paging';
 import { tx } from '../../core/tx';
 import { MicroVideoList } from '../components/MicroVideoList';
 import { useMicroVideoHeader } from '../components/useMicroVideoHeader';
-import '../discoveryTransactions';
 import type { MicroVideoRow } from '../discoveryTransactions';
 
 /** The micro-videos of the one type its opener names by `sign`. */

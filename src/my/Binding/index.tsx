@@ -13,7 +13,6 @@ import { openTabBar } from '../../core/session';
 import { useVerifyTabs } from '../components/verify/useVerifyTabs';
 import { ScreenHeader } from '../../components/header';
 import { VerifyFields, WideButton, formStyles } from '../components/verify/VerifyFields';
-import '../accountTransactions';
 
 /** Where the binding screen was opened from: 1 the home prompt, 2 the phone row, 3 the e-mail row. */
 export interface BindingParams {

@@ -14,8 +14,6 @@ import { tx, useTx } from '../../core/tx';
 import type { ClassRecord } from '../../core/types';
 import { MemberRow } from './MemberRow';
 import type { ClassMemberRecord } from './transactions';
-// registers the reply decoders, which the type import above would leave out
-import './transactions';
 
 const PASS_ALL = require('../../images/my/auditPassAll.png');
 

@@ -1,5 +1,4 @@
-import { defineReplies, rows } from '../../core/replies';
-import '../../shared/classList';
+import { asIs, defineReplies, rows } from '../../core/replies';
 
 type Id = number | string;
 
@@ -31,4 +30,4 @@ declare module '../../core/transactions' {
   }
 }
 
-defineReplies({ '4013': rows<ClassMemberRecord>() });
+export const replies = defineReplies({ '4013': rows<ClassMemberRecord>(), '4014': asIs, '4015': asIs });

@@ -12,8 +12,6 @@ import { tx, useTx } from '../../core/tx';
 import type { ClassRecord } from '../../core/types';
 import { RecordArticleList } from '../components/RecordArticleList';
 import type { PracticeRecord } from './transactions';
-// registers the reply decoders, which the type import above would leave out
-import './transactions';
 
 export interface PracticeRecordsProps {
   /** where the class list comes from */

@@ -4,7 +4,6 @@
 import { defineReplies, rows } from '../../core/replies';
 import type { ClassRecord } from '../../core/types';
 import type { RecordArticle } from '../recordTransactions';
-import '../../shared/classList';
 
 type Id = number | string;
 
@@ -28,4 +27,4 @@ declare module '../../core/transactions' {
   }
 }
 
-defineReplies({ '1010': rows<ClassRecord>(), '4022': rows<PracticeRecord>() });
+export const replies = defineReplies({ '1010': rows<ClassRecord>(), '4022': rows<PracticeRecord>() });

@@ -10,7 +10,6 @@ import { textOf } from '../../core/textOf';
 import { useTx } from '../../core/tx';
 import { isRecord } from '../../core/types';
 import type { ReadingPage, SentenceLine } from '../../shared/articlePages';
-import '../recordTransactions';
 import { textLines } from './textLines';
 
 const WRONG = require('../../images/my/wrongQuestions.png');

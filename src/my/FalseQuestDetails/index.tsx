@@ -7,7 +7,6 @@ import { consolePage } from '../../core/log';
 import { useNav } from '../../core/navigation';
 import { textOf } from '../../core/textOf';
 import { useTx } from '../../core/tx';
-import '../recordTransactions';
 import type { WrongQuestion } from '../recordTransactions';
 import { badgesOf, cardRow } from './cardRow';
 

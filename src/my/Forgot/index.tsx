@@ -10,7 +10,6 @@ import { useSending } from '../hooks';
 import { useVerifyTabs } from '../components/verify/useVerifyTabs';
 import { ScreenHeader } from '../../components/header';
 import { LabeledField, VerifyFields, WideButton, formStyles } from '../components/verify/VerifyFields';
-import '../accountTransactions';
 
 /** A new password without signing in, proved by a code sent to the bound phone or e-mail (4028, 4031). */
 export default function Forgot() {

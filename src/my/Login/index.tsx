@@ -13,7 +13,6 @@ import { AgreementDialog, acceptAgreement } from '../../shared/AgreementDialog';
 import { loginCheck } from '../checks';
 import { useSending } from '../hooks';
 import { keepUser, openTabBar } from '../../core/session';
-import '../accountTransactions';
 
 /** The sign-in screen: school, student number and password (4002_01), under the privacy agreement. */
 export default function Login() {

@@ -23,7 +23,6 @@ import { showAlert } from '../../platform/alert';
 import { askCameraPermission } from '../../platform/cameraPermission';
 import { PhotoSheet } from './PhotoSheet';
 import { useAvatar } from './useAvatar';
-import '../accountTransactions';
 
 type RecordFlag = 'materialStudy' | 'modelTest' | 'teacherVideo';
 

@@ -11,7 +11,6 @@ import { usePagedList } from '../../core/paging';
 import { textOf } from '../../core/textOf';
 import { ToastShort } from '../../core/Toast';
 import { tx, useTx } from '../../core/tx';
-import '../recordTransactions';
 import type { WordBookEntry } from '../recordTransactions';
 
 const GET = require('../../images/my/wordGet.png');

@@ -10,7 +10,6 @@ import { TextButton } from '../../components/TextButton';
 import { passChangeCheck } from '../checks';
 import { useSending } from '../hooks';
 import { useStackHeader } from '../../components/header';
-import '../accountTransactions';
 
 const PASSWORD_HINT = '提示：密码为6-17位数字或大小写字母或下划线的组合';
 

@@ -10,7 +10,6 @@ import { ToastShort } from '../../core/Toast';
 import { personalCheck } from '../checks';
 import { useSending } from '../hooks';
 import { WideButton } from '../components/verify/VerifyFields';
-import '../accountTransactions';
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 

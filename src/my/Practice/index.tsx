@@ -7,7 +7,6 @@ import { useNav } from '../../core/navigation';
 import { usePagedList } from '../../core/paging';
 import { tx } from '../../core/tx';
 import { RecordArticleList } from '../components/RecordArticleList';
-import '../recordTransactions';
 import type { RecordArticle } from '../recordTransactions';
 
 /** The articles in whose reading test the user answered wrongly, ten a page; a row opens its text. */

@@ -11,7 +11,6 @@ import { useCountdown, useSending } from '../hooks';
 import { keepUser, openTabBar } from '../../core/session';
 import { ScreenHeader } from '../../components/header';
 import { CodeButton, LabeledField, WideButton, formStyles } from '../components/verify/VerifyFields';
-import '../accountTransactions';
 
 /** A teacher creates an account and is signed in at once (4038, 4036). */
 export default function ResigiterSelf() {

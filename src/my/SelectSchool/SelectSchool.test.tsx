@@ -51,6 +51,22 @@ describe('school choice', () => {
     expect(screen.getByText('滨江技师学院')).toBeTruthy();
   });
 
+  it.each<[string, unknown, string[]]>([
+    ['a text where rows are due', '没有学校', []],
+    ['rows that are not records', [null, 7, '示范职业学校', [1]], []],
+    ['records among rows that are not', [null, { ID: 4, SchoolName: '示范四校' }, 'x'], ['school-4']],
+  ])('a reply with %s lists only its records, without a crash', async (_name, Data, listed) => {
+    world.fake.on('4001', { Code: 1, Msg: '', Data: Data as never });
+    await openFromLogin();
+    type('school-search-text', '示范');
+    press('school-search');
+    await waitFor(() => expect(world.fake.of('4001')).toHaveLength(1));
+    await waitFor(() =>
+      expect(screen.queryAllByTestId(/^school-(?!search)/).map((row) => row.props.testID)).toEqual(listed),
+    );
+    expect(screen.getByTestId('select-school')).toBeTruthy();
+  });
+
   it('a tap hands the school to the opener and closes; back sends nothing', async () => {
     world.fake.on('4001', { Code: 1, Msg: '', Data: [{ ID: 2, SchoolName: '滨江技师学院', Area: 'x' }] });
     const app = await openFromLogin();

@@ -9,7 +9,6 @@ import { ToastShort } from '../../core/Toast';
 import { useTx } from '../../core/tx';
 import { type SchoolRow } from '../accountReplies';
 import { isBlank } from '../checks';
-import '../accountTransactions';
 
 export type { SchoolRow };
 

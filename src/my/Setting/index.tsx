@@ -13,7 +13,6 @@ import { DownloadApk } from '../../platform/downloadApk';
 import { useSending } from '../hooks';
 import { useStackHeader } from '../../components/header';
 import { DeleteAccountDialog } from './DeleteAccountDialog';
-import '../accountTransactions';
 
 interface Row {
   title: string;

@@ -1,5 +1,6 @@
 /** Help-centre records as the service sends them, and the transactions that carry them. */
 import { config, currentUser } from '../../core/config';
+import { asIs, defineReplies } from '../../core/replies';
 
 type Id = number | string;
 
@@ -94,3 +95,12 @@ export const rowNumber = (index: number): string => `${index + 1 < 10 ? `0${inde
 export const plainRowNumber = (index: number): string => `${index + 1}.`;
 
 export const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+export const replies = defineReplies({
+  '5004': asIs,
+  '5005': asIs,
+  '5007': asIs,
+  '5009': asIs,
+  '5010': asIs,
+  '5014': asIs,
+});

@@ -15,7 +15,7 @@ declare module '../../core/transactions' {
   }
 }
 
-defineReplies({
+export const replies = defineReplies({
   '5001': rows<HelpCategory>(),
   '5002': record<HelpQuestionDetail>(),
   '5003': rows<HelpQuestion>(),

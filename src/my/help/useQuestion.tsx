@@ -10,7 +10,6 @@ import { showAlert } from '../../platform/alert';
 import { useSending } from '../hooks';
 import { Avatar } from './components/QuestionRows';
 import { userID, type HelpQuestionDetail } from './records';
-import './replies';
 import { textOf } from '../../core/textOf';
 
 /** One question with its replies (5002), loaded once when the screen opens; `reload` asks again. */

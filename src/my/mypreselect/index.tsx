@@ -13,7 +13,6 @@ import { TimeFormat } from '../../core/TimeFormat';
 import { ToastShort } from '../../core/Toast';
 import { tx, useTx } from '../../core/tx';
 import type { EssayRecord } from '../../shared/essays';
-import '../../shared/preselection';
 
 const NO_PICTURE = require('../../images/find/noEssayImg.png');
 const DELETE = require('../../images/find/shanchu.png');

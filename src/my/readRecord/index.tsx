@@ -8,7 +8,6 @@ import { usePagedList } from '../../core/paging';
 import { tx, useTx } from '../../core/tx';
 import type { ClassRecord } from '../../core/types';
 import { RecordArticleList } from '../components/RecordArticleList';
-import '../recordTransactions';
 import type { RecordArticle } from '../recordTransactions';
 
 /**

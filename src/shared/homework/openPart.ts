@@ -5,16 +5,10 @@ import { consolePage } from '../../core/log';
 import type { Nav } from '../../core/navigation';
 import { useTx } from '../../core/tx';
 import type { ClassRecord } from '../../core/types';
+import { numberOf, qtypeOf } from '../qtype';
 import type { HomeworkRecord, TextbookPartRecord } from './transactions';
 
 type Id = number | string;
-
-/** The number a service field stands for; a missing or non-numeric value is none. */
-function numberOf(v: unknown): number | null {
-  if (typeof v === 'number') return Number.isFinite(v) ? v : null;
-  if (typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v))) return Number(v);
-  return null;
-}
 
 /** What the question screens fetch with the part: its reading text ("3"), its audio material ("6") or neither. */
 export function readFlag(Type: unknown): '1' | '3' | '6' {
@@ -90,7 +84,7 @@ export function partRoute(part: TextbookPartRecord, context: PartContext): PartT
     classItemMsgSign: context.classItemMsgSign,
     answerType: 2 as const,
   };
-  const qtype = numberOf(part.Qtype);
+  const qtype = qtypeOf(part.Qtype);
   const dataRoute =
     qtype === 0
       ? numberOf(part.Type) === 7

@@ -1,5 +1,6 @@
 // The state text of a homework row (`returnStr`) with its colour, and the name of a textbook
 // part's question type (`returnName`).
+import { qtypeOf } from '../qtype';
 import type { HomeworkRecord } from './transactions';
 
 type Id = number | string;
@@ -61,21 +62,22 @@ export function returnStr(
   return { text, color: colorOf(text) };
 }
 
-const QTYPE_NAMES: Record<string, string> = {
-  '0': '其他',
-  '1': '选择题',
-  '2': '填空题',
-  '3': '连线题',
-  '4': '简答题',
-  '5': '写作题',
-  '6': '趣味题',
-  '7': '判断题',
-  '8': '完形填空题',
+const QTYPE_NAMES: Partial<Record<number, string>> = {
+  0: '其他',
+  1: '选择题',
+  2: '填空题',
+  3: '连线题',
+  4: '简答题',
+  5: '写作题',
+  6: '趣味题',
+  7: '判断题',
+  8: '完形填空题',
 };
 
 /** The question-type name of a textbook part's `Qtype`; an unknown or missing one is "其他". */
 export function returnName(Qtype: unknown): string {
-  return QTYPE_NAMES[key(Qtype)] ?? '其他';
+  const qtype = qtypeOf(Qtype);
+  return (qtype === null ? undefined : QTYPE_NAMES[qtype]) ?? '其他';
 }
 
 const VIDEO_STATES: Record<string, StateText> = {

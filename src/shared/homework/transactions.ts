@@ -94,7 +94,7 @@ declare module '../../core/transactions' {
   }
 }
 
-defineReplies({
+export const replies = defineReplies({
   '1301_01': rows<HomeworkRecord>(),
   '1338': rows<HomeworkRecord>(),
   '1323': record<TextbookPartRecord>(),

@@ -12,7 +12,6 @@ import { ItemChoiceSheet } from '../homeworkForm/ItemChoiceSheet';
 import type { EssayRecord } from '../homeworkForm/transactions';
 import { useAssignmentForm, type AssignmentKind } from '../homeworkForm/useAssignmentForm';
 import { ArticleRow } from './ArticleRow';
-import '../homeworkForm/transactions';
 
 const SEARCH = require('../../images/my/search.png');
 

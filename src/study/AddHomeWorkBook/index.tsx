@@ -5,8 +5,6 @@ import { TreeHomeworkForm, treeTaskParams } from '../homeworkForm/TreeHomeworkFo
 import type { TreeItem } from '../homeworkForm/UnitTreeSheet';
 import { useAssignmentForm, type AssignmentKind } from '../homeworkForm/useAssignmentForm';
 import { partRowText, partTree, sameId, type PartUnit } from './partTree';
-import '../ClassHome/transactions';
-import '../homeworkForm/transactions';
 
 export const TEXTBOOK_KIND: AssignmentKind = {
   kindWord: '教材作业',

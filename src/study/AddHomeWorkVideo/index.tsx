@@ -5,7 +5,6 @@ import type { TeacherVideoItem, TeacherVideoUnit } from '../homeworkForm/transac
 import { TreeHomeworkForm, treeTaskParams } from '../homeworkForm/TreeHomeworkForm';
 import type { TreeItem } from '../homeworkForm/UnitTreeSheet';
 import { useAssignmentForm, type AssignmentKind } from '../homeworkForm/useAssignmentForm';
-import '../homeworkForm/transactions';
 
 export const VIDEO_KIND: AssignmentKind = {
   kindWord: '名师课堂作业',

@@ -1,6 +1,5 @@
-import { defineReplies, record } from '../../core/replies';
+import { asIs, defineReplies, record } from '../../core/replies';
 import type { ClassRecord } from '../../core/types';
-import '../../shared/textbook';
 
 export type { UnitRecord } from '../../shared/textbook';
 
@@ -31,4 +30,4 @@ declare module '../../core/transactions' {
   }
 }
 
-defineReplies({ '1002': record<ClassCounters>() });
+export const replies = defineReplies({ '1002': record<ClassCounters>(), '1007': asIs });

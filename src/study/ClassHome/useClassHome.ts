@@ -10,7 +10,6 @@ import type { ClassRecord } from '../../core/types';
 import { useCurrentUser } from '../../core/useConfig';
 import { keepCurrentClass } from '../../shared/classChoice';
 import type { ClassCounters } from './transactions';
-import './transactions';
 
 const NO_COUNTERS: ClassCounters = { data1: 0, data2: 0, data3: 0, data4: 0 };
 

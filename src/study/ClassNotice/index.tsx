@@ -9,8 +9,6 @@ import { textOf } from '../../core/textOf';
 import { TimeFormat } from '../../core/TimeFormat';
 import { useTx } from '../../core/tx';
 import type { NoticeRecord } from './transactions';
-// registers the reply decoders, which the type import above would leave out
-import './transactions';
 
 /** One class notice: title, date and views, and its HTML body. The same for teachers and students. */
 export default function ClassNotice() {

@@ -28,4 +28,4 @@ declare module '../../core/transactions' {
   }
 }
 
-defineReplies({ '1004': record<NoticeRecord>() });
+export const replies = defineReplies({ '1004': record<NoticeRecord>() });

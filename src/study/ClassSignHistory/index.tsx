@@ -8,8 +8,6 @@ import { tx } from '../../core/tx';
 import { PagedRows, RollCallPage } from '../components/RollCallPage';
 import { renderSigner, SignTimeRow } from '../components/SignerRow';
 import type { SignerRecord } from '../SignIn/transactions';
-// registers the reply decoder of 1127
-import '../SignIn/transactions';
 
 const LOG = '获取签到人员列表';
 

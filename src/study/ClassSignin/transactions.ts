@@ -28,4 +28,4 @@ declare module '../../core/transactions' {
   }
 }
 
-defineReplies({ '1126': rows<RollCallRecord>() });
+export const replies = defineReplies({ '1126': rows<RollCallRecord>() });

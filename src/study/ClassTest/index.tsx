@@ -20,8 +20,6 @@ import { OpenableRow } from '../components/OpenableRow';
 import { SignerRow } from '../components/SignerRow';
 import { PICTURES, roomControl, type RoomAction } from './look';
 import { useClassTestRoom } from './useClassTestRoom';
-// registers the reply decoders, which the type imports leave out
-import '../classTests/transactions';
 
 const CLOCK = require('../../images/study/signinTime.png');
 const DEFAULT_PICTURE = require('../../images/public/logo.png');

@@ -10,8 +10,6 @@ import { tx } from '../../core/tx';
 import { useCurrentUser } from '../../core/useConfig';
 import { isRunning, startedLines, TestCard } from '../classTests/TestCard';
 import type { ClassTestRecord } from '../classTests/transactions';
-// registers the reply decoders, which the type imports leave out
-import '../classTests/transactions';
 
 const BUTTON_GROUND = require('../../images/study/btnBackground.png');
 

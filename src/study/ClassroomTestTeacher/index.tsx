@@ -11,8 +11,6 @@ import { tx } from '../../core/tx';
 import { useCurrentUser } from '../../core/useConfig';
 import { isRunning, notStartedLines, ORANGE, startedLines, TestCard } from '../classTests/TestCard';
 import type { ClassTestRecord } from '../classTests/transactions';
-// registers the reply decoders, which the type imports leave out
-import '../classTests/transactions';
 
 type Tab = 'started' | 'waiting';
 const TAB_TYPE: Record<Tab, 0 | 1> = { started: 0, waiting: 1 };

@@ -34,4 +34,4 @@ declare module '../../core/transactions' {
   }
 }
 
-defineReplies({ '1202': record<RecommendRecord>(), '1208': record<RecommendProgress>() });
+export const replies = defineReplies({ '1202': record<RecommendRecord>(), '1208': record<RecommendProgress>() });

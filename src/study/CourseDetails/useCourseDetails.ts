@@ -7,8 +7,6 @@ import { useTx } from '../../core/tx';
 import { createRecorder } from '../../platform/recorder';
 import type { RecommendEssay, RecommendRecord } from '../CrousePreview/transactions';
 import type { RecommendProgress } from './transactions';
-// registers the reply decoders of 1202 and 1208
-import './transactions';
 
 /**
  * One recommendation's article (1202) and the user's progress in it (1208), asked for on

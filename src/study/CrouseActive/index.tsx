@@ -8,8 +8,6 @@ import { useFocus, useNav } from '../../core/navigation';
 import { useTx } from '../../core/tx';
 import { usePoll } from '../usePoll';
 import type { InteractionState } from './transactions';
-// registers the reply decoder, which the type import above would leave out
-import './transactions';
 
 const BACKGROUND = require('../../images/study/qrBackground.png');
 const PERIOD = 5000;

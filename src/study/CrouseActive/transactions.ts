@@ -25,4 +25,4 @@ declare module '../../core/transactions' {
   }
 }
 
-defineReplies({ '1100': record<InteractionState>() });
+export const replies = defineReplies({ '1100': record<InteractionState>() });

@@ -10,8 +10,6 @@ import { usePagedList } from '../../core/paging';
 import { tx } from '../../core/tx';
 import { RecommendRow } from './RecommendRow';
 import type { RecommendRecord } from './transactions';
-// registers the reply decoder of 1201
-import './transactions';
 
 export type RecommendListRoute = 'CrousePreview' | 'noticeTip' | 'QuesAnswer' | 'homeWorkTest' | 'readContest';
 

@@ -43,4 +43,4 @@ declare module '../../core/transactions' {
   }
 }
 
-defineReplies({ '1201': rows<RecommendRecord>() });
+export const replies = defineReplies({ '1201': rows<RecommendRecord>() });

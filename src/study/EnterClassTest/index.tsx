@@ -18,7 +18,6 @@ import { useFocus, useNav } from '../../core/navigation';
 import { ToastShort } from '../../core/Toast';
 import { useTx } from '../../core/tx';
 import { NextQuestionButton, QuestionPages } from '../components/QuestionPages';
-import '../testAnswers/transactions';
 import { countdownLabel, isChoiceQuestion, itemResultOf, type AnsweringQuestion, type Choice } from './answering';
 
 const CHECK = require('../../images/study/check.png');

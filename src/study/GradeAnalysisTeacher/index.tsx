@@ -8,8 +8,6 @@ import type { ClassTestRecord } from '../classTests/transactions';
 import { RollCallPage } from '../components/RollCallPage';
 import { AnalysisSheet } from '../grades/AnalysisSheet';
 import type { ParagraphScoreRecord, QuestionStatRecord } from '../grades/transactions';
-// registers the reply decoders, which the type imports leave out
-import '../grades/transactions';
 
 const PARAGRAPH_HEADINGS = ['段落', '平均分', '最高分', '最低分'];
 const QUESTION_HEADINGS = ['题号', '测试人数', '正确人数', '错误人数'];

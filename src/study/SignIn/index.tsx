@@ -9,8 +9,6 @@ import { HintStrip, NotStarted, rollCallStyles } from '../components/RollCallPar
 import { renderSigner, signerPicture } from '../components/SignerRow';
 import { PICTURES, rollCallLook } from './look';
 import { useSignIn } from './useSignIn';
-// registers the reply decoders, which the type imports leave out
-import './transactions';
 
 const CLOCK = require('../../images/study/signinTime.png');
 

@@ -1,4 +1,4 @@
-import { defineReplies, record, rows } from '../../core/replies';
+import { asIs, defineReplies, record, rows } from '../../core/replies';
 import type { ClassRecord } from '../../core/types';
 
 type Id = number | string;
@@ -55,4 +55,10 @@ declare module '../../core/transactions' {
 const isRollCall = (v: unknown): v is RollCallRecord =>
   typeof v === 'object' && v !== null && !Array.isArray(v) && 'SignID' in v;
 
-defineReplies({ '1121': record(isRollCall), '1122': record(isRollCall), '1127': rows<SignerRecord>() });
+export const replies = defineReplies({
+  '1121': record(isRollCall),
+  '1122': record(isRollCall),
+  '1127': rows<SignerRecord>(),
+  '1123': asIs,
+  '1124': asIs,
+});

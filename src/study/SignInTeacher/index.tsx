@@ -10,8 +10,6 @@ import { HintStrip, NotStarted, rollCallStyles } from '../components/RollCallPar
 import { SignerRow, SignTimeRow } from '../components/SignerRow';
 import { PICTURES } from '../SignIn/look';
 import type { RollCallRecord } from '../SignIn/transactions';
-// registers the reply decoder of 1121
-import '../SignIn/transactions';
 
 const HEAD = require('../../images/study/signinHead.jpg');
 const LOG = '获取签到首页';

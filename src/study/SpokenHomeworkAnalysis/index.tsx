@@ -12,8 +12,6 @@ import { useScorePlayer } from '../../shared/useScorePlayer';
 import { RollCallPage } from '../components/RollCallPage';
 import { Cells } from '../grades/Cells';
 import type { ParagraphEvaluation } from '../grades/transactions';
-// registers the reply decoders, which the type imports leave out
-import '../grades/transactions';
 
 const STILL = require('../../images/library/bofang.png');
 const HEADINGS = ['段落', '完整度', '流利度', '发音', '总得分', '音频'];

@@ -12,7 +12,6 @@ import { NoClasses } from '../components/NoClasses';
 import { useJoinableClasses } from '../components/useJoinableClasses';
 import { ClassCard } from './ClassCard';
 import { HeaderButton } from './HeaderButton';
-import './transactions';
 
 const ACCENT = '#FD8D2F';
 

@@ -1,4 +1,4 @@
-import '../../shared/classList';
+import { asIs, defineReplies } from '../../core/replies';
 
 type Id = number | string;
 
@@ -9,3 +9,5 @@ declare module '../../core/transactions' {
     '4011': { userID: Id; classID: string };
   }
 }
+
+export const replies = defineReplies({ '1008': asIs, '4011': asIs });

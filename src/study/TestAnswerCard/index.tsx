@@ -12,9 +12,6 @@ import { useReadingTheme } from '../../core/useConfig';
 import { hardwareBack } from '../../platform/hardwareBack';
 import { AnswerSheet } from '../../shared/answerCard/AnswerSheet';
 import type { AnswerCardResult, AnswerCardRow, CardQuestion } from '../../shared/answerCard/records';
-// registers the reply decoders, the homework's included
-import '../myTaskDetails/transactions';
-import '../testAnswers/transactions';
 import { cardSources } from './cardSources';
 
 const cardRows = rows<AnswerCardRow>();

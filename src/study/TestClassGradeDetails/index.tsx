@@ -21,9 +21,6 @@ import { OpenableRow } from '../components/OpenableRow';
 import { peopleHead } from './bands';
 import type { BandStudentRow } from './transactions';
 import { useGradeDetails } from './useGradeDetails';
-// registers the reply decoders, which the type imports leave out
-import '../classTests/transactions';
-import './transactions';
 
 const DEFAULT_PICTURE = require('../../images/public/logo.png');
 const CHOSEN = '#fee3c4';

@@ -52,7 +52,7 @@ declare module '../../core/transactions' {
   }
 }
 
-defineReplies({
+export const replies = defineReplies({
   '1319': record<BandCounts>(),
   '1320': record<BandCounts>(),
   '1321': rows<BandStudentRow>(),

@@ -19,7 +19,6 @@ import { hardwareBack } from '../../platform/hardwareBack';
 import { classIdOf } from '../../shared/classId';
 import { dashOf, viewsOf } from '../papers/shown';
 import type { PaperVideo, PaperVideoDetail } from '../papers/transactions';
-import '../papers/transactions';
 
 const TAG_ICON = require('../../images/study/defaultCourseIcon6.png');
 // playing always starts at the beginning, with checkpoint 1

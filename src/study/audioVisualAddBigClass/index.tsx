@@ -7,8 +7,6 @@ import { useTx } from '../../core/tx';
 import { ChoiceSheet } from '../components/ChoiceSheet';
 import { ChoiceRow, CreateFormPage, Divider, FieldRow, useCreateForm } from '../components/CreateForm';
 import type { GradeRow } from './transactions';
-// registers the reply decoders, which the type import above would leave out
-import './transactions';
 
 /** A teacher opens a big class: its school, grade, name, number of at most 4 characters and description. */
 export default function AudioVisualAddBigClass() {

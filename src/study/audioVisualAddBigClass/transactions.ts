@@ -1,4 +1,4 @@
-import { defineReplies, rows } from '../../core/replies';
+import { asIs, defineReplies, rows } from '../../core/replies';
 
 type Id = number | string;
 
@@ -27,4 +27,4 @@ declare module '../../core/transactions' {
   }
 }
 
-defineReplies({ '1015': rows<GradeRow>() });
+export const replies = defineReplies({ '1015': rows<GradeRow>(), '1014': asIs });

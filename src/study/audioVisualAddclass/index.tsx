@@ -6,7 +6,6 @@ import { useTx } from '../../core/tx';
 import type { ClassRecord } from '../../core/types';
 import { ChoiceSheet } from '../components/ChoiceSheet';
 import { ChoiceRow, CreateFormPage, Divider, FieldRow, useCreateForm } from '../components/CreateForm';
-import './transactions';
 
 type Textbook = ReplyOf<'2101'>[number];
 type Sheet = 'bigClass' | 'textbook' | null;

@@ -1,7 +1,4 @@
-// 1400, the big classes to choose from
-import '../studyBigClass/transactions';
-// 2101, the textbooks to choose from
-import '../../shared/textbook';
+import { asIs, defineReplies } from '../../core/replies';
 
 type Id = number | string;
 
@@ -11,3 +8,5 @@ declare module '../../core/transactions' {
     '1013': { BigclassID?: Id; CourseID?: Id; ClassName: string; ClassSign: string };
   }
 }
+
+export const replies = defineReplies({ '1013': asIs });

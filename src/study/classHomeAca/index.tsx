@@ -7,7 +7,6 @@ import { countOf, useClassHome } from '../ClassHome/useClassHome';
 import { ClassHomeBanner } from '../components/ClassHomeBanner';
 import { ClassHomeTiles, type HomeTile } from '../components/ClassHomeTiles';
 import { HomeRenameDialog } from '../components/RenameClassDialog';
-import './transactions';
 
 const ICONS = {
   active: require('../../images/study/classHome/active.png'),

@@ -13,4 +13,4 @@ declare module '../../core/transactions' {
   }
 }
 
-defineReplies({ '1003': rows<NoticeRecord>() });
+export const replies = defineReplies({ '1003': rows<NoticeRecord>() });

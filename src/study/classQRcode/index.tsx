@@ -9,8 +9,6 @@ import { useNav } from '../../core/navigation';
 import { textOf } from '../../core/textOf';
 import { useTx } from '../../core/tx';
 import type { ClassDetails } from './transactions';
-// registers the reply decoders, which the type import above would leave out
-import './transactions';
 
 const BACKGROUND = require('../../images/study/qrBackground.png');
 const BOOK = require('../../images/study/classBook.png');

@@ -30,4 +30,4 @@ declare module '../../core/transactions' {
   }
 }
 
-defineReplies({ '1005': record<ClassDetails>() });
+export const replies = defineReplies({ '1005': record<ClassDetails>() });

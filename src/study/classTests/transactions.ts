@@ -1,6 +1,6 @@
 // The class's classroom tests (1101), starting (1103) and ending (1104) one, and the page of
 // its finishers (1106). The answering and the answer card type their own codes.
-import { defineReplies, rows } from '../../core/replies';
+import { asIs, defineReplies, rows } from '../../core/replies';
 import type { ClassRecord } from '../../core/types';
 
 type Id = number | string;
@@ -66,4 +66,9 @@ declare module '../../core/transactions' {
   }
 }
 
-defineReplies({ '1101': rows<ClassTestRecord>(), '1106': rows<ClassGradeRow>() });
+export const replies = defineReplies({
+  '1101': rows<ClassTestRecord>(),
+  '1106': rows<ClassGradeRow>(),
+  '1103': asIs,
+  '1104': asIs,
+});

@@ -3,8 +3,6 @@ import { consolePage } from '../../core/log';
 import { usePagedList } from '../../core/paging';
 import { tx } from '../../core/tx';
 import type { RollCallRecord } from '../SignIn/transactions';
-// registers the reply decoder of 1126
-import '../ClassSignin/transactions';
 
 const LOG = '获取签到历史记录';
 

@@ -14,7 +14,6 @@ import { hardwareBack } from '../../platform/hardwareBack';
 import { STATE_COLORS } from '../../shared/homework';
 import { endProblem } from '../homeworkForm/assignmentChecks';
 import { HomeworkTimePickers } from '../homeworkForm/HomeworkTimePickers';
-import '../myTaskDetails/transactions';
 
 /** One of the two times: its value and its text always stand for the same minute. */
 interface Shown {

@@ -9,8 +9,6 @@ import type { ClassRecord } from '../../core/types';
 import type { ClassTestRecord } from '../classTests/transactions';
 import { PagedRows, RollCallPage } from '../components/RollCallPage';
 import { Cells, type Cell } from './Cells';
-// registers the reply decoders, which the type imports leave out
-import '../classTests/transactions';
 
 export interface TestGradeTableProps {
   title: string;

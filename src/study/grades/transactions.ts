@@ -2,8 +2,8 @@
 // homework (1306), the per-paragraph scores of a read-aloud homework (1312), and the screens'
 // parameters. The test lists (1101) and a record's paragraph scores (2017) are typed elsewhere.
 import { defineReplies, rows } from '../../core/replies';
-import type { ReplyOf } from '../../core/transactions';
 import type { HomeworkRecord } from '../../shared/homework/transactions';
+import type { ReadAloudScore } from '../../shared/readAloudScores';
 import type { ClassGradeRow, ClassTestRecord } from '../classTests/transactions';
 
 type Id = number | string;
@@ -25,7 +25,7 @@ export interface ParagraphScoreRecord {
 }
 
 /** A paragraph's scores of one evaluation, with the address of its recording. */
-export type ParagraphEvaluation = ReplyOf<'2017'>[number];
+export type ParagraphEvaluation = ReadAloudScore;
 
 /** A student's row of a read-aloud homework's grade list, with the evaluation record. */
 export interface SpokenGradeRow extends ClassGradeRow {
@@ -63,10 +63,8 @@ declare module '../../core/transactions' {
   }
 }
 
-defineReplies({
+export const replies = defineReplies({
   '1108': rows<QuestionStatRecord>(),
   '1306': rows<QuestionStatRecord>(),
   '1312': rows<ParagraphScoreRecord>(),
-  // the same decoder as the reading records', for a screen opened without them
-  '2017': rows<ParagraphEvaluation>(),
 });

@@ -13,7 +13,6 @@ import { tx, useTx } from '../../core/tx';
 import { showAlert } from '../../platform/alert';
 import { returnName, STATE_COLORS, useTaskDetails, type HomeworkRecord } from '../../shared/homework';
 import { TeacherHomeworkRow, type RowActions, type TeacherTab } from './TeacherHomeworkRow';
-import './transactions';
 
 /** The three lists: reading homework (1301_01), textbook homework (1301_01) and teacher-video homework (1338). */
 export type TeacherListKind = 'reading' | 'textbook' | 'video';

@@ -1,5 +1,6 @@
 // The teacher's homework lists' own transaction: deleting a homework (1317). The lists page with
 // 1301_01 and 1338 (src/shared/homework).
+import { asIs, defineReplies } from '../../core/replies';
 
 type Id = number | string;
 
@@ -26,3 +27,5 @@ declare module '../../core/transactions' {
     '1317': { homeWorkID: Id; teacherID: Id };
   }
 }
+
+export const replies = defineReplies({ '1317': asIs });

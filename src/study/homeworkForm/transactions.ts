@@ -1,11 +1,9 @@
 // The assignment screens' transactions: the assignable articles (1313) and the teacher's
 // preselection (4026), the parts of a textbook course (1333), the teacher videos of a course
 // (1337), and creating reading or textbook homework (1314_01) or teacher-video homework (1336).
-import { defineReplies, rows } from '../../core/replies';
+import { asIs, defineReplies, rows } from '../../core/replies';
 import type { ClassRecord } from '../../core/types';
 import type { HomeworkRecord } from '../../shared/homework';
-// the preselection (4026) is declared with the teacher's own preselection list
-import '../../shared/preselection';
 
 type Id = number | string;
 
@@ -100,8 +98,10 @@ declare module '../../core/transactions' {
   }
 }
 
-defineReplies({
+export const replies = defineReplies({
   '1313': rows<EssayRecord>(),
   '1333': rows<TextbookPartRow>(),
   '1337': rows<TeacherVideoUnit>(),
+  '1314_01': asIs,
+  '1336': asIs,
 });

@@ -12,7 +12,6 @@ import type { TransactionCode } from '../../core/transactions';
 import { assignmentProblem } from './assignmentChecks';
 import * as rule from './endTimeRule';
 import type { AssignParams } from './transactions';
-import '../Study/transactions';
 
 export type AssignRoute = 'AddHomeWork' | 'AddHomeWorkBook' | 'AddHomeWorkVideo';
 export type ListRoute = 'MyHomeWork' | 'myHomeWorkBook' | 'myHomeWorkVideo';

@@ -11,7 +11,6 @@ import { textOf } from '../../core/textOf';
 import { ToastShort } from '../../core/Toast';
 import { useTx } from '../../core/tx';
 import { videoStateText, type StateText } from '../../shared/homework';
-import './transactions';
 import type { VideoTaskRow } from './transactions';
 
 const DEFAULT_PICTURE = require('../../images/study/courseDefault.png');

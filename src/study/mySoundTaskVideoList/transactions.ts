@@ -38,4 +38,4 @@ declare module '../../core/transactions' {
   }
 }
 
-defineReplies({ '1340': rows<VideoTaskRow>() });
+export const replies = defineReplies({ '1340': rows<VideoTaskRow>() });

@@ -1,6 +1,6 @@
 // One homework in full for the signed-in user (1302_01), and the teacher's two changes to it:
 // its display settings (1316) and its time window (1318).
-import { defineReplies, record } from '../../core/replies';
+import { asIs, defineReplies, record } from '../../core/replies';
 import type { ClassRecord } from '../../core/types';
 import type { HomeworkRecord } from '../../shared/homework';
 
@@ -39,4 +39,4 @@ declare module '../../core/transactions' {
   }
 }
 
-defineReplies({ '1302_01': record<HomeworkDetail>() });
+export const replies = defineReplies({ '1302_01': record<HomeworkDetail>(), '1316': asIs, '1318': asIs });

@@ -6,7 +6,6 @@ import { isRecord } from '../../core/types';
 import type { StudyAidCounts } from '../../components/StudyAidCards';
 import type { HomeworkRecord } from '../../shared/homework';
 import type { HomeworkDetail } from './transactions';
-import './transactions';
 
 const HIDDEN = ['0', '0', '0', '0'];
 

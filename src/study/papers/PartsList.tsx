@@ -6,7 +6,6 @@ import { textOf } from '../../core/textOf';
 import { useTx } from '../../core/tx';
 import { classIdOf } from '../../shared/classId';
 import type { PaperClass, PaperPart, PaperRecord } from './transactions';
-import './transactions';
 
 const BADGE = require('../../images/study/chooseItemIcon7.png');
 

@@ -1,6 +1,6 @@
-// The papers' transactions and records, shared by every paper screen. Each screen imports this
-// module for its side effect: a type-only import would leave the decoders out.
-import { defineReplies, record, rows } from '../../core/replies';
+// The papers' transactions and records, shared by every paper screen; their decoders join the
+// app's table through the Study tab's decoders.ts.
+import { asIs, defineReplies, record, rows } from '../../core/replies';
 import type { ClassRecord } from '../../core/types';
 
 type Id = number | string;
@@ -124,10 +124,12 @@ declare module '../../core/transactions' {
   }
 }
 
-defineReplies({
+export const replies = defineReplies({
   '1600': rows<PaperRegion>(),
   '1601': rows<PaperRecord>(),
   '1603': rows<PaperPart>(),
   '1605': rows<PaperVideo>(),
   '1606': record<PaperVideoDetail>(),
+  '1607': asIs,
+  '1608': asIs,
 });

@@ -3,7 +3,6 @@ import { currentUser } from '../../core/config';
 import { useTx } from '../../core/tx';
 import { classIdOf } from '../../shared/classId';
 import type { PaperClass, PaperKind, PaperRecord, PaperRegion } from './transactions';
-import './transactions';
 
 export interface PaperListOptions {
   sign: PaperKind;

@@ -3,7 +3,6 @@ import { currentUser } from '../../core/config';
 import { ToastShort } from '../../core/Toast';
 import { useTx } from '../../core/tx';
 import { allowsVideo } from './shown';
-import './transactions';
 
 type Id = number | string;
 

@@ -11,7 +11,6 @@ import { PaperPill, PaperRow } from '../papers/PaperRow';
 import { RegionFilter } from '../papers/RegionFilter';
 import { usePaperList } from '../papers/usePaperList';
 import type { PaperClass, PaperKind, PaperListParams, PaperRecord } from '../papers/transactions';
-import '../papers/transactions';
 
 export type PaperListRoute =
   'simulateTest' | 'questionTest' | 'simulateTestTeachVideo' | 'questionTestTeachVideo' | 'materialTestRecord';

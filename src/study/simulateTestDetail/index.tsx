@@ -7,7 +7,6 @@ import { textOf } from '../../core/textOf';
 import { mayStart, PartPill, PartsList, usePaperParts } from '../papers/PartsList';
 import type { PaperPart } from '../papers/transactions';
 import { useVideoGate } from '../papers/useVideoGate';
-import '../papers/transactions';
 
 /** A paper's parts: answer one, see its attempts, or watch its explanation video once allowed. */
 export default function SimulateTestDetail() {

@@ -8,7 +8,6 @@ import { textOf } from '../../core/textOf';
 import { PartPill, PartsList, usePaperParts } from '../papers/PartsList';
 import type { PaperPart } from '../papers/transactions';
 import { useVideoGate } from '../papers/useVideoGate';
-import '../papers/transactions';
 
 /** A paper's parts with "查看视频" alone, which opens the part's explanation video once allowed. */
 export default function SimulateTestTeachVideoDetail() {

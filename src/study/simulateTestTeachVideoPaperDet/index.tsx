@@ -9,7 +9,6 @@ import { useTx } from '../../core/tx';
 import { dashOf, viewsOf } from '../papers/shown';
 import type { PaperVideo } from '../papers/transactions';
 import { useVideoGate } from '../papers/useVideoGate';
-import '../papers/transactions';
 
 const VIDEO_ICON = require('../../images/study/defaultCourseIcon5.png');
 const VIEWS_ICON = require('../../images/study/defaultCourseIcon8.png');

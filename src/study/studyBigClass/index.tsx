@@ -10,7 +10,6 @@ import { useCurrentUser } from '../../core/useConfig';
 import { ClassBookLines, classBookStyles } from '../components/ClassBookCard';
 import { NoClasses } from '../components/NoClasses';
 import { useJoinableClasses } from '../components/useJoinableClasses';
-import './transactions';
 
 const ACCENT = '#FD8D2F';
 

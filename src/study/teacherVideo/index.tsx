@@ -10,7 +10,6 @@ import { textOf } from '../../core/textOf';
 import { useTx } from '../../core/tx';
 import type { TextbookRecord } from '../../shared/textbook';
 import { useLatest } from '../../shared/useLatest';
-import '../../shared/textbook';
 
 const TEXTBOOK = require('../../images/academic/audioVisualSpeaking/cover.png');
 

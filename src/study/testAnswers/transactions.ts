@@ -1,6 +1,6 @@
 // A classroom test's questions (1102) and a student's answers to it (1105), and one user's
 // answer card of a classroom test (1107) or of a homework's reading test (1304).
-import { defineReplies, record, rows } from '../../core/replies';
+import { asIs, defineReplies, record, rows } from '../../core/replies';
 import type { AnswerCardResult, CardQuestion } from '../../shared/answerCard/records';
 import type { ClassGradeRow, ClassTestRecord } from '../classTests/transactions';
 
@@ -57,8 +57,9 @@ declare module '../../core/transactions' {
   }
 }
 
-defineReplies({
+export const replies = defineReplies({
   '1102': rows<ClassTestQuestion>(),
   '1107': record<AnswerCardResult>(),
   '1304': record<AnswerCardResult>(),
+  '1105': asIs,
 });

@@ -131,7 +131,7 @@ describe('the part tree', () => {
     });
   });
 
-  it.each([[0], [6], [7]])('Qtype %p opens nothing', async (Qtype) => {
+  it.each([[0], ['0'], [6], [7]])('Qtype %p opens nothing', async (Qtype) => {
     serve([leafWith({ Qtype })]);
     await open();
     press('part-title-0');
@@ -139,7 +139,7 @@ describe('the part tree', () => {
     expect(top()?.name).toBe('audioVisualCatalogue');
   });
 
-  it.each([['0'], [9], [undefined]])('Qtype %p opens the fun-practice list with the title', async (Qtype) => {
+  it.each([['x'], [9], [undefined]])('Qtype %p opens the fun-practice list with the title', async (Qtype) => {
     const part = leafWith({ Qtype });
     serve([part]);
     await open();

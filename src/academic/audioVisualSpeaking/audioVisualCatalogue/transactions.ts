@@ -49,4 +49,8 @@ declare module '../../../core/transactions' {
   }
 }
 
-defineReplies({ '2111': rows<PartNode>(), '10003': rows<VideoRow>(), '10013': rows<VideoRow>() });
+export const replies = defineReplies({
+  '2111': rows<PartNode>(),
+  '10003': rows<VideoRow>(),
+  '10013': rows<VideoRow>(),
+});

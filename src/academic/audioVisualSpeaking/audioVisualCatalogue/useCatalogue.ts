@@ -9,7 +9,6 @@ import type { UnitRecord } from '../../../shared/textbook';
 import { useLatest } from '../../../shared/useLatest';
 import { childrenOf, type PartNode } from '../partNode';
 import { SCOPES, type Scope, type VideoRow } from './transactions';
-import './transactions';
 
 type Id = number | string;
 

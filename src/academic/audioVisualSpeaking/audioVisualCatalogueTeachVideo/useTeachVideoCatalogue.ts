@@ -20,9 +20,6 @@ import type { TextbookRecord, UnitRecord } from '../../../shared/textbook';
 import { useLatest } from '../../../shared/useLatest';
 import type { PartNode } from '../partNode';
 import type { CataloguePosition } from './params';
-import '../../../shared/teacherVideo';
-import '../../../shared/textbook';
-import '../audioVisualCatalogue/transactions';
 
 type Id = number | string;
 

@@ -10,7 +10,6 @@ import { useCurrentClass } from '../../../core/useConfig';
 import { answerRecordQuery, sectionAnswerFields } from '../../shared/sectionAnswer';
 import { SectionHeader } from '../../shared/SectionHeader';
 import { useSectionUpload } from '../../shared/useSectionAnswer';
-import '../practiceSections/transactions';
 import {
   dividerTop,
   freshSet,

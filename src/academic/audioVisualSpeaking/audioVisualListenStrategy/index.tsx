@@ -15,7 +15,6 @@ import { textOf } from '../../../core/textOf';
 import { useTx } from '../../../core/tx';
 import { SectionHeader } from '../../shared/SectionHeader';
 import { useSectionHome } from '../../shared/sectionParams';
-import '../videoSections/transactions';
 import type { StrategyPage } from '../videoSections/transactions';
 
 const PREV = require('../../../images/academic/sections/prevPage.png');

@@ -6,7 +6,6 @@ import { useNav } from '../../../core/navigation';
 import { textOf } from '../../../core/textOf';
 import { useTx } from '../../../core/tx';
 import type { UnitRecord } from '../../../shared/textbook';
-import '../../../shared/textbook';
 import { TextbookBanner } from './TextbookBanner';
 import { UnitRows } from './UnitRows';
 

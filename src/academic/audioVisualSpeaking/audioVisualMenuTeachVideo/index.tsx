@@ -4,7 +4,6 @@ import { consolePage } from '../../../core/log';
 import { useNav } from '../../../core/navigation';
 import { useTx } from '../../../core/tx';
 import type { UnitRecord } from '../../../shared/textbook';
-import '../../../shared/textbook';
 import { TextbookBanner } from '../audioVisualMenu/TextbookBanner';
 import { UnitRows } from '../audioVisualMenu/UnitRows';
 

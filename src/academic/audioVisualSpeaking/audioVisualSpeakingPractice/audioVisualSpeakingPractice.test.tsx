@@ -96,6 +96,30 @@ describe('recording', () => {
 });
 
 describe('the take dialog', () => {
+  // a browser's fresh recording often loads with no length: the recorder's count stands in until
+  // the player learns it
+  it.each<[string, number[], number, number | null, string, string]>([
+    ['the player knows it at once', [1, 2], 2.4, null, '00:02', '00:02'],
+    ['only the recorder knows it', [0, 1, 2], 0, null, '00:02', '00:02'],
+    ['the player learns it in a later status', [0, 1, 2], 0, 3.2, '00:02', '00:03'],
+    ['the player learns it, the recorder told nothing', [], 0, 1.5, '00:00', '00:01'],
+  ])('the length when %s', async (_name, ticks, loaded, later, first, then) => {
+    await open();
+    await tap('record-button');
+    for (const t of ticks) {
+      await advance(1000);
+      act(() => world.recorder.tick(t));
+    }
+    await tap('record-button');
+    await advance(100);
+    const player = world.players.current();
+    await act(async () => player.load(loaded));
+    await settle();
+    expect(screen.getByTestId('take-time').props.children).toBe(first);
+    if (later !== null) await act(async () => player.learnDuration(later));
+    expect(screen.getByTestId('take-time').props.children).toBe(then);
+  });
+
   it('sends the take as 7505, stays at "提交中..." until the reply, then attaches it to the prompt chosen at 提交', async () => {
     await open();
     await tap('prompt-text-1');

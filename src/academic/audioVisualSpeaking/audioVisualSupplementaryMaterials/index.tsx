@@ -9,7 +9,6 @@ import { textOf } from '../../../core/textOf';
 import { useTx } from '../../../core/tx';
 import { SectionHeader } from '../../shared/SectionHeader';
 import { useSectionHome } from '../../shared/sectionParams';
-import '../videoSections/transactions';
 import type { SupplementaryVideoRow } from '../videoSections/transactions';
 
 export const CURRENT_ROW = '#ff2e2e';

@@ -10,7 +10,6 @@ import { textOf } from '../../../core/textOf';
 import { useTx } from '../../../core/tx';
 import { SectionHeader } from '../../shared/SectionHeader';
 import { useSectionHome } from '../../shared/sectionParams';
-import '../videoSections/transactions';
 import type { TranscriptSegment } from '../videoSections/transactions';
 import { segmentsOf, type ParagraphPlace } from './transcript';
 

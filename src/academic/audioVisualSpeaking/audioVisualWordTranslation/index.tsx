@@ -17,7 +17,6 @@ import { SectionPhotoSheet } from '../../shared/SectionPhotoSheet';
 import { partIds, partRecordQuery } from '../partQuestions/answers';
 import { PartPoints, SubmitConfirm } from '../partQuestions/PartFrameViews';
 import { useCloseLater } from '../partQuestions/useCloseLater';
-import '../partQuestions/writtenTransactions';
 
 const RECORD_ICON = require('../../../images/library/reportIcon.png');
 const DECORATION = require('../../../images/academic/writtenQuestions/writing.png');

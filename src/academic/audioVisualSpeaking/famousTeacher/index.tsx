@@ -10,7 +10,6 @@ import { useTx } from '../../../core/tx';
 import { TEACHER_VIDEO_LOG, teacherVideoQuery, type TeacherVideoRow } from '../../../shared/teacherVideo';
 import { useLatest } from '../../../shared/useLatest';
 import { TeacherVideoCard } from '../teacherVideos/TeacherVideoCard';
-import './transactions';
 import type { FamousTeacherRow, TeacherDetail } from './transactions';
 
 const IMAGES = {

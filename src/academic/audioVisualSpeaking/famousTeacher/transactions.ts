@@ -1,6 +1,5 @@
 import { defineReplies, record, rows } from '../../../core/replies';
 import type { ClassRecord } from '../../../core/types';
-import '../../../shared/teacherVideo';
 
 type Id = number | string;
 
@@ -40,4 +39,4 @@ declare module '../../../core/transactions' {
   }
 }
 
-defineReplies({ '1506': rows<FamousTeacherRow>(), '1507': record<TeacherDetail>() });
+export const replies = defineReplies({ '1506': rows<FamousTeacherRow>(), '1507': record<TeacherDetail>() });

@@ -151,7 +151,7 @@ declare module '../../../core/transactions' {
   }
 }
 
-defineReplies({
+export const replies = defineReplies({
   '2105': rows<ChoiceRow>(),
   '2106': rows<FillInRow>(),
   '2107': rows<MaterialText>(),

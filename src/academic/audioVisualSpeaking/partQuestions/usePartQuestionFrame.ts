@@ -10,8 +10,6 @@ import { ToastShort } from '../../../core/Toast';
 import { useTx } from '../../../core/tx';
 import { useCurrentUser } from '../../../core/useConfig';
 import { partIds, partRecordQuery } from './answers';
-import './transactions';
-import './writtenTransactions';
 import type { PartSummary, PartTestAnswer, TextRun } from './transactions';
 
 /** What a screen's answer check gives the frame: the answers, an unanswered question, or nothing to send. */

@@ -1,7 +1,7 @@
 // The transactions of the written part questions: short answers (2104; practice 2202, homework
 // 1326), cloze passages (2112; 2210, 1325) and the writing task (2109; typed 2207 / 1327, the
 // photo forms 2206 / 1328 go as multipart uploads).
-import { defineReplies, record, rows } from '../../../core/replies';
+import { asIs, defineReplies, record, rows } from '../../../core/replies';
 import type { PartQuestionParams, PracticeSubmission, SubmissionResult } from './transactions';
 
 type Id = number | string;
@@ -79,7 +79,7 @@ declare module '../../../core/transactions' {
   }
 }
 
-defineReplies({
+export const replies = defineReplies({
   '2104': rows<ShortAnswerRow>(),
   '2112': rows<ClozeRow>(),
   '2109': rows<WritingTask>(),
@@ -87,4 +87,6 @@ defineReplies({
   '2210': record<SubmissionResult>(),
   '1325': record<SubmissionResult>(),
   '1326': record<SubmissionResult>(),
+  '2207': asIs,
+  '1327': asIs,
 });

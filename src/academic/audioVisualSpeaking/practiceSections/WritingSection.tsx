@@ -19,7 +19,6 @@ import { useSectionHome, type SectionScreenParams } from '../../shared/sectionPa
 import { SectionPhotoSheet } from '../../shared/SectionPhotoSheet';
 import { usePhotoAnswer, useSectionUpload } from '../../shared/useSectionAnswer';
 import type { WritingMember, WritingContent } from './writingMembers';
-import './transactions';
 
 const EMPTY: WritingContent = { paragraphs: null, question: '', audioUrl: '' };
 

@@ -1,7 +1,7 @@
 // The transactions of the practice sections: the word-link set (7005), the listening gist (7007),
 // note taking (7009) and speaking strategy (7014) contents, the speaking prompts (7015) and the
 // speaking answer (7507). The section answer 7500 and the recording upload 7505 are multipart forms.
-import { defineReplies, record, rows } from '../../../core/replies';
+import { asIs, defineReplies, record, rows } from '../../../core/replies';
 import type { Sentence } from '../../../components/WordLookup';
 import type { SectionScreenParams } from '../../shared/sectionParams';
 
@@ -100,10 +100,11 @@ declare module '../../../core/transactions' {
   }
 }
 
-defineReplies({
+export const replies = defineReplies({
   '7005': record<WordLinkSet>(),
   '7007': record<ListenGistContent>(),
   '7009': record<NoteTakingContent>(),
   '7014': record<StrategyContent>(),
   '7015': rows<SpeakingPromptRow>(),
+  '7507': asIs,
 });

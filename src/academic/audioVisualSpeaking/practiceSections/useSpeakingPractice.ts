@@ -15,7 +15,6 @@ import { createSoundPlayer, type SoundPlayer } from '../../../platform/sound';
 import { chapBhOf } from '../../shared/sectionAnswer';
 import type { SectionScreenParams } from '../../shared/sectionParams';
 import type { SpeakingPromptRow, StoredRecording } from './transactions';
-import './transactions';
 
 export interface SpeakingPrompt extends SpeakingPromptRow {
   voiceUrl: string;
@@ -51,6 +50,8 @@ interface Members {
   player: SoundPlayer | null;
   /** the take's length in whole seconds */
   takeLength: number;
+  /** whole seconds the recorder has reported for the take under way */
+  recorded: number;
   /** the current file has been recorded into: the next take needs a new one */
   used: boolean;
   /** moves on with every dialog opened or closed, so a late phase change finds it gone */
@@ -106,6 +107,7 @@ export function useSpeakingPractice(params: SectionScreenParams) {
     closing: null,
     player: null,
     takeLength: 0,
+    recorded: 0,
     used: false,
     dialog: 0,
     sendingAnswer: false,
@@ -196,6 +198,7 @@ export function useSpeakingPractice(params: SectionScreenParams) {
     const path = f.current!.audioPath;
     m.used = true;
     set({ recording: true, lytime: COUNTDOWN });
+    m.recorded = 0;
     clear('countdown');
     m.countdown = setInterval(runTime, 1000);
     try {
@@ -212,7 +215,10 @@ export function useSpeakingPractice(params: SectionScreenParams) {
     if (!m.alive) recorder.stop().then(dropFile, log('stop failed'));
   };
 
-  /** The take, loaded into the player; the dialog opens once it has loaded (or cannot load). */
+  /**
+   * The take, loaded into the player; the dialog opens once it has loaded (or cannot load). A
+   * length the player learns later (a browser's recording often loads without one) replaces it.
+   */
   const loadTake = async (path: string, opened: (duration: number) => void) => {
     let uri: string;
     try {
@@ -224,6 +230,11 @@ export function useSpeakingPractice(params: SectionScreenParams) {
     if (!m.alive) return;
     const player = createSoundPlayer(uri, {
       onLoad: ({ duration }) => m.player === player && opened(duration),
+      onDuration: ({ duration }) => {
+        if (m.player !== player || !wholeSeconds(duration)) return;
+        m.takeLength = wholeSeconds(duration);
+        if (!f.current!.audioPlay) set({ lytime2: m.takeLength });
+      },
       onError: (e) => {
         log('take load failed')(e);
         if (m.player === player) opened(0);
@@ -253,7 +264,8 @@ export function useSpeakingPractice(params: SectionScreenParams) {
     await loadTake(path, (duration) => {
       if (shown || !m.alive) return;
       shown = true;
-      m.takeLength = wholeSeconds(duration);
+      // the player's length, or while it knows none the recorder's own count
+      m.takeLength = wholeSeconds(duration) || m.recorded;
       m.dialog++;
       set({
         stoppedRecording: true,
@@ -453,6 +465,9 @@ export function useSpeakingPractice(params: SectionScreenParams) {
   useEffect(() => {
     m.alive = true;
     consolePage('academic/audioVisualSpeaking/audioVisualSpeakingPractice');
+    recorder.onProgress((seconds) => {
+      if (f.current!.recording) m.recorded = Math.max(m.recorded, seconds);
+    });
     void getList();
     void getPermission();
     return () => {
@@ -469,6 +484,7 @@ export function useSpeakingPractice(params: SectionScreenParams) {
           .then(dropFile, log('stop failed'))
           .finally(() => recorder.release());
       } else recorder.release();
+      recorder.onProgress(null);
     };
     // one set-up for the screen's life
     // eslint-disable-next-line react-hooks/exhaustive-deps

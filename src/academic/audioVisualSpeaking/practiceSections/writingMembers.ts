@@ -2,7 +2,6 @@
 import type { Sentence } from '../../../components/WordLookup';
 import { textOf } from '../../../core/textOf';
 import type { Run } from '../../../core/tx';
-import './transactions';
 
 /** The material, whichever member: paragraphs or a question, and a recording. */
 export interface WritingContent {

@@ -56,7 +56,7 @@ declare module '../../../core/transactions' {
   }
 }
 
-defineReplies({
+export const replies = defineReplies({
   '7003': record<VideoTranscript>(),
   '7004': record<BackgroundInfo>(),
   '7011': rows<SupplementaryVideoRow>(),

@@ -9,7 +9,6 @@ import { useTx } from '../../../core/tx';
 import { catalogueRecord, type SectionNode } from '../../shared/sectionParams';
 import { partPrefix, SectionTree, useTreeList, type TreeLook } from '../../shared/SectionTree';
 import { routeOfStyle, translationRoutes } from '../../shared/unitRoutes';
-import '../transactions';
 
 // absent marks read open; only a section's label opens it
 const LOOK: TreeLook = { prefix: partPrefix, absentOpen: true, testsMenusign: true };

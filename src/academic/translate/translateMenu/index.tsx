@@ -1,7 +1,6 @@
 import React from 'react';
 import { homeContext } from '../../shared/courseHome';
 import { UnitCourseHome } from '../../shared/UnitCourseHome';
-import '../transactions';
 
 /** The translation unit's course home. */
 export default function TranslateMenu() {

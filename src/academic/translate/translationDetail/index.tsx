@@ -12,7 +12,6 @@ import { sectionOfRecord, useSectionHome } from '../../shared/sectionParams';
 import { translationRoutes } from '../../shared/unitRoutes';
 import type { TranslationTextRow } from '../transactions';
 import { headingsOf } from './textRows';
-import '../transactions';
 
 const IMAGES = {
   down: require('../../../images/academic/units/down.png'),

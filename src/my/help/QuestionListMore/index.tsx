@@ -8,7 +8,6 @@ import { LoadMoreFooter } from '../../../components/LoadMoreFooter';
 import { ScreenHeader } from '../../../components/header';
 import { NumberedQuestionRow } from '../components/QuestionRows';
 import { plainRowNumber, type HelpQuestion } from '../records';
-import '../replies';
 
 /** Every question of one category, numbered "1.", "2."; loaded once. */
 export default function QuestionListMore() {

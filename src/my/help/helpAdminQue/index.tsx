@@ -8,7 +8,6 @@ import { LoadMoreFooter } from '../../../components/LoadMoreFooter';
 import { useStackHeader } from '../../../components/header';
 import { AdminQuestionRow } from '../components/QuestionRows';
 import { userID, type HelpQuestion } from '../records';
-import '../replies';
 
 /** The administrator's work list: questions waiting for an answer, and those already replied to. */
 export default function HelpAdminQue() {

@@ -9,7 +9,6 @@ import { LoadMoreFooter } from '../../../components/LoadMoreFooter';
 import { useStackHeader } from '../../../components/header';
 import { NumberedQuestionRow } from '../components/QuestionRows';
 import { adminFlag, rowNumber, type FaqGroup, type HelpQuestion } from '../records';
-import '../replies';
 import { textOf } from '../../../core/textOf';
 
 /** The help-centre home: the frequently asked questions of students, then of teachers. */

@@ -8,7 +8,6 @@ import { LoadMoreFooter } from '../../../components/LoadMoreFooter';
 import { useStackHeader } from '../../../components/header';
 import { MyQuestionRow } from '../components/QuestionRows';
 import { userID, type HelpQuestion } from '../records';
-import '../replies';
 
 /** The user's own questions, page by page; the first page again on every focus. */
 export default function HelpMyQue() {

@@ -14,7 +14,6 @@ import { ScreenHeader } from '../../../components/header';
 import { RecommendDialog, ReplyDialog } from '../components/HelpDialogs';
 import { Avatar } from '../components/QuestionRows';
 import { adminFlag, listOf, userID, type HelpCategory, type HelpReply, type QuickReply } from '../records';
-import '../replies';
 import { AuthorLine, useDeleteQuestion, useQuestion } from '../useQuestion';
 import { textOf } from '../../../core/textOf';
 

@@ -9,7 +9,6 @@ import { LoadMoreFooter } from '../../../components/LoadMoreFooter';
 import { useStackHeader } from '../../../components/header';
 import { NumberedQuestionRow } from '../components/QuestionRows';
 import { rowNumber, type HelpCategory, type HelpQuestion } from '../records';
-import '../replies';
 
 const questionRows = rows<HelpQuestion>();
 import { textOf } from '../../../core/textOf';
