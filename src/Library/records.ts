@@ -1,5 +1,3 @@
-import type { ClassRecord } from '../core/types';
-
 /** Scores, counts and page numbers are shown as the service sends them; a missing one as nothing. */
 export const shown = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
@@ -58,12 +56,4 @@ export interface ReadingTestItem {
 /** The user's test result (2011) and its lines, as every answer card reads them. */
 export type { AnswerCardResult as AnswerResult, AnswerCardRow as AnswerResultRow } from '../shared/answerCard/records';
 
-/** The class of a screen's context: a record, or '' when none is chosen. */
-export type ClassContext = ClassRecord | '' | undefined | null;
-
-/** The `ClassID` to send, or undefined when there is no class (the field is then left out). */
-export function classIdOf(cls: ClassContext): number | string | undefined {
-  return cls && typeof cls === 'object' && cls.ClassID !== undefined && cls.ClassID !== null && cls.ClassID !== ''
-    ? cls.ClassID
-    : undefined;
-}
+export { classIdOf, type ClassContext } from '../shared/classContext';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { textOf } from '../../../core/textOf';
-import { SCOPES, type Scope, type VideoRow } from './transactions';
+import { SCOPES, type Scope, type VideoRow } from '../../../shared/practiceVideos';
 
 const IMAGES = {
   cover: require('../../../images/academic/audioVisualSpeaking/videoCover.png'),
