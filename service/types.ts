@@ -76,7 +76,7 @@ export interface HandlerContext {
 }
 
 /** Transactions the app sends as multipart forms: their fields are not in its parameter table. */
-export type FormCode = '1307' | '1328' | '2013' | '2206' | '4017' | '5006' | '7500' | '7505';
+export type FormCode = '1307' | '1328' | '2013' | '2206' | '4017' | '5006' | '7500' | '7505' | '10001' | '10011';
 export type KnownCode = TransactionCode | FormCode;
 
 /**

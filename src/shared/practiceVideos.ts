@@ -29,8 +29,14 @@ export type Scope = (typeof SCOPES)[number];
 
 declare module '../core/transactions' {
   interface TransactionParams {
-    '10003': { courseID: MaybeId; chapterId: MaybeId; classId: MaybeId; approval: number };
-    '10013': { chapterId: MaybeId; classId: MaybeId; approval: number };
+    /**
+     * The videos of a scope, of a unit (`chapterId`) or a whole textbook; the part list also
+     * names the user. The class video list asks for a class's videos with `videoId` "".
+     */
+    '10003':
+      | { courseID: MaybeId; chapterId?: MaybeId; classId: MaybeId; userId?: MaybeId; approval: number }
+      | { classId: MaybeId; videoId: string; userId: MaybeId; approval?: undefined };
+    '10013': { chapterId?: MaybeId; classId: MaybeId; approval: number };
   }
   interface TransactionReplies {
     '10003': VideoRow[];
@@ -39,3 +45,7 @@ declare module '../core/transactions' {
 }
 
 defineReplies({ '10003': rows<VideoRow>(), '10013': rows<VideoRow>() });
+
+/** An id as a request carries it: absent (left out) unless the record holds a text or a number. */
+export const idOf = (value: unknown): MaybeId =>
+  typeof value === 'string' || typeof value === 'number' ? value : undefined;

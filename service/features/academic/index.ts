@@ -9,6 +9,7 @@ import { handlers as partQuestions2 } from './partQuestions2';
 import { createWrittenQuestionData } from './partQuestions2Data';
 import { handlers as practiceSections } from './practiceSections';
 import { createPracticeSectionsData } from './practiceSectionsData';
+import { handlers as practiceVideos } from './practiceVideos';
 import { handlers as videoSections } from './videoSections';
 import { createVideoSectionsData } from './videoSectionsData';
 
@@ -21,5 +22,5 @@ export const feature = defineFeature({
     createPracticeSectionsData,
     createWrittenQuestionData,
   ),
-  handlers: [menuCatalogue, partQuestions, videoSections, practiceSections, partQuestions2],
+  handlers: [menuCatalogue, partQuestions, videoSections, practiceSections, partQuestions2, practiceVideos],
 });
