@@ -363,4 +363,15 @@ export const faults = {
     { user: 'teacher', params: { classItemMsg: { ...sampleClass }, classItemMsgSign: 1 } },
     { label: 'a student without a class', user: 'student', params: { classItemMsg: '', classItemMsgSign: 1 } },
   ],
+  // registered only: no screen opens it
+  audioVisualVideoList: [
+    {
+      user: 'student',
+      params: {
+        item: { PartTitle: 'Part 7 Speaking Show', SectionID: 610107 },
+        classItemMsg: { ...sampleClass, UserID: sampleStudent.ID, particeType: 2 },
+      },
+    },
+    { label: 'without a part or class', user: 'teacher', params: {} },
+  ],
 } satisfies FeatureFaults<typeof routes>;

@@ -7,6 +7,7 @@ import type { ClassQRcodeParams } from './classQRcode/transactions';
 import type { HomeworkListParams } from '../shared/homework/transactions';
 import type { CourseDetailsParams } from './CourseDetails/transactions';
 import type { RecommendListParams } from './CrousePreview/transactions';
+import type { ClassVideoListParams } from './audioVisualVideoList/params';
 import type { SignInParams } from './SignIn/transactions';
 import type { CrouseActiveParams } from './CrouseActive/transactions';
 import type { RollCallHistoryParams, SignHistoryParams } from './ClassSignin/transactions';
@@ -69,6 +70,7 @@ declare module '../core/routes/params' {
     TestClassGradeDetails: TestClassGradeDetailsParams;
     ClassGrades: undefined;
     dataReport: { classItemMsg: import('../core/types').ClassRecord | ''; classItemMsgSign?: number };
+    audioVisualVideoList: ClassVideoListParams;
   }
 }
 
@@ -125,4 +127,6 @@ export const routes = {
   // a sample page that no screen opens
   ClassGrades: { load: () => import('./ClassGrades') },
   dataReport: { load: () => import('./dataReport'), header: true },
+  // registered only: no screen opens it
+  audioVisualVideoList: { load: () => import('./audioVisualVideoList') },
 } satisfies FeatureRoutes;

@@ -9,6 +9,13 @@ import type { ListenTextParams } from './audioVisualListenTextAndAnswer/transcri
 import type { ReviewListParams } from './audioVisualTeacherReview/reviewRows';
 import type { WordLinkParams } from './practiceSections/transactions';
 import type { SectionScreenParams } from '../shared/sectionParams';
+import type {
+  CourseListParams,
+  DetailParams,
+  PartListParams,
+  UploadParams,
+  WebPageParams,
+} from './practiceVideos/transactions';
 
 declare module '../../core/routes/params' {
   interface RouteParamOverrides {
@@ -31,6 +38,14 @@ declare module '../../core/routes/params' {
     audioVisualTeacherReview: Record<string, never> | undefined;
     audioVisualTeacherReviewList: ReviewListParams;
     audioVisualSpeakingPractice: SectionScreenParams;
+    audioVisualTnterestPracticeList: PartListParams;
+    audioVisualCatalogueVideoList: CourseListParams;
+    audioVisualTnterestPracticeDetail: DetailParams;
+    audioVisualTnterestTeaPracticeDetail: DetailParams;
+    audioVisualTnterestPracticeDetailOth: DetailParams;
+    audioVisualTnterestPractice: UploadParams;
+    audioVisualTnterestTeaPractice: UploadParams;
+    audioVisualTnterestPracticItem: WebPageParams;
   }
 }
 
@@ -54,4 +69,14 @@ export const routes = {
   audioVisualTeacherReview: { load: () => import('./audioVisualTeacherReview') },
   audioVisualTeacherReviewList: { load: () => import('./audioVisualTeacherReviewList') },
   audioVisualSpeakingPractice: { load: () => import('./audioVisualSpeakingPractice') },
+  // the interest-practice videos: each screen serves the routes of its table
+  audioVisualTnterestPracticeList: { load: () => import('./audioVisualTnterestPracticeList') },
+  audioVisualCatalogueVideoList: { load: () => import('./audioVisualTnterestPracticeList') },
+  audioVisualTnterestPracticeDetail: { load: () => import('./audioVisualTnterestPracticeDetail') },
+  audioVisualTnterestTeaPracticeDetail: { load: () => import('./audioVisualTnterestPracticeDetail') },
+  audioVisualTnterestPracticeDetailOth: { load: () => import('./audioVisualTnterestPracticeDetail') },
+  audioVisualTnterestPractice: { load: () => import('./audioVisualTnterestPractice') },
+  audioVisualTnterestTeaPractice: { load: () => import('./audioVisualTnterestPractice') },
+  // registered only: no screen opens it
+  audioVisualTnterestPracticItem: { load: () => import('./audioVisualTnterestPracticItem'), header: true },
 } satisfies FeatureRoutes;
