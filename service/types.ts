@@ -25,6 +25,7 @@ import type {} from '../src/my/help/replies';
 import type {} from '../src/my/recordTransactions';
 import type {} from '../src/shared/articlePages';
 import type {} from '../src/shared/homework/transactions';
+import type {} from '../src/shared/practiceVideos';
 import type {} from '../src/shared/preselection';
 import type {} from '../src/shared/textbook';
 import type {} from '../src/shared/teacherVideo';
@@ -76,7 +77,7 @@ export interface HandlerContext {
 }
 
 /** Transactions the app sends as multipart forms: their fields are not in its parameter table. */
-export type FormCode = '1307' | '1328' | '2013' | '2206' | '4017' | '5006' | '7500' | '7505';
+export type FormCode = '1307' | '1328' | '2013' | '2206' | '4017' | '5006' | '7500' | '7505' | '10001' | '10011';
 export type KnownCode = TransactionCode | FormCode;
 
 /**

@@ -17,6 +17,7 @@ beforeEach(() => {
 const screens = [
   ['StudyLog', { name: '阅读大赛', sign: 'person', classItemMsgSign: 1 }, '阅读大赛', 20, 25],
   ['dataReport', { classItemMsg: { ...sampleClass }, classItemMsgSign: 1 }, '数据报告', 18, 20],
+  ['audioVisualTnterestPracticItem', { classItemMsg: { ...sampleClass } }, '趣味题', 18, 20],
 ] as const;
 
 const pressHeaderBack = () => act(() => fireEvent.press(screen.getByTestId(BACK_TEST_ID)));
@@ -33,7 +34,13 @@ describe('a web page screen', () => {
     });
     expect(world.webPages.current().props.uri).toMatch(/^http:\/\/pages\.test\/corvelTest\/view\/student\/\w+\.html\?/);
     expect(log).toHaveBeenCalledWith(
-      expect.stringContaining(route === 'StudyLog' ? 'find/StudyLog' : 'study/dataReport'),
+      expect.stringContaining(
+        {
+          StudyLog: 'find/StudyLog',
+          dataReport: 'study/dataReport',
+          audioVisualTnterestPracticItem: 'audioVisualTnterestPracticItem',
+        }[route],
+      ),
     );
     log.mockRestore();
   });

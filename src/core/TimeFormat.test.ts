@@ -29,3 +29,16 @@ describe('TimeFormat of service times', () => {
     expect(TimeFormat.timeformat('2021-03-05')).toBe('2021-03-05');
   });
 });
+
+describe('TimeFormat.timeSetFormat', () => {
+  it.each([
+    ['2021-03-05T08:09:10.123', '2021-03-05 08:09:10'],
+    ['2021-03-05T08:09:10', '2021-03-05 08:09:10'],
+    ['2021-03-05 08:09:10.5', '2021-03-05 08:09:10.5'],
+    ['', '-'],
+    [undefined, '-'],
+    [null, '-'],
+  ])('%p shows as %p', (input, shown) => {
+    expect(TimeFormat.timeSetFormat(input)).toBe(shown);
+  });
+});

@@ -45,6 +45,13 @@ export const TimeFormat = {
     if (!t) return '';
     return `${datePart(String(t))} ${TimeFormat.timeformatScd(t)}`;
   },
+  /** An upload time: the first "T" a blank and the fraction cut; "-" for none; a text without "T" as it is. */
+  timeSetFormat(t?: unknown): string {
+    const text = typeof t === 'string' || typeof t === 'number' ? String(t) : '';
+    if (text === '') return '-';
+    if (!text.includes('T')) return text;
+    return text.replace('T', ' ').split('.')[0];
+  },
 };
 
 /** Seconds as MM:SS: whole minutes and the remaining seconds, each padded to two digits. */

@@ -10,8 +10,10 @@ import { replies as readAloudScores } from './readAloudScores';
 import { replies as textbook } from './textbook';
 import { replies as wordLookupCore } from '../components/wordLookupCore';
 import { replies as teacherVideo } from './teacherVideo';
+import { replies as practiceVideos } from './practiceVideos';
 
 export const decoders = mergeDecoders({
+  practiceVideos,
   teacherVideo,
   articlePages,
   classList,

@@ -363,6 +363,17 @@ export const faults = {
       act: teacherTools,
     },
   ],
+  // registered only: no screen opens it
+  audioVisualVideoList: [
+    {
+      user: 'student',
+      params: {
+        item: { PartTitle: 'Part 7 Speaking Show', SectionID: 610107 },
+        classItemMsg: { ...sampleClass, UserID: sampleStudent.ID, particeType: 2 },
+      },
+    },
+    { label: 'without a part or class', user: 'teacher', params: {} },
+  ],
   TestClassGradeDetails: [
     { label: "a student's ended test", user: 'student', params: { data: endedTest } },
     { label: "a teacher's test", user: 'teacher', params: { data: endedTest, source: 'test' } },

@@ -7,6 +7,7 @@ import type { ClassQRcodeParams } from './classQRcode/transactions';
 import type { HomeworkListParams } from '../shared/homework/transactions';
 import type { CourseDetailsParams } from './CourseDetails/transactions';
 import type { RecommendListParams } from './CrousePreview/transactions';
+import type { ClassVideoListParams } from './audioVisualVideoList/params';
 import type { SignInParams } from './SignIn/transactions';
 import type { CrouseActiveParams } from './CrouseActive/transactions';
 import type { RollCallHistoryParams, SignHistoryParams } from './ClassSignin/transactions';
@@ -69,6 +70,7 @@ declare module '../core/routes/params' {
     audioVisualAddclass: undefined;
     myTaskDetails: MyTaskDetailsParams;
     AddHomeWork: AssignParams;
+    audioVisualVideoList: ClassVideoListParams;
     AddHomeWorkBook: AssignParams;
     AddHomeWorkVideo: AssignParams;
     editHomeWork: EditHomeWorkParams;
@@ -125,6 +127,8 @@ export const routes = {
   MyGrades: { load: () => import('./MyGrades') },
   TestClassGrade: { load: () => import('./TestClassGrade') },
   GradeAnalysisTeacher: { load: () => import('./GradeAnalysisTeacher') },
+  // registered only: no screen opens it
+  audioVisualVideoList: { load: () => import('./audioVisualVideoList') },
   SpokenHomeworkAnalysis: { load: () => import('./SpokenHomeworkAnalysis') },
   // sample pages that no screen opens
   GradeDetails: { load: () => import('./GradeDetails') },

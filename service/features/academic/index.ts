@@ -9,6 +9,7 @@ import { handlers as partQuestions2 } from './partQuestions2';
 import { createWrittenQuestionData } from './partQuestions2Data';
 import { handlers as practiceSections } from './practiceSections';
 import { createPracticeSectionsData } from './practiceSectionsData';
+import { handlers as practiceVideos } from './practiceVideos';
 import { handlers as videoSections } from './videoSections';
 import { createVideoSectionsData } from './videoSectionsData';
 import { handlers as translation } from './translation';
@@ -27,5 +28,14 @@ export const feature = defineFeature({
     createTranslationData,
     createTeacherVideosData,
   ),
-  handlers: [menuCatalogue, partQuestions, videoSections, practiceSections, partQuestions2, translation, teacherVideos],
+  handlers: [
+    menuCatalogue,
+    partQuestions,
+    videoSections,
+    practiceSections,
+    partQuestions2,
+    translation,
+    teacherVideos,
+    practiceVideos,
+  ],
 });

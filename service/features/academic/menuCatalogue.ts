@@ -1,5 +1,5 @@
 // A unit's part tree with the user's results (2111) and the short videos of a unit or a
-// textbook by scope (10003 students', 10013 teachers'). The question screens' handlers find a
+// textbook by scope (10003 students', 10013 teachers'), or of a class (10003 with `videoId`). The question screens' handlers find a
 // part with `partOf` and count a submission with `recordPartScore`; 2111 reads those counts.
 import { fail, ok } from '../../reply';
 import type { Handlers, ServiceState } from '../../types';
@@ -96,18 +96,29 @@ function videosOf(rows: CourseVideo[], parm: Record<string, unknown>, withCourse
       (!given(parm.chapterId) || String(v.chapterID) === idText(parm.chapterId)) &&
       (approval !== 3 || String(v.classID) === idText(parm.classId)),
   );
-  return ok(
-    picked.map(({ ID, UserID, UserName, title, VideoCover, creatTime, thumbsNum, showNum }) => ({
-      ID,
-      UserID,
-      UserName,
-      title,
-      VideoCover,
-      creatTime,
-      thumbsNum,
-      showNum,
-    })),
+  return ok(picked.map(listed));
+}
+
+/** A video as the lists give it. */
+const listed = ({ ID, UserID, UserName, title, VideoCover, creatTime, thumbsNum, showNum }: CourseVideo) => ({
+  ID,
+  UserID,
+  UserName,
+  title,
+  VideoCover,
+  creatTime,
+  thumbsNum,
+  showNum,
+});
+
+/** A class's videos whatever their scope; a `videoId` other than "" picks one. */
+function classVideos(rows: CourseVideo[], parm: Record<string, unknown>) {
+  if (!given(parm.classId)) return fail('请先选择班级');
+  const picked = rows.filter(
+    (v) =>
+      String(v.classID) === idText(parm.classId) && (!given(parm.videoId) || String(v.ID) === idText(parm.videoId)),
   );
+  return ok(picked.map(listed));
 }
 
 const record = (parm: unknown): Record<string, unknown> =>
@@ -141,6 +152,8 @@ export const handlers: Handlers = {
 
   '10003': (parm, { state }) => {
     const p = record(parm);
+    // the class video list names no textbook and no scope
+    if ('videoId' in p && !('approval' in p)) return classVideos(state.studentVideos, p);
     if (!given(p.courseID)) return fail('未找到该教材');
     return videosOf(state.studentVideos, p, true);
   },

@@ -95,7 +95,16 @@ export interface CourseVideo {
   classID: number;
   /** the approval the video reached: 3 class, 5 school, 6 platform */
   approval: 3 | 5 | 6;
+  /** where the video is served */
+  videoUrl: string;
+  tag: string;
+  describe: string;
+  /** whether the like is set: the requests name no viewer, so one like per video */
+  liked: boolean;
 }
+
+/** Where the sample videos are served. */
+export const SAMPLE_VIDEO_URL = '/media/players/video.webm';
 
 // the first unit of textbook 601
 const UNIT = 6101;
@@ -131,6 +140,10 @@ const video = (
   chapterID: UNIT,
   classID: sampleClass.ClassID,
   approval,
+  videoUrl: SAMPLE_VIDEO_URL,
+  tag: '',
+  describe: '',
+  liked: false,
   ...extra,
 });
 
@@ -143,7 +156,7 @@ const SAMPLE_STUDENT_VIDEOS: readonly CourseVideo[] = [
 
 const SAMPLE_TEACHER_VIDEOS: readonly CourseVideo[] = [
   video(9101, sampleTeacher, 'Greeting People Politely', 3),
-  video(9102, sampleTeacher, 'Small Talk Starters', 6),
+  video(9102, sampleTeacher, 'Small Talk Starters', 6, { liked: true }),
 ];
 
 export function createMenuCatalogueData() {

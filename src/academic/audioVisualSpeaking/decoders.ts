@@ -7,8 +7,10 @@ import { replies as practiceSections } from './practiceSections/transactions';
 import { replies as videoSections } from './videoSections/transactions';
 import { replies as writtenTransactions } from './partQuestions/writtenTransactions';
 import { replies as famousTeacher } from './famousTeacher/transactions';
+import { replies as practiceVideosTx } from './practiceVideos/transactions';
 
 export const decoders = mergeDecoders({
+  practiceVideosTx,
   famousTeacher,
   audioVisualCatalogue,
   partQuestions,

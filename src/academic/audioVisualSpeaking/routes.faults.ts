@@ -1,6 +1,7 @@
 // Fault-suite cases of the audio-visual course routes, with the params their callers pass
 // (see src/testing/faultSuite.tsx).
 import { sampleTextbooks } from '../../../service/features/Library/libraryData';
+import { createMenuCatalogueData } from '../../../service/features/academic/menuCatalogueData';
 import { sampleClass } from '../../../service/features/study/classes';
 import { sampleStudent, sampleTeacher } from '../../../service/features/core/users';
 import { videoSectionNodes, videoSectionParams } from '../../../service/features/academic/videoSectionsData';
@@ -91,6 +92,41 @@ const classOf = (user: { ID: number }, particeType: 1 | 2) => ({ ...sampleClass,
 // both video tabs, each with another scope
 const videoTabs = () => {
   for (const id of ['tab-student', 'student-scope-5', 'tab-teacher', 'teacher-scope-6']) press(id);
+};
+
+// the practice videos as the lists give them: a student's and a teacher's of the first unit
+const listedVideo = (ID: number) => {
+  const { studentVideos, teacherVideos } = createMenuCatalogueData();
+  const { UserID, UserName, title, VideoCover, creatTime, thumbsNum, showNum } = [
+    ...studentVideos,
+    ...teacherVideos,
+  ].find((v) => v.ID === ID)!;
+  return { ID, UserID, UserName, title, VideoCover, creatTime, thumbsNum, showNum };
+};
+// the unit's fun-practice part (kind 9), as the catalogue opens its list
+const showPart = { ...choicePart, SectionID: 610107, PartTitle: 'Part 7 Speaking Show', Type: 8, Qtype: 9 };
+const textbookWide = (moduleName: string) => ({
+  CourseID: sampleTextbooks[0].ID,
+  chapterID: '',
+  SectionID: '',
+  moduleName,
+});
+const scopeTaps = () => {
+  for (const id of ['scope-5', 'scope-6', 'scope-6']) press(id);
+};
+/** A like, then an unlike once the like box is drawn. */
+const likeTwice = async () => {
+  if (!screen.queryByTestId('practice-like')) return;
+  press('practice-like');
+  await settled();
+  if (screen.queryByTestId('practice-like')) press('practice-like');
+};
+/** A title typed, the album opened (the suite's picker answers nothing) and the form sent. */
+const sendUpload = async () => {
+  fireEvent.changeText(screen.getByTestId('upload-title'), ' My Hobby ');
+  press('upload-video');
+  await settled();
+  press('upload-submit');
 };
 
 /** A writing section with an answer and a photo sent, and the same opened with nothing. */
@@ -430,5 +466,106 @@ export const faults = {
   audioVisualMenuTeachVideo: [
     { user: 'student', params: { data: { ...sampleTextbooks[0] } } },
     { label: 'without a textbook', user: 'teacher', params: {} },
+  ],
+  audioVisualTnterestPracticeList: [
+    {
+      user: 'student',
+      params: () => ({
+        name: showPart.PartTitle,
+        item: { ...showPart },
+        classItemMsg: classOf(sampleStudent, 2),
+        classItemMsgSign: 0,
+        answerType: 1,
+      }),
+      act: scopeTaps,
+    },
+    {
+      label: 'through the Library tab',
+      user: 'teacher',
+      params: () => ({ item: { ...showPart }, classItemMsg: classOf(sampleTeacher, 1), classItemMsgSign: 1 }),
+    },
+    { label: 'without a part or class', user: 'student', params: {} },
+  ],
+  audioVisualCatalogueVideoList: [
+    {
+      user: 'student',
+      params: () => ({
+        classItemMsg: classOf(sampleStudent, 1),
+        classItemMsgSign: 1,
+        dataInfo: textbookWide('视频达人'),
+        moduleFlag: '1',
+      }),
+      act: scopeTaps,
+    },
+    {
+      label: 'teacher videos from a class',
+      user: 'teacher',
+      params: () => ({
+        classItemMsg: classOf(sampleTeacher, 2),
+        classItemMsgSign: 0,
+        dataInfo: textbookWide('教师视频'),
+        moduleFlag: '2',
+      }),
+      act: scopeTaps,
+    },
+    { label: 'without a textbook or class', user: 'student', params: { moduleFlag: '1' } },
+  ],
+  // a refused detail or viewing record is left unsaid: the detail shows an empty player
+  audioVisualTnterestPracticeDetail: [
+    {
+      user: 'student',
+      params: () => ({
+        item: listedVideo(9001),
+        classItemMsg: classOf(sampleStudent, 2),
+        dataItem: { ...unit, chapterID: unit.ChapterID },
+      }),
+      act: likeTwice,
+      quietRefusals: ['10006', '10008'],
+    },
+    { label: 'without a video', user: 'teacher', params: {}, quietRefusals: ['10006', '10008'] },
+  ],
+  audioVisualTnterestTeaPracticeDetail: [
+    {
+      user: 'teacher',
+      params: () => ({
+        item: listedVideo(9102),
+        classItemMsg: classOf(sampleTeacher, 2),
+        dataItem: textbookWide('教师视频'),
+      }),
+      act: likeTwice,
+      quietRefusals: ['10016', '10018'],
+    },
+  ],
+  audioVisualTnterestPracticeDetailOth: [
+    {
+      user: 'student',
+      params: () => ({
+        item: listedVideo(9001),
+        classItemMsg: classOf(sampleStudent, 1),
+        dataItem: textbookWide('视频达人'),
+      }),
+      act: likeTwice,
+      quietRefusals: ['10006', '10008'],
+    },
+  ],
+  audioVisualTnterestPractice: [
+    {
+      user: 'student',
+      params: () => ({ name: showPart.PartTitle, item: { ...showPart }, classItemMsg: classOf(sampleStudent, 2) }),
+      act: sendUpload,
+    },
+    { label: 'without a unit or class', user: 'teacher', params: {}, act: sendUpload },
+  ],
+  audioVisualTnterestTeaPractice: [
+    {
+      user: 'teacher',
+      params: () => ({ item: { ...unit, chapterID: unit.ChapterID }, classItemMsg: classOf(sampleTeacher, 2) }),
+      act: sendUpload,
+    },
+  ],
+  // registered only: no screen opens it
+  audioVisualTnterestPracticItem: [
+    { user: 'student', params: () => ({ classItemMsg: classOf(sampleStudent, 2) }) },
+    { label: 'without a class', user: 'teacher', params: {} },
   ],
 } satisfies FeatureFaults<typeof routes>;

@@ -9,6 +9,13 @@ import type { ListenTextParams } from './audioVisualListenTextAndAnswer/transcri
 import type { ReviewListParams } from './audioVisualTeacherReview/reviewRows';
 import type { WordLinkParams } from './practiceSections/transactions';
 import type { SectionScreenParams } from '../shared/sectionParams';
+import type {
+  CourseListParams,
+  DetailParams,
+  PartListParams,
+  UploadParams,
+  WebPageParams,
+} from './practiceVideos/transactions';
 import type { TeachVideoParams } from './audioVisualCatalogueTeachVideo/params';
 import type { FamousTeacherParams } from './famousTeacher/transactions';
 import type { TeachVideoMenuParams } from './audioVisualMenuTeachVideo/params';
@@ -31,6 +38,14 @@ declare module '../../core/routes/params' {
     audioVisualClozeTest: PartQuestionParams;
     audioVisualWordTranslation: WritingParams;
     audioVisualListenTextAndAnswer: ListenTextParams;
+    audioVisualTnterestPracticeList: PartListParams;
+    audioVisualCatalogueVideoList: CourseListParams;
+    audioVisualTnterestPracticeDetail: DetailParams;
+    audioVisualTnterestTeaPracticeDetail: DetailParams;
+    audioVisualTnterestPracticeDetailOth: DetailParams;
+    audioVisualTnterestPractice: UploadParams;
+    audioVisualTnterestTeaPractice: UploadParams;
+    audioVisualTnterestPracticItem: WebPageParams;
     audioVisualTeacherReview: Record<string, never> | undefined;
     audioVisualTeacherReviewList: ReviewListParams;
     audioVisualSpeakingPractice: SectionScreenParams;
@@ -54,6 +69,16 @@ export const routes = {
   audioVisualNoteTakingPractice: { load: () => import('./audioVisualNoteTakingPractice') },
   audioVisualSpeakingStrategy: { load: () => import('./audioVisualSpeakingStrategy') },
   audioVisualChoseAndFill: { load: () => import('./audioVisualChoseAndFill') },
+  // the interest-practice videos: each screen serves the routes of its table
+  audioVisualTnterestPracticeList: { load: () => import('./audioVisualTnterestPracticeList') },
+  audioVisualCatalogueVideoList: { load: () => import('./audioVisualTnterestPracticeList') },
+  audioVisualTnterestPracticeDetail: { load: () => import('./audioVisualTnterestPracticeDetail') },
+  audioVisualTnterestTeaPracticeDetail: { load: () => import('./audioVisualTnterestPracticeDetail') },
+  audioVisualTnterestPracticeDetailOth: { load: () => import('./audioVisualTnterestPracticeDetail') },
+  audioVisualTnterestPractice: { load: () => import('./audioVisualTnterestPractice') },
+  audioVisualTnterestTeaPractice: { load: () => import('./audioVisualTnterestPractice') },
+  // registered only: no screen opens it
+  audioVisualTnterestPracticItem: { load: () => import('./audioVisualTnterestPracticItem'), header: true },
   audioVisualshortAnswerQue: { load: () => import('./audioVisualshortAnswerQue') },
   audioVisualClozeTest: { load: () => import('./audioVisualClozeTest') },
   audioVisualWordTranslation: { load: () => import('./audioVisualWordTranslation') },

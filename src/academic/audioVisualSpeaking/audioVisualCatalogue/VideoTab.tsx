@@ -1,23 +1,12 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { TimeFormat } from '../../../core/TimeFormat';
 import { textOf } from '../../../core/textOf';
-import { SCOPES, type Scope, type VideoRow } from './transactions';
+import { SCOPES, type Scope, type VideoRow } from '../../../shared/practiceVideos';
+import { VideoCard } from '../practiceVideos/VideoCard';
 
 const IMAGES = {
-  cover: require('../../../images/academic/audioVisualSpeaking/videoCover.png'),
   upload: require('../../../images/academic/audioVisualSpeaking/upload.png'),
-};
-
-/** An upload time as "YYYY-MM-DD HH:mm:ss": a blank for the "T", the fraction dropped; "-" for none. */
-export function videoTime(value: unknown): string {
-  const time = textOf(value);
-  return time === '' ? '-' : time.replace('T', ' ').split('.')[0];
-}
-
-/** A count as shown: "0" for an empty or absent one. */
-const countOf = (value: unknown) => {
-  const n = textOf(value);
-  return n === '' ? '0' : n;
 };
 
 export interface VideoTabProps {
@@ -61,31 +50,15 @@ export function VideoTab({ who, rows, scope, onScope, fromLibrary, onUpload, onO
           <Text style={styles.uploadText}>上传视频</Text>
         </Pressable>
       ) : null}
-      {rows.map((row, i) => {
-        const cover = textOf(row.VideoCover);
-        return (
-          <Pressable
-            key={`${textOf(row.ID)}-${i}`}
-            testID={`${who}-video-${i}`}
-            accessibilityRole="button"
-            style={styles.row}
-            onPress={() => onOpen(row)}
-          >
-            <Image source={cover === '' ? IMAGES.cover : { uri: cover }} style={styles.cover} />
-            <View style={styles.facts}>
-              <Text style={styles.title} numberOfLines={2}>
-                {textOf(row.title)}
-              </Text>
-              <Text style={styles.fact}>
-                {textOf(row.UserName)} {videoTime(row.creatTime)}
-              </Text>
-              <Text style={styles.fact}>
-                点赞数：{countOf(row.thumbsNum)} 浏览数：{countOf(row.showNum)}
-              </Text>
-            </View>
-          </Pressable>
-        );
-      })}
+      {rows.map((row, i) => (
+        <VideoCard
+          key={`${textOf(row.ID)}-${i}`}
+          row={row}
+          time={TimeFormat.timeSetFormat(row.creatTime)}
+          testID={`${who}-video-${i}`}
+          onPress={() => onOpen(row)}
+        />
+      ))}
     </View>
   );
 }
@@ -100,15 +73,4 @@ const styles = StyleSheet.create({
   upload: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', padding: 10 },
   uploadIcon: { width: 16, height: 16, marginRight: 4 },
   uploadText: { fontSize: 14, color: '#2D8CF0' },
-  row: {
-    flexDirection: 'row',
-    padding: 12,
-    backgroundColor: '#FFFFFF',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E5E5',
-  },
-  cover: { width: 120, height: 90, borderRadius: 4 },
-  facts: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
-  title: { fontSize: 15, color: '#333333', fontWeight: 'bold' },
-  fact: { fontSize: 12, color: '#999999' },
 });

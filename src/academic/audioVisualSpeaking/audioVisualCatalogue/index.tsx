@@ -8,7 +8,7 @@ import { textOf } from '../../../core/textOf';
 import { useCurrentUser } from '../../../core/useConfig';
 import { catalogueTarget, openedPart, type PartNode } from '../partNode';
 import { PartTree } from './PartTree';
-import type { VideoRow } from './transactions';
+import type { VideoRow } from '../../../shared/practiceVideos';
 import { useCatalogue } from './useCatalogue';
 import { VideoTab } from './VideoTab';
 

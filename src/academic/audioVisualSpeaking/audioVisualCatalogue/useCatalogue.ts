@@ -8,7 +8,7 @@ import type { ClassRecord, UserRecord } from '../../../core/types';
 import type { UnitRecord } from '../../../shared/textbook';
 import { useLatest } from '../../../shared/useLatest';
 import { childrenOf, type PartNode } from '../partNode';
-import { SCOPES, type Scope, type VideoRow } from './transactions';
+import { SCOPES, type Scope, type VideoRow } from '../../../shared/practiceVideos';
 
 type Id = number | string;
 
