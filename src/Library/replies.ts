@@ -1,6 +1,5 @@
 /** What the Library's transactions answer, decoded from whatever the service sent. */
 import { defineReplies, record, rows, text } from '../core/replies';
-import type { ClassRecord } from '../core/types';
 import type {
   AnswerResult,
   BannerRecord,
@@ -33,7 +32,6 @@ export interface ArticleDetail {
 
 declare module '../core/transactions' {
   interface TransactionReplies {
-    '1400': ClassRecord[];
     '2000': BannerRecord[];
     '2003': ArticleDetail | null;
     '2009': ReadingTestItem[];
@@ -52,7 +50,6 @@ declare module '../core/transactions' {
 }
 
 defineReplies({
-  '1400': rows<ClassRecord>(),
   '2000': rows<BannerRecord>(),
   '2003': record<ArticleDetail>(),
   '2009': rows<ReadingTestItem>(),

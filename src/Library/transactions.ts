@@ -5,7 +5,6 @@ type Id = number | string;
 // Fields in the order the service receives them; an undefined `classID` is left out of the text.
 declare module '../core/transactions' {
   interface TransactionParams {
-    '1400': { userid: Id };
     '2000': Record<string, never>;
     '2101': Record<string, never>;
     '2022': { studentID: Id };

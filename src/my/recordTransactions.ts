@@ -1,10 +1,11 @@
 // The personal study records of the My tab: the word book (4003 lists, 4006 marks a word as
 // mastered), the wrong-question record (4008 articles, 4009 an article's questions with the
-// user's answers) and the reading history (1400 the user's classes, 40211 the articles read).
+// user's answers) and the reading history (1400 the user's classes, declared with the class lists, and 40211 the articles read).
 // The field order here is the order the service receives.
 import { defineReplies, rows } from '../core/replies';
-import type { ClassRecord } from '../core/types';
 import '../shared/articlePages';
+// 1400, the teaching classes the reading history chooses from
+import '../shared/classList';
 
 type Id = number | string;
 
@@ -51,14 +52,12 @@ declare module '../core/transactions' {
     '4006': { newWordID: Id };
     '4008': { userID: Id; pageStart: number; pageSize: number };
     '4009': { userID: Id; essayID: Id };
-    '1400': { userid: Id };
     '40211': { userID: Id; pageStart: number; pageSize: number };
   }
   interface TransactionReplies {
     '4003': WordBookEntry[];
     '4008': RecordArticle[];
     '4009': WrongQuestion[];
-    '1400': ClassRecord[];
     '40211': RecordArticle[];
   }
 }
@@ -67,6 +66,5 @@ defineReplies({
   '4003': rows<WordBookEntry>(),
   '4008': rows<RecordArticle>(),
   '4009': rows<WrongQuestion>(),
-  '1400': rows<ClassRecord>(),
   '40211': rows<RecordArticle>(),
 });
