@@ -1,11 +1,12 @@
 // The catalogue's lists: the part tree (2111) and, after it, the student videos (10003); the
 // teacher videos (10013) at once. All three load at every focus and a video list again at each
 // scope change; a reply that a later load of the same list replaced is dropped.
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useFocus } from '../../../core/navigation';
 import { useTx } from '../../../core/tx';
 import type { ClassRecord, UserRecord } from '../../../core/types';
 import type { UnitRecord } from '../../../shared/textbook';
+import { useLatest } from '../../../shared/useLatest';
 import { childrenOf, type PartNode } from '../partNode';
 import { SCOPES, type Scope, type VideoRow } from './transactions';
 import './transactions';
@@ -17,15 +18,6 @@ export interface CatalogueContext {
   classItemMsg: ClassRecord | '' | undefined;
   classItemMsgSign: Id | undefined;
   user: UserRecord | null;
-}
-
-/** Counts the loads of one list, so only the latest one's reply is taken. */
-function useLatest() {
-  const count = useRef(0);
-  return useCallback(() => {
-    const mine = ++count.current;
-    return () => mine === count.current;
-  }, []);
 }
 
 export function useCatalogue({ data, classItemMsg, classItemMsgSign, user }: CatalogueContext) {
