@@ -1,6 +1,8 @@
 // The audio-visual course: textbook units' part trees, their questions and material, and the
-// learners' submissions.
+// learners' submissions, and the answers of one attempt with the teacher's marks.
 import { defineFeature, joinState } from '../register';
+import { handlers as answerRecords } from './answerRecords';
+import { createAnswerRecordData } from './answerRecordsData';
 import { handlers as menuCatalogue } from './menuCatalogue';
 import { createMenuCatalogueData } from './menuCatalogueData';
 import { handlers as partQuestions } from './partQuestions';
@@ -20,6 +22,7 @@ export const feature = defineFeature({
     createVideoSectionsData,
     createPracticeSectionsData,
     createWrittenQuestionData,
+    createAnswerRecordData,
   ),
-  handlers: [menuCatalogue, partQuestions, videoSections, practiceSections, partQuestions2],
+  handlers: [menuCatalogue, partQuestions, videoSections, practiceSections, partQuestions2, answerRecords],
 });
