@@ -5,6 +5,7 @@ import { allRoutes } from './routes';
 import { faults as findFaults } from './find/routes.faults';
 import { faults as libraryFaults } from './Library/routes.faults';
 import { faults as myFaults } from './my/routes.faults';
+import { faults as reviewFaults } from './review/routes.faults';
 import { faults as studyFaults } from './study/routes.faults';
 
 describe('the app’s routes', () => {
@@ -14,7 +15,9 @@ describe('the app’s routes', () => {
 
   it('each have cases in the fault suite', () => {
     const covered = new Set(
-      [coreFaults, libraryFaults, myFaults, studyFaults, audioVisualFaults, findFaults].flatMap((f) => Object.keys(f)),
+      [coreFaults, libraryFaults, myFaults, studyFaults, audioVisualFaults, findFaults, reviewFaults].flatMap((f) =>
+        Object.keys(f),
+      ),
     );
     expect(Object.keys(allRoutes).filter((name) => !covered.has(name))).toEqual([]);
   });

@@ -6,6 +6,7 @@ import { routes as audioVisualRoutes } from './academic/audioVisualSpeaking/rout
 import { routes as findRoutes } from './find/routes';
 import { routes as libraryRoutes } from './Library/routes';
 import { routes as myRoutes } from './my/routes';
+import { routes as reviewRoutes } from './review/routes';
 import { routes as studyRoutes } from './study/routes';
 
 export const allRoutes = mergeRoutes({
@@ -15,4 +16,5 @@ export const allRoutes = mergeRoutes({
   study: studyRoutes,
   find: findRoutes,
   audioVisualSpeaking: audioVisualRoutes,
+  review: reviewRoutes,
 });
