@@ -152,8 +152,17 @@ export default function Review() {
   const chooseClasses = (fields: Partial<Filters>) => {
     setDialog(null);
     choose(fields);
-    void getTypeList(latestCounts(), true);
-    refresh();
+    const latest = latestCounts();
+    // chosen before any kind was (the first counts still on their way): the new counts choose it
+    const keepKind = filters.current.questionTypeObj !== null;
+    void getTypeList(latest, keepKind).then((kind) => {
+      if (!latest()) return;
+      setWaiting(false);
+      if (!kind) return;
+      choose({ questionTypeObj: kind });
+      refresh();
+    });
+    if (keepKind) refresh();
   };
   const chooseBigClass = (i: number) => chooseClasses({ bigClassObj: bigClassList[i] });
   const chooseClassSet = (i: number) => chooseClasses({ crouseObj: crouseList[i] });

@@ -181,6 +181,21 @@ describe('the review queue', () => {
     expect(screen.queryByText('已批简答(3)')).toBeNull();
   });
 
+  it('takes the first kind of the new counts for a class chosen while the first counts were on their way', async () => {
+    queue();
+    world.fake
+      .on('2403', (parm) => ok(parm.classID === 302 ? [kind(2, 'xzt', '写作题')] : KINDS))
+      .fail('2403', 'pause', 1);
+    await open();
+    await press('review-class');
+    await press('review-class-sheet-row-1');
+    await act(async () => world.fake.release());
+    await settle();
+    expect(world.fake.of('2401').map((r) => [r.parm.Type, r.parm.classID])).toEqual([[2, 302]]);
+    expect(screen.getByText('Question 200')).toBeTruthy();
+    expect(screen.queryByText('正在加载更多')).toBeNull();
+  });
+
   it.each([
     ['no teaching class', () => world.fake.on('1400', ok([])), ['1400'], null],
     [
