@@ -8,6 +8,7 @@ import { decoders as findDecoders } from './find/decoders';
 import { decoders as libraryDecoders } from './Library/decoders';
 import { decoders as myDecoders } from './my/decoders';
 import { decoders as sharedDecoders } from './shared/decoders';
+import { decoders as reviewDecoders } from './review/decoders';
 import { decoders as studyDecoders } from './study/decoders';
 import { decoders as translateDecoders } from './academic/translate/decoders';
 
@@ -20,4 +21,5 @@ export const allDecoders: AllDecoders = mergeDecoders({
   find: findDecoders,
   audioVisualSpeaking: audioVisualDecoders,
   translate: translateDecoders,
+  review: reviewDecoders,
 });

@@ -5,6 +5,7 @@ import { allRoutes } from './routes';
 import { faults as findFaults } from './find/routes.faults';
 import { faults as libraryFaults } from './Library/routes.faults';
 import { faults as myFaults } from './my/routes.faults';
+import { faults as reviewFaults } from './review/routes.faults';
 import { faults as studyFaults } from './study/routes.faults';
 import { faults as translateFaults } from './academic/translate/routes.faults';
 
@@ -15,9 +16,16 @@ describe('the app’s routes', () => {
 
   it('each have cases in the fault suite', () => {
     const covered = new Set(
-      [coreFaults, libraryFaults, myFaults, studyFaults, audioVisualFaults, findFaults, translateFaults].flatMap((f) =>
-        Object.keys(f),
-      ),
+      [
+        coreFaults,
+        libraryFaults,
+        myFaults,
+        studyFaults,
+        audioVisualFaults,
+        findFaults,
+        translateFaults,
+        reviewFaults,
+      ].flatMap((f) => Object.keys(f)),
     );
     expect(Object.keys(allRoutes).filter((name) => !covered.has(name))).toEqual([]);
   });

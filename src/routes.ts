@@ -6,6 +6,7 @@ import { routes as audioVisualRoutes } from './academic/audioVisualSpeaking/rout
 import { routes as findRoutes } from './find/routes';
 import { routes as libraryRoutes } from './Library/routes';
 import { routes as myRoutes } from './my/routes';
+import { routes as reviewRoutes } from './review/routes';
 import { routes as studyRoutes } from './study/routes';
 import { routes as translateRoutes } from './academic/translate/routes';
 
@@ -17,4 +18,5 @@ export const allRoutes = mergeRoutes({
   find: findRoutes,
   audioVisualSpeaking: audioVisualRoutes,
   translate: translateRoutes,
+  review: reviewRoutes,
 });

@@ -7,10 +7,11 @@ import { feature as find } from './find';
 import { feature as Library } from './Library';
 import { feature as my } from './my';
 import { feature as rest } from './rest';
+import { feature as review } from './review';
 import { feature as study } from './study';
 import { registerFeatures, type MergedState } from './register';
 
-export const features = [core, Library, my, rest, study, academic, find] as const;
+export const features = [core, Library, my, rest, study, academic, find, review] as const;
 
 export type ServiceState = MergedState<typeof features>;
 

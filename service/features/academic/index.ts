@@ -1,6 +1,8 @@
 // The audio-visual course: textbook units' part trees, their questions and material, and the
-// learners' submissions.
+// learners' submissions, and the answers of one attempt with the teacher's marks.
 import { defineFeature, joinState } from '../register';
+import { handlers as answerRecords } from './answerRecords';
+import { createAnswerRecordData } from './answerRecordsData';
 import { handlers as menuCatalogue } from './menuCatalogue';
 import { createMenuCatalogueData } from './menuCatalogueData';
 import { handlers as partQuestions } from './partQuestions';
@@ -27,6 +29,7 @@ export const feature = defineFeature({
     createWrittenQuestionData,
     createTranslationData,
     createTeacherVideosData,
+    createAnswerRecordData,
   ),
   handlers: [
     menuCatalogue,
@@ -37,5 +40,6 @@ export const feature = defineFeature({
     translation,
     teacherVideos,
     practiceVideos,
+    answerRecords,
   ],
 });

@@ -8,8 +8,10 @@ import { replies as videoSections } from './videoSections/transactions';
 import { replies as writtenTransactions } from './partQuestions/writtenTransactions';
 import { replies as famousTeacher } from './famousTeacher/transactions';
 import { replies as practiceVideosTx } from './practiceVideos/transactions';
+import { replies as answerCardDetail } from './queAnswerCardDetail/transactions';
 
 export const decoders = mergeDecoders({
+  answerCardDetail,
   practiceVideosTx,
   famousTeacher,
   audioVisualCatalogue,

@@ -160,6 +160,29 @@ const openTeacher = async () => {
 // refused textbooks (2101) and teachers (1506) show nothing, by design
 const quietTextbooks = ['2101'];
 
+/** A student's submission as a homework's submitters pass it on. */
+const markedHomework = {
+  courseID: sampleClass.CourseID,
+  chapterID: 4103,
+  sectionID: 8808,
+  HomeWorkID: 611,
+  classid: sampleClass.ClassID,
+  userid: sampleTeacher.ID,
+  userID: 2101,
+  userName: '李华',
+  classID: undefined,
+};
+
+/** Types each score into its field (those a fault left undrawn are skipped), then presses "提交". */
+const scoreAndSubmit = (scores: string[]) => async () => {
+  for (const [i, text] of scores.entries()) {
+    const field = screen.queryByTestId(`score-field-${i}`);
+    if (field) await act(async () => fireEvent.changeText(field, text));
+  }
+  await act(async () => press('answer-submit'));
+  await settled();
+};
+
 export const faults = {
   audioVisualMenu: [
     // the Library tab's textbook entry
@@ -567,5 +590,46 @@ export const faults = {
   audioVisualTnterestPracticItem: [
     { user: 'student', params: () => ({ classItemMsg: classOf(sampleStudent, 2) }) },
     { label: 'without a class', user: 'teacher', params: {} },
+  ],
+  queAnswerCardDetail: [
+    // the review queue's pending short answers: scored, one refused, then sent
+    {
+      user: 'teacher',
+      params: { dataInfo: { ID: 7001, Qtype: 4 }, answerType: 1, homeWorkID: 7001 },
+      act: scoreAndSubmit(['20', '40', '12.5']),
+    },
+    {
+      label: 'writing',
+      user: 'teacher',
+      params: { dataInfo: { ID: 7021, Qtype: 5 }, answerType: 1, homeWorkID: 7021 },
+      act: scoreAndSubmit(['88']),
+    },
+    {
+      label: 'a student’s homework',
+      user: 'teacher',
+      params: { dataInfo: { ...markedHomework, detailId: 9003, Qtype: 4 }, answerType: 2, homeWorkID: 611 },
+      act: scoreAndSubmit(['20', '30', '40']),
+    },
+    {
+      label: 'a student’s written homework',
+      user: 'teacher',
+      params: { dataInfo: { ...markedHomework, detailId: 9004, Qtype: 5 }, answerType: 2, homeWorkID: 610 },
+      act: scoreAndSubmit(['75']),
+    },
+    {
+      label: 'an attempt of every kind',
+      user: 'student',
+      params: { dataInfo: { ID: 7100 }, answerType: 1 },
+    },
+    { label: 'the student’s homework', user: 'student', params: { dataInfo: {}, answerType: 3, homeWorkID: 606 } },
+    { label: 'a homework just handed in', user: 'student', params: { dataInfo: {}, answerType: 4, homeWorkID: 9001 } },
+  ],
+  queAnswerCardReviewedDetail: [
+    { user: 'teacher', params: { dataInfo: { ID: 7013, Qtype: 4 }, answerType: 1, homeWorkID: 7013 } },
+    {
+      label: 'writing',
+      user: 'teacher',
+      params: { dataInfo: { ID: 7023, Qtype: 5 }, answerType: 1, homeWorkID: 7023 },
+    },
   ],
 } satisfies FeatureFaults<typeof routes>;

@@ -8,6 +8,7 @@ import type { WritingParams } from './partQuestions/writtenTransactions';
 import type { ListenTextParams } from './audioVisualListenTextAndAnswer/transcript';
 import type { ReviewListParams } from './audioVisualTeacherReview/reviewRows';
 import type { WordLinkParams } from './practiceSections/transactions';
+import type { AnswerDetailParams } from './queAnswerCardDetail/transactions';
 import type { SectionScreenParams } from '../shared/sectionParams';
 import type {
   CourseListParams,
@@ -49,6 +50,8 @@ declare module '../../core/routes/params' {
     audioVisualTeacherReview: Record<string, never> | undefined;
     audioVisualTeacherReviewList: ReviewListParams;
     audioVisualSpeakingPractice: SectionScreenParams;
+    queAnswerCardDetail: AnswerDetailParams;
+    queAnswerCardReviewedDetail: AnswerDetailParams;
     audioVisualCatalogueTeachVideo: TeachVideoParams;
     audioVisualCatalogueTeachVideoOth: TeachVideoParams;
     famousTeacher: FamousTeacherParams;
@@ -86,6 +89,8 @@ export const routes = {
   audioVisualTeacherReview: { load: () => import('./audioVisualTeacherReview') },
   audioVisualTeacherReviewList: { load: () => import('./audioVisualTeacherReviewList') },
   audioVisualSpeakingPractice: { load: () => import('./audioVisualSpeakingPractice') },
+  queAnswerCardDetail: { load: () => import('./queAnswerCardDetail') },
+  queAnswerCardReviewedDetail: { load: () => import('./queAnswerCardReviewedDetail') },
   // one screen, started differently on each route
   audioVisualCatalogueTeachVideo: { load: () => import('./audioVisualCatalogueTeachVideo') },
   audioVisualCatalogueTeachVideoOth: { load: () => import('./audioVisualCatalogueTeachVideo') },

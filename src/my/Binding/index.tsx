@@ -8,7 +8,7 @@ import { storage } from '../../core/storage';
 import { ToastShort } from '../../core/Toast';
 import { tx } from '../../core/tx';
 import { bindCheck } from '../checks';
-import { useSending } from '../hooks';
+import { useSending } from '../../shared/useSending';
 import { openTabBar } from '../../core/session';
 import { useVerifyTabs } from '../components/verify/useVerifyTabs';
 import { ScreenHeader } from '../../components/header';

@@ -6,7 +6,7 @@ import { useAlive, useNav } from '../../core/navigation';
 import { ToastShort } from '../../core/Toast';
 import { tx } from '../../core/tx';
 import { forgotCheck } from '../checks';
-import { useSending } from '../hooks';
+import { useSending } from '../../shared/useSending';
 import { useVerifyTabs } from '../components/verify/useVerifyTabs';
 import { ScreenHeader } from '../../components/header';
 import { LabeledField, VerifyFields, WideButton, formStyles } from '../components/verify/VerifyFields';

@@ -11,7 +11,7 @@ import { ToastShort } from '../../core/Toast';
 import { exitApp } from '../../platform/exitApp';
 import { AgreementDialog, acceptAgreement } from '../../shared/AgreementDialog';
 import { loginCheck } from '../checks';
-import { useSending } from '../hooks';
+import { useSending } from '../../shared/useSending';
 import { keepUser, openTabBar } from '../../core/session';
 
 /** The sign-in screen: school, student number and password (4002_01), under the privacy agreement. */

@@ -4,7 +4,7 @@ import { HttpUtil } from '../../core/HttpUtil';
 import { ToastShort } from '../../core/Toast';
 import { isOk } from '../../core/types';
 import { imagePicker, type PickImageOptions } from '../../platform/imagePicker';
-import { useSending } from '../hooks';
+import { useSending } from '../../shared/useSending';
 
 const CROP = { width: 400, height: 400 };
 export const ALBUM: PickImageOptions = { source: 'album', crop: CROP, maxWidth: 400 };

@@ -8,7 +8,7 @@ import { signOut } from '../../core/signOut';
 import { ToastShort } from '../../core/Toast';
 import { TextButton } from '../../components/TextButton';
 import { passChangeCheck } from '../checks';
-import { useSending } from '../hooks';
+import { useSending } from '../../shared/useSending';
 import { useStackHeader } from '../../components/header';
 
 const PASSWORD_HINT = '提示：密码为6-17位数字或大小写字母或下划线的组合';

@@ -8,7 +8,7 @@ import { useFocus, useNav } from '../../core/navigation';
 import { storage } from '../../core/storage';
 import { ToastShort } from '../../core/Toast';
 import { personalCheck } from '../checks';
-import { useSending } from '../hooks';
+import { useSending } from '../../shared/useSending';
 import { WideButton } from '../components/verify/VerifyFields';
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));

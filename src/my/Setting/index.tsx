@@ -10,7 +10,7 @@ import { ToastShort } from '../../core/Toast';
 import { isRecord } from '../../core/types';
 import { showAlert } from '../../platform/alert';
 import { DownloadApk } from '../../platform/downloadApk';
-import { useSending } from '../hooks';
+import { useSending } from '../../shared/useSending';
 import { useStackHeader } from '../../components/header';
 import { DeleteAccountDialog } from './DeleteAccountDialog';
 

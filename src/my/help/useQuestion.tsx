@@ -7,7 +7,7 @@ import { ToastShort } from '../../core/Toast';
 import { useTx } from '../../core/tx';
 import { useCurrentUser } from '../../core/useConfig';
 import { showAlert } from '../../platform/alert';
-import { useSending } from '../hooks';
+import { useSending } from '../../shared/useSending';
 import { Avatar } from './components/QuestionRows';
 import { userID, type HelpQuestionDetail } from './records';
 import { textOf } from '../../core/textOf';

@@ -98,13 +98,24 @@ export interface PartTestAnswer {
   QuestionID: unknown;
 }
 
-/** The practice record's query, as the answer records take it. */
+/**
+ * The query of the part-test and homework record screens. The user's own records carry the part,
+ * `userID` and `classID`; a teacher's homework lists `HomeWorkID`, `classid` and `userid`; one
+ * student's answers add the student as `userID` with `userName`, the submission's `detailId` and
+ * the part's `Qtype`. Each screen reads only the fields it needs.
+ */
 export interface PartRecordQuery {
   courseID: MaybeId;
   chapterID: MaybeId;
   sectionID: MaybeId;
   userID: MaybeId;
   classID: MaybeId;
+  detailId?: MaybeId;
+  Qtype?: unknown;
+  userName?: string;
+  HomeWorkID?: MaybeId;
+  classid?: MaybeId;
+  userid?: MaybeId;
 }
 
 /** A submission's reply: the score, and for homework the id of the submission. */

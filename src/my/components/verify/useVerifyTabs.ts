@@ -2,7 +2,8 @@ import { useRef, useState } from 'react';
 import { ToastShort } from '../../../core/Toast';
 import type { TxOutcome } from '../../../core/tx';
 import { codeRequestCheck, shownCode, shownNumber, type VerifyTabs } from '../../checks';
-import { useCountdown, useSending } from '../../hooks';
+import { useCountdown } from '../../hooks';
+import { useSending } from '../../../shared/useSending';
 
 /**
  * The phone and e-mail tabs of the binding and reset screens: each tab keeps its own number (or

@@ -9,7 +9,7 @@ import { ToastShort } from '../../../core/Toast';
 import { useTx, type TxOutcome } from '../../../core/tx';
 import { useCurrentUser } from '../../../core/useConfig';
 import { showAlert } from '../../../platform/alert';
-import { useSending } from '../../hooks';
+import { useSending } from '../../../shared/useSending';
 import { ScreenHeader } from '../../../components/header';
 import { RecommendDialog, ReplyDialog } from '../components/HelpDialogs';
 import { Avatar } from '../components/QuestionRows';
