@@ -34,4 +34,23 @@ module.exports = tseslint.config(
       'react-native-a11y/no-nested-touchables': 'error',
     },
   },
+  {
+    // react-native's own modal never hears the browser's back button
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/components/modals/Modal.tsx', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Modal'],
+              message: 'Use Modal of src/components/modals/Modal: it answers the back key on every platform.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 );

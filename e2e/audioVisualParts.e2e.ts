@@ -66,3 +66,25 @@ it('a student fills a cloze part and sees its score, then sends a writing part�
   expect(upload.fields[7][1]).toMatchObject({ filename: 'image.png', type: 'image/png' });
   expect(service.state.writtenAnswers.map((a) => a.code)).toEqual(['2206']);
 });
+
+it('the browser’s back closes the submit dialog of a fill-in part and keeps the typed answers and the screen', async () => {
+  const app = await openApp({ storage: studentIn(sampleClass) });
+  const { page, service } = app;
+  const top = () => page.evaluate(() => ((window as any).__pelmora?.state()?.routes ?? []).at(-1)?.name);
+
+  await byTestId(page, 'textbook-0').click({ timeout: 20000 });
+  await byTestId(page, 'menu-unit-0').click({ timeout: 15000 });
+  // the listening folder's second part: "2.2 Listen and Fill"
+  await byTestId(page, 'part-title-1-1').click({ timeout: 15000 });
+  const gap = byTestId(page, 'fill-gap-0-0');
+  await gap.waitFor({ timeout: 15000 });
+  await gap.fill('Li Ming');
+  await byTestId(page, 'fill-submit').click();
+  await page.getByText('是否提交本次答题', { exact: true }).waitFor();
+
+  await page.goBack();
+  await page.getByText('是否提交本次答题', { exact: true }).waitFor({ state: 'detached', timeout: 5000 });
+  expect(await top()).toBe('audioVisualListenUnderstanding');
+  await expect(gap.inputValue()).resolves.toBe('Li Ming');
+  expect(service.requestsFor('2203')).toEqual([]);
+});

@@ -183,14 +183,17 @@ describe('the class-course recommendations', () => {
     await expect(first.textContent({ timeout: 10000 })).resolves.toBe(
       '第一周课前预习A Morning at the Market生活2025-09-30',
     );
-    // the class's twelve previews come ten a page; the empty list's end, seen before the first
-    // page, asks for the second once the first came full
-    await byTestId(page, 'list-footer-end').waitFor({ timeout: 10000 });
+    // the class's twelve previews come ten a page; the first ten overflow the window, so the
+    // second page waits for a scroll to the list's end
     const pageOf = (pageStart: number) =>
       JSON.stringify({ type: 0, pageStart, pageSize: 10, classID: sampleClass.ClassID });
-    expect(new Set(service.requestsFor('1201').map((r) => JSON.stringify(r.parm)))).toEqual(
-      new Set([pageOf(0), pageOf(1)]),
-    );
+    const pagesAsked = () => new Set(service.requestsFor('1201').map((r) => JSON.stringify(r.parm)));
+    await byTestId(page, 'recommend-row-9').waitFor({ timeout: 10000 });
+    expect(pagesAsked()).toEqual(new Set([pageOf(0)]));
+    await list.hover();
+    await page.mouse.wheel(0, 5000);
+    await byTestId(page, 'list-footer-end').waitFor({ timeout: 10000 });
+    expect(pagesAsked()).toEqual(new Set([pageOf(0), pageOf(1)]));
 
     service.reset();
     await first.click();

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal } from './modals/Modal';
 import { BaseView } from '../core/BaseView';
 import type { ClassRecord } from '../core/types';
 import { textOf } from '../core/textOf';

@@ -14,6 +14,7 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
+import { useDialogBack } from './modals/Modal';
 
 export interface DropdownMenuProps {
   /** One list of option titles per column. */
@@ -105,6 +106,9 @@ function DropdownMenuBase({ variant, ...props }: DropdownMenuProps & { variant: 
     }
     setActivityIndex(openRef.current);
   };
+
+  // an open panel is closed by the back key, as by a touch on the dim
+  useDialogBack(activityIndex >= 0, () => openOrClosePanel(openRef.current));
 
   const itemOnPress = (row: number) => {
     const open = openRef.current;

@@ -1,15 +1,6 @@
 import React, { useEffect, useRef } from 'react';
-import {
-  Image,
-  Modal,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Modal } from './modals/Modal';
 import { ToastShort } from '../core/Toast';
 import { createSound, type Sound } from '../platform/sound';
 import type { WordEntry } from './wordLookupCore';

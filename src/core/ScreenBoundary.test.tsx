@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Platform } from 'react-native';
 import { expectConsoleError } from '../testing/consoleGuard';
 import { openScreen, settle, withWorld } from '../testing/world';
+import { config } from './config';
 import { navigationRef } from './navigation';
 import type { RouteSpec, RouteTable } from './routes/feature';
 import { loadScreen } from './routes/preload';
@@ -26,6 +27,8 @@ beforeAll(() =>
 const world = withWorld();
 beforeEach(() => {
   world.fake.useService();
+  // agreed already: the first start's agreement dialog would take every back press
+  config.agreementFlag = false;
 });
 // React reports every render error the boundary catches on the console
 beforeEach(() => expectConsoleError(/bad data/));

@@ -1,8 +1,7 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-type Listener = (message: string | null) => void;
-const listeners = new Set<Listener>();
+const listeners = new Set<() => void>();
 let current: string | null = null;
 
 const SHORT_MS = 2000;
@@ -10,7 +9,7 @@ let hideTimer: ReturnType<typeof setTimeout> | null = null;
 
 function publish(message: string | null) {
   current = message;
-  listeners.forEach((l) => l(message));
+  listeners.forEach((l) => l());
 }
 
 /** Shows a short toast in the centre; a toast still showing is replaced. */
@@ -35,19 +34,19 @@ export function hideToast(): void {
   publish(null);
 }
 
-/** The toast layer, hosted once by the root. */
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+};
+
+/**
+ * The toast layer, hosted once by the root. It reads the store as it subscribes, so a toast
+ * published between its first render and its subscription (a request that fails at once) shows.
+ */
 export function ToastHost() {
-  const [message, setMessage] = useState<string | null>(current);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    const l: Listener = (m) => mounted.current && setMessage(m);
-    listeners.add(l);
-    return () => {
-      mounted.current = false;
-      listeners.delete(l);
-    };
-  }, []);
+  const message = useSyncExternalStore(subscribe, currentToast, currentToast);
   if (message === null || message === '') return null;
   return (
     <View pointerEvents="box-none" style={styles.layer}>

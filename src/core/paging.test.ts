@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { usePagedList, type PageOutcome, type PagedOptions } from './paging';
+import { endsInWindow, usePagedList, type PageOutcome, type PagedOptions } from './paging';
 import { currentToast, hideToast } from './Toast';
 
 beforeEach(() => hideToast());
@@ -104,5 +104,52 @@ describe('usePagedList refusals', () => {
     await svc.answer(0, 0);
     expect(currentToast()).toBeNull();
     expect(onRefused).not.toHaveBeenCalled();
+  });
+});
+
+describe('endsInWindow', () => {
+  it.each<[string, { visible: number; content: number; offset: number }, number | undefined, boolean]>([
+    ['content shorter than the window', { visible: 700, content: 500, offset: 0 }, undefined, true],
+    ['content 2 beyond the window, the default threshold', { visible: 700, content: 702, offset: 0 }, undefined, true],
+    ['content 3 beyond the window, the default threshold', { visible: 700, content: 703, offset: 0 }, undefined, false],
+    ['content 210 beyond, threshold 0.3 of 700', { visible: 700, content: 910, offset: 0 }, 0.3, true],
+    ['content 211 beyond, threshold 0.3 of 700', { visible: 700, content: 911, offset: 0 }, 0.3, false],
+    ['scrolled down to the end of longer content', { visible: 700, content: 2000, offset: 1300 }, undefined, true],
+  ])('%s: %p', (_case, measures, threshold, inside) => {
+    expect(endsInWindow(measures, threshold)).toBe(inside);
+  });
+});
+
+describe('usePagedList with the list measured', () => {
+  const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } }) as never;
+
+  it('a report kept while a later page loads is weighed from where the list was scrolled', async () => {
+    const svc = pagedService();
+    const { result } = renderHook(() => usePagedList<number>(svc.fetchPage));
+    const props = () => result.current.listProps(0.3);
+    act(() => props().onLayout(layout(700)));
+    act(() => result.current._onRefresh());
+    await svc.answer(10);
+    act(() => props().onContentSizeChange(390, 1000));
+    // scrolled to the end: page 1 is asked, and the end is reported again while it loads
+    act(() => props().onEndReached({ distanceFromEnd: 0 }));
+    act(() => props().onEndReached({ distanceFromEnd: 0 }));
+    await svc.answer(10);
+    // 10 more rows of 100 under a window scrolled to 300: 1000 below its end
+    act(() => props().onContentSizeChange(390, 2000));
+    expect(svc.asked).toEqual([0, 1]);
+  });
+
+  it('a page due on drawing is dropped when a refresh comes first', async () => {
+    const svc = pagedService();
+    const { result } = renderHook(() => usePagedList<number>(svc.fetchPage));
+    act(() => result.current.listProps().onLayout(layout(700)));
+    act(() => result.current.listProps().onContentSizeChange(390, 80));
+    act(() => result.current._onRefresh());
+    act(() => result.current.listProps().onEndReached({ distanceFromEnd: 0 }));
+    await svc.answer(10);
+    act(() => result.current._onRefresh());
+    act(() => result.current.listProps().onContentSizeChange(390, 600));
+    expect(svc.asked).toEqual([0, 0]);
   });
 });

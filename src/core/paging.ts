@@ -1,4 +1,5 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
 import type { Failure } from './HttpUtil';
 import { useAlive } from './navigation';
 import { ToastShort } from './Toast';
@@ -39,9 +40,38 @@ export interface PagedList<T> extends PageState<T> {
   /** Reloads from page 0 (opening, focus, filter change, pull to refresh). */
   _onRefresh(): void;
   /** Asks for the next page, only while more rows may come and no page is on its way. */
-  _onLoadMore(): void;
+  _onLoadMore(info?: EndReport): void;
   /** Replaces the rows, or changes them from the rows as they stand when the change lands. */
   setRows(rows: T[] | ((rows: T[]) => T[])): void;
+  /**
+   * The list's end report, end fraction and measures, spread on its FlatList: `endThreshold`
+   * is its `onEndReachedThreshold`, the list's own default when left out.
+   */
+  listProps(endThreshold?: number): PagedListProps;
+}
+
+/** What a FlatList tells of its end. */
+export interface EndReport {
+  distanceFromEnd: number;
+}
+
+export interface PagedListProps {
+  onEndReached(info?: EndReport): void;
+  onEndReachedThreshold: number | undefined;
+  onLayout(e: LayoutChangeEvent): void;
+  onContentSizeChange(width: number, height: number): void;
+}
+
+// A FlatList given no end fraction reports its end within this many points of it.
+const DEFAULT_END_POINTS = 2;
+
+/** Whether a list whose end report came `offset` down its content still ends inside its window and threshold. */
+export function endsInWindow(
+  m: { visible: number; content: number; offset: number },
+  endThreshold: number | undefined,
+): boolean {
+  const threshold = endThreshold === undefined ? DEFAULT_END_POINTS : endThreshold * m.visible;
+  return m.content - m.visible - m.offset <= threshold;
 }
 
 export interface PagedOptions {
@@ -60,8 +90,11 @@ export interface PagedOptions {
  *
  * A list reports its end once per content height, and a first page that fits the window
  * changes the height before the list knows its new rows, so it never reports again. An end
- * report that comes while a page is on its way, or before the first page, is kept and acted
- * on when that page lands full. A page that arrives after the screen has closed changes nothing.
+ * report that comes while a page is on its way, or before the first page, is kept. When that
+ * page lands full, a list that gives its measures (`listProps`) asks for the next page only if,
+ * with the page drawn, its content still ends inside the window and threshold: an empty list
+ * reports its end before its first page, which may well overflow the window. A list without
+ * measures asks at once. A page that arrives after the screen has closed changes nothing.
  *
  * `fetchPage` asks for one page through `tx`, e.g. `(page, pageSize) => tx('5011', {...})`.
  */
@@ -82,6 +115,10 @@ export function usePagedList<T>(
   const generation = useRef(0);
   const inFlight = useRef(false);
   const endPending = useRef(false);
+  // the list's window and content heights, -1 until it tells them; where its kept report came
+  const measures = useRef({ visible: -1, content: -1, offset: 0 });
+  // the next page, due once the page just landed has been drawn, if the list still ends in view
+  const dueOnDraw = useRef<{ page: number; gen: number } | null>(null);
   const fetchRef = useRef(fetchPage);
   fetchRef.current = fetchPage;
   const optionsRef = useRef(options);
@@ -110,7 +147,10 @@ export function usePagedList<T>(
           return;
         }
         setState((s) => ({ ...applyPage(s, page, outcome, pageSize), page, refreshing: false }));
-        if (pending && outcome.data.length === pageSize) load(page + 1);
+        if (!pending || outcome.data.length !== pageSize) return;
+        const m = measures.current;
+        if (m.visible < 0 || m.content < 0) load(page + 1);
+        else dueOnDraw.current = { page: page + 1, gen };
       });
     },
     [pageSize, open],
@@ -118,18 +158,52 @@ export function usePagedList<T>(
 
   const _onRefresh = useCallback(() => {
     setState((s) => ({ ...s, refreshing: true }));
+    dueOnDraw.current = null;
     load(0);
   }, [load]);
 
-  const _onLoadMore = useCallback(() => {
-    const s = latest.current;
-    if (inFlight.current || (s.page < 0 && !s.isLoadMore)) {
-      endPending.current = true;
-      return;
-    }
-    if (!s.isLoadMore) return;
-    load(s.page + 1);
-  }, [load]);
+  const _onLoadMore = useCallback(
+    (info?: EndReport) => {
+      const s = latest.current;
+      // a report of its own supersedes one kept for the drawing
+      dueOnDraw.current = null;
+      if (inFlight.current || (s.page < 0 && !s.isLoadMore)) {
+        endPending.current = true;
+        const m = measures.current;
+        m.offset = info && m.content >= 0 ? Math.max(0, m.content - m.visible - info.distanceFromEnd) : 0;
+        return;
+      }
+      if (!s.isLoadMore) return;
+      load(s.page + 1);
+    },
+    [load],
+  );
+
+  const threshold = useRef<number | undefined>(undefined);
+  const measured = useMemo(
+    () => ({
+      onEndReached: _onLoadMore,
+      onLayout: (e: LayoutChangeEvent) => {
+        measures.current.visible = e.nativeEvent.layout.height;
+      },
+      onContentSizeChange: (_width: number, height: number) => {
+        measures.current.content = height;
+        const due = dueOnDraw.current;
+        if (!due) return;
+        dueOnDraw.current = null;
+        if (due.gen !== generation.current || inFlight.current) return;
+        if (endsInWindow(measures.current, threshold.current)) load(due.page);
+      },
+    }),
+    [_onLoadMore, load],
+  );
+  const listProps = useCallback(
+    (endThreshold?: number): PagedListProps => {
+      threshold.current = endThreshold;
+      return { ...measured, onEndReachedThreshold: endThreshold };
+    },
+    [measured],
+  );
 
   const setRows = useCallback(
     (rows: T[] | ((rows: T[]) => T[])) =>
@@ -137,5 +211,5 @@ export function usePagedList<T>(
     [],
   );
 
-  return { ...state, _onRefresh, _onLoadMore, setRows };
+  return { ...state, _onRefresh, _onLoadMore, setRows, listProps };
 }

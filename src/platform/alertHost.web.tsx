@@ -1,5 +1,6 @@
 import React, { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal } from '../components/modals/Modal';
 import { color } from '../core/color';
 // the web sibling by name: this host exists only where alert.web.ts is the adapter
 import { alertQueue } from './alert.web';

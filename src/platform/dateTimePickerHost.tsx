@@ -1,6 +1,7 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import React, { useState, useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal } from '../components/modals/Modal';
 import { iosPickerQueue } from './dateTimePicker';
 import { dismissed, picked, startOf, type PickerRequest } from './dateTimePickerApi';
 

@@ -1,5 +1,6 @@
 import React, { useState, useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal } from '../components/modals/Modal';
 // the web sibling by name: this host exists only where dateTimePicker.web.ts is the adapter
 import { webPickerQueue } from './dateTimePicker.web';
 import { dismissed, picked, pickText, readPickText, startOf, type PickerRequest } from './dateTimePickerApi';

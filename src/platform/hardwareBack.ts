@@ -10,4 +10,4 @@ const native: HardwareBack = {
   },
 };
 
-export const { hardwareBack, setHardwareBack } = swappableBack(() => native);
+export const { hardwareBack, addDialog, setHardwareBack } = swappableBack(() => native);

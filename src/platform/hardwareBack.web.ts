@@ -60,4 +60,4 @@ export function browserBack(win: BrowserWindow): HardwareBack {
 
 let browser: HardwareBack | undefined;
 
-export const { hardwareBack, setHardwareBack } = swappableBack(() => (browser ??= browserBack(window)));
+export const { hardwareBack, addDialog, setHardwareBack } = swappableBack(() => (browser ??= browserBack(window)));

@@ -9,8 +9,35 @@ export interface HardwareBack {
 /** The platform's key behind a swap for tests, the same for the phone and the browser. */
 export function swappableBack(platform: () => HardwareBack) {
   let impl: HardwareBack | null = null;
+  const current = () => impl ?? platform();
+  // The open dialogs' closes, last opened last. While one is open it hears every press, however
+  // late a screen's handler was added (a screen may add its handler again while a dialog is open).
+  const dialogs: (() => void)[] = [];
+  const dialogFirst =
+    (handler: BackPressHandler): BackPressHandler =>
+    () => {
+      const top = dialogs[dialogs.length - 1];
+      if (!top) return handler();
+      top();
+      return true;
+    };
   return {
-    hardwareBack: { add: (handler: BackPressHandler) => (impl ?? platform()).add(handler) } as HardwareBack,
+    hardwareBack: { add: (handler: BackPressHandler) => current().add(dialogFirst(handler)) } as HardwareBack,
+    /**
+     * An open dialog: until the remover runs, every press goes to the last one opened and to
+     * nothing beneath. A dialog that ignores the key passes a close that does nothing.
+     */
+    addDialog(close: () => void): () => void {
+      const entry = () => close();
+      dialogs.push(entry);
+      // with no screen handler the platform would not ask at all
+      const remove = current().add(dialogFirst(() => false));
+      return () => {
+        remove();
+        const i = dialogs.lastIndexOf(entry);
+        if (i >= 0) dialogs.splice(i, 1);
+      };
+    },
     /** Tests swap in a fake; null restores the platform's key. */
     setHardwareBack(next: HardwareBack | null): void {
       impl = next;

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Modal } from '../components/modals/Modal';
 import { config } from '../core/config';
 import { storage } from '../core/storage';
 import { agreementParagraphs, agreementTitle } from './agreementText';

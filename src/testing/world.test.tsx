@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { config } from '../core/config';
+import { currentToast, ToastShort } from '../core/Toast';
 import { showAlert } from '../platform/alert';
 import { BACK_TEST_ID } from '../components/header/BackButton';
 import { installWorld, openScreen, restoreWorld, sampleUsers, settle, withWorld, type SignedIn } from './world';
@@ -46,4 +47,15 @@ it('restoring gives every adapter its platform implementation and the real clock
   showAlert('real');
   expect(system).toHaveBeenCalledWith('real', undefined, undefined, { cancelable: false });
   expect(faked()).toBe(false);
+});
+
+it('restoring takes down a toast still showing, and its timer with it', async () => {
+  await installWorld();
+  const timers = () => process.getActiveResourcesInfo().filter((r) => r === 'Timeout').length;
+  const before = timers();
+  ToastShort('还在');
+  expect(timers()).toBe(before + 1);
+  restoreWorld();
+  expect(currentToast()).toBeNull();
+  expect(timers()).toBe(before);
 });

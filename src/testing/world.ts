@@ -101,6 +101,8 @@ export async function installWorld({ clock = false, os }: WorldOptions = {}): Pr
 }
 
 export function restoreWorld(): void {
+  // a toast's own timer would outlive the test and keep the worker from exiting
+  hideToast();
   undo
     .splice(0)
     .reverse()

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal } from '../../components/modals/Modal';
 import type { VersionInfo } from '../records';
 
 /** `Force` 1: the update is required. */

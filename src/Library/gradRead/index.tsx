@@ -90,8 +90,7 @@ export default function GradRead() {
             windowSize={5}
             renderItem={({ item }) => <GradReadRow row={item} onPress={gotoDetails} />}
             ListFooterComponent={<LoadMoreFooter isLoadMore={g.isLoadMore} />}
-            onEndReachedThreshold={0.5}
-            onEndReached={g._onLoadMore}
+            {...g.listProps(0.5)}
             refreshing={false}
             onRefresh={g._onRefresh}
           />

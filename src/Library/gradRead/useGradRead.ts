@@ -168,6 +168,7 @@ export function useGradRead(opener: ClassContext) {
     libraryList: list.rows,
     isLoadMore: list.isLoadMore,
     _onLoadMore: list._onLoadMore,
+    listProps: list.listProps,
     _onRefresh: list._onRefresh,
     homeINform,
     showNotice: noticeOn && noticeAvailable,

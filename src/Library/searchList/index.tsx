@@ -93,8 +93,7 @@ export default function SearchList() {
         renderItem={({ item }) => <SearchRow row={item} onPress={gotoDetails} />}
         ListEmptyComponent={<Text style={styles.empty}>没有更多数据</Text>}
         ListFooterComponent={list.rows.length > 0 ? <LoadMoreFooter isLoadMore={list.isLoadMore} /> : null}
-        onEndReachedThreshold={0.3}
-        onEndReached={list._onLoadMore}
+        {...list.listProps(0.3)}
       />
     </BaseView>
   );

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Modal } from '../../components/modals/Modal';
 import { PhotoChoices } from '../../components/PhotoSheet';
 
 /** The photo sheet: its rows call `onActionSheetSelect` with 1, 2 and 0; the back key and a touch outside give 0. */

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, type ComponentProps, type ReactNode } from 'react';
-import { Animated, Modal, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal } from './Modal';
 
 export interface VeilModalProps {
   visible: boolean;

@@ -106,8 +106,7 @@ export default function ClassRanking() {
               data={list.rows}
               keyExtractor={(_, i) => String(i)}
               renderItem={({ item, index }) => <RankingRowView index={index} row={item} second={item.UserAccount} />}
-              onEndReached={list._onLoadMore}
-              onEndReachedThreshold={0.2}
+              {...list.listProps(0.2)}
               // two pages, so a full first page and the next stay drawn together
               initialNumToRender={20}
               ListFooterComponent={

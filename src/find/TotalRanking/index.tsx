@@ -117,8 +117,7 @@ export default function TotalRanking() {
         renderItem={({ item, index }) => (
           <RankingRowView index={index} row={item} second={rankType === 1 ? item.UserSchool : item.UserAccount} />
         )}
-        onEndReached={list._onLoadMore}
-        onEndReachedThreshold={0.2}
+        {...list.listProps(0.2)}
         // two pages, so a full first page and the next stay drawn together
         initialNumToRender={20}
         ListFooterComponent={<LoadMoreFooter isLoadMore={list.isLoadMore} blankWhenEmpty rowCount={list.rows.length} />}

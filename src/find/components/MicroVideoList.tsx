@@ -19,8 +19,7 @@ export function MicroVideoList({ list }: { list: PagedList<MicroVideoRow> }) {
       style={styles.list}
       data={list.rows}
       keyExtractor={(_, i) => String(i)}
-      onEndReached={list._onLoadMore}
-      onEndReachedThreshold={0.2}
+      {...list.listProps(0.2)}
       renderItem={({ item, index }) => {
         const pic = textOf(item.titlePic);
         return (

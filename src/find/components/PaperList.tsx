@@ -44,8 +44,7 @@ export function PaperList({ code, tag, detailName, gift, testID }: PaperListProp
         data={list.rows}
         keyExtractor={(_, i) => String(i)}
         contentContainerStyle={styles.content}
-        onEndReached={list._onLoadMore}
-        onEndReachedThreshold={0.2}
+        {...list.listProps(0.2)}
         initialNumToRender={20}
         ListEmptyComponent={<Text style={styles.empty}>暂时还没有真题哦~</Text>}
         renderItem={({ item, index }) => {

@@ -133,8 +133,7 @@ export default function LibraryStudent() {
               keyExtractor={(row, i) => `${String(row.EssayID)}-${i}`}
               renderItem={({ item }) => <ArticleRow row={item} onPress={openArticle} />}
               ListFooterComponent={<LoadMoreFooter isLoadMore={s.isLoadMore} />}
-              onEndReachedThreshold={0.5}
-              onEndReached={s.onLoadMore}
+              {...s.listProps(0.5)}
             />
           </DropdownMenuTwoChar>
         </>

@@ -137,6 +137,7 @@ export function useLibraryStudent() {
     rows: list.rows,
     isLoadMore: list.isLoadMore,
     onLoadMore: list._onLoadMore,
+    listProps: list.listProps,
     onFocus,
     chooseCategory,
     chooseFilter,

@@ -121,8 +121,7 @@ export default function ClassAudit() {
                 <MemberRow row={item} position={index + 1} onDecide={(status) => decide(item, status)} />
               )}
               ListFooterComponent={<LoadMoreFooter isLoadMore={list.isLoadMore} />}
-              onEndReachedThreshold={0.3}
-              onEndReached={list._onLoadMore}
+              {...list.listProps(0.3)}
             />
           </View>
         </DropdownMenu>

@@ -102,6 +102,7 @@ export function PracticeRecords({ classList, kinds, kindOf, markInProgress }: Pr
               rows={list.rows}
               isLoadMore={list.isLoadMore}
               onLoadMore={list._onLoadMore}
+              measured={list.listProps()}
               onPress={gotoDetails}
               emptyText="还没有练习记录"
               markInProgress={markInProgress}

@@ -18,14 +18,13 @@ export default function History() {
   const essayId = nav.params.data?.id ?? '';
   const [history, setHistory] = useState<RestScoreRecord[]>([]);
 
-  // once, as the screen opens
+  // once, as the screen opens: `run` and the route's article stay the same for its life
   useEffect(() => {
     consolePage('Library/History');
     void run('assessment_record', { essayId, studentId: currentUser()?.studentId ?? '' }).then((outcome) => {
       if (outcome?.kind === 'ok') setHistory(outcome.data);
     });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [run, essayId]);
 
   return (
     <BaseView testID="history" bgColor="#F5F5F5">

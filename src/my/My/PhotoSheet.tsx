@@ -1,5 +1,6 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { Modal } from '../../components/modals/Modal';
 import { PhotoChoices } from '../../components/PhotoSheet';
 
 const ROW_IDS: Record<number, string> = { 1: 'photo-album', 2: 'photo-camera', 0: 'photo-cancel' };

@@ -110,7 +110,7 @@ export default function NewWords() {
             {isMaster ? '还没有已掌握单词，赶快去添加吧~' : '还没有未掌握单词，赶快去添加吧~'}
           </Text>
         }
-        onEndReached={list._onLoadMore}
+        {...list.listProps()}
       />
       <WordTranslationPopup {...look.popupProps} />
     </BaseView>

@@ -36,6 +36,7 @@ export default function Practice() {
         rows={list.rows}
         isLoadMore={list.isLoadMore}
         onLoadMore={list._onLoadMore}
+        measured={list.listProps()}
         onPress={(item) => nav.navigate('FalseOriginalText', { item })}
         emptyText="还没有错题文章"
         showGrade

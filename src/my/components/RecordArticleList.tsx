@@ -4,6 +4,7 @@ import { LoadMoreFooter } from '../../components/LoadMoreFooter';
 import { Thumbnail } from '../../components/Thumbnail';
 import { textOf } from '../../core/textOf';
 import { TimeFormat } from '../../core/TimeFormat';
+import type { PagedListProps } from '../../core/paging';
 import { gradeLabel } from '../../shared/gradeLabel';
 import type { RecordArticle } from '../recordTransactions';
 
@@ -14,6 +15,8 @@ export interface RecordArticleListProps {
   rows: RecordArticle[];
   isLoadMore: boolean;
   onLoadMore: () => void;
+  /** the paged list's end report and measures, in place of `onLoadMore` */
+  measured?: PagedListProps;
   onPress: (row: RecordArticle) => void;
   emptyText: string;
   /** the wrong-question record labels each article with its level */
@@ -36,6 +39,7 @@ export function RecordArticleList({
   emptyText,
   showGrade,
   markInProgress,
+  measured,
 }: RecordArticleListProps) {
   return (
     <FlatList
@@ -55,6 +59,7 @@ export function RecordArticleList({
       ListEmptyComponent={<Text style={styles.empty}>{emptyText}</Text>}
       ListFooterComponent={<LoadMoreFooter isLoadMore={isLoadMore} blankWhenEmpty rowCount={rows.length} />}
       onEndReached={onLoadMore}
+      {...measured}
     />
   );
 }

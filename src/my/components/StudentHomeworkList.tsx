@@ -65,8 +65,7 @@ export function StudentHomeworkList({
         data={list.rows}
         keyExtractor={(row, i) => `${String(row.HomeWorkID)}-${i}`}
         renderItem={({ item }) => renderRow(item)}
-        onEndReached={list._onLoadMore}
-        onEndReachedThreshold={0.3}
+        {...list.listProps(0.3)}
         onRefresh={list._onRefresh}
         refreshing={false}
         ListFooterComponent={<LoadMoreFooter isLoadMore={list.isLoadMore} />}

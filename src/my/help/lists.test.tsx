@@ -59,6 +59,45 @@ describe('helpMyQue', () => {
     expect(world.fake.last('5011')?.parm.pageStart).toBe(0);
   });
 
+  describe('a window of 700 and its first ten rows', () => {
+    const list = () => screen.getByTestId('help-my-list');
+    const layout = (height: number) =>
+      act(async () => fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } }));
+    const contentSize = (height: number) => act(async () => fireEvent(list(), 'contentSizeChange', 390, height));
+    const pagesAsked = () => world.fake.of('5011').map((r) => r.parm.pageStart);
+
+    /** Opens the list as the phone draws it: the empty list reports its end while page 0 is on its way. */
+    async function openDrawn() {
+      world.fake.on('5011', paged(questions(15))).fail('5011', 'pause', 1);
+      await openScreen('helpMyQue');
+      await layout(700);
+      // the footer alone: the empty list's end is in view
+      await contentSize(80);
+      await act(async () => world.fake.release());
+      await screen.findByText('问题10');
+    }
+
+    it.each([
+      ['that end inside the window ask for page 1 at once', 690, [0, 1], '没有更多数据'],
+      ['that overflow it wait for the scroll: only page 0 is asked', 1000, [0], '正在加载更多'],
+    ])('rows %s', async (_case, drawn, pages, footer) => {
+      await openDrawn();
+      await contentSize(drawn);
+      expect(await screen.findByText(footer)).toBeTruthy();
+      expect(pagesAsked()).toEqual(pages);
+    });
+
+    it('overflowing rows ask for page 1 when scrolled to their end', async () => {
+      await openDrawn();
+      await contentSize(1000);
+      expect(pagesAsked()).toEqual([0]);
+      // the user's scroll brings the end into view
+      await act(async () => fireEvent(list(), 'endReached', { distanceFromEnd: 0 }));
+      await waitFor(() => expect(list().props.data).toHaveLength(15));
+      expect(pagesAsked()).toEqual([0, 1]);
+    });
+  });
+
   it('the add icon opens helpMyQuePub', async () => {
     world.fake.on('5011', { Code: 1, Data: [] });
     const app = await openScreen('helpMyQue');

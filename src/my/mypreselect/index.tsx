@@ -62,8 +62,7 @@ export default function Mypreselect() {
         keyExtractor={(row, i) => `${String(row.EssayID)}-${i}`}
         ListEmptyComponent={<Text style={styles.empty}>还没有预选记录</Text>}
         ListFooterComponent={<LoadMoreFooter isLoadMore={list.isLoadMore} blankWhenEmpty rowCount={list.rows.length} />}
-        onEndReachedThreshold={0.5}
-        onEndReached={list._onLoadMore}
+        {...list.listProps(0.5)}
         renderItem={({ item }) => (
           <Pressable
             testID={`preselect-${String(item.EssayID)}`}

@@ -54,6 +54,7 @@ export default function ReadRecord() {
         rows={list.rows}
         isLoadMore={list.isLoadMore}
         onLoadMore={list._onLoadMore}
+        measured={list.listProps()}
         onPress={(data) => nav.navigate('LibraryDetails', { data, classItemMsg })}
         emptyText="还没有阅读历史"
       />

@@ -172,7 +172,7 @@ export default function AddHomeWork() {
         ListFooterComponent={
           <LoadMoreFooter isLoadMore={!inChosen && list.isLoadMore} blankWhenEmpty rowCount={rows.length} />
         }
-        onEndReachedThreshold={0.3}
+        {...list.listProps(0.3)}
         onEndReached={inChosen ? undefined : list._onLoadMore}
         refreshing={false}
         onRefresh={inChosen ? undefined : reload}

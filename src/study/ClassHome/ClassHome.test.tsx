@@ -200,6 +200,22 @@ describe.each(HOMES)('%s', (route, marker, row) => {
       expect(screen.queryByTestId('rename-class')).toBeNull();
     });
 
+    it('a rename the service makes after the home has closed still renames the current class', async () => {
+      const app = await openDialog();
+      fireEvent.changeText(input(), '新班级名');
+      world.fake.fail('1007', 'pause', 1);
+      press('rename-class-submit');
+      await back();
+      expect(app.stack()).toEqual(['TestBase']);
+      await act(async () => world.fake.release());
+      await settle();
+      const renamed = { ...entered('teacher'), ClassName: '新班级名' };
+      expect(config.ChoseclassMsg).toEqual(renamed);
+      expect(JSON.parse((await AsyncStorage.getItem('ChoseclassMsg'))!)).toEqual(renamed);
+      // nothing of the closed screen runs
+      expect(currentToast()).toBeNull();
+    });
+
     it.each([
       ['"取消"', () => press('rename-class-cancel')],
       ['a tap outside', () => press('rename-class-outside')],

@@ -2,10 +2,10 @@ import { useCallback, useRef, useState } from 'react';
 import { currentClass, currentUser } from '../../core/config';
 import { consolePage } from '../../core/log';
 import type { ClassHomeBannerProps } from '../components/ClassHomeBanner';
-import { useFocus, useNav } from '../../core/navigation';
+import { useAlive, useFocus, useNav } from '../../core/navigation';
 import { textOf } from '../../core/textOf';
 import { ToastShort } from '../../core/Toast';
-import { useTx, type Run } from '../../core/tx';
+import { tx, useTx, type Run } from '../../core/tx';
 import type { ClassRecord } from '../../core/types';
 import { useCurrentUser } from '../../core/useConfig';
 import { keepCurrentClass } from '../../shared/classChoice';
@@ -68,7 +68,7 @@ export function useClassHome(): ClassHome {
   }, [run, classID]);
   useFocus(getClassDetail);
 
-  const rename = useRename(run, classMsg, (renamed) => {
+  const rename = useRename(classMsg, (renamed) => {
     setClassMsg(renamed);
     nav.setParams({ data: renamed });
   });
@@ -88,10 +88,11 @@ export function useClassHome(): ClassHome {
   return { run, classMsg, counters, isloading, isTeacher: TS === 1, TS, rename, banner };
 }
 
-function useRename(run: Run, classMsg: ClassRecord, renamed: (cls: ClassRecord) => void): RenameState {
+function useRename(classMsg: ClassRecord, renamed: (cls: ClassRecord) => void): RenameState {
   const [visible, setVisible] = useState(false);
   const [text, setText] = useState('');
   const sending = useRef(false);
+  const alive = useAlive();
 
   const open = () => {
     setText(textOf(classMsg.ClassName));
@@ -104,15 +105,21 @@ function useRename(run: Run, classMsg: ClassRecord, renamed: (cls: ClassRecord) 
     if (!u || sending.current) return;
     sending.current = true;
     const className = text;
-    run('1007', { teacherID: u.ID, classID: classMsg.ClassID, className }, { log: '修改班级名称' }).then((outcome) => {
+    // through `tx`, not the screen's `run`: a rename the service made must reach the current
+    // class even when the home has closed while it was on its way
+    tx('1007', { teacherID: u.ID, classID: classMsg.ClassID, className }, { log: '修改班级名称' }).then((outcome) => {
       sending.current = false;
-      if (outcome?.kind !== 'ok') return;
-      renamed({ ...classMsg, ClassName: className });
       // The current class is a record of its own, not this route's: it takes the name too, also
       // in storage, so a restart does not bring the old name back.
-      const current = currentClass();
-      if (current && String(current.ClassID) === String(classMsg.ClassID))
-        keepCurrentClass({ ...current, ClassName: className });
+      if (outcome.kind === 'ok') {
+        const current = currentClass();
+        if (current && String(current.ClassID) === String(classMsg.ClassID))
+          keepCurrentClass({ ...current, ClassName: className });
+      }
+      if (!alive()) return;
+      if (outcome.kind === 'refused') ToastShort(outcome.Msg);
+      if (outcome.kind !== 'ok') return;
+      renamed({ ...classMsg, ClassName: className });
       setVisible(false);
       ToastShort(textOf(outcome.reply.Msg));
     });

@@ -93,8 +93,7 @@ export default function ClassroomTest() {
         data={list.rows}
         keyExtractor={(row, i) => `${textOf(row.TestID)}-${i}`}
         renderItem={renderItem}
-        onEndReached={list._onLoadMore}
-        onEndReachedThreshold={0.3}
+        {...list.listProps(0.3)}
         contentContainerStyle={styles.content}
       />
     </BaseView>

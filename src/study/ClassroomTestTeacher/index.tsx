@@ -83,8 +83,7 @@ export default function ClassroomTestTeacher() {
         </Pressable>
       )}
       ListFooterComponent={<LoadMoreFooter isLoadMore={list.isLoadMore} />}
-      onEndReachedThreshold={0.3}
-      onEndReached={list._onLoadMore}
+      {...list.listProps(0.3)}
     />
   );
 

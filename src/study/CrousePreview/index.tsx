@@ -68,8 +68,7 @@ export default function CrousePreview() {
         keyExtractor={(row, i) => `${String(row.RecommendID)}-${i}`}
         renderItem={({ item, index }) => <RecommendRow row={item} index={index} onPress={gotoDetails} />}
         ListFooterComponent={<LoadMoreFooter isLoadMore={list.isLoadMore} />}
-        onEndReachedThreshold={0.3}
-        onEndReached={list._onLoadMore}
+        {...list.listProps(0.3)}
         refreshing={false}
         onRefresh={list._onRefresh}
       />

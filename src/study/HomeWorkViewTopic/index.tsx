@@ -58,15 +58,11 @@ export default function HomeWorkViewTopic() {
     });
   }, [nav]);
 
+  // getData: the questions are read once per opening; `run` and the route's article stay the same
+  const essayID = data?.EssayID ?? '';
   useEffect(() => {
-    // getData: the questions are read once per opening
-    run(
-      '2009',
-      { essayID: data?.EssayID ?? '' },
-      { log: '2009试题', onOk: (list) => setQuestionList(questionRows(list)) },
-    );
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    run('2009', { essayID }, { log: '2009试题', onOk: (list) => setQuestionList(questionRows(list)) });
+  }, [run, essayID]);
 
   const subMsgBtn = () => ToastShort('已经是最后一题');
 

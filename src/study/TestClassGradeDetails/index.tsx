@@ -120,8 +120,7 @@ export default function TestClassGradeDetails() {
         renderItem={renderItem}
         ListHeaderComponent={header}
         ListFooterComponent={<LoadMoreFooter isLoadMore={g.isLoadMore} />}
-        onEndReached={g._onLoadMore}
-        onEndReachedThreshold={0.3}
+        {...g.endProps}
         refreshing={g.refreshing}
         onRefresh={g._onRefresh}
       />

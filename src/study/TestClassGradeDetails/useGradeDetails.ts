@@ -124,6 +124,8 @@ export function useGradeDetails() {
     refreshing: homework ? bandRefreshing : submitters.refreshing,
     _onRefresh: homework ? () => getBandStudents(gearItemsFlag, true) : submitters._onRefresh,
     _onLoadMore: homework ? () => undefined : submitters._onLoadMore,
+    // the bands come whole: their list has no next page to ask for
+    endProps: homework ? { onEndReachedThreshold: 0.3 } : submitters.listProps(0.3),
     chooseBand,
     rowsOpen,
     gotoDetails,

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal } from '../../components/modals/Modal';
 import type { RenameState } from '../ClassHome/useClassHome';
 
 export interface RenameClassDialogProps {

@@ -59,8 +59,7 @@ export function PagedRows<T>({ list, renderItem, header, testID }: PagedRowsProp
       renderItem={renderItem}
       ListHeaderComponent={header}
       ListFooterComponent={<LoadMoreFooter isLoadMore={list.isLoadMore} />}
-      onEndReachedThreshold={0.3}
-      onEndReached={list._onLoadMore}
+      {...list.listProps(0.3)}
       refreshing={false}
       onRefresh={list._onRefresh}
     />

@@ -180,8 +180,7 @@ export function TeacherHomeworkScreen({ kind }: { kind: TeacherListKind }) {
         />
       )}
       ListFooterComponent={<LoadMoreFooter isLoadMore={list.isLoadMore} />}
-      onEndReachedThreshold={0.3}
-      onEndReached={list._onLoadMore}
+      {...list.listProps(0.3)}
       refreshing={false}
       onRefresh={list._onRefresh}
     />

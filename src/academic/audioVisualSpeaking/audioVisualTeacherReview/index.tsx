@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { FlatList, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal } from '../../../components/modals/Modal';
 import { BaseView } from '../../../core/BaseView';
 import { consolePage } from '../../../core/log';
 import { useNav } from '../../../core/navigation';

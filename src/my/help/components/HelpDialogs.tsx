@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
-import { FlatList, Image, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal } from '../../../components/modals/Modal';
 import { LoadMoreFooter } from '../../../components/LoadMoreFooter';
 import { PhotoChoices } from '../../../components/PhotoSheet';
 import type { HelpCategory, QuickReply } from '../records';

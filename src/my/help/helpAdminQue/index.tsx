@@ -36,7 +36,7 @@ export default function HelpAdminQue() {
       data={list.rows}
       keyExtractor={(item, i) => `${item.QuestionID}-${i}`}
       renderItem={({ item }) => <AdminQuestionRow question={item} onPress={gotoDetails} />}
-      onEndReached={list._onLoadMore}
+      {...list.listProps()}
       ListFooterComponent={<LoadMoreFooter isLoadMore={list.isLoadMore} />}
     />
   );

@@ -45,7 +45,7 @@ export default function HelpMyQue() {
         data={list.rows}
         keyExtractor={(item, i) => `${item.QuestionID}-${i}`}
         renderItem={({ item }) => <MyQuestionRow question={item} onPress={gotoDetails} />}
-        onEndReached={list._onLoadMore}
+        {...list.listProps()}
         ListFooterComponent={<LoadMoreFooter isLoadMore={list.isLoadMore} />}
       />
     </BaseView>

@@ -131,7 +131,8 @@ describe('helpMyQuePub', () => {
     world.imagePicker.answer = new Error('camera failed');
     fireEvent.press(screen.getByTestId('help-add-picture'));
     fireEvent.press(await screen.findByText('拍照'));
-    await waitFor(() => expect(screen.queryByTestId('help-photo-sheet')).toBeNull());
+    // the camera's first use loads its module too
+    await waitFor(() => expect(screen.queryByTestId('help-photo-sheet')).toBeNull(), { timeout: 5000 });
     type('问题');
     await publish();
     await waitFor(() => expect(world.fake.of('5006')).toHaveLength(1));
