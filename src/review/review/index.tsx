@@ -283,8 +283,7 @@ export default function Review() {
         data={list.rows}
         keyExtractor={(_row, i) => String(i)}
         renderItem={renderItem}
-        onEndReached={list._onLoadMore}
-        onEndReachedThreshold={0.2}
+        {...list.listProps(0.2)}
         ListEmptyComponent={
           list.isLoadMore || list.refreshing || waiting ? (
             <View testID="list-footer-loading" style={styles.empty}>

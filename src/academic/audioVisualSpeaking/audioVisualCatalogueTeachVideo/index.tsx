@@ -136,7 +136,7 @@ export default function AudioVisualCatalogueTeachVideo() {
         renderItem={({ item, index }) => (
           <TeacherVideoCard row={item} testID={`tv-video-${index}`} onPress={openVideo} />
         )}
-        onEndReached={c._onLoadMore}
+        {...c.listProps()}
         ListFooterComponent={<LoadMoreFooter isLoadMore={c.isLoadMore} />}
       />
     </BaseView>

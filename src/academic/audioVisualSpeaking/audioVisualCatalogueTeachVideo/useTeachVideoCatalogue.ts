@@ -175,6 +175,7 @@ export function useTeachVideoCatalogue({ classItemMsg, classItemMsgSign, start }
     englishBookCatalogueList: list.rows,
     isLoadMore: list.isLoadMore,
     _onLoadMore: list._onLoadMore,
+    listProps: list.listProps,
     setLibraryPart: chooseTextbook,
     setUnitPart: chooseUnit,
     setSectionPart: chooseSection,
