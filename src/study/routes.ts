@@ -84,6 +84,7 @@ declare module '../core/routes/params' {
     simulateTestTeachVideoDetail: PaperDetailParams;
     simulateTestTeachVideoPaperDet: PaperPartParams;
     asimulateTesteTeachVideoDet: PaperPartParams;
+    simulateTestPaperDet: PaperPartParams;
   }
 }
 
@@ -151,4 +152,5 @@ export const routes = {
   // a list that no screen opens
   simulateTestTeachVideoPaperDet: { load: () => import('./simulateTestTeachVideoPaperDet') },
   asimulateTesteTeachVideoDet: { load: () => import('./asimulateTesteTeachVideoDet') },
+  simulateTestPaperDet: { load: () => import('./simulateTestPaperDet') },
 } satisfies FeatureRoutes;
