@@ -4,6 +4,9 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { letterOf } from '../../shared/papers/question';
 
+/** The panel's height over the bottom of the screen. */
+export const SHEET_HEIGHT = 250;
+
 export interface SheetOption {
   text: string;
   shaded: boolean;
@@ -54,7 +57,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    height: 250,
+    height: SHEET_HEIGHT,
     backgroundColor: '#FFFFFF',
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#cccccc',

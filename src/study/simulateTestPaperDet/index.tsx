@@ -30,7 +30,7 @@ import {
 import '../papers/transactions';
 import { AnswerCard } from './AnswerCard';
 import { isAnswered, QuestionBody, type GapTarget } from './kinds';
-import { OptionSheet, type SheetOption } from './OptionSheet';
+import { OptionSheet, SHEET_HEIGHT, type SheetOption } from './OptionSheet';
 import {
   chooseCloze,
   chooseSevenFive,
@@ -271,7 +271,10 @@ export default function SimulateTestPaperDet() {
       </View>
     ) : null;
 
-  const lowerHeight = Math.max(0, area.height - (area.top + HANDLE));
+  const sheetOpen = target.open && !!sheetQuestion;
+  // an open sheet covers the bottom of the pane: the pane ends above it, so that the passage, its
+  // gaps and the moves scroll clear of it
+  const lowerHeight = Math.max(0, area.height - (area.top + HANDLE) - (sheetOpen ? SHEET_HEIGHT : 0));
   return (
     <BaseView bgColor="#FFFFFF" testID="paper-answering">
       <ScreenHeader variant="topBar" title={textOf(paperItem?.Title)} onBack={nav.pop} />
@@ -351,9 +354,7 @@ export default function SimulateTestPaperDet() {
           </>
         )}
       </View>
-      {target.open && sheetQuestion ? (
-        <OptionSheet options={sheetOptions()} onPick={onPick} onClose={closeModeBottom} />
-      ) : null}
+      {sheetOpen ? <OptionSheet options={sheetOptions()} onPick={onPick} onClose={closeModeBottom} /> : null}
     </BaseView>
   );
 }

@@ -9,9 +9,6 @@ const CHECKED = require('../../images/study/check.png');
 const UNCHECKED = require('../../images/study/nocheck.png');
 const PENCIL = require('../../images/academic/writtenQuestions/edit.png');
 
-/** Room left under a passage while the option sheet covers the bottom of the screen. */
-export const SHEET_ROOM = 270;
-
 /** The gap being answered: seven-from-five by paragraph, cloze by gap number; −1 for none. */
 export interface GapTarget {
   /** the question's position among the part's questions; −1 for none */
@@ -121,19 +118,18 @@ function Answering({ question, target, targeted, onChoose, onType, onGap }: Prop
               ))}
             </View>
           ) : null}
-          {sheetOpen ? (
-            <View style={{ height: SHEET_ROOM }} />
-          ) : (
-            prep.ChoseList.map((option, i) => (
-              <View
-                key={i}
-                testID={`shared-option-${i}`}
-                style={[styles.listRow, option.choseQueIndex !== -1 && styles.used]}
-              >
-                <Text style={styles.optionText}>{`${letterOf(i)}、${option.choseItem}`}</Text>
-              </View>
-            ))
-          )}
+          {/* the open sheet lists the options itself */}
+          {sheetOpen
+            ? null
+            : prep.ChoseList.map((option, i) => (
+                <View
+                  key={i}
+                  testID={`shared-option-${i}`}
+                  style={[styles.listRow, option.choseQueIndex !== -1 && styles.used]}
+                >
+                  <Text style={styles.optionText}>{`${letterOf(i)}、${option.choseItem}`}</Text>
+                </View>
+              ))}
         </View>
       );
     case 'cloze': {
@@ -166,11 +162,9 @@ function Answering({ question, target, targeted, onChoose, onType, onGap }: Prop
               ))}
             </View>
           ) : null}
-          {sheetOpen ? (
-            <View style={{ height: SHEET_ROOM }} />
-          ) : (
-            prep.ChoseList.slice(0, gaps).map((group, i) => <GroupRow key={i} group={group} index={i} />)
-          )}
+          {sheetOpen
+            ? null
+            : prep.ChoseList.slice(0, gaps).map((group, i) => <GroupRow key={i} group={group} index={i} />)}
         </View>
       );
     }

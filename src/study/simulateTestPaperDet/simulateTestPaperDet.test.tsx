@@ -353,11 +353,18 @@ describe('the passage sheets on screen', () => {
   ];
   const border = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).borderColor;
 
-  it('a paragraph’s two boxes show its one letter; the box answered is red while the sheet is open; moving closes it', async () => {
+  it('a paragraph’s two boxes show its one letter; the box answered is red while the sheet is open over the pane’s end; moving closes it', async () => {
     world.fake.on('1602', { Code: 1, Msg: '', Data: PASSAGES });
     await open('03', 3);
     expect(shown('shared-option-0')).toBe(true);
+    await act(async () =>
+      fireEvent(screen.getByTestId('paper-area'), 'layout', { nativeEvent: { layout: { height: 620 } } }),
+    );
+    const lower = () => StyleSheet.flatten(screen.getByTestId('lower-pane').props.style).height;
+    expect(lower()).toBe(450);
     await tap('gap-0-1');
+    // the pane ends above the sheet, so the passage and the moves stay within reach
+    expect(lower()).toBe(200);
     expect([border('gap-0-0'), border('gap-1-0')]).toEqual(['#FF0000', '#2DB87D']);
     // the options give way to room under the passage; the sheet lists them
     expect(shown('shared-option-0')).toBe(false);
@@ -371,7 +378,7 @@ describe('the passage sheets on screen', () => {
     expect(screen.getByTestId('gap-0-0')).toHaveTextContent('');
     expect([border('gap-0-0'), border('gap-1-0')]).toEqual(['#2DB87D', '#2DB87D']);
     await tap('option-sheet-close');
-    expect(shown('option-sheet')).toBe(false);
+    expect([shown('option-sheet'), lower()]).toEqual([false, 450]);
     await tap('gap-0-0');
     await tap('next-question');
     expect(shown('option-sheet')).toBe(false);
