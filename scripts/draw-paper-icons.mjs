@@ -1,7 +1,8 @@
 // Draws the pictures of the paper lists, a paper's parts and the explanation videos
 // (src/images/study, and the video screen's arrow in src/images/find): the filter icon of
 // "地区筛选", the four count icons of a paper row, the badge of an answered part, the icons of
-// a video row and of the video's tag, and the thin dark arrow of the video screen's bar
+// a video row and of the video's tag, the answer card's icon and the answering screen's divider
+// handle, and the thin dark arrow of the video screen's bar
 // (run once; the files are kept).
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -57,6 +58,19 @@ icon(
 // the video's tag: a label with its hole
 const label = any(rounded(0.12, 0.28, 0.66, 0.72, 0.06), tri(0.64, 0.28, 0.64, 0.72, 0.9, 0.5));
 icon(36, '#FF7127', not(label, circle(0.26, 0.5, 0.07)), study('defaultCourseIcon6.png'));
+
+// "答题卡": a card of four squares
+const cells = any(
+  rounded(0.14, 0.14, 0.44, 0.44, 0.06),
+  rounded(0.56, 0.14, 0.86, 0.44, 0.06),
+  rounded(0.14, 0.56, 0.44, 0.86, 0.06),
+  rounded(0.56, 0.56, 0.86, 0.86, 0.06),
+);
+icon(32, '#FF7127', cells, study('paperAnswerCard.png'));
+
+// the answering screen's divider handle: a disc with arrows up and down
+const arrows = any(tri(0.5, 0.18, 0.3, 0.42, 0.7, 0.42), tri(0.5, 0.82, 0.3, 0.58, 0.7, 0.58));
+icon(40, '#397EE6', not(circle(0.5, 0.5, 0.48), arrows), study('paperDivider.png'));
 
 // views: an eye
 const eye = (u, v) => ((u - 0.5) / 0.44) ** 2 + ((v - 0.5) / 0.26) ** 2 <= 1;

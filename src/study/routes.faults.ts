@@ -135,6 +135,16 @@ const confirmRegion = () => {
   pressIfShown('region-1');
   press('region-sure');
 };
+// every question of the listening part answered by its first option, then "提交" confirmed
+const answerPart = () => {
+  for (let i = 0; i < 5 && screen.queryByTestId('option-0'); i++) {
+    press('option-0');
+    pressIfShown('next-question');
+  }
+  pressIfShown('to-answer-card');
+  setAlert((_title, _message, buttons) => buttons?.[0]?.onPress?.());
+  pressIfShown('card-submit');
+};
 
 export const faults = {
   Study: [
@@ -446,4 +456,5 @@ export const faults = {
   ],
   // refused textbooks show nothing, by design
   teacherVideo: [{ user: 'student', quietRefusals: ['2101'] }],
+  simulateTestPaperDet: [{ user: 'student', params: partOf(sampleStudent), act: answerPart }],
 } satisfies FeatureFaults<typeof routes>;

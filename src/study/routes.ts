@@ -87,6 +87,7 @@ declare module '../core/routes/params' {
     simulateTestTeachVideoPaperDet: PaperPartParams;
     asimulateTesteTeachVideoDet: PaperPartParams;
     teacherVideo: undefined;
+    simulateTestPaperDet: PaperPartParams;
   }
 }
 
@@ -158,4 +159,5 @@ export const routes = {
   asimulateTesteTeachVideoDet: { load: () => import('./asimulateTesteTeachVideoDet') },
   // a list that no screen opens
   teacherVideo: { load: () => import('./teacherVideo') },
+  simulateTestPaperDet: { load: () => import('./simulateTestPaperDet') },
 } satisfies FeatureRoutes;

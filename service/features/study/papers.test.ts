@@ -85,3 +85,92 @@ describe('a paper’s parts and their explanation videos (1603, 1605 to 1608)', 
     expect(await send('1605', { paperid: 6101, partid: 61021 })).toMatchObject({ Code: 0 });
   });
 });
+
+describe('answering a part (1602, 1604)', () => {
+  const rows = (paperid: unknown, bh: unknown) => send('1602', { paperid, bh }).then((r) => r.Data);
+  const submit = (answers: unknown, more: object = {}) =>
+    send('1604', {
+      paperid: 6101,
+      userid: student,
+      classid: klass,
+      partid: 61013,
+      testAnswerArr: typeof answers === 'string' ? answers : JSON.stringify(answers),
+      type: 1,
+      termID: sampleStudent.TermID,
+      ...more,
+    });
+  // what the phone would claim: every flag right, full points
+  const claim = (QuestionID: number, MyAnswer: string) => ({ QuestionID, MyAnswer, IsCorrect: '1', ItemScore: 99 });
+
+  it('gives a part’s subsections and questions: recordings in part "01", every kind in "03", both sets in "04"', async () => {
+    const listening = await rows(6101, '01');
+    expect(
+      listening.filter((r: { Type: number }) => r.Type === 3).map((r: { AudioUrl: string }) => r.AudioUrl),
+    ).toEqual(Array(2).fill('/media/players/audio.webm'));
+    const reading = await rows('6101', '03');
+    expect(
+      reading.filter((r: { Type: number }) => r.Type === 2).map((r: { QuestionType: number }) => r.QuestionType),
+    ).toEqual([0, 1, 2, 3, 4, 5, 6]);
+    expect(reading[0]).toEqual({
+      ID: 6101301,
+      BH: '0301',
+      Type: 1,
+      Title: '第一节 阅读理解',
+      Witems: '阅读短文，回答问题。',
+    });
+    const writing = await rows(6101, '04');
+    expect(writing.map((r: { Title: string }) => r.Title)).toEqual([
+      '书面表达',
+      '理工类',
+      '理工类',
+      '服务类',
+      '服务类',
+    ]);
+    expect(await send('1602', { paperid: 6101, bh: '05' })).toMatchObject({ Code: 0, Data: null });
+  });
+
+  it('scores from its own key, whatever the phone claims, and stores the attempt for the part’s counts', async () => {
+    const reply = await submit([
+      claim(6101302, 'A'), // right: 2
+      claim(6101303, 'F'), // wrong
+      claim(6101304, 'my answer'), // left to a teacher
+      claim(6101308, 'B&&C&&C'), // two gaps of 2 right
+      claim(6101309, 'A&&B'), // two gaps of 1 right
+    ]);
+    expect(reply).toEqual({ Code: 1, Msg: '提交成功', Data: { Score: 8 } });
+    const [attempt] = service.state.paperAttempts;
+    expect(attempt).toMatchObject({
+      paperID: 6101,
+      partID: 61013,
+      userID: String(student),
+      classID: String(klass),
+      Score: 8,
+    });
+    expect(attempt.answers.map((a) => [a.QuestionID, a.IsCorrect, a.Score])).toEqual([
+      [6101302, '1', 2],
+      [6101303, '2', 0],
+      [6101304, 3, null],
+      [6101308, '1&2&1', 4],
+      [6101309, '1&1', 2],
+    ]);
+    const parts = (await send('1603', { paperid: 6101, classid: klass, userid: student })).Data;
+    expect(parts[2]).toMatchObject({ Score: 8, Num: 1, IsAnwer: 1 });
+  });
+
+  it('gives no points to a passage whose gaps do not match its key', async () => {
+    expect((await submit([claim(6101308, 'A&&B&&C&&D')])).Data).toEqual({ Score: 0 });
+    expect(service.state.paperAttempts[0].answers[0].IsCorrect).toBe('');
+  });
+
+  it.each([
+    ['answers that are not a list', 'not json', {}, '答题数据有误'],
+    ['no answers', [], {}, '答题数据有误'],
+    ['a question of another part', [claim(6101202, 'C')], {}, '答题数据有误'],
+    ['a question twice', [claim(6101302, 'A'), claim(6101302, 'A')], {}, '答题数据有误'],
+    ['no user', [claim(6101302, 'A')], { userid: '' }, '请先登录'],
+    ['a part of another paper', [claim(6101302, 'A')], { paperid: 6102 }, '该部分不存在'],
+  ])('refuses %s and stores nothing', async (_name, answers, more, Msg) => {
+    expect(await submit(answers, more)).toMatchObject({ Code: 0, Msg });
+    expect(service.state.paperAttempts).toEqual([]);
+  });
+});

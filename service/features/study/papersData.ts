@@ -3,6 +3,7 @@
 // the sample class. A result names its user and class: the lists count only those sent.
 import { sampleStudent } from '../core/users';
 import { sampleClass } from './classes';
+import { rowsOf } from './paperQuestionsData';
 
 export interface SampleRegion {
   ID: number;
@@ -45,6 +46,36 @@ export interface PaperPartResult {
   userID: number | string;
   classID: number | string;
   Score: number;
+}
+
+/** One element of a stored attempt: what was sent, with the service's own judgement. */
+export interface StoredAnswer {
+  Index: unknown;
+  QuestionID: number;
+  QuestionType: number;
+  ItemScore: number;
+  Answer: string;
+  MyAnswer: string;
+  /** "1"/"2", per-gap flags joined by "&", or 3 for an answer a teacher marks */
+  IsCorrect: string | number;
+  /** points the service gave; null until a teacher marks a free answer */
+  Score: number | null;
+}
+
+/** One submission of a part (1604), kept for the attempt lists and their answers. */
+export interface PaperAttempt {
+  ID: number;
+  paperID: number;
+  partID: number;
+  userID: string;
+  classID: string;
+  type: unknown;
+  termID: unknown;
+  CreateTime: string;
+  Score: number;
+  /** 0 not yet marked by a teacher */
+  IsReview: number;
+  answers: StoredAnswer[];
 }
 
 /** One record of a checkpoint or the end of an explanation video reached. */
@@ -135,5 +166,7 @@ export function createPaperData() {
     paperVideos: paperParts.flatMap(videosOf),
     paperPartResults: sampleResults.map((r) => ({ ...r })),
     paperVideoRecords: [] as VideoRecord[],
+    paperQuestions: paperParts.flatMap((part) => rowsOf(part).map((row) => ({ ...row, partID: part.ID }))),
+    paperAttempts: [] as PaperAttempt[],
   };
 }

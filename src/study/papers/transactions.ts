@@ -2,6 +2,7 @@
 // app's table through the Study tab's decoders.ts.
 import { asIs, defineReplies, record, rows } from '../../core/replies';
 import type { ClassRecord } from '../../core/types';
+import type { PaperQuestion } from '../../shared/papers/question';
 
 type Id = number | string;
 
@@ -46,6 +47,12 @@ export interface PaperPart {
   Num?: Id;
   /** 0 may be started, 1 answered */
   IsAnwer?: Id;
+  [field: string]: unknown;
+}
+
+/** The score of a part's submission, the reply of 1604. */
+export interface PartScore {
+  Score?: Id | null;
   [field: string]: unknown;
 }
 
@@ -111,13 +118,27 @@ declare module '../../core/transactions' {
     '1606': { videoID: Id };
     /** a checkpoint or the end reached; `type` is the opener's `classItemMsgSign` */
     '1607': { videoID: Id; userid: Id; type: number | undefined; classid: Id | undefined };
+    /** a part's subsections and questions; `bh` is the part code */
+    '1602': { paperid: Id | undefined; bh: string | undefined };
+    /** a part's answers; `testAnswerArr` is their JSON text, `type` the opener's `classItemMsgSign` */
+    '1604': {
+      paperid: Id | undefined;
+      userid: Id;
+      classid: Id | undefined;
+      partid: Id;
+      testAnswerArr: string;
+      type: number | undefined;
+      termID: Id | undefined;
+    };
     /** whether the user may see a part's videos and analyses: `Data` 1 is yes */
     '1608': { paperid: Id | undefined; userid: Id; partid: Id };
   }
   interface TransactionReplies {
     '1600': PaperRegion[];
     '1601': PaperRecord[];
+    '1602': PaperQuestion[];
     '1603': PaperPart[];
+    '1604': PartScore | null;
     '1605': PaperVideo[];
     '1606': PaperVideoDetail | null;
     '1608': unknown;
@@ -127,7 +148,9 @@ declare module '../../core/transactions' {
 export const replies = defineReplies({
   '1600': rows<PaperRegion>(),
   '1601': rows<PaperRecord>(),
+  '1602': rows<PaperQuestion>(),
   '1603': rows<PaperPart>(),
+  '1604': record<PartScore>(),
   '1605': rows<PaperVideo>(),
   '1606': record<PaperVideoDetail>(),
   '1607': asIs,

@@ -7,17 +7,11 @@ import { textOf } from '../../../core/textOf';
 import { ToastShort } from '../../../core/Toast';
 import { useTx } from '../../../core/tx';
 import { useCurrentClass } from '../../../core/useConfig';
+import { dividerTop } from '../../shared/divider';
 import { answerRecordQuery, sectionAnswerFields } from '../../shared/sectionAnswer';
 import { SectionHeader } from '../../shared/SectionHeader';
 import { useSectionUpload } from '../../shared/useSectionAnswer';
-import {
-  dividerTop,
-  freshSet,
-  HANDLE_HEIGHT,
-  linkOption,
-  wordLinkAnswer,
-  type LinkState,
-} from '../practiceSections/wordLink';
+import { freshSet, HANDLE_HEIGHT, linkOption, wordLinkAnswer, type LinkState } from '../practiceSections/wordLink';
 
 const HIGHLIGHT = '#FF7127';
 const PLAIN_BORDER = '#dedede';
@@ -63,7 +57,7 @@ export default function AudioVisualChoseAndFill() {
         onStartShouldSetPanResponder: () => true,
         onMoveShouldSetPanResponder: () => true,
         onPanResponderMove: (_e, g) =>
-          setBtnTop(dividerTop(g.moveY, BAR + BaseView.currentHeight2, measured.current.contentHeight)),
+          setBtnTop(dividerTop(g.moveY, BAR + BaseView.currentHeight2, measured.current.contentHeight, HANDLE_HEIGHT)),
       }),
     [],
   );

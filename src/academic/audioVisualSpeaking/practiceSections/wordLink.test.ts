@@ -1,4 +1,4 @@
-import { dividerTop, freshSet, linkOption, wordLinkAnswer, type LinkState } from './wordLink';
+import { freshSet, linkOption, wordLinkAnswer, type LinkState } from './wordLink';
 
 const set = {
   Item: [{ sentence: 's0' }, { sentence: 's1' }, { sentence: 's2' }],
@@ -94,17 +94,5 @@ describe('word-link linking', () => {
     ['none for an absent answer', [{ answer: 'C' }, {} as { answer: string }], null],
   ])('the answer: %s', (_name, items, answer) => {
     expect(wordLinkAnswer(items)).toBe(answer);
-  });
-});
-
-describe('dividerTop', () => {
-  it.each([
-    ['follows the finger below the bar, 15 above it', 300, 100, 400, 185],
-    ['rounds to a whole number', 300.6, 100, 400, 186],
-    ['stops at the top of the area', 50, 100, 400, 0],
-    ['stops where the lower list would have no height', 900, 100, 400, 384],
-    ['keeps the top at 0 in an area lower than the handle', 300, 100, 10, 0],
-  ])('%s', (_name, moveY, bar, height, top) => {
-    expect(dividerTop(moveY, bar, height)).toBe(top);
   });
 });

@@ -1,5 +1,5 @@
 // The word-link rules: statements linked one to one with options, the answer they make, and the
-// divider between the two lists.
+// height of the divider handle between the two lists.
 import { textOf } from '../../../core/textOf';
 import type { WordLinkItem, WordLinkOption, WordLinkSet } from './transactions';
 
@@ -66,12 +66,3 @@ export function wordLinkAnswer(items: WordLinkItem[]): string | null {
 }
 
 export const HANDLE_HEIGHT = 16;
-
-/**
- * Where the divider goes for a finger at `moveY` on the screen: below the top bar and 15 above the
- * finger, kept inside the area so that neither list gets a negative height.
- */
-export function dividerTop(moveY: number, barHeight: number, contentHeight: number): number {
-  const top = Math.round(moveY - barHeight - 15);
-  return Math.min(Math.max(0, top), Math.max(0, contentHeight - HANDLE_HEIGHT));
-}
