@@ -13,6 +13,8 @@ import { handlers as videoSections } from './videoSections';
 import { createVideoSectionsData } from './videoSectionsData';
 import { handlers as translation } from './translation';
 import { createTranslationData } from './translationData';
+import { handlers as writingReadingMeeting } from './writingReadingMeeting';
+import { createWritingReadingMeetingData } from './writingReadingMeetingData';
 
 export const feature = defineFeature({
   name: 'academic',
@@ -23,6 +25,15 @@ export const feature = defineFeature({
     createPracticeSectionsData,
     createWrittenQuestionData,
     createTranslationData,
+    createWritingReadingMeetingData,
   ),
-  handlers: [menuCatalogue, partQuestions, videoSections, practiceSections, partQuestions2, translation],
+  handlers: [
+    menuCatalogue,
+    partQuestions,
+    videoSections,
+    practiceSections,
+    partQuestions2,
+    translation,
+    writingReadingMeeting,
+  ],
 });
