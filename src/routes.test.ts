@@ -7,6 +7,9 @@ import { faults as libraryFaults } from './Library/routes.faults';
 import { faults as myFaults } from './my/routes.faults';
 import { faults as studyFaults } from './study/routes.faults';
 import { faults as translateFaults } from './academic/translate/routes.faults';
+import { faults as writingFaults } from './academic/writing/routes.faults';
+import { faults as readingFaults } from './academic/reading/routes.faults';
+import { faults as meetingFaults } from './academic/meeting/routes.faults';
 
 describe('the app’s routes', () => {
   it('are all in the list of route names', () => {
@@ -15,9 +18,18 @@ describe('the app’s routes', () => {
 
   it('each have cases in the fault suite', () => {
     const covered = new Set(
-      [coreFaults, libraryFaults, myFaults, studyFaults, audioVisualFaults, findFaults, translateFaults].flatMap((f) =>
-        Object.keys(f),
-      ),
+      [
+        coreFaults,
+        libraryFaults,
+        myFaults,
+        studyFaults,
+        audioVisualFaults,
+        findFaults,
+        translateFaults,
+        writingFaults,
+        readingFaults,
+        meetingFaults,
+      ].flatMap((f) => Object.keys(f)),
     );
     expect(Object.keys(allRoutes).filter((name) => !covered.has(name))).toEqual([]);
   });

@@ -8,6 +8,9 @@ import { routes as libraryRoutes } from './Library/routes';
 import { routes as myRoutes } from './my/routes';
 import { routes as studyRoutes } from './study/routes';
 import { routes as translateRoutes } from './academic/translate/routes';
+import { routes as writingRoutes } from './academic/writing/routes';
+import { routes as readingRoutes } from './academic/reading/routes';
+import { routes as meetingRoutes } from './academic/meeting/routes';
 
 export const allRoutes = mergeRoutes({
   core: coreRoutes,
@@ -17,4 +20,7 @@ export const allRoutes = mergeRoutes({
   find: findRoutes,
   audioVisualSpeaking: audioVisualRoutes,
   translate: translateRoutes,
+  writing: writingRoutes,
+  reading: readingRoutes,
+  meeting: meetingRoutes,
 });
