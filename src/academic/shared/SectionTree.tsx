@@ -99,7 +99,7 @@ export function SectionTree<N extends TreeNode>({ nodes, look, onOpen, onToggle,
                 <Image source={open ? IMAGES.collapse : IMAGES.expand} style={styles.icon} />
               </Pressable>
             ) : (look.emptyCell?.(node) ?? true) ? (
-              <View style={styles.icon} />
+              <View testID={`${testID}-cell-${path}`} style={styles.icon} />
             ) : null}
             <Pressable
               testID={`${testID}-label-${path}`}
