@@ -32,7 +32,8 @@ export const writingNodes = {
 /** The reading unit's sections, by kind. */
 export const readingNodes = {
   article: leaf('RD0101', 'Text A Campus Markets', 'article'),
-  translation: leaf('RD0102', 'Translate the Key Sentences', 'problemList'),
+  secondArticle: leaf('RD0102', 'Text B A Day at the Workshop', 'article'),
+  translation: leaf('RD0103', 'Translate the Key Sentences', 'problemList'),
   choice: leaf('RD02', 'Fill in the Blanks', 'fillTheBlank'),
   skills: leaf('RD03', 'Scan or Skim', 'readingSkill'),
   other: leaf('RD04', 'Listening Clip', 'Video'),
@@ -72,7 +73,7 @@ export function readingTree(): Node[] {
       Sectionname: 'Reading for the Main Idea',
       Sectionstyle: 'Folder',
       Menusign: 1,
-      childList: [{ ...readingNodes.article }, { ...readingNodes.translation }],
+      childList: [{ ...readingNodes.article }, { ...readingNodes.secondArticle }, { ...readingNodes.translation }],
     },
     { ...readingNodes.choice },
     { ...readingNodes.skills },
@@ -207,6 +208,10 @@ export function createWritingReadingMeetingData() {
           ),
         },
         { readingCon: paragraphs('What makes the market work is that every student has a job to do.') },
+      ],
+      [readingNodes.secondArticle.Sectionbh]: [
+        { readingCon: paragraphs('At eight the workshop opens and the first engine is taken apart.') },
+        { readingCon: paragraphs('By noon every part has been cleaned, checked and put back.') },
       ],
     } as Record<string, Record<string, unknown>[]>,
   };

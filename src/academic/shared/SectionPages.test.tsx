@@ -108,18 +108,13 @@ describe('the bar', () => {
     await replaced('section-panel-tree-label-1', 'readingChoiceQuestion', readingNodes.choice.Sectionbh);
   });
 
-  it('opens another reading material in place of this one', async () => {
-    world.fake.on('7203', { Code: 1, Msg: '', Data: [{ readingCon: [{ Content: 'One page.' }] }] });
-    const params = unitLessonParams('Reading', readingNodes.translation);
-    await openScreen('readingMaterials', {
-      ...params,
-      data: { ...params.data, dataItem: params.data.catalogueList[0].childList![1] },
-    });
-    expect(screen.getByTestId('section-bar-front')).toBeTruthy();
+  it('opens another reading material in place of this one, which asks for its own pages', async () => {
+    await openScreen('readingMaterials', unitLessonParams('Reading', readingNodes.secondArticle));
     await replaced('section-bar-front', 'readingMaterials', readingNodes.article.Sectionbh);
     expect(world.fake.of('7203').map((r) => r.parm)).toEqual([
-      { chapbh: readingNodes.translation.Sectionbh },
+      { chapbh: readingNodes.secondArticle.Sectionbh },
       { chapbh: readingNodes.article.Sectionbh },
     ]);
+    expect(head(0)).toEqual(['1', '/', '3']);
   });
 });

@@ -157,11 +157,12 @@ describe('the catalogues', () => {
     [
       'Reading',
       'readingMenu',
-      2,
+      3,
       [
         'Part 0.Reading for the Main Idea',
         'Part (0)Text A Campus Markets',
-        'Part (1)Translate the Key Sentences',
+        'Part (1)Text B A Day at the Workshop',
+        'Part (2)Translate the Key Sentences',
         'Part 1.Fill in the Blanks',
         'Part 2.Scan or Skim',
         'Part 3.Listening Clip',
