@@ -11,6 +11,9 @@ import { decoders as sharedDecoders } from './shared/decoders';
 import { decoders as reviewDecoders } from './review/decoders';
 import { decoders as studyDecoders } from './study/decoders';
 import { decoders as translateDecoders } from './academic/translate/decoders';
+import { decoders as writingDecoders } from './academic/writing/decoders';
+import { decoders as readingDecoders } from './academic/reading/decoders';
+import { decoders as meetingDecoders } from './academic/meeting/decoders';
 
 export const allDecoders: AllDecoders = mergeDecoders({
   core: coreReplies,
@@ -22,4 +25,7 @@ export const allDecoders: AllDecoders = mergeDecoders({
   audioVisualSpeaking: audioVisualDecoders,
   translate: translateDecoders,
   review: reviewDecoders,
+  writing: writingDecoders,
+  reading: readingDecoders,
+  meeting: meetingDecoders,
 });

@@ -8,6 +8,9 @@ import { faults as myFaults } from './my/routes.faults';
 import { faults as reviewFaults } from './review/routes.faults';
 import { faults as studyFaults } from './study/routes.faults';
 import { faults as translateFaults } from './academic/translate/routes.faults';
+import { faults as writingFaults } from './academic/writing/routes.faults';
+import { faults as readingFaults } from './academic/reading/routes.faults';
+import { faults as meetingFaults } from './academic/meeting/routes.faults';
 
 describe('the app’s routes', () => {
   it('are all in the list of route names', () => {
@@ -25,6 +28,9 @@ describe('the app’s routes', () => {
         findFaults,
         translateFaults,
         reviewFaults,
+        writingFaults,
+        readingFaults,
+        meetingFaults,
       ].flatMap((f) => Object.keys(f)),
     );
     expect(Object.keys(allRoutes).filter((name) => !covered.has(name))).toEqual([]);

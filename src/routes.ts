@@ -9,6 +9,9 @@ import { routes as myRoutes } from './my/routes';
 import { routes as reviewRoutes } from './review/routes';
 import { routes as studyRoutes } from './study/routes';
 import { routes as translateRoutes } from './academic/translate/routes';
+import { routes as writingRoutes } from './academic/writing/routes';
+import { routes as readingRoutes } from './academic/reading/routes';
+import { routes as meetingRoutes } from './academic/meeting/routes';
 
 export const allRoutes = mergeRoutes({
   core: coreRoutes,
@@ -19,4 +22,7 @@ export const allRoutes = mergeRoutes({
   audioVisualSpeaking: audioVisualRoutes,
   translate: translateRoutes,
   review: reviewRoutes,
+  writing: writingRoutes,
+  reading: readingRoutes,
+  meeting: meetingRoutes,
 });

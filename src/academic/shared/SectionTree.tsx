@@ -38,6 +38,9 @@ export interface TreeLook<N extends TreeNode = SectionNode> {
 /** "Part 0." at the top level, "Part (0)" below it. */
 export const partPrefix = (index: number, level: number) => (level === 1 ? `Part ${index}.` : `Part (${index})`);
 
+/** " 1. " at the top level, " (1) " below it: counted from 1, a blank either side. */
+export const numberPrefix = (index: number, level: number) => (level === 1 ? ` ${index + 1}. ` : ` (${index + 1}) `);
+
 export interface SectionTreeProps<N extends TreeNode> {
   nodes: readonly N[];
   look: TreeLook<N>;
@@ -96,7 +99,7 @@ export function SectionTree<N extends TreeNode>({ nodes, look, onOpen, onToggle,
                 <Image source={open ? IMAGES.collapse : IMAGES.expand} style={styles.icon} />
               </Pressable>
             ) : (look.emptyCell?.(node) ?? true) ? (
-              <View style={styles.icon} />
+              <View testID={`${testID}-cell-${path}`} style={styles.icon} />
             ) : null}
             <Pressable
               testID={`${testID}-label-${path}`}

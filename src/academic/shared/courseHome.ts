@@ -71,3 +71,13 @@ export function homeContext(
   if (withClassBH) context.ClassBH = given(data?.ClassBH) ? String(data.ClassBH) : String(cls?.ClassBH ?? '');
   return context;
 }
+
+/** A chapter's objectives: `introduction` split at every "&&", untrimmed; none for an empty or missing text. */
+export function objectivesOf(introduction: unknown): string[] {
+  return typeof introduction === 'string' && introduction !== '' ? introduction.split('&&') : [];
+}
+
+/** A catalogue's `data`: the tapped chapter with the home's context written in. */
+export interface UnitCatalogueParams {
+  data?: UnitChapter & Partial<HomeContext>;
+}

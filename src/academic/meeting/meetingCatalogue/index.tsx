@@ -1,0 +1,130 @@
+import React, { useEffect, useState } from 'react';
+import { Image, ImageBackground, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { ScreenHeader } from '../../../components/header';
+import { consolePage } from '../../../core/log';
+import { useNav } from '../../../core/navigation';
+import { textOf } from '../../../core/textOf';
+import { useTx } from '../../../core/tx';
+import { objectivesOf } from '../../shared/courseHome';
+import { meetingTarget } from '../../shared/SectionNavBar';
+import type { SectionNode } from '../../shared/sectionParams';
+import { numberPrefix, SectionTree, useTreeList, type TreeLook } from '../../shared/SectionTree';
+import { meetingRoutes, routeOfStyle } from '../../shared/unitRoutes';
+
+const IMAGES = {
+  banner: require('../../../images/academic/units/banner.png'),
+  picture: require('../../../images/academic/units/cover.png'),
+  down: require('../../../images/academic/units/down.png'),
+  up: require('../../../images/academic/units/up.png'),
+};
+
+// every label is tried, whatever its `Menusign`; the empty cell stands only before a leaf
+// whose child list is given and empty
+const LOOK: TreeLook = {
+  prefix: numberPrefix,
+  absentOpen: true,
+  testsMenusign: false,
+  emptyCell: (node) => Array.isArray(node.childList) && node.childList.length === 0,
+};
+
+/** One meeting chapter: its objectives, then its section tree, opening sections in the meeting form. */
+export default function MeetingCatalogue() {
+  const nav = useNav<'meetingCatalogue'>();
+  const { data } = nav.params;
+  const run = useTx();
+  const tree = useTreeList<SectionNode>();
+  const { setList } = tree;
+  const [objectives, setObjectives] = useState<string[]>([]);
+  const [showAllFlag, setShowAllFlag] = useState(false);
+
+  useEffect(() => {
+    consolePage('academic/meeting/meetingCatalogue');
+    void run('7402', { chapbh: data?.chapbh }, { log: '7402' }).then((out) => {
+      if (out?.kind === 'ok') setList(out.data);
+    });
+    setObjectives(objectivesOf(data?.introduction));
+    // the tree loads once, when the catalogue opens
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const gotoDetail = (node: SectionNode) => {
+    const route = routeOfStyle(meetingRoutes, node.Sectionstyle);
+    if (route) nav.navigate(route, meetingTarget({ data, chapterCatalogueList: tree.list })(node) as never);
+  };
+
+  return (
+    <View testID="meetingCatalogue" style={styles.screen}>
+      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+      <ImageBackground source={IMAGES.banner} style={styles.headerBanner}>
+        <ScreenHeader variant="banner" onBack={nav.pop} title="学术英语会议" />
+      </ImageBackground>
+      <ScrollView>
+        <ImageBackground source={IMAGES.banner} style={styles.banner}>
+          <Text testID="catalogue-chapter" style={styles.chapter}>
+            {textOf(data?.chapname)}
+          </Text>
+          <Image source={IMAGES.picture} style={styles.picture} />
+        </ImageBackground>
+        <View style={styles.objectives}>
+          <View style={styles.objectivesHead}>
+            <Text style={styles.intro}>In this chapter, you will:</Text>
+            <Pressable
+              testID="catalogue-objectives-toggle"
+              accessibilityRole="button"
+              style={styles.toggle}
+              onPress={() => setShowAllFlag((all) => !all)}
+            >
+              <Text style={styles.toggleText}>{showAllFlag ? '收起' : '查看全部'}</Text>
+              <Image source={showAllFlag ? IMAGES.up : IMAGES.down} style={styles.chevron} />
+            </Pressable>
+          </View>
+          {objectives.length === 0 ? null : showAllFlag ? (
+            objectives.map((item, i) => (
+              <Text key={i} testID={`catalogue-objective-${i}`} style={styles.item}>
+                {`● ${item}`}
+              </Text>
+            ))
+          ) : (
+            <Text testID="catalogue-objectives" style={styles.item} numberOfLines={3}>
+              {objectives.map((item) => `● ${item}`).join('')}
+            </Text>
+          )}
+        </View>
+        <Text style={styles.heading}>目录</Text>
+        <SectionTree
+          testID="catalogue-tree"
+          nodes={tree.list}
+          look={LOOK}
+          onOpen={gotoDetail}
+          onToggle={() => {
+            consolePage('点击事件', tree.list);
+            tree.redraw();
+          }}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  headerBanner: { width: '100%', overflow: 'hidden' },
+  banner: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 15,
+    overflow: 'hidden',
+  },
+  chapter: { flex: 1, marginRight: 15, fontSize: 18, color: '#FFFFFF' },
+  picture: { width: 60, height: 80, borderRadius: 4 },
+  objectives: { margin: 15 },
+  objectivesHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 6 },
+  intro: { fontSize: 16, fontStyle: 'italic', color: '#333333' },
+  toggle: { flexDirection: 'row', alignItems: 'center' },
+  toggleText: { fontSize: 13, color: '#999999' },
+  chevron: { width: 12, height: 12, marginLeft: 4 },
+  item: { fontSize: 14, lineHeight: 22, color: '#666666' },
+  heading: { marginHorizontal: 15, fontSize: 16, fontWeight: 'bold', color: '#333333' },
+});

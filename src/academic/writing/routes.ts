@@ -1,0 +1,19 @@
+// The writing unit: its course home and catalogue and the text sections. Only loaders and
+// types here: this file is in the first download.
+import type { FeatureRoutes } from '../../core/routes/feature';
+import type { UnitCatalogueParams, UnitHomeScreenParams } from '../shared/courseHome';
+import type { SectionRecordParams } from '../shared/sectionParams';
+
+declare module '../../core/routes/params' {
+  interface RouteParamOverrides {
+    writingMenu: UnitHomeScreenParams | undefined;
+    writingCatalogue: UnitCatalogueParams;
+    writingDetail: SectionRecordParams;
+  }
+}
+
+export const routes = {
+  writingMenu: { load: () => import('./writingMenu') },
+  writingCatalogue: { load: () => import('./writingCatalogue') },
+  writingDetail: { load: () => import('./writingDetail') },
+} satisfies FeatureRoutes;
