@@ -1,23 +1,13 @@
 // A phone-sized tab of Debian's Chromium with the CPU slowed down as on a mid-range phone.
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import { PHONE, seedStorage } from '../../e2e/harness';
+import { probesScript, type Probe } from './pageScripts';
+
+export type { Probe };
 
 export const CPU_SLOWDOWN = 4;
 /** one frame at 60 Hz */
 export const FRAME_MS = 1000 / 60;
-
-export interface Probe {
-  /** a name for the time it first held */
-  name: string;
-  /** CSS selector of the element that must be on screen */
-  selector: string;
-  /** also wait for a picture inside it to be loaded (react-native-web paints a loaded image as a background) */
-  picture?: boolean;
-  /** the element must accept input */
-  input?: boolean;
-}
 
 export interface BenchTab {
   context: BrowserContext;
@@ -26,15 +16,13 @@ export interface BenchTab {
   close(): Promise<void>;
 }
 
-const PROBES_JS = readFileSync(path.join(__dirname, '..', 'page', 'probes.js'), 'utf8');
-
 export async function openTab(
   browser: Browser,
   opts: { baseURL: string; storage?: Record<string, unknown>; probes?: Probe[]; slowdown?: number },
 ): Promise<BenchTab> {
   const context = await browser.newContext({ ...PHONE, baseURL: opts.baseURL });
   if (opts.storage) await seedStorage(context, opts.storage);
-  await context.addInitScript({ content: `${PROBES_JS}(${JSON.stringify(opts.probes ?? [])});` });
+  await context.addInitScript({ content: probesScript(opts.probes ?? []) });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: opts.slowdown ?? CPU_SLOWDOWN });

@@ -1,12 +1,11 @@
 // A long list of the app: the graded-reading list (2002), reached from the Library tab's
 // "查看更多", fed one page of 10, 1,000 and 10,000 rows.
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import type { Browser } from 'playwright-core';
 import { handlers } from '../../service/features';
 import { startService } from '../../service/server';
 import type { ServiceReply } from '../../service/types';
 import { FRAME_MS, openTab, probeTimes } from '../lib/browser';
+import { FLING_SCRIPT } from '../lib/pageScripts';
 import { repeat, type Summary } from '../lib/stats';
 import { LIBRARY_LISTS, STORED_STUDENT } from './startup';
 
@@ -22,7 +21,6 @@ const FLING_FRAMES = 300;
 const TAIL_PX = 15_000;
 /** a scroll that takes longer stops there, and says how far it got */
 const SCROLL_MAX_MS = 30_000;
-const SCROLL_JS = readFileSync(path.join(__dirname, '..', 'page', 'scroll.js'), 'utf8');
 const FIRST_ID = 900000;
 
 export interface ListRun {
@@ -84,6 +82,7 @@ export async function measureLists(browser: Browser, dist: string, runs: number)
           const probes = LIBRARY_LISTS.map((selector, k) => ({ name: `list${k}`, selector }));
           const tab = await openTab(browser, { baseURL: service.url, storage: STORED_STUDENT, probes });
           try {
+            await tab.context.addInitScript({ content: FLING_SCRIPT });
             await tab.page.goto('/', { waitUntil: 'commit' });
             await probeTimes(
               tab.page,
@@ -96,9 +95,15 @@ export async function measureLists(browser: Browser, dist: string, runs: number)
             if (i === 0) rowsDrawnAtFirst = await tab.page.locator(ROW).count();
             // let the list finish its first batches, as a reader would before scrolling
             await tab.page.waitForTimeout(1000);
-            const scroll = (await tab.page.evaluate(
-              `${SCROLL_JS}(${JSON.stringify({ selector: LIST, lastRow: `[data-testid="grad-essay-${FIRST_ID + n - 1}"]`, pxPerFrame: FLING_PX_PER_FRAME, flingFrames: FLING_FRAMES, tailPx: TAIL_PX, maxMs: SCROLL_MAX_MS })})`,
-            )) as {
+            const fling = {
+              selector: LIST,
+              lastRow: `[data-testid="grad-essay-${FIRST_ID + n - 1}"]`,
+              pxPerFrame: FLING_PX_PER_FRAME,
+              flingFrames: FLING_FRAMES,
+              tailPx: TAIL_PX,
+              maxMs: SCROLL_MAX_MS,
+            };
+            const scroll = (await tab.page.evaluate((o) => (window as any).__benchFling(o), fling)) as {
               gaps: number[];
               ms: number;
               distance: number;

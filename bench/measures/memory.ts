@@ -1,11 +1,10 @@
 // The JS heap over a lesson: the reading screen opened and closed once, then 20 times.
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import type { Browser } from 'playwright-core';
 import { handlers } from '../../service/features';
 import { startService, type ServiceHandle } from '../../service/server';
 import { openTab, probeTimes, type BenchTab } from '../lib/browser';
 import { growth as censusGrowth, heapCensus, type HeapCensus } from '../lib/heapSnapshot';
+import { LEAKS_SCRIPT } from '../lib/pageScripts';
 import type { PlaceFinder } from '../lib/sourcemap';
 import { repeat, type Summary } from '../lib/stats';
 import { LIBRARY_LISTS, STORED_STUDENT } from './startup';
@@ -14,7 +13,6 @@ export const ROUNDS = 20;
 const READ = '[data-testid="read-header"]';
 const BACK = `${READ} [data-testid="header-back"]`;
 const PLAY = '[data-testid="read-play"]';
-const LEAKS_JS = readFileSync(path.join(__dirname, '..', 'page', 'leaks.js'), 'utf8');
 
 export interface Leftovers {
   intervals: number;
@@ -133,7 +131,7 @@ export async function measureMemory(
         const probes = LIBRARY_LISTS.map((selector, k) => ({ name: `list${k}`, selector }));
         const tab = await openTab(browser, { baseURL: service.url, storage: STORED_STUDENT, probes });
         try {
-          await tab.context.addInitScript({ content: LEAKS_JS });
+          await tab.context.addInitScript({ content: LEAKS_SCRIPT });
           await tab.page.goto('/', { waitUntil: 'commit' });
           await probeTimes(
             tab.page,

@@ -1,8 +1,9 @@
 // Runs in the page before its own scripts (plain JavaScript: the TypeScript runner would add helpers
 // the page does not have). Notes, per probe, the time after navigation of the first frame in which its
-// element is on screen, and which scripts had been fetched by then.
-(function installProbes(probes) {
-  var state = { t: {}, scripts: {}, pending: probes.slice() };
+// element is on screen, and which scripts had been fetched by then. The probes are the ones set in
+// `window.__benchProbes` before it.
+(function installProbes() {
+  var state = { t: {}, scripts: {}, pending: (window.__benchProbes || []).slice() };
   window.__bench = state;
   function onScreen(el) {
     var r = el.getBoundingClientRect();
@@ -60,4 +61,4 @@
     attributes: true,
     attributeFilter: ['style', 'class', 'disabled', 'readonly'],
   });
-});
+})();

@@ -1,7 +1,8 @@
-// Runs in the page: flings a scroll view at a steady pace, as a thumb would, then jumps to just
-// before its end (as a drag of the scroll bar would) and flings on to the end, noting the time
-// between frames. Every list passes about the same distance, however long it is.
-(function flingToEnd(opts) {
+// Runs in the page before its own scripts, and gives it `window.__benchFling(opts)`: flings a scroll
+// view at a steady pace, as a thumb would, then jumps to just before its end (as a drag of the scroll
+// bar would) and flings on to the end, noting the time between frames. Every list passes about the
+// same distance, however long it is.
+window.__benchFling = function flingToEnd(opts) {
   var el = document.querySelector(opts.selector);
   if (!el) return Promise.reject(new Error('no scroll view ' + opts.selector));
   return new Promise(function (resolve) {
@@ -35,4 +36,4 @@
     }
     requestAnimationFrame(frame);
   });
-});
+};

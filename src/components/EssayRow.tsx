@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -13,6 +12,7 @@ import { TimeFormat } from '../core/TimeFormat';
 import { textOf } from '../core/textOf';
 import type { EssayRecord } from '../shared/essays';
 import { gradeLabel } from '../shared/gradeLabel';
+import { RowPress } from './RowPress';
 import { Thumbnail } from './Thumbnail';
 
 /** A mark on the picture's top-left corner. */
@@ -57,12 +57,7 @@ export const EssayRow = React.memo(function EssayRow({
 }: EssayRowProps) {
   const picture = typeof row.Picurl === 'string' && row.Picurl !== '' ? { uri: row.Picurl } : placeholder;
   return (
-    <Pressable
-      testID={`${testID}-${String(row.EssayID)}`}
-      accessibilityRole="button"
-      onPress={() => onPress(row)}
-      style={[styles.row, style]}
-    >
+    <RowPress testID={`${testID}-${String(row.EssayID)}`} onPress={() => onPress(row)} style={[styles.row, style]}>
       <View>
         <Thumbnail testID={pictureTestID} source={picture} style={styles.picture} onError={onPictureError} />
         {tag ? (
@@ -82,7 +77,7 @@ export const EssayRow = React.memo(function EssayRow({
           </View>
         </View>
       </View>
-    </Pressable>
+    </RowPress>
   );
 });
 

@@ -1,6 +1,7 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { LoadMoreFooter } from '../../components/LoadMoreFooter';
+import { fixedRows, useRowList } from '../../components/rowList';
 import { BaseView } from '../../core/BaseView';
 import { config } from '../../core/config';
 import { consolePage } from '../../core/log';
@@ -33,12 +34,8 @@ export default function GradRead() {
     (row: EssayRecord) => nav.navigate('LibraryDetails', { data: row, classItemMsg: opener, classItemMsgSign }),
     [nav, opener, classItemMsgSign],
   );
-  // Rows have one height, so the list places any row without drawing the rows above it: a page
-  // of thousands scrolls without measuring each row as it comes into view.
-  const rowLayout = useCallback(
-    (_: unknown, index: number) => ({ length: ROW_HEIGHT, offset: headerHeight + ROW_HEIGHT * index, index }),
-    [headerHeight],
-  );
+  const rowList = useRowList();
+  const rowLayout = useMemo(() => fixedRows(ROW_HEIGHT, headerHeight), [headerHeight]);
   const gotoSearch = () => nav.navigate('searchList', { classItemMsg: g.classItemMsg });
 
   const header = (
@@ -85,9 +82,8 @@ export default function GradRead() {
             data={g.libraryList}
             keyExtractor={(row, i) => `${String(row.EssayID)}-${i}`}
             ListHeaderComponent={header}
+            {...rowList}
             getItemLayout={rowLayout}
-            // two screens of rows on either side: a page of thousands mounts rows as they come
-            windowSize={5}
             renderItem={({ item }) => <GradReadRow row={item} onPress={gotoDetails} />}
             ListFooterComponent={<LoadMoreFooter isLoadMore={g.isLoadMore} />}
             {...g.listProps(0.5)}

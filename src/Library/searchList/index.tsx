@@ -3,6 +3,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'r
 import { ScreenHeader } from '../../components/header';
 import { LoadMoreFooter } from '../../components/LoadMoreFooter';
 import { EssayRow } from '../../components/EssayRow';
+import { useRowList } from '../../components/rowList';
 import { BaseView } from '../../core/BaseView';
 import { currentUser } from '../../core/config';
 import { useAlive, useNav } from '../../core/navigation';
@@ -51,6 +52,7 @@ export default function SearchList() {
     [classItemMsg, open],
   );
   const list = usePagedList<EssayRecord>(getLibrary);
+  const rowList = useRowList();
   const { _onRefresh } = list;
 
   const searBtnch = () => {
@@ -87,6 +89,7 @@ export default function SearchList() {
         </Pressable>
       </View>
       <FlatList
+        {...rowList}
         testID="search-rows"
         data={list.rows}
         keyExtractor={(row, i) => `${String(row.EssayID)}-${i}`}

@@ -14,6 +14,7 @@ import { BannerCarousel, type BannerSize } from '../../components/BannerCarousel
 import { ClassChooser } from '../../components/ClassChooser';
 import { DropdownMenuTwoChar } from '../../components/DropdownMenuTwoChar';
 import { LoadMoreFooter } from '../../components/LoadMoreFooter';
+import { useRowList } from '../../components/rowList';
 import { BaseView } from '../../core/BaseView';
 import { consolePage } from '../../core/log';
 import { useFocus, useNav } from '../../core/navigation';
@@ -39,6 +40,7 @@ const FILTERS = [
 export default function LibraryStudent() {
   const nav = useNav<'libraryStudent'>();
   const s = useLibraryStudent();
+  const rowList = useRowList();
   const [chooserOpen, setChooserOpen] = useState(false);
   const [banner, setBanner] = useState<BannerSize>({ width: ScreenSize.width * 0.9, height: BANNER_HEIGHT });
   useFocus(s.onFocus);
@@ -128,6 +130,7 @@ export default function LibraryStudent() {
             maxHeight={600}
           >
             <FlatList
+              {...rowList}
               testID="library-student-list"
               data={s.rows}
               keyExtractor={(row, i) => `${String(row.EssayID)}-${i}`}
