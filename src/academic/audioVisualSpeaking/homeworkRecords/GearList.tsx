@@ -16,6 +16,8 @@ interface Props<F, T> {
   changeFractionalGear(flag: F): void;
   rows: readonly T[];
   renderRow(row: T, index: number): ReactElement;
+  /** what a screen reader names a row by */
+  rowLabel(row: T): string;
   /** left out, a touch on a row does nothing */
   onRowPress?(row: T): void;
   onBack(): void;
@@ -54,6 +56,8 @@ export function GearList<F extends number, T>(p: Props<F, T>) {
         renderItem={({ item, index }) => (
           <Pressable
             testID={`student-row-${index}`}
+            accessibilityRole="button"
+            accessibilityLabel={p.rowLabel(item)}
             style={styles.row}
             disabled={!p.onRowPress}
             onPress={() => p.onRowPress?.(item)}

@@ -87,6 +87,7 @@ export default function MaterialStudentRecord() {
       changeFractionalGear={changeFractionalGear}
       rows={paperStudentList}
       onBack={nav.pop}
+      rowLabel={(row) => textOf(row.StudentName)}
       onRowPress={jumpStuQueAnswerCard}
       renderRow={(row, i) => {
         const picture = textOf(row.UserPicture);

@@ -65,6 +65,7 @@ export default function MaterialStudentRecordVideo() {
       changeFractionalGear={changeFractionalGear}
       rows={paperStudentList}
       onBack={nav.pop}
+      rowLabel={(row) => textOf(row.StudentName)}
       renderRow={(row, i) => (
         <View style={styles.row}>
           <Text testID={`student-name-${i}`} style={styles.name}>
