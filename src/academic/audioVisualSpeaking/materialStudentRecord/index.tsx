@@ -47,21 +47,23 @@ export default function MaterialStudentRecord() {
       shown.current = flag;
       setPaperStudentList(data);
     };
-    // the list stays, and with it the tab it belongs to, so no student stands under another title
+    // refused or failed, the list stays, and with it the tab it belongs to, so that no student
+    // stands under another title
     const onRefused = () => {
       if (!mine()) return;
       chosen.current = shown.current;
       setGearItemsFlag(shown.current);
     };
-    if (flag === 2) void run('1335', { homeworkID: dataInfo.HomeWorkID }, { log: '未提交1335', onOk, onRefused });
-    else
-      void run('1329', { homeWorkID: dataInfo.HomeWorkID, IsReview: flag }, { log: '学生记录1329', onOk, onRefused });
+    const options = { onOk, onRefused, onFail: onRefused };
+    if (flag === 2) void run('1335', { homeworkID: dataInfo.HomeWorkID }, { log: '未提交1335', ...options });
+    else void run('1329', { homeWorkID: dataInfo.HomeWorkID, IsReview: flag }, { log: '学生记录1329', ...options });
   };
 
   useFocus(() => changeFractionalGear(chosen.current));
 
   const jumpStuQueAnswerCard = (row: HomeworkSubmitter) => {
-    if (chosen.current === 2) return;
+    // the rows drawn may still be another tab's while a reply is on its way
+    if (shown.current === 2) return;
     nav.navigate('queAnswerCardDetail', {
       answerType: 2,
       homeWorkID: dataInfo.HomeWorkID,

@@ -37,18 +37,16 @@ export default function MaterialStudentRecordVideo() {
       // the rows of a filter no longer chosen would stand under the wrong title
       const mine = latest();
       const params = { homeWorkID: HomeWorkID, classID: classid, teacherID: currentUser()?.ID };
-      void run('1345', params, {
-        log: '视频作业学生1345',
-        onOk: (data) => {
-          if (!mine()) return;
-          shown.current = flag;
-          setPaperStudentList(ofState(data, flag));
-        },
-        // the list stays, and with it the filter it belongs to
-        onRefused: () => {
-          if (mine()) setGearItemsFlag(shown.current);
-        },
-      });
+      const onOk = (data: VideoHomeworkStudent[]) => {
+        if (!mine()) return;
+        shown.current = flag;
+        setPaperStudentList(ofState(data, flag));
+      };
+      // refused or failed, the list stays, and with it the filter it belongs to
+      const keep = () => {
+        if (mine()) setGearItemsFlag(shown.current);
+      };
+      void run('1345', params, { log: '视频作业学生1345', onOk, onRefused: keep, onFail: keep });
     },
     [run, latest, HomeWorkID, classid],
   );

@@ -90,12 +90,15 @@ describe('a video homework’s students', () => {
     expect(chosenGear()).toEqual(['gear-1']);
   });
 
-  it('keeps the list and its filter on a refusal', async () => {
+  it.each([
+    ['a refusal', '没有权限', () => world.fake.on('1345', { Code: 0, Msg: '没有权限', Data: null })],
+    ['a failure', '网络请求失败，请稍后重试!', () => world.fake.fail('1345', 'drop')],
+  ])('keeps the list and its filter on %s', async (_name, toast, fault) => {
     world.fake.on('1345', { Code: 1, Msg: '', Data: students });
     await open();
-    world.fake.on('1345', { Code: 0, Msg: '没有权限', Data: null });
+    fault();
     await press('gear-2');
-    expect(currentToast()).toBe('没有权限');
+    expect(currentToast()).toBe(toast);
     expect(names()).toEqual(['s0']);
     expect(chosenGear()).toEqual(['gear-0']);
   });
