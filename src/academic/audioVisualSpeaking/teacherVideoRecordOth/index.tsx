@@ -12,7 +12,7 @@ import { orPlaceholder } from '../homeworkRecords/orPlaceholder';
 import { AnswerBlocks } from '../queAnswerCardDetail/AnswerRecordRows';
 import { prepareRows, type PreparedRow } from '../queAnswerCardDetail/answerRows';
 import { usePhotoHeight } from '../queAnswerCardDetail/usePhotoHeight';
-import type { VideoHomeworkRecord } from './transactions';
+import { recordsOf, type VideoHomeworkRecord } from './transactions';
 
 /**
  * One lesson video of a teacher-video homework, read-only: the homework's watch records, then
@@ -32,7 +32,11 @@ export default function TeacherVideoRecordOth() {
     opened.current = true;
     consolePage('academic/audioVisualSpeaking/teacherVideoRecordOth', nav.params);
     const { videoID, homeWorkID } = nav.params.dataInfo ?? {};
-    void run('1342', { videoID, homeWorkID }, { log: '作业记录1342', onOk: setTeacherVideoRecordList });
+    void run(
+      '1342',
+      { videoID, homeWorkID },
+      { log: '作业记录1342', onOk: (data) => setTeacherVideoRecordList(recordsOf(data)) },
+    );
     void run(
       '1343',
       { userID: currentUser()?.ID, videoID, homeWorkID },

@@ -25,7 +25,8 @@ declare module '../../../core/transactions' {
     '1343': { userID: Id | undefined; videoID: Id | undefined; homeWorkID: Id | undefined };
   }
   interface TransactionReplies {
-    '1342': VideoHomeworkRecord[];
+    /** a single record where a list belongs is kept as it came */
+    '1342': VideoHomeworkRecord[] | VideoHomeworkRecord;
     '1343': AnswerRow[];
   }
 }
@@ -33,7 +34,10 @@ declare module '../../../core/transactions' {
 const list = rows<VideoHomeworkRecord>();
 
 export const replies = defineReplies({
-  // a single record counts as a list of one
-  '1342': (data: unknown) => (isRecord(data) ? [data as VideoHomeworkRecord] : list(data)),
+  '1342': (data: unknown) => (isRecord(data) ? (data as VideoHomeworkRecord) : list(data)),
   '1343': rows<AnswerRow>(),
 });
+
+/** The watch records: a single record counts as a list of one. */
+export const recordsOf = (data: VideoHomeworkRecord[] | VideoHomeworkRecord): VideoHomeworkRecord[] =>
+  Array.isArray(data) ? data : [data];
