@@ -257,7 +257,7 @@ export function createPartAttempts(): PartAttempt[] {
   ];
 }
 
-/** The sample student's done textbook homework (604 true/false, 606 cloze) and two classmates' hand-ins, with their rows. */
+/** The sample student's done textbook homework (604 true/false, 606 cloze) and classmates' hand-ins, with their rows. */
 export function createHomeworkAttempts(): HomeworkAttempt[] {
   const row = (QuestionType: number) => MIXED_ROWS.find((r) => r.QuestionType === QuestionType)!;
   const of = (ID: number, homeWorkID: number, Qtype: number, rows: AnswerRowSample[]): HomeworkAttempt => ({
@@ -281,6 +281,12 @@ export function createHomeworkAttempts(): HomeworkAttempt[] {
     of(9002, 606, 8, [row(8)]),
     classmate(of(9003, 611, 4, shortAnswers(8400, 1)), 2101, STUDENTS[1]),
     classmate(of(9004, 610, 5, [writing(8410, true)]), 2102, STUDENTS[2]),
+    // a classmate's short answers already marked
+    {
+      ...classmate(of(9005, 611, 4, shortAnswers(8430, 0)), 2103, STUDENTS[3]),
+      rows: shortAnswers(8430, 0).map((r, i) => ({ ...r, Score: ['30', '25', '30'][i] })),
+      review: MARKED,
+    },
   ];
 }
 

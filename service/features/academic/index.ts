@@ -2,6 +2,7 @@
 // learners' submissions, and the answers of one attempt with the teacher's marks.
 import { defineFeature, joinState } from '../register';
 import { handlers as answerRecords } from './answerRecords';
+import { handlers as homeworkRecords } from './homeworkRecords';
 import { createAnswerRecordData } from './answerRecordsData';
 import { handlers as menuCatalogue } from './menuCatalogue';
 import { createMenuCatalogueData } from './menuCatalogueData';
@@ -45,5 +46,6 @@ export const feature = defineFeature({
     practiceVideos,
     answerRecords,
     writingReadingMeeting,
+    homeworkRecords,
   ],
 });

@@ -18,6 +18,7 @@ import { createHomeworkData } from './homeworkData';
 import { handlers as homeworkDetails } from './homeworkDetails';
 import { createHomeworkDetailsData } from './homeworkDetailsData';
 import { handlers as homeworkVideos } from './homeworkVideos';
+import { handlers as homeworkVideoRecords } from './homeworkVideoRecords';
 import { createHomeworkVideoData } from './homeworkVideosData';
 import { handlers as notice } from './notice';
 import { handlers as papers } from './papers';
@@ -67,6 +68,7 @@ export const feature = defineFeature({
     preselection,
     homeworkDetails,
     homeworkVideos,
+    homeworkVideoRecords,
     classAdmin,
     gradeAnalysis,
     gradeBands,

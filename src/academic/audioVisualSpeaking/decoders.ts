@@ -9,6 +9,10 @@ import { replies as writtenTransactions } from './partQuestions/writtenTransacti
 import { replies as famousTeacher } from './famousTeacher/transactions';
 import { replies as practiceVideosTx } from './practiceVideos/transactions';
 import { replies as answerCardDetail } from './queAnswerCardDetail/transactions';
+import { replies as studentRecord } from './materialStudentRecord/transactions';
+import { replies as studentRecordVideo } from './materialStudentRecordVideo/transactions';
+import { replies as teacherVideoRecord } from './teacherVideoRecordOth/transactions';
+import { replies as studentVideoRecord } from './studentVideoRecordOth/transactions';
 
 export const decoders = mergeDecoders({
   answerCardDetail,
@@ -19,4 +23,8 @@ export const decoders = mergeDecoders({
   practiceSections,
   videoSections,
   writtenTransactions,
+  studentRecord,
+  studentRecordVideo,
+  teacherVideoRecord,
+  studentVideoRecord,
 });

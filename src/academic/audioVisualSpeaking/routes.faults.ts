@@ -632,4 +632,47 @@ export const faults = {
       params: { dataInfo: { ID: 7023, Qtype: 5 }, answerType: 1, homeWorkID: 7023 },
     },
   ],
+  // the teacher's class homework lists: each tab, and a student opened
+  materialStudentRecord: [
+    {
+      user: 'teacher',
+      params: {
+        dataInfo: { ...markedHomework, userID: undefined, userName: undefined },
+        classItemMsgSign: 0,
+        answerType: 2,
+      },
+      act: async () => {
+        for (const tab of ['gear-2', 'gear-0']) {
+          if (screen.queryByTestId(tab)) press(tab);
+          await settled();
+        }
+        if (screen.queryByTestId('student-row-0')) press('student-row-0');
+      },
+    },
+  ],
+  materialStudentRecordVideo: [
+    {
+      user: 'teacher',
+      params: {
+        dataInfo: {
+          courseID: sampleClass.CourseID,
+          HomeWorkID: 701,
+          classid: sampleClass.ClassID,
+          userid: sampleTeacher.ID,
+        },
+        classItemMsgSign: 0,
+        answerType: 2,
+      },
+      act: async () => {
+        for (const filter of ['gear-1', 'gear-2']) {
+          if (screen.queryByTestId(filter)) press(filter);
+          await settled();
+        }
+      },
+    },
+  ],
+  teacherVideoRecordOth: [{ user: 'teacher', params: { dataInfo: { videoID: 9101, homeWorkID: 701 } } }],
+  studentVideoRecordOth: [
+    { user: 'teacher', params: { homeWorkID: 701, dataInfo: { classID: sampleClass.ClassID, studentID: 2101 } } },
+  ],
 } satisfies FeatureFaults<typeof routes>;

@@ -20,6 +20,10 @@ import type {
 import type { TeachVideoParams } from './audioVisualCatalogueTeachVideo/params';
 import type { FamousTeacherParams } from './famousTeacher/transactions';
 import type { TeachVideoMenuParams } from './audioVisualMenuTeachVideo/params';
+import type { StudentRecordParams } from './materialStudentRecord/transactions';
+import type { StudentRecordVideoParams } from './materialStudentRecordVideo/transactions';
+import type { TeacherVideoRecordParams } from './teacherVideoRecordOth/transactions';
+import type { StudentVideoRecordParams } from './studentVideoRecordOth/transactions';
 
 declare module '../../core/routes/params' {
   interface RouteParamOverrides {
@@ -56,6 +60,10 @@ declare module '../../core/routes/params' {
     audioVisualCatalogueTeachVideoOth: TeachVideoParams;
     famousTeacher: FamousTeacherParams;
     audioVisualMenuTeachVideo: TeachVideoMenuParams;
+    materialStudentRecord: StudentRecordParams;
+    materialStudentRecordVideo: StudentRecordVideoParams;
+    teacherVideoRecordOth: TeacherVideoRecordParams;
+    studentVideoRecordOth: StudentVideoRecordParams;
   }
 }
 
@@ -96,4 +104,9 @@ export const routes = {
   audioVisualCatalogueTeachVideoOth: { load: () => import('./audioVisualCatalogueTeachVideo') },
   famousTeacher: { load: () => import('./famousTeacher') },
   audioVisualMenuTeachVideo: { load: () => import('./audioVisualMenuTeachVideo') },
+  materialStudentRecord: { load: () => import('./materialStudentRecord') },
+  materialStudentRecordVideo: { load: () => import('./materialStudentRecordVideo') },
+  // registered only: no screen opens them
+  teacherVideoRecordOth: { load: () => import('./teacherVideoRecordOth') },
+  studentVideoRecordOth: { load: () => import('./studentVideoRecordOth') },
 } satisfies FeatureRoutes;

@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { ScreenHeader } from '../../../components/header';
 import { BaseView } from '../../../core/BaseView';
 import { currentUser, isTeacher } from '../../../core/config';
@@ -12,7 +12,8 @@ import { useTx, type TxOutcome } from '../../../core/tx';
 import { useSending } from '../../../shared/useSending';
 import type { PartRecordQuery } from '../partQuestions/transactions';
 import { AnswerRecordRows, type Marking } from './AnswerRecordRows';
-import { KIND, kindOf, prepareRows, queItemScoreOf, reviewArrOf, type PreparedRow } from './answerRows';
+import { KIND, prepareRows, queItemScoreOf, reviewArrOf, type PreparedRow } from './answerRows';
+import { usePhotoHeight } from './usePhotoHeight';
 import type { AnswerRow, AttemptRef } from './transactions';
 
 type Info = AttemptRef & Partial<PartRecordQuery>;
@@ -23,8 +24,6 @@ export interface DetailVariant {
   marks: boolean;
   pageTag: string;
 }
-
-const MINIMUM_PHOTO_HEIGHT = 100;
 
 /**
  * One attempt at a textbook part's questions, by situation (`answerType`): 1 a part-test attempt
@@ -41,8 +40,8 @@ export function AnswerCardDetail({ marks, pageTag }: DetailVariant) {
   const situation = Number(answerType);
   const [paperDetail, setPaperDetail] = useState<PreparedRow[]>([]);
   const [queItemScore, setQueItemScore] = useState(0);
-  const [picScreenHeight, setPicScreenHeight] = useState(MINIMUM_PHOTO_HEIGHT);
   const [screenWidth] = useState(ScreenSize.width);
+  const [picScreenHeight, measurePhotos] = usePhotoHeight(screenWidth);
   const entries = useRef<PreparedRow[]>([]);
 
   const teacher = isTeacher();
@@ -60,17 +59,7 @@ export function AnswerCardDetail({ marks, pageTag }: DetailVariant) {
       entries.current = rows;
       setPaperDetail(rows);
       if (situation === 1 || situation === 2) setQueItemScore(queItemScoreOf(rows.length));
-      for (const row of rows) {
-        const uri = textOf(row.MyAnswer);
-        if (kindOf(row) !== KIND.writing || textOf(row.sign) !== '1' || uri === '') continue;
-        Image.getSize(
-          uri,
-          (w, h) => {
-            if (open() && w > 0 && h > 0) setPicScreenHeight((h * 0.9 * screenWidth) / w);
-          },
-          () => undefined,
-        );
-      }
+      measurePhotos(rows);
     };
     const user = currentUser();
     if (situation === 1) {
@@ -81,7 +70,7 @@ export function AnswerCardDetail({ marks, pageTag }: DetailVariant) {
     else if (situation === 3)
       void run('1334', { userID: user?.ID, homeworkid: homeWorkID }, { log: '作业记录1334', onOk });
     else if (situation === 4) void run('1330', { resultid: homeWorkID }, { log: '作业记录1330', onOk });
-  }, [run, open, nav.params, pageTag, situation, info, homeWorkID, screenWidth]);
+  }, [run, nav.params, pageTag, situation, info, homeWorkID, measurePhotos]);
 
   const recordTexts = (index: number, textCon: number | '') => {
     entries.current = entries.current.map((row, i) => (i === index ? { ...row, textCon } : row));

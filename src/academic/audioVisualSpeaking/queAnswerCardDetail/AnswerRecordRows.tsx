@@ -45,8 +45,20 @@ const Analysis = ({ row, label, i }: { row: PreparedRow; label: string; i: numbe
   );
 };
 
-/** An attempt's questions, drawn by kind in the textbook numbering. */
-export function AnswerRecordRows({ rows, marking, picScreenHeight, screenWidth }: Props) {
+/** An attempt's questions in their own scrolling list. */
+export function AnswerRecordRows(props: Props) {
+  return (
+    <ScrollView testID="answer-rows" style={styles.list} keyboardShouldPersistTaps="handled">
+      <AnswerBlocks {...props} />
+    </ScrollView>
+  );
+}
+
+/**
+ * An attempt's questions, drawn by kind in the textbook numbering and numbered from 1, for a
+ * list of their own or a longer column (the video-homework records draw several sets in one).
+ */
+export function AnswerBlocks({ rows, marking, picScreenHeight, screenWidth }: Props) {
   const bold = (i: number, text: string) => (
     <Text style={styles.question} testID={`answer-question-${i}`}>
       {i + 1}. {text}
@@ -183,13 +195,13 @@ export function AnswerRecordRows({ rows, marking, picScreenHeight, screenWidth }
   };
 
   return (
-    <ScrollView testID="answer-rows" style={styles.list} keyboardShouldPersistTaps="handled">
+    <>
       {rows.map((row, i) => (
         <View key={i} testID={`answer-row-${i}`} style={[styles.block, i > 0 ? styles.rule : null]}>
           {block(row, i)}
         </View>
       ))}
-    </ScrollView>
+    </>
   );
 }
 
