@@ -20,6 +20,8 @@ import { handlers as teacherVideos } from './teacherVideos';
 import { createTeacherVideosData } from './teacherVideosData';
 import { handlers as writingReadingMeeting } from './writingReadingMeeting';
 import { createWritingReadingMeetingData } from './writingReadingMeetingData';
+import { handlers as meetingSections } from './meetingSections';
+import { createMeetingSectionsData } from './meetingSectionsData';
 
 export const feature = defineFeature({
   name: 'academic',
@@ -33,6 +35,7 @@ export const feature = defineFeature({
     createTeacherVideosData,
     createAnswerRecordData,
     createWritingReadingMeetingData,
+    createMeetingSectionsData,
   ),
   handlers: [
     menuCatalogue,
@@ -45,5 +48,6 @@ export const feature = defineFeature({
     practiceVideos,
     answerRecords,
     writingReadingMeeting,
+    meetingSections,
   ],
 });
