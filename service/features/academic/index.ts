@@ -21,6 +21,8 @@ import { handlers as teacherVideos } from './teacherVideos';
 import { createTeacherVideosData } from './teacherVideosData';
 import { handlers as writingReadingMeeting } from './writingReadingMeeting';
 import { createWritingReadingMeetingData } from './writingReadingMeetingData';
+import { handlers as meetingSections } from './meetingSections';
+import { createMeetingSectionsData } from './meetingSectionsData';
 
 export const feature = defineFeature({
   name: 'academic',
@@ -34,6 +36,7 @@ export const feature = defineFeature({
     createTeacherVideosData,
     createAnswerRecordData,
     createWritingReadingMeetingData,
+    createMeetingSectionsData,
   ),
   handlers: [
     menuCatalogue,
@@ -47,5 +50,6 @@ export const feature = defineFeature({
     answerRecords,
     writingReadingMeeting,
     homeworkRecords,
+    meetingSections,
   ],
 });

@@ -22,6 +22,8 @@ const sectionKnown = (state: ServiceState, code: string) =>
     state.speakingPrompts,
     state.translationSentences,
     state.translationParagraphs,
+    state.meetingSentences,
+    state.meetingWordLinks,
   ].some((table) => Object.prototype.hasOwnProperty.call(table, code));
 
 /** A table's entry by section code; an inherited name is no section. */

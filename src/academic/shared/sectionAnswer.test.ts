@@ -1,4 +1,4 @@
-import { answerOfRows, joinTypedAnswers } from './sectionAnswer';
+import { answerOfRows, joinTypedAnswers, singleAnswer } from './sectionAnswer';
 
 describe('joinTypedAnswers', () => {
   it.each([
@@ -24,5 +24,16 @@ describe('answerOfRows', () => {
     ['no rows and no photo', rows(), false, null],
   ])('%s gives %j', (_case, list, photo, answer) => {
     expect(answerOfRows(list, photo)).toBe(answer);
+  });
+});
+
+describe('singleAnswer', () => {
+  it.each([
+    ['text as typed, blanks and "&&&" kept', ' a&&&b ', false, ' a&&&b '],
+    ['the empty text beside a photo', '', true, ''],
+    ['nothing without text or photo', '', false, null],
+    ['nothing for a value that is no text', undefined, false, null],
+  ])('%s', (_case, typed, photo, answer) => {
+    expect(singleAnswer(typed, photo)).toBe(answer);
   });
 });

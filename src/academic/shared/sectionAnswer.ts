@@ -35,24 +35,35 @@ export const answerOfRows = (rows: readonly AnswerRow[], photoPending: boolean):
     photoPending,
   );
 
+/** One typed answer sent whole: as typed, "" beside a photo; null when there is neither. */
+export const singleAnswer = (typed: unknown, photoPending: boolean): string | null => {
+  const answer = typeof typed === 'string' ? typed : '';
+  return answer !== '' || photoPending ? answer : null;
+};
+
 export interface SectionAnswer {
   section: UnitSectionParams | undefined;
   crouseBh: unknown;
   Anser: string;
   /** the pending photo, or none */
   pic: FilePart | '';
+  /** `ClassID`/`ClassBH` from the section's own `data`, each the current class's where it has none */
+  classFromData?: boolean;
 }
 
+const given = (v: unknown) => (typeof v === 'number' || (typeof v === 'string' && v !== '') ? v : undefined);
+
 /** The fields of 7500 in the service's order, `jyh` last; the section's own codes come from `data`. */
-export function sectionAnswerFields({ section, crouseBh, Anser, pic }: SectionAnswer): FormField[] {
+export function sectionAnswerFields({ section, crouseBh, Anser, pic, classFromData }: SectionAnswer): FormField[] {
   const user = currentUser();
   const cls = currentClass();
+  const own = classFromData ? section : undefined;
   return [
     ['SubjectBH', text(section?.subjectBH)],
     ['SchoolID', text(user?.SchoolID)],
     ['SchoolBH', text(user?.SchoolBH)],
-    ['ClassID', text(cls?.ClassID)],
-    ['ClassBH', text(cls?.ClassBH)],
+    ['ClassID', text(given(own?.classID) ?? cls?.ClassID)],
+    ['ClassBH', text(given(own?.ClassBH) ?? cls?.ClassBH)],
     ['StudentID', text(user?.ID)],
     ['StudentBH', text(user?.StudentBH)],
     ['StudentName', text(user?.UserName)],

@@ -23,6 +23,8 @@ export interface AnswerBlockInstance<Row extends AnswerRow> {
   answerOf?: (rows: Row[], photoPending: boolean) => string | null;
   /** a row as `initFun` leaves it; by default its typed answer emptied */
   clearedRow?: (row: Row) => Row;
+  /** `ClassID`/`ClassBH` from the section's `data`, falling back to the current class */
+  classFromData?: boolean;
 }
 
 const emptied = <Row extends AnswerRow>(row: Row): Row => ({ ...row, textCon: '' });
@@ -52,7 +54,13 @@ export function useAnswerBlock<Row extends AnswerRow>(instance: AnswerBlockInsta
       return;
     }
     upload(
-      sectionAnswerFields({ section: instance.section, crouseBh: instance.crouseBh, Anser, pic: photo.imgUrlObj }),
+      sectionAnswerFields({
+        section: instance.section,
+        crouseBh: instance.crouseBh,
+        Anser,
+        pic: photo.imgUrlObj,
+        classFromData: instance.classFromData,
+      }),
       instance.clearOnSuccess ? initFun : undefined,
     );
   };

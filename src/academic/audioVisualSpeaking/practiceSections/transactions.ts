@@ -4,6 +4,7 @@
 import { asIs, defineReplies, record, rows } from '../../../core/replies';
 import type { Sentence } from '../../../components/WordLookup';
 import type { SectionScreenParams } from '../../shared/sectionParams';
+import type { WordLinkSet } from '../../shared/wordLink';
 
 type Id = number | string;
 
@@ -12,30 +13,6 @@ export interface WordLinkParams extends SectionScreenParams {
   classItemMsg?: unknown;
   classItemMsgSign?: unknown;
   answerType?: unknown;
-}
-
-/** A statement of the word-link set. */
-export interface WordLinkItem {
-  sentence?: string;
-  /** the right option's tag, shown only by the answer records */
-  sentencechecktag?: string;
-  /** the tag of the option linked to it, "" while none */
-  answer: string;
-  [field: string]: unknown;
-}
-
-/** An option of the word-link set. */
-export interface WordLinkOption {
-  sentencechecktag?: string;
-  sentencelink?: string;
-  /** the position of the statement it is linked to, "" while free */
-  chosen: number | '';
-  [field: string]: unknown;
-}
-
-export interface WordLinkSet {
-  Item?: unknown;
-  Question?: unknown;
 }
 
 export interface ListenGistContent {

@@ -1,12 +1,35 @@
 // The word-link rules: statements linked one to one with options, the answer they make, and the
 // height of the divider handle between the two lists.
-import { textOf } from '../../../core/textOf';
-import type { WordLinkItem, WordLinkOption, WordLinkSet } from './transactions';
+import { textOf } from '../../core/textOf';
+
+/** A statement of the word-link set. */
+export interface WordLinkItem {
+  sentence?: string;
+  /** the right option's tag, shown only by the answer records */
+  sentencechecktag?: string;
+  /** the tag of the option linked to it, "" while none */
+  answer: string;
+  [field: string]: unknown;
+}
+
+/** An option of the word-link set. */
+export interface WordLinkOption {
+  sentencechecktag?: string;
+  sentencelink?: string;
+  /** the position of the statement it is linked to, "" while free */
+  chosen: number | '';
+  [field: string]: unknown;
+}
+
+export interface WordLinkSet {
+  Item?: unknown;
+  Question?: unknown;
+}
 
 export interface LinkState {
   questionLIst: WordLinkItem[];
   answerList: WordLinkOption[];
-  /** the statement the next option goes to; the statements' count when none is current */
+  /** the statement the next option goes to; -1 or the statements' count when none is current */
   answerIndex: number;
 }
 

@@ -1,0 +1,68 @@
+import React, { useEffect, useState } from 'react';
+import { BaseView } from '../../../core/BaseView';
+import { consolePage } from '../../../core/log';
+import { useNav } from '../../../core/navigation';
+import { ToastShort } from '../../../core/Toast';
+import { useTx } from '../../../core/tx';
+import { sectionAnswerFields, unitRecordQuery } from '../../shared/sectionAnswer';
+import { SectionHeader } from '../../shared/SectionHeader';
+import { useSectionUpload } from '../../shared/useSectionAnswer';
+import { freshSet, linkOption, wordLinkAnswer, type LinkState } from '../../shared/wordLink';
+import { WordLinkLists } from '../../shared/WordLinkLists';
+
+/** The meeting unit's word-link exercise: each item takes one option; all together are the answer. */
+export default function MeetingChoseAndFill() {
+  const nav = useNav<'meetingChoseAndFill'>();
+  const params = nav.params ?? {};
+  const { data } = params;
+  const run = useTx();
+  const upload = useSectionUpload();
+  const [links, setLinks] = useState<LinkState>({ questionLIst: [], answerList: [], answerIndex: 0 });
+
+  useEffect(() => {
+    consolePage('academic/meeting/meetingChoseAndFill');
+    void run('7405', { chapbh: data?.Sectionbh }, { onOk: (set) => setLinks((l) => ({ ...l, ...freshSet(set) })) });
+    // the set loads once, when the screen opens
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const subMsg = () => {
+    const Anser = wordLinkAnswer(links.questionLIst);
+    // nothing to link (a refused set, say) is no answer either
+    if (Anser === null || links.questionLIst.length === 0) {
+      ToastShort('请完成所有题目后提交');
+      return;
+    }
+    upload(
+      sectionAnswerFields({ section: data, crouseBh: params.crouseBh, Anser, pic: '', classFromData: true }),
+      // every link cleared and no item current: the user taps one to begin again
+      () => setLinks((l) => ({ ...freshSet({ Item: l.questionLIst, Question: l.answerList }), answerIndex: -1 })),
+    );
+  };
+
+  const classStudentRecord = () =>
+    nav.navigate('studentAnswerRecord', {
+      data: unitRecordQuery(data, params.crouseBh, 'wordLink', {
+        questionInfoList: links.questionLIst,
+        answerInfoList: links.answerList,
+      }),
+    });
+
+  return (
+    <BaseView bgColor="#FFFFFF" testID="meetingChoseAndFill">
+      <SectionHeader
+        section={data}
+        onBack={nav.pop}
+        // as the unit's other exercises: the audio-visual home needs a course this screen lacks
+        onHome={() => nav.navigate('Library')}
+        onRecord={classStudentRecord}
+        onSubmit={subMsg}
+      />
+      <WordLinkLists
+        links={links}
+        onItem={(i) => setLinks((l) => ({ ...l, answerIndex: i }))}
+        onOption={(i) => setLinks((l) => linkOption(l, i))}
+      />
+    </BaseView>
+  );
+}

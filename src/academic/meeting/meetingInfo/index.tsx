@@ -1,0 +1,114 @@
+import React, { useEffect, useState } from 'react';
+import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScreenHeader } from '../../../components/header';
+import { BaseView } from '../../../core/BaseView';
+import { consolePage } from '../../../core/log';
+import { useNav } from '../../../core/navigation';
+import { textOf } from '../../../core/textOf';
+import { useTx } from '../../../core/tx';
+import { meetingTarget } from '../../shared/SectionNavBar';
+import type { SectionNode } from '../../shared/sectionParams';
+import { numberPrefix, SectionTree, useTreeList, type TreeLook } from '../../shared/SectionTree';
+import { meetingRoutes, routeOfStyle } from '../../shared/unitRoutes';
+
+const IMAGES = {
+  banner: require('../../../images/academic/units/banner.png'),
+  picture: require('../../../images/academic/units/cover.png'),
+  down: require('../../../images/academic/units/down.png'),
+  up: require('../../../images/academic/units/up.png'),
+};
+
+// folded until opened; every label is tried, folders included; the blank stands before a leaf
+// whose child list is given and empty
+const LOOK: TreeLook = {
+  prefix: numberPrefix,
+  absentOpen: false,
+  testsMenusign: false,
+  emptyCell: (node) => Array.isArray(node.childList) && node.childList.length === 0,
+};
+
+/** A heading section of the meeting unit: its objectives and its own sections, opened on top of it. */
+export default function MeetingInfo() {
+  const nav = useNav<'meetingInfo'>();
+  const params = nav.params ?? {};
+  const { data } = params;
+  const run = useTx();
+  const tree = useTreeList<SectionNode>();
+  const { setList } = tree;
+  const [readingObjectives, setReadingObjectives] = useState('');
+  const [showAllFlag, setShowAllFlag] = useState(false);
+
+  useEffect(() => {
+    consolePage('academic/meeting/meetingInfo', data);
+    void run('7403', { chapbh: data?.Sectionbh }, { log: '7403' }).then((out) => {
+      if (out?.kind === 'ok') setReadingObjectives(textOf(out.data[0]?.readingCon));
+    });
+    // without a child list there is nothing to list
+    setList(Array.isArray(data?.childList) ? data.childList : []);
+    // the content loads once, when the section opens
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const gotoDetail = (node: SectionNode) => {
+    const route = routeOfStyle(meetingRoutes, node.Sectionstyle);
+    // on top, even a second information section: back returns here
+    if (route) nav.push(route, meetingTarget(params)(node));
+  };
+
+  return (
+    <BaseView bgColor="#FFFFFF" testID="meetingInfo">
+      <ImageBackground source={IMAGES.banner} style={styles.headerBanner}>
+        <ScreenHeader variant="banner" onBack={nav.pop} title="学术英语会议" />
+      </ImageBackground>
+      <ScrollView>
+        <ImageBackground source={IMAGES.banner} style={styles.banner}>
+          <Text testID="info-section" style={styles.section}>
+            {textOf(data?.Sectionname)}
+          </Text>
+          <Image source={IMAGES.picture} style={styles.picture} />
+        </ImageBackground>
+        <View style={styles.objectives}>
+          <View style={styles.objectivesHead}>
+            <Text style={styles.intro}>Objectives</Text>
+            <Pressable
+              testID="info-objectives-toggle"
+              accessibilityRole="button"
+              style={styles.toggle}
+              onPress={() => setShowAllFlag((all) => !all)}
+            >
+              <Text style={styles.toggleText}>{showAllFlag ? '收起' : '查看全部'}</Text>
+              <Image source={showAllFlag ? IMAGES.up : IMAGES.down} style={styles.chevron} />
+            </Pressable>
+          </View>
+          <Text testID="info-objectives" style={styles.item} numberOfLines={showAllFlag ? undefined : 4}>
+            {readingObjectives}
+          </Text>
+        </View>
+        <Text style={styles.heading}>目录</Text>
+        <SectionTree testID="info-tree" nodes={tree.list} look={LOOK} onOpen={gotoDetail} onToggle={tree.redraw} />
+      </ScrollView>
+    </BaseView>
+  );
+}
+
+const styles = StyleSheet.create({
+  headerBanner: { width: '100%', overflow: 'hidden' },
+  banner: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 15,
+    overflow: 'hidden',
+  },
+  section: { flex: 1, marginRight: 15, fontSize: 20, color: '#FFFFFF' },
+  picture: { width: 60, height: 80, borderRadius: 4 },
+  objectives: { margin: 15 },
+  objectivesHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 6 },
+  intro: { fontSize: 16, fontWeight: 'bold', color: '#333333' },
+  toggle: { flexDirection: 'row', alignItems: 'center' },
+  toggleText: { fontSize: 13, color: '#999999' },
+  chevron: { width: 12, height: 12, marginLeft: 4 },
+  item: { fontSize: 14, lineHeight: 22, color: '#666666' },
+  heading: { marginHorizontal: 15, fontSize: 16, fontWeight: 'bold', color: '#333333' },
+});
