@@ -9,6 +9,8 @@ import { replies as writtenTransactions } from './partQuestions/writtenTransacti
 import { replies as famousTeacher } from './famousTeacher/transactions';
 import { replies as practiceVideosTx } from './practiceVideos/transactions';
 import { replies as answerCardDetail } from './queAnswerCardDetail/transactions';
+import { replies as teacherVideoLesson } from './teacherVideoLesson/transactions';
+import { replies as teacherVideoRecord } from './teacherVideoRecord/transactions';
 
 export const decoders = mergeDecoders({
   answerCardDetail,
@@ -19,4 +21,6 @@ export const decoders = mergeDecoders({
   practiceSections,
   videoSections,
   writtenTransactions,
+  teacherVideoLesson,
+  teacherVideoRecord,
 });

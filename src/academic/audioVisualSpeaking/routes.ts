@@ -20,6 +20,8 @@ import type {
 import type { TeachVideoParams } from './audioVisualCatalogueTeachVideo/params';
 import type { FamousTeacherParams } from './famousTeacher/transactions';
 import type { TeachVideoMenuParams } from './audioVisualMenuTeachVideo/params';
+import type { LessonParams } from './teacherVideoLesson/transactions';
+import type { VideoRecordParams } from './teacherVideoRecord/transactions';
 
 declare module '../../core/routes/params' {
   interface RouteParamOverrides {
@@ -56,6 +58,9 @@ declare module '../../core/routes/params' {
     audioVisualCatalogueTeachVideoOth: TeachVideoParams;
     famousTeacher: FamousTeacherParams;
     audioVisualMenuTeachVideo: TeachVideoMenuParams;
+    audioVisualCatalogueTeachVideoDetNew: LessonParams;
+    audioVisualCatalogueTeachVideoDet: LessonParams;
+    teacherVideoRecord: VideoRecordParams;
   }
 }
 
@@ -96,4 +101,8 @@ export const routes = {
   audioVisualCatalogueTeachVideoOth: { load: () => import('./audioVisualCatalogueTeachVideo') },
   famousTeacher: { load: () => import('./famousTeacher') },
   audioVisualMenuTeachVideo: { load: () => import('./audioVisualMenuTeachVideo') },
+  // the teacher-video lesson and its homework variant: one screen, told which it is
+  audioVisualCatalogueTeachVideoDetNew: { load: () => import('./audioVisualCatalogueTeachVideoDetNew') },
+  audioVisualCatalogueTeachVideoDet: { load: () => import('./audioVisualCatalogueTeachVideoDet') },
+  teacherVideoRecord: { load: () => import('./teacherVideoRecord') },
 } satisfies FeatureRoutes;
