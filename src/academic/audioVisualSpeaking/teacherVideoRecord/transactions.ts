@@ -70,15 +70,19 @@ export const videoRecordForm = (
   type: idOf(classItemMsgSign),
 });
 
-/** A single record counts as a list of one. */
+/** A single record counts as a list of one, when it carries a field of the row. */
 const listOf =
-  <T>() =>
+  <T>(fields: string[]) =>
   (data: unknown): T[] =>
-    data !== null && typeof data === 'object' && !Array.isArray(data) ? [data as T] : rows<T>()(data);
+    data !== null && typeof data === 'object' && !Array.isArray(data)
+      ? fields.some((f) => f in data)
+        ? [data as T]
+        : []
+      : rows<T>()(data);
 
 export const replies = defineReplies({
-  '1508': listOf<WatchRecordRow>(),
-  '1509': listOf<VideoAnswerRecordRow>(),
+  '1508': listOf<WatchRecordRow>(['UpdateDate', 'VideoDuration', 'VideoComplete']),
+  '1509': listOf<VideoAnswerRecordRow>(['Score', 'RightNum', 'CreateTime']),
 });
 
 /** Only the number 1 reads as watched to the end. */
