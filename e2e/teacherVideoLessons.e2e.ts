@@ -52,6 +52,7 @@ it('a student watches a lesson to its end, answers its exercises, and finds both
   // the lesson again: its records
   await byTestId(page, 'tv-video-0').getByText(first.VideoName).click();
   await byTestId(page, 'lesson-record').click({ timeout: 10000 });
+  await byTestId(page, 'top-bar').getByText('视频记录').waitFor({ timeout: 10000 });
   await byTestId(page, 'record-row-0').waitFor({ timeout: 10000 });
   await expect(byTestId(page, 'record-row-0').textContent()).resolves.toMatch(
     /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d[\d.]+完成$/,
