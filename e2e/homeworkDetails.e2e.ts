@@ -160,7 +160,7 @@ describe('the teacher-video homework', () => {
     await expect(topRoute(page)).resolves.toBe('mySoundTaskVideoList');
     expect(sent(app, '1340')).toEqual([{ homeWorkID: 701 }]);
     await byTestId(page, 'video-row-1').click();
-    await byTestId(page, 'placeholder-audioVisualCatalogueTeachVideoDet').waitFor({ timeout: 10000 });
+    await byTestId(page, 'teacher-lesson').waitFor({ timeout: 10000 });
     const lesson = await page.evaluate(() => {
       const routes = (window as any).__pelmora.state().routes;
       return routes[routes.length - 1].params;

@@ -4,6 +4,8 @@ import type { ReplyOf, TransactionCode, TransactionParams } from '../src/core/tr
 // The app's features add their codes to its tables; these bring every addition into view.
 import type {} from '../src/academic/audioVisualSpeaking/audioVisualCatalogue/transactions';
 import type {} from '../src/academic/audioVisualSpeaking/famousTeacher/transactions';
+import type {} from '../src/academic/audioVisualSpeaking/teacherVideoLesson/transactions';
+import type {} from '../src/academic/audioVisualSpeaking/teacherVideoRecord/transactions';
 import type {} from '../src/academic/audioVisualSpeaking/partQuestions/transactions';
 import type {} from '../src/academic/audioVisualSpeaking/partQuestions/writtenTransactions';
 import type {} from '../src/academic/audioVisualSpeaking/practiceSections/transactions';

@@ -14,6 +14,9 @@ export interface TeacherVideoRow {
   VideoCover?: string;
   teacherSchool?: string;
   teacherName?: string;
+  /** both 1: the user has watched the video, so the lesson opens on its exercises */
+  Status?: number | string;
+  VideoState?: number | string;
   [field: string]: unknown;
 }
 

@@ -23,6 +23,8 @@ import { handlers as writingReadingMeeting } from './writingReadingMeeting';
 import { createWritingReadingMeetingData } from './writingReadingMeetingData';
 import { handlers as meetingSections } from './meetingSections';
 import { createMeetingSectionsData } from './meetingSectionsData';
+import { handlers as teacherLessons } from './teacherLessons';
+import { createTeacherLessonData } from './teacherLessonsData';
 
 export const feature = defineFeature({
   name: 'academic',
@@ -37,6 +39,7 @@ export const feature = defineFeature({
     createAnswerRecordData,
     createWritingReadingMeetingData,
     createMeetingSectionsData,
+    createTeacherLessonData,
   ),
   handlers: [
     menuCatalogue,
@@ -51,5 +54,6 @@ export const feature = defineFeature({
     writingReadingMeeting,
     homeworkRecords,
     meetingSections,
+    teacherLessons,
   ],
 });

@@ -2,6 +2,7 @@
 // and section, or by teacher; a page is `pageSize` rows from page `pageStart`.
 import { fail, ok } from '../../reply';
 import type { Handlers } from '../../types';
+import { watchedMarks } from './teacherLessons';
 import type { LessonVideo } from './teacherVideosData';
 
 const idText = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
@@ -19,6 +20,7 @@ const rowOf = ({ videoID, VideoName, VideoCover, teacherSchool, teacherName }: L
   VideoCover,
   teacherSchool,
   teacherName,
+  ...watchedMarks(videoID),
 });
 
 export const handlers: Handlers = {

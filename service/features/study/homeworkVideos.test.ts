@@ -101,3 +101,54 @@ describe('the videos of a teacher-video homework (1340)', () => {
     expect(await videos(homeWorkID)).toMatchObject({ Code: 0, Msg: '该作业不存在或已删除', Data: null });
   });
 });
+
+describe('a watched homework video (1341) and its answers (1344)', () => {
+  const stateOf = async (homeWorkID: number, videoID: number) =>
+    (await videos(homeWorkID)).Data.find((v: { VideoID: number }) => v.VideoID === videoID)?.VideoState;
+  const watched = (fields: object) =>
+    send('1341', {
+      classID: 301,
+      userID: sampleStudent.ID,
+      videoID: 9105,
+      videoComplete: 1,
+      homeWorkID: 701,
+      ...fields,
+    });
+  const answered = (fields: object) =>
+    send('1344', {
+      userID: sampleStudent.ID,
+      videoID: 9105,
+      testAnswerArr: '[{"Index":1,"MyAnswer":"A","Answer":"A","QuestionID":9105,"IsCorrect":true}]',
+      classID: 301,
+      type: 0,
+      homeWorkID: 701,
+      termID: 12,
+      ...fields,
+    });
+
+  it.each([
+    ['with exercises, begins the video', 0, 1],
+    ['without exercises, finishes it', 1, 2],
+  ])('a student’s viewing %s', async (_case, isWork, state) => {
+    expect(await stateOf(701, 9105)).toBe(0);
+    expect(await watched({ isWork })).toMatchObject({ Code: 1 });
+    expect(await stateOf(701, 9105)).toBe(state);
+  });
+
+  it('the answers finish the video; a teacher’s change nothing', async () => {
+    expect(await answered({ userID: sampleTeacher.ID })).toMatchObject({ Code: 1, Msg: '提交成功' });
+    expect(await stateOf(701, 9105)).toBe(0);
+    expect(await answered({})).toMatchObject({ Code: 1 });
+    expect(await stateOf(701, 9105)).toBe(2);
+  });
+
+  it.each([
+    ['1341', 'a homework that does not exist', { homeWorkID: 1, isWork: 0 }, '该作业不存在或已删除'],
+    ['1341', 'a video of another homework', { videoID: 9102, isWork: 0 }, '该视频不在此作业中'],
+    ['1341', 'a user outside the class', { userID: 202, isWork: 0 }, '您不在此班级中'],
+    ['1341', 'an isWork of 2', { isWork: 2 }, '参数有误'],
+    ['1344', 'answers that are no list', { testAnswerArr: 'A' }, '答题数据有误'],
+  ])('%s refuses %s', async (code, _case, fields, Msg) => {
+    expect(await (code === '1341' ? watched(fields) : answered(fields))).toMatchObject({ Code: 0, Msg });
+  });
+});

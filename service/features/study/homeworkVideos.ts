@@ -1,11 +1,20 @@
 // The videos of one teacher-video homework (1340), and a student's state of a whole homework,
 // which the teacher-video list (1338) shows. 1340 names no user: each sample class has one
-// student, and a video's `VideoState` is that of the class's first student.
+// student, and a video's `VideoState` is that of the class's first student. A student's watched
+// video (1341) is done when it has no exercises (`isWork` 1), else begun; the exercises' answers
+// (1344) finish it.
 import { fail, ok } from '../../reply';
 import type { Handlers, ServiceState } from '../../types';
 import type { SampleHomework } from './homeworkData';
 import type { HomeworkVideo, VideoState } from './homeworkVideosData';
 
+const safeParse = (text: string): unknown => {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return null;
+  }
+};
 const idText = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v).trim() : '');
 
 /** The homework's videos; one assigned since the service started holds the video it names. */
@@ -46,7 +55,40 @@ function videoRow(state: ServiceState, hw: SampleHomework, video: HomeworkVideo,
   };
 }
 
+/** The homework and the video a 1341 or 1344 names, for a user of its class. */
+function homeworkVideoOf(state: ServiceState, parm: Record<string, unknown> | undefined) {
+  const hw = state.homeworks.find((h) => h.kind === 'video' && String(h.HomeWorkID) === idText(parm?.homeWorkID));
+  if (!hw) return '该作业不存在或已删除';
+  const video = videosOf(state, hw).find((v) => String(v.VideoID) === idText(parm?.videoID));
+  if (!video) return '该视频不在此作业中';
+  const userID = Number(idText(parm?.userID));
+  const cls = state.classes.find((c) => c.record.ClassID === hw.classID);
+  const teacher = state.users.some((u) => u.ID === userID && u.TS === 1);
+  if (!cls || (!cls.studentIDs.includes(userID) && !teacher)) return '您不在此班级中';
+  return { video, userID, teacher };
+}
+
 export const handlers: Handlers = {
+  '1341': (parm, { state }) => {
+    const found = homeworkVideoOf(state, parm as Record<string, unknown>);
+    if (typeof found === 'string') return fail(found);
+    const isWork = idText(parm?.isWork);
+    if (idText(parm?.videoComplete) !== '1' || (isWork !== '0' && isWork !== '1')) return fail('参数有误');
+    const { video, userID, teacher } = found;
+    if (!teacher) video.states[userID] = isWork === '1' ? 2 : (Math.max(video.states[userID] ?? 0, 1) as VideoState);
+    return ok(null);
+  },
+
+  '1344': (parm, { state }) => {
+    const found = homeworkVideoOf(state, parm as Record<string, unknown>);
+    if (typeof found === 'string') return fail(found);
+    if (typeof parm?.testAnswerArr !== 'string' || !Array.isArray(safeParse(parm.testAnswerArr)))
+      return fail('答题数据有误');
+    const { video, userID, teacher } = found;
+    if (!teacher) video.states[userID] = 2;
+    return ok(null, '提交成功');
+  },
+
   '1340': (parm, { state }) => {
     const id = idText(parm?.homeWorkID);
     const hw = state.homeworks.find((h) => h.kind === 'video' && String(h.HomeWorkID) === id);

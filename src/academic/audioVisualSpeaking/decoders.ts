@@ -11,8 +11,10 @@ import { replies as practiceVideosTx } from './practiceVideos/transactions';
 import { replies as answerCardDetail } from './queAnswerCardDetail/transactions';
 import { replies as studentRecord } from './materialStudentRecord/transactions';
 import { replies as studentRecordVideo } from './materialStudentRecordVideo/transactions';
-import { replies as teacherVideoRecord } from './teacherVideoRecordOth/transactions';
+import { replies as teacherVideoRecordOth } from './teacherVideoRecordOth/transactions';
 import { replies as studentVideoRecord } from './studentVideoRecordOth/transactions';
+import { replies as teacherVideoLesson } from './teacherVideoLesson/transactions';
+import { replies as teacherVideoRecord } from './teacherVideoRecord/transactions';
 
 export const decoders = mergeDecoders({
   answerCardDetail,
@@ -25,6 +27,8 @@ export const decoders = mergeDecoders({
   writtenTransactions,
   studentRecord,
   studentRecordVideo,
-  teacherVideoRecord,
+  teacherVideoRecordOth,
   studentVideoRecord,
+  teacherVideoLesson,
+  teacherVideoRecord,
 });

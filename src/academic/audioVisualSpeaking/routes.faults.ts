@@ -183,6 +183,34 @@ const scoreAndSubmit = (scores: string[]) => async () => {
   await settled();
 };
 
+// a lesson's refused detail and exercises show nothing, by design
+const quietLesson = ['1501', '1502'];
+const lessonRow = (videoID: number, fields: object = {}) => ({
+  videoID,
+  VideoName: 'Words and Grammar',
+  VideoCover: '',
+  teacherSchool: '',
+  teacherName: '林晓梅',
+  ...fields,
+});
+/** Chooses the first option of every exercise and submits through the confirmation. */
+const answerLesson = async () => {
+  for (let i = 0; screen.queryByTestId(`lesson-option-${i}-0`); i++) press(`lesson-option-${i}-0`);
+  if (!screen.queryByTestId('lesson-submit-open')) return;
+  press('lesson-submit-open');
+  await settled();
+  press('lesson-submit-ok');
+};
+const homeworkVideo = (videoID: number, HomeWorkID: number) => ({
+  VideoID: videoID,
+  videoID,
+  VideoPic: '',
+  Title: '如何听懂长对话',
+  VideoState: 0,
+  Status: 0,
+  HomeWorkID,
+});
+
 export const faults = {
   audioVisualMenu: [
     // the Library tab's textbook entry
@@ -674,5 +702,84 @@ export const faults = {
   teacherVideoRecordOth: [{ user: 'teacher', params: { dataInfo: { videoID: 9101, homeWorkID: 701 } } }],
   studentVideoRecordOth: [
     { user: 'teacher', params: { homeWorkID: 701, dataInfo: { classID: sampleClass.ClassID, studentID: 2101 } } },
+  ],
+  audioVisualCatalogueTeachVideoDetNew: [
+    // a catalogue card, in the checkpoint player
+    {
+      user: 'student',
+      params: () => ({
+        videoType: 2,
+        item: lessonRow(7001),
+        classItemMsg: classOf(sampleStudent, 1),
+        classItemMsgSign: 1,
+      }),
+      quietRefusals: quietLesson,
+    },
+    // a video already watched: the exercises answered and submitted
+    {
+      label: 'watched, answered',
+      user: 'student',
+      params: () => ({
+        videoType: 2,
+        item: lessonRow(7003, { Status: 1, VideoState: 1 }),
+        classItemMsg: classOf(sampleStudent, 2),
+        classItemMsgSign: 0,
+        type: 1,
+      }),
+      act: answerLesson,
+      quietRefusals: quietLesson,
+    },
+    {
+      label: 'without a class or exercises',
+      user: 'teacher',
+      params: { videoType: 2, item: lessonRow(7002), classItemMsg: '', classItemMsgSign: 1 },
+      quietRefusals: quietLesson,
+    },
+  ],
+  audioVisualCatalogueTeachVideoDet: [
+    {
+      user: 'student',
+      params: () => ({
+        videoType: 1,
+        item: homeworkVideo(9101, 701),
+        type: 1,
+        classItemMsg: classOf(sampleStudent, 2),
+        classItemMsgSign: 0,
+      }),
+      act: answerLesson,
+      quietRefusals: quietLesson,
+    },
+    {
+      label: 'a teacher',
+      user: 'teacher',
+      params: () => ({
+        videoType: 1,
+        item: homeworkVideo(9101, 701),
+        type: 1,
+        classItemMsg: classOf(sampleTeacher, 2),
+        classItemMsgSign: 0,
+      }),
+      act: answerLesson,
+      quietRefusals: quietLesson,
+    },
+  ],
+  teacherVideoRecord: [
+    {
+      user: 'student',
+      params: () => ({
+        type: 2,
+        dataInfo: { videoID: 7003, userID: sampleStudent.ID, classID: sampleClass.ClassID, homeWorkID: '' },
+        classItemMsgSign: 1,
+      }),
+      act: () => {
+        press('record-tab-02');
+        press('record-tab-01');
+      },
+    },
+    {
+      label: 'without a class',
+      user: 'teacher',
+      params: { type: 2, dataInfo: { videoID: 7001, userID: sampleTeacher.ID, homeWorkID: '' }, classItemMsgSign: 1 },
+    },
   ],
 } satisfies FeatureFaults<typeof routes>;

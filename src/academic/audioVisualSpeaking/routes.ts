@@ -24,6 +24,8 @@ import type { StudentRecordParams } from './materialStudentRecord/transactions';
 import type { StudentRecordVideoParams } from './materialStudentRecordVideo/transactions';
 import type { TeacherVideoRecordParams } from './teacherVideoRecordOth/transactions';
 import type { StudentVideoRecordParams } from './studentVideoRecordOth/transactions';
+import type { LessonParams } from './teacherVideoLesson/transactions';
+import type { VideoRecordParams } from './teacherVideoRecord/transactions';
 
 declare module '../../core/routes/params' {
   interface RouteParamOverrides {
@@ -64,6 +66,9 @@ declare module '../../core/routes/params' {
     materialStudentRecordVideo: StudentRecordVideoParams;
     teacherVideoRecordOth: TeacherVideoRecordParams;
     studentVideoRecordOth: StudentVideoRecordParams;
+    audioVisualCatalogueTeachVideoDetNew: LessonParams;
+    audioVisualCatalogueTeachVideoDet: LessonParams;
+    teacherVideoRecord: VideoRecordParams;
   }
 }
 
@@ -109,4 +114,8 @@ export const routes = {
   // registered only: no screen opens them
   teacherVideoRecordOth: { load: () => import('./teacherVideoRecordOth') },
   studentVideoRecordOth: { load: () => import('./studentVideoRecordOth') },
+  // the teacher-video lesson and its homework variant: one screen, told which it is
+  audioVisualCatalogueTeachVideoDetNew: { load: () => import('./audioVisualCatalogueTeachVideoDetNew') },
+  audioVisualCatalogueTeachVideoDet: { load: () => import('./audioVisualCatalogueTeachVideoDet') },
+  teacherVideoRecord: { load: () => import('./teacherVideoRecord') },
 } satisfies FeatureRoutes;
