@@ -11,6 +11,7 @@ import { decoders as sharedDecoders } from './shared/decoders';
 import { decoders as reviewDecoders } from './review/decoders';
 import { decoders as studyDecoders } from './study/decoders';
 import { decoders as translateDecoders } from './academic/translate/decoders';
+import { decoders as vocabularyDecoders } from './academic/vocabulary/decoders';
 
 export const allDecoders: AllDecoders = mergeDecoders({
   core: coreReplies,
@@ -21,5 +22,6 @@ export const allDecoders: AllDecoders = mergeDecoders({
   find: findDecoders,
   audioVisualSpeaking: audioVisualDecoders,
   translate: translateDecoders,
+  vocabulary: vocabularyDecoders,
   review: reviewDecoders,
 });

@@ -8,6 +8,7 @@ import { faults as myFaults } from './my/routes.faults';
 import { faults as reviewFaults } from './review/routes.faults';
 import { faults as studyFaults } from './study/routes.faults';
 import { faults as translateFaults } from './academic/translate/routes.faults';
+import { faults as vocabularyFaults } from './academic/vocabulary/routes.faults';
 
 describe('the app’s routes', () => {
   it('are all in the list of route names', () => {
@@ -24,6 +25,7 @@ describe('the app’s routes', () => {
         audioVisualFaults,
         findFaults,
         translateFaults,
+        vocabularyFaults,
         reviewFaults,
       ].flatMap((f) => Object.keys(f)),
     );

@@ -9,6 +9,7 @@ import { routes as myRoutes } from './my/routes';
 import { routes as reviewRoutes } from './review/routes';
 import { routes as studyRoutes } from './study/routes';
 import { routes as translateRoutes } from './academic/translate/routes';
+import { routes as vocabularyRoutes } from './academic/vocabulary/routes';
 
 export const allRoutes = mergeRoutes({
   core: coreRoutes,
@@ -18,5 +19,6 @@ export const allRoutes = mergeRoutes({
   find: findRoutes,
   audioVisualSpeaking: audioVisualRoutes,
   translate: translateRoutes,
+  vocabulary: vocabularyRoutes,
   review: reviewRoutes,
 });

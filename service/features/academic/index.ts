@@ -17,6 +17,8 @@ import { createVideoSectionsData } from './videoSectionsData';
 import { handlers as translation } from './translation';
 import { createTranslationData } from './translationData';
 import { handlers as teacherVideos } from './teacherVideos';
+import { handlers as vocabulary } from './vocabulary';
+import { createVocabularyData } from './vocabularyData';
 import { createTeacherVideosData } from './teacherVideosData';
 
 export const feature = defineFeature({
@@ -30,6 +32,7 @@ export const feature = defineFeature({
     createTranslationData,
     createTeacherVideosData,
     createAnswerRecordData,
+    createVocabularyData,
   ),
   handlers: [
     menuCatalogue,
@@ -41,5 +44,6 @@ export const feature = defineFeature({
     teacherVideos,
     practiceVideos,
     answerRecords,
+    vocabulary,
   ],
 });
