@@ -9,7 +9,7 @@ const leaf = (Sectionbh: string, Sectionname: string, Sectionstyle: string) => (
   Sectionname,
   Sectionstyle,
   Menusign: 0,
-  childList: [] as unknown[],
+  childList: [] as { Sectionbh: string }[],
 });
 
 /** The first chapter's sections, by kind. */
@@ -59,7 +59,7 @@ export const vocabularyWords = [
   word(
     'market',
     '/ˈmɑːkɪt/&&&n.&&&市场，集市<br/>/ˈmɑːkɪt/&&&v.&&&销售，推销',
-    ' /ˈmɑːkɪt/ &&&n.&&&市场，集市&&&The market opens at six.&&&市场六点开门。<br/>/ˈmɑːkɪt/&&&v.&&&销售&&&They market the tea abroad.&&&他们把茶销往国外。',
+    ' /ˈmɑːkɪt/ &&&n.&&&市场，集市&&&The market opens at six.&&&市场六点开门。<br/> /ˈmɑːkɪt/ &&&v.&&&销售&&&They market the tea abroad.&&&他们把茶销往国外。',
   ),
   word(
     'engine',

@@ -90,6 +90,8 @@ export default function VocabularyPracticeTestRecord() {
         testID="records-list"
         data={list.rows}
         keyExtractor={(_r, i) => String(i)}
+        // rows are one short line each: two pages are drawn at once
+        initialNumToRender={20}
         {...list.listProps()}
         renderItem={({ item, index }) => (
           <Pressable
