@@ -4,6 +4,7 @@
 import type { FeatureRoutes } from '../../core/routes/feature';
 import type { HomeContext, UnitChapter, UnitHomeScreenParams } from '../shared/courseHome';
 import type { VocabularyRoundParams } from '../shared/unitRoutes';
+import type { ChapterWord } from './wordEntry';
 
 /** The section list's `data`: the tapped chapter with the home's context written in. */
 export interface VocabularyListParams {
@@ -13,13 +14,6 @@ export interface VocabularyListParams {
 /** A word screen's `data`: a section entry or a lesson row; only its `chapbh` is read. */
 export interface VocabularyWordsParams {
   data?: { chapbh?: string; [field: string]: unknown };
-}
-
-/** A word row as the word list parsed it. */
-export interface ChapterWord {
-  ID?: number | string;
-  Word?: string;
-  vocExpArr: { Partofspeech?: string; Example?: string }[];
 }
 
 export interface VocabularyDetailParams {

@@ -1,6 +1,12 @@
 // The word-entry texts of the unit: senses (or pieces) split by "<br/>", their fields by "&&&".
-import type { ChapterWord } from './routes';
 import type { WordRow } from './transactions';
+
+/** A word row as the word list parsed it. */
+export interface ChapterWord {
+  ID?: number | string;
+  Word?: string;
+  vocExpArr: { Partofspeech?: string; Example?: string }[];
+}
 
 export interface Pronunciation {
   pronunciation?: string;

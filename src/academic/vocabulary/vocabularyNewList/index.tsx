@@ -6,8 +6,7 @@ import { consolePage } from '../../../core/log';
 import { useNav } from '../../../core/navigation';
 import { textOf } from '../../../core/textOf';
 import { useTx } from '../../../core/tx';
-import type { ChapterWord } from '../routes';
-import { chapterWord } from '../wordEntry';
+import { chapterWord, type ChapterWord } from '../wordEntry';
 
 const BANNER = require('../../../images/academic/units/banner.png');
 
