@@ -91,6 +91,19 @@ export interface AttemptPage {
   StudentID?: Id;
 }
 
+/** The same attempts as the class records ask them, one student at a time in one long page. */
+export interface ClassAttemptPage {
+  SubjectBH?: string;
+  SectionBH?: string;
+  classID?: Id;
+  classBH?: string;
+  tsign?: Id;
+  chapbh?: string;
+  StudentID?: Id;
+  pageStart: number;
+  pageSize: number;
+}
+
 type Chapter = { chapbh?: string };
 
 declare module '../../core/transactions' {
@@ -108,8 +121,8 @@ declare module '../../core/transactions' {
     '6014': RoundSubmission;
     '6018': { TestID: Id };
     '6016': { TestID: Id };
-    '6012': AttemptPage;
-    '6013': AttemptPage;
+    '6012': AttemptPage | ClassAttemptPage;
+    '6013': AttemptPage | ClassAttemptPage;
   }
   interface TransactionReplies {
     '6001': UnitCourseBook | null;

@@ -228,3 +228,21 @@ describe('a round', () => {
     toasts.mockRestore();
   });
 });
+
+describe('the unopened test screen', () => {
+  it.each([
+    ['questions', { Code: 1, Msg: '', Data: [question(1, 'A')] }],
+    ['a refusal, unsaid', { Code: 0, Msg: '无题目', Data: null }],
+  ])('asks 6007 and shows only "暂无测试题" for %s; its home icon opens the unit’s home', async (_case, reply) => {
+    world.fake.on('6007', reply);
+    await openScreen('vocabularyChoiceQuestionTest', { chapBh: VOCABULARY_CHAPTER });
+    expect(world.fake.of('6007').map((r) => r.parm)).toEqual([{ chapbh: VOCABULARY_CHAPTER }]);
+    expect([screen.getByText('暂无测试题'), screen.queryByText('word 1'), Toast.currentToast()]).toEqual([
+      expect.anything(),
+      null,
+      null,
+    ]);
+    await press('header-home');
+    expect(top()).toMatchObject({ name: 'vocabularyMenu', params: undefined });
+  });
+});
