@@ -14,6 +14,7 @@ import { decoders as translateDecoders } from './academic/translate/decoders';
 import { decoders as writingDecoders } from './academic/writing/decoders';
 import { decoders as readingDecoders } from './academic/reading/decoders';
 import { decoders as meetingDecoders } from './academic/meeting/decoders';
+import { decoders as vocabularyDecoders } from './academic/vocabulary/decoders';
 
 export const allDecoders: AllDecoders = mergeDecoders({
   core: coreReplies,
@@ -24,6 +25,7 @@ export const allDecoders: AllDecoders = mergeDecoders({
   find: findDecoders,
   audioVisualSpeaking: audioVisualDecoders,
   translate: translateDecoders,
+  vocabulary: vocabularyDecoders,
   review: reviewDecoders,
   writing: writingDecoders,
   reading: readingDecoders,

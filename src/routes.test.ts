@@ -11,6 +11,7 @@ import { faults as translateFaults } from './academic/translate/routes.faults';
 import { faults as writingFaults } from './academic/writing/routes.faults';
 import { faults as readingFaults } from './academic/reading/routes.faults';
 import { faults as meetingFaults } from './academic/meeting/routes.faults';
+import { faults as vocabularyFaults } from './academic/vocabulary/routes.faults';
 
 describe('the app’s routes', () => {
   it('are all in the list of route names', () => {
@@ -27,6 +28,7 @@ describe('the app’s routes', () => {
         audioVisualFaults,
         findFaults,
         translateFaults,
+        vocabularyFaults,
         reviewFaults,
         writingFaults,
         readingFaults,

@@ -12,6 +12,7 @@ import { routes as translateRoutes } from './academic/translate/routes';
 import { routes as writingRoutes } from './academic/writing/routes';
 import { routes as readingRoutes } from './academic/reading/routes';
 import { routes as meetingRoutes } from './academic/meeting/routes';
+import { routes as vocabularyRoutes } from './academic/vocabulary/routes';
 
 export const allRoutes = mergeRoutes({
   core: coreRoutes,
@@ -21,6 +22,7 @@ export const allRoutes = mergeRoutes({
   find: findRoutes,
   audioVisualSpeaking: audioVisualRoutes,
   translate: translateRoutes,
+  vocabulary: vocabularyRoutes,
   review: reviewRoutes,
   writing: writingRoutes,
   reading: readingRoutes,

@@ -18,6 +18,8 @@ import { createVideoSectionsData } from './videoSectionsData';
 import { handlers as translation } from './translation';
 import { createTranslationData } from './translationData';
 import { handlers as teacherVideos } from './teacherVideos';
+import { handlers as vocabulary } from './vocabulary';
+import { createVocabularyData } from './vocabularyData';
 import { createTeacherVideosData } from './teacherVideosData';
 import { handlers as writingReadingMeeting } from './writingReadingMeeting';
 import { createWritingReadingMeetingData } from './writingReadingMeetingData';
@@ -40,6 +42,7 @@ export const feature = defineFeature({
     createWritingReadingMeetingData,
     createMeetingSectionsData,
     createTeacherLessonData,
+    createVocabularyData,
   ),
   handlers: [
     menuCatalogue,
@@ -55,5 +58,6 @@ export const feature = defineFeature({
     homeworkRecords,
     meetingSections,
     teacherLessons,
+    vocabulary,
   ],
 });

@@ -33,3 +33,55 @@ export const meetingRoutes = {
 export function routeOfStyle(table: UnitRouteTable, style: unknown): RouteName | null {
   return typeof style === 'string' && Object.prototype.hasOwnProperty.call(table, style) ? table[style] : null;
 }
+
+/**
+ * The flat params of the vocabulary choice round, in the order its openers pass them. The
+ * section list passes no `crouseBh`; the homework lessons pass their class-course code.
+ */
+export interface VocabularyRoundParams {
+  chapBh?: string;
+  crouseBh?: string;
+  type?: number;
+  praticeType?: number;
+  subjectBH?: string;
+  classID?: number | string;
+  sectionbh?: string;
+  chapname?: string;
+  ClassBH?: string;
+  tsign?: number | string;
+}
+
+/** The vocabulary unit's nine kinds: three open a word screen, six the choice round. */
+export const vocabularyRoutes = {
+  vocList: 'vocabularyNewList',
+  vocRandomLook: 'vocabularyRandomLook',
+  vocGroupRandomLook: 'vocabularyGroupRandomLook',
+  vocWordCheck: 'vocabularyChoiceQuestion',
+  vocMeanCheck: 'vocabularyChoiceQuestion',
+  vocSentenceWordCheck: 'vocabularyChoiceQuestion',
+  vocWordTest: 'vocabularyChoiceQuestion',
+  vocMeanTest: 'vocabularyChoiceQuestion',
+  vocSentenceWordTest: 'vocabularyChoiceQuestion',
+} as const satisfies UnitRouteTable;
+
+/** A choice kind's question kind (1 word, 2 meaning, 3 sentence word) and mode (1 practice, 2 test). */
+export interface VocabularyRoundKind {
+  type: 1 | 2 | 3;
+  praticeType: 1 | 2;
+}
+
+export const vocabularyRoundKinds: Readonly<Record<string, VocabularyRoundKind>> = {
+  vocWordCheck: { type: 1, praticeType: 1 },
+  vocMeanCheck: { type: 2, praticeType: 1 },
+  vocSentenceWordCheck: { type: 3, praticeType: 1 },
+  vocWordTest: { type: 1, praticeType: 2 },
+  vocMeanTest: { type: 2, praticeType: 2 },
+  vocSentenceWordTest: { type: 3, praticeType: 2 },
+};
+
+/** The round's kind and mode of a section's kind; none for a kind that opens no round. */
+export function roundKindOf(style: unknown): VocabularyRoundKind | null {
+  return typeof style === 'string' && Object.prototype.hasOwnProperty.call(vocabularyRoundKinds, style)
+    ? vocabularyRoundKinds[style]
+    : null;
+}
