@@ -11,6 +11,7 @@ import { decoders as sharedDecoders } from './shared/decoders';
 import { decoders as reviewDecoders } from './review/decoders';
 import { decoders as studyDecoders } from './study/decoders';
 import { decoders as translateDecoders } from './academic/translate/decoders';
+import { decoders as academicSharedDecoders } from './academic/shared/decoders';
 
 export const allDecoders: AllDecoders = mergeDecoders({
   core: coreReplies,
@@ -22,4 +23,5 @@ export const allDecoders: AllDecoders = mergeDecoders({
   audioVisualSpeaking: audioVisualDecoders,
   translate: translateDecoders,
   review: reviewDecoders,
+  academicShared: academicSharedDecoders,
 });
