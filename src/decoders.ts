@@ -12,6 +12,7 @@ import { decoders as reviewDecoders } from './review/decoders';
 import { decoders as studyDecoders } from './study/decoders';
 import { decoders as translateDecoders } from './academic/translate/decoders';
 import { decoders as academicSharedDecoders } from './academic/shared/decoders';
+import { decoders as answerRecordsDecoders } from './academic/answerRecords/decoders';
 
 export const allDecoders: AllDecoders = mergeDecoders({
   core: coreReplies,
@@ -24,4 +25,5 @@ export const allDecoders: AllDecoders = mergeDecoders({
   translate: translateDecoders,
   review: reviewDecoders,
   academicShared: academicSharedDecoders,
+  answerRecords: answerRecordsDecoders,
 });

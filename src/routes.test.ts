@@ -8,6 +8,7 @@ import { faults as myFaults } from './my/routes.faults';
 import { faults as reviewFaults } from './review/routes.faults';
 import { faults as studyFaults } from './study/routes.faults';
 import { faults as translateFaults } from './academic/translate/routes.faults';
+import { faults as answerRecordsFaults } from './academic/answerRecords/routes.faults';
 
 describe('the app’s routes', () => {
   it('are all in the list of route names', () => {
@@ -25,6 +26,7 @@ describe('the app’s routes', () => {
         findFaults,
         translateFaults,
         reviewFaults,
+        answerRecordsFaults,
       ].flatMap((f) => Object.keys(f)),
     );
     expect(Object.keys(allRoutes).filter((name) => !covered.has(name))).toEqual([]);

@@ -9,6 +9,7 @@ import { routes as myRoutes } from './my/routes';
 import { routes as reviewRoutes } from './review/routes';
 import { routes as studyRoutes } from './study/routes';
 import { routes as translateRoutes } from './academic/translate/routes';
+import { routes as answerRecordsRoutes } from './academic/answerRecords/routes';
 
 export const allRoutes = mergeRoutes({
   core: coreRoutes,
@@ -19,4 +20,5 @@ export const allRoutes = mergeRoutes({
   audioVisualSpeaking: audioVisualRoutes,
   translate: translateRoutes,
   review: reviewRoutes,
+  answerRecords: answerRecordsRoutes,
 });

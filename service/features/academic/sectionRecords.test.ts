@@ -27,7 +27,15 @@ const answer = (Anser: string) =>
     }) as [string, Part][],
   ).then(unwrap);
 const attempts = (StudentID: unknown = sampleStudent.ID) =>
-  service.send('7501', { SubjectBH: 'Video', SectionBH: section, ClassID, pageStart: 0, pageSize: 10, tsign: 1, StudentID });
+  service.send('7501', {
+    SubjectBH: 'Video',
+    SectionBH: section,
+    ClassID,
+    pageStart: 0,
+    pageSize: 10,
+    tsign: 1,
+    StudentID,
+  });
 
 describe('written attempts', () => {
   it('lists each 7500 as an attempt with its ordinal, and the class row counts them', async () => {
@@ -38,11 +46,24 @@ describe('written attempts', () => {
       [1, 1, sampleStudent.UserName],
       [2, 1, sampleStudent.UserName],
     ]);
-    const students = await service.send('7508', { SubjectBH: 'Video', ClassID, SectionBH: section, tsign: 1, pageStart: 0, pageSize: 10 });
+    const students = await service.send('7508', {
+      SubjectBH: 'Video',
+      ClassID,
+      SectionBH: section,
+      tsign: 1,
+      pageStart: 0,
+      pageSize: 10,
+    });
     const mine = students.Data.find((s: Record<string, unknown>) => s.studentID === sampleStudent.ID);
     expect([mine.anser, mine.num]).toEqual([1, 2]);
     const detail = await service.send('7502', { AnsID: Data[1].AnsID, SubjectBH: 'Video' });
-    expect(detail.Data).toEqual({ anser: ['second', '$none$'], anspic: 'undefined', score: '', comments: '', scoreTeacher: '' });
+    expect(detail.Data).toEqual({
+      anser: ['second', '$none$'],
+      anspic: 'undefined',
+      score: '',
+      comments: '',
+      scoreTeacher: '',
+    });
   });
 
   it.each([
@@ -88,7 +109,7 @@ it('a spoken attempt carries the kept recordings in prompt order', async () => {
   ]);
 });
 
-it('6020 lists the class with the sample student\'s two vocabulary attempts of four questions', async () => {
+it("6020 lists the class with the sample student's two vocabulary attempts of four questions", async () => {
   const { Data } = await service.send('6020', {
     SubjectBH: 'WordPractice',
     ClassID,

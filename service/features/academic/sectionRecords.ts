@@ -101,7 +101,9 @@ export const handlers: Handlers = {
     const attempts = state.vocabularyRecords
       .filter(
         (a) =>
-          a.SubjectBH === text(parm?.SubjectBH) && a.SectionBH === text(parm?.SectionBH) && a.ClassID === text(parm?.ClassID),
+          a.SubjectBH === text(parm?.SubjectBH) &&
+          a.SectionBH === text(parm?.SectionBH) &&
+          a.ClassID === text(parm?.ClassID),
       )
       .map((a) => ({ StudentID: a.StudentID, time: a.BeginTime }));
     const students = studentsOf(state, parm?.ClassID, attempts);

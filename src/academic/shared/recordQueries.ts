@@ -47,7 +47,8 @@ export interface AudioRecordParams {
 
 /** The speaking practice's records: its section and class, the course code read as elsewhere. */
 export function audioRecordQuery(
-  section: { subjectBH?: unknown; Sectionbh?: unknown; classID?: unknown; ClassBH?: unknown; tsign?: unknown } | undefined,
+  section:
+    { subjectBH?: unknown; Sectionbh?: unknown; classID?: unknown; ClassBH?: unknown; tsign?: unknown } | undefined,
   crouseBh: unknown,
 ): AudioRecordQuery {
   return {

@@ -3,6 +3,7 @@
 import { currentClass, currentUser, isTeacher } from '../../core/config';
 import type { FormField } from '../../core/HttpUtil';
 import type { FilePart } from '../../core/types';
+import type { AnswerRecordQuery, QuestionInfo } from './recordQueries';
 import type { SectionScreenParams, UnitSectionParams } from './sectionParams';
 
 const text = (v: unknown): string | number => (typeof v === 'number' ? v : typeof v === 'string' ? v : '');
@@ -78,8 +79,8 @@ export function unitRecordQuery(
   section: UnitSectionParams | undefined,
   crouseBh: unknown,
   questionStyle: string,
-  questionInfo: { questionInfoList: unknown; answerInfoList?: unknown },
-) {
+  questionInfo: QuestionInfo,
+): AnswerRecordQuery {
   return {
     subjectBH: section?.subjectBH,
     sectionbh: section?.Sectionbh,
@@ -96,8 +97,8 @@ export function unitRecordQuery(
 export function answerRecordQuery(
   { data, crouseBh }: SectionScreenParams,
   questionStyle: string,
-  questionInfo: { questionInfoList: unknown; answerInfoList?: unknown },
-) {
+  questionInfo: QuestionInfo,
+): AnswerRecordQuery {
   return {
     subjectBH: data?.subjectBH,
     sectionbh: data?.Sectionbh,

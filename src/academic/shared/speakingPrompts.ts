@@ -15,7 +15,14 @@ export interface SpeakingPromptRow {
 
 declare module '../../core/transactions' {
   interface TransactionParams {
-    '7015': { StudentID: Id; SectionBH?: unknown; ClassID?: unknown; ClassBH?: unknown; SubjectBH?: unknown; tsign?: unknown };
+    '7015': {
+      StudentID: Id;
+      SectionBH?: unknown;
+      ClassID?: unknown;
+      ClassBH?: unknown;
+      SubjectBH?: unknown;
+      tsign?: unknown;
+    };
   }
   interface TransactionReplies {
     '7015': SpeakingPromptRow[];
