@@ -2,9 +2,14 @@
 // spoken records of the speaking practice and the vocabulary records. The openers live in several
 // features, so the records' params live here.
 import { currentClass } from '../../core/config';
-import { chapBhOf } from './sectionAnswer';
-
 type Id = number | string;
+
+const text = (v: unknown): string | number => (typeof v === 'number' ? v : typeof v === 'string' ? v : '');
+
+/** "library" when the current class was chosen on the Library tab, else the course code. */
+export function chapBhOf(crouseBh: unknown): string | number {
+  return currentClass()?.particeType === 1 ? 'library' : text(crouseBh);
+}
 
 /** The section's questions as the section screen holds them, for the record detail to draw. */
 export interface QuestionInfo {
