@@ -7,6 +7,7 @@ import { currentToast } from '../../core/Toast';
 import { advance, openScreen, sampleUsers, settle, withWorld } from '../../testing/world';
 
 const ok = (Data: unknown) => ({ Code: 1, Msg: '', Data: Data as never });
+const top = () => navigationRef.getCurrentRoute()?.name;
 const tap = async (id: string) => {
   await act(async () => fireEvent.press(screen.getByTestId(id)));
   await settle();
@@ -216,6 +217,13 @@ describe('the spoken detail', () => {
     const count = world.players.made.length;
     await advance(2000);
     expect(world.players.made).toHaveLength(count);
+  });
+
+  it('the home icon opens the Library tab when no course menu stands beneath', async () => {
+    await open();
+    await tap('header-home');
+    await advance(500);
+    expect(top()).toBe('Library');
   });
 
   it('a refusal shows its Msg and an empty list', async () => {
