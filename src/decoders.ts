@@ -15,6 +15,8 @@ import { decoders as writingDecoders } from './academic/writing/decoders';
 import { decoders as readingDecoders } from './academic/reading/decoders';
 import { decoders as meetingDecoders } from './academic/meeting/decoders';
 import { decoders as vocabularyDecoders } from './academic/vocabulary/decoders';
+import { decoders as academicSharedDecoders } from './academic/shared/decoders';
+import { decoders as answerRecordsDecoders } from './academic/answerRecords/decoders';
 
 export const allDecoders: AllDecoders = mergeDecoders({
   core: coreReplies,
@@ -30,4 +32,6 @@ export const allDecoders: AllDecoders = mergeDecoders({
   writing: writingDecoders,
   reading: readingDecoders,
   meeting: meetingDecoders,
+  academicShared: academicSharedDecoders,
+  answerRecords: answerRecordsDecoders,
 });

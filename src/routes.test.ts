@@ -12,6 +12,7 @@ import { faults as writingFaults } from './academic/writing/routes.faults';
 import { faults as readingFaults } from './academic/reading/routes.faults';
 import { faults as meetingFaults } from './academic/meeting/routes.faults';
 import { faults as vocabularyFaults } from './academic/vocabulary/routes.faults';
+import { faults as answerRecordsFaults } from './academic/answerRecords/routes.faults';
 
 describe('the app’s routes', () => {
   it('are all in the list of route names', () => {
@@ -33,6 +34,7 @@ describe('the app’s routes', () => {
         writingFaults,
         readingFaults,
         meetingFaults,
+        answerRecordsFaults,
       ].flatMap((f) => Object.keys(f)),
     );
     expect(Object.keys(allRoutes).filter((name) => !covered.has(name))).toEqual([]);

@@ -13,6 +13,7 @@ import { routes as writingRoutes } from './academic/writing/routes';
 import { routes as readingRoutes } from './academic/reading/routes';
 import { routes as meetingRoutes } from './academic/meeting/routes';
 import { routes as vocabularyRoutes } from './academic/vocabulary/routes';
+import { routes as answerRecordsRoutes } from './academic/answerRecords/routes';
 
 export const allRoutes = mergeRoutes({
   core: coreRoutes,
@@ -27,4 +28,5 @@ export const allRoutes = mergeRoutes({
   writing: writingRoutes,
   reading: readingRoutes,
   meeting: meetingRoutes,
+  answerRecords: answerRecordsRoutes,
 });

@@ -27,6 +27,8 @@ import { handlers as meetingSections } from './meetingSections';
 import { createMeetingSectionsData } from './meetingSectionsData';
 import { handlers as teacherLessons } from './teacherLessons';
 import { createTeacherLessonData } from './teacherLessonsData';
+import { handlers as sectionRecords } from './sectionRecords';
+import { createSectionRecordsData } from './sectionRecordsData';
 
 export const feature = defineFeature({
   name: 'academic',
@@ -43,6 +45,7 @@ export const feature = defineFeature({
     createMeetingSectionsData,
     createTeacherLessonData,
     createVocabularyData,
+    createSectionRecordsData,
   ),
   handlers: [
     menuCatalogue,
@@ -59,5 +62,6 @@ export const feature = defineFeature({
     meetingSections,
     teacherLessons,
     vocabulary,
+    sectionRecords,
   ],
 });

@@ -4,6 +4,7 @@
 // recording upload (7505, multipart; the file is kept and served under KEPT_PATH) and the
 // speaking answer (7507).
 import { fail, ok } from '../../reply';
+import { serviceTime } from '../../serviceTime';
 import type { Handlers, ServiceState } from '../../types';
 import { KEPT_PATH } from './practiceSectionsData';
 
@@ -70,9 +71,18 @@ export const handlers: Handlers = {
     const photo = files.find((f) => f.field === 'pic');
     if (text(parm.Anser) === '' && !photo) return fail('答案不能为空');
     const textFields = Object.fromEntries(fields.flatMap(([k, v]) => (typeof v === 'string' ? [[k, v]] : [])));
+    const earlier = state.sectionAnswers.filter(
+      (a) => a.fields.StudentID === textFields.StudentID && a.fields.SectionBH === textFields.SectionBH,
+    ).length;
     state.sectionAnswers.push({
       fields: textFields,
       pic: photo ? { filename: photo.filename, type: photo.type, size: photo.size } : null,
+      AnsID: state.sectionAnswers.reduce((n, a) => Math.max(n, a.AnsID), 0) + 1,
+      num: earlier + 1,
+      time: serviceTime(),
+      score: '',
+      comments: '',
+      scoreTeacher: '',
     });
     return ok(null, '提交成功');
   },

@@ -43,6 +43,15 @@ export interface SectionAnswerRow {
   fields: Record<string, string>;
   /** the photo's name, type and size, when one came */
   pic: { filename: string; type: string; size: number } | null;
+  /** the attempt's id, and its ordinal among the student's attempts at the section */
+  AnsID: number;
+  num: number;
+  /** service time of the submission */
+  time: string;
+  /** the teacher's score and comment (7503), empty until scored */
+  score: string;
+  comments: string;
+  scoreTeacher: string;
 }
 
 export interface SpeakingAnswerRow {

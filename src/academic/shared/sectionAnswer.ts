@@ -3,14 +3,13 @@
 import { currentClass, currentUser, isTeacher } from '../../core/config';
 import type { FormField } from '../../core/HttpUtil';
 import type { FilePart } from '../../core/types';
+import { chapBhOf, type AnswerRecordQuery, type QuestionInfo } from './recordQueries';
 import type { SectionScreenParams, UnitSectionParams } from './sectionParams';
 
 const text = (v: unknown): string | number => (typeof v === 'number' ? v : typeof v === 'string' ? v : '');
 
-/** "library" when the current class was chosen on the Library tab, else the course code. */
-export function chapBhOf(crouseBh: unknown): string | number {
-  return currentClass()?.particeType === 1 ? 'library' : text(crouseBh);
-}
+// the course code as the records and the answers send it
+export { chapBhOf };
 
 /**
  * Typed answers joined by "&&&"; a blank one is "$none$", allowed only beside a pending photo.
@@ -89,8 +88,8 @@ export function unitRecordQuery(
   section: UnitSectionParams | undefined,
   crouseBh: unknown,
   questionStyle: string,
-  questionInfo: { questionInfoList: unknown; answerInfoList?: unknown },
-) {
+  questionInfo: QuestionInfo,
+): AnswerRecordQuery {
   return {
     subjectBH: section?.subjectBH,
     sectionbh: section?.Sectionbh,
@@ -107,8 +106,8 @@ export function unitRecordQuery(
 export function answerRecordQuery(
   { data, crouseBh }: SectionScreenParams,
   questionStyle: string,
-  questionInfo: { questionInfoList: unknown; answerInfoList?: unknown },
-) {
+  questionInfo: QuestionInfo,
+): AnswerRecordQuery {
   return {
     subjectBH: data?.subjectBH,
     sectionbh: data?.Sectionbh,

@@ -1,9 +1,11 @@
 // The vocabulary unit's transactions: the course book (6001), a chapter (6002) and its section
 // tree (6019), its words (6005), one word (6003), a random group (6006), the question rounds
-// (6007 to 6009), their submission (6017 practice, 6014 test) and results (6018, 6016), and the
-// user's attempts (6012 practice, 6013 test).
+// (6007 to 6009), their submission (6017 practice, 6014 test) and results (6018, 6016). The
+// user's attempts (6012 practice, 6013 test) are declared in ../shared/vocabularyAttempts.ts, as
+// the answer records list them too.
 import { defineReplies, record, rows } from '../../core/replies';
 import type { UnitCourseBook } from '../shared/courseHome';
+import type { VocabularyAttempt } from '../shared/recordQueries';
 import type { SectionNode } from '../shared/sectionParams';
 
 type Id = number | string;
@@ -53,16 +55,8 @@ export interface VocabularyRoundResult {
   [field: string]: unknown;
 }
 
-/** One stored attempt: `Ans` is the JSON text of its answers. */
-export interface VocabularyAttemptRecord {
-  score?: number | string;
-  RightNum?: number | string;
-  QuestionNum?: number | string;
-  BeginTime?: string;
-  num?: number | string;
-  Ans?: string;
-  [field: string]: unknown;
-}
+/** One stored attempt (6012, 6013, declared with the answer records' shared code). */
+export type VocabularyAttemptRecord = VocabularyAttempt;
 
 /** A submitted round, in the order the service receives it. */
 export interface RoundSubmission {
@@ -121,8 +115,6 @@ declare module '../../core/transactions' {
     '6014': RoundSubmission;
     '6018': { TestID: Id };
     '6016': { TestID: Id };
-    '6012': AttemptPage | ClassAttemptPage;
-    '6013': AttemptPage | ClassAttemptPage;
   }
   interface TransactionReplies {
     '6001': UnitCourseBook | null;
@@ -138,8 +130,6 @@ declare module '../../core/transactions' {
     '6014': { ID?: Id } | null;
     '6018': VocabularyRoundResult | null;
     '6016': VocabularyRoundResult | null;
-    '6012': VocabularyAttemptRecord[];
-    '6013': VocabularyAttemptRecord[];
   }
 }
 
@@ -157,6 +147,4 @@ export const replies = defineReplies({
   '6014': record<{ ID?: Id }>(),
   '6018': record<VocabularyRoundResult>(),
   '6016': record<VocabularyRoundResult>(),
-  '6012': rows<VocabularyAttemptRecord>(),
-  '6013': rows<VocabularyAttemptRecord>(),
 });

@@ -77,7 +77,7 @@ export function AnswerSheet({
   );
 }
 
-function Badge({ label, right, testID }: { label: string; right: boolean; testID: string }) {
+export function Badge({ label, right, testID }: { label: string; right: boolean; testID: string }) {
   return (
     <View
       testID={testID}

@@ -8,7 +8,7 @@ import { textOf } from '../../../core/textOf';
 import { s_to_hs } from '../../../core/TimeFormat';
 import { useCurrentUser, useReadingTheme } from '../../../core/useConfig';
 import { hardwareBack } from '../../../platform/hardwareBack';
-import { chapBhOf } from '../../shared/sectionAnswer';
+import { audioRecordQuery } from '../../shared/recordQueries';
 import { SectionHeader } from '../../shared/SectionHeader';
 import { useSectionHome } from '../../shared/sectionParams';
 import { useSpeakingPractice } from '../practiceSections/useSpeakingPractice';
@@ -45,16 +45,7 @@ export default function AudioVisualSpeakingPractice() {
   );
 
   const studentAudioRecord = () =>
-    nav.navigate('studentAudioRecord', {
-      data: {
-        subjectBH: data?.subjectBH,
-        sectionbh: data?.Sectionbh,
-        classID: data?.classID,
-        ClassBH: data?.ClassBH,
-        tsign: data?.tsign,
-        crouseBh: chapBhOf(params.crouseBh),
-      },
-    });
+    nav.navigate('studentAudioRecord', { data: audioRecordQuery(data, params.crouseBh) });
 
   return (
     <BaseView bgColor="#FFFFFF" testID="audioVisualSpeakingPractice">

@@ -1,7 +1,7 @@
 // The transactions of the practice sections: the word-link set (7005), the listening gist (7007),
-// note taking (7009) and speaking strategy (7014) contents, the speaking prompts (7015) and the
-// speaking answer (7507). The section answer 7500 and the recording upload 7505 are multipart forms.
-import { asIs, defineReplies, record, rows } from '../../../core/replies';
+// note taking (7009) and speaking strategy (7014) contents and the speaking answer (7507). The
+// section answer 7500 and the recording upload 7505 are multipart forms.
+import { asIs, defineReplies, record } from '../../../core/replies';
 import type { Sentence } from '../../../components/WordLookup';
 import type { SectionScreenParams } from '../../shared/sectionParams';
 import type { WordLinkSet } from '../../shared/wordLink';
@@ -27,15 +27,6 @@ export interface NoteTakingContent {
 
 export interface StrategyContent {
   Sentencs?: Sentence[];
-}
-
-/** A speaking prompt as 7015 sends it. */
-export interface SpeakingPromptRow {
-  voiceRowid?: Id;
-  voiceCon?: string;
-  voiceUrl?: string;
-  AudioUrl?: string;
-  [field: string]: unknown;
 }
 
 /** The stored recording 7505 answers with: the full address is `Url` then `AudioUrl`. */
@@ -65,7 +56,6 @@ declare module '../../../core/transactions' {
     '7007': { chapbh?: string };
     '7009': { Chapbh?: string };
     '7014': { Chapbh?: string };
-    '7015': { StudentID: Id; SectionBH?: string; ClassID?: Id; ClassBH?: string; SubjectBH?: string; tsign?: Id };
     '7507': SpeakingAnswer;
   }
   interface TransactionReplies {
@@ -73,7 +63,6 @@ declare module '../../../core/transactions' {
     '7007': ListenGistContent | null;
     '7009': NoteTakingContent | null;
     '7014': StrategyContent | null;
-    '7015': SpeakingPromptRow[];
   }
 }
 
@@ -82,6 +71,5 @@ export const replies = defineReplies({
   '7007': record<ListenGistContent>(),
   '7009': record<NoteTakingContent>(),
   '7014': record<StrategyContent>(),
-  '7015': rows<SpeakingPromptRow>(),
   '7507': asIs,
 });

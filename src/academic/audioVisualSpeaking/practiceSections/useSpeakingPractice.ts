@@ -14,7 +14,9 @@ import { createRecorder, type Recorder } from '../../../platform/recorder';
 import { createSoundPlayer, type SoundPlayer } from '../../../platform/sound';
 import { chapBhOf } from '../../shared/sectionAnswer';
 import type { SectionScreenParams } from '../../shared/sectionParams';
-import type { SpeakingPromptRow, StoredRecording } from './transactions';
+import { usePromptPlayback } from '../../shared/usePromptPlayback';
+import type { SpeakingPromptRow } from '../../shared/speakingPrompts';
+import type { StoredRecording } from './transactions';
 
 export interface SpeakingPrompt extends SpeakingPromptRow {
   voiceUrl: string;
@@ -129,13 +131,14 @@ export function useSpeakingPractice(params: SectionScreenParams) {
     m[key] = null;
   };
 
+  const prompts = usePromptPlayback(() => f.current!.voiceList, setRow, 'audioVisualSpeakingPractice');
+
   /** Stops whatever plays: the take in the dialog or a saved recording of a row. */
   const stopPlayback = () => {
+    prompts.stopAll();
     clear('positions');
     m.player?.release();
     m.player = null;
-    if (f.current!.voiceList.some((r) => r.audioPlay))
-      set({ voiceList: f.current!.voiceList.map((r) => (r.audioPlay ? { ...r, audioPlay: false } : r)) });
     if (f.current!.audioPlay) set({ audioPlay: false, lytime2: m.takeLength });
   };
 
@@ -392,42 +395,11 @@ export function useSpeakingPractice(params: SectionScreenParams) {
   // --- saved recordings
 
   const playRow = (i: number) => {
-    const row = f.current!.voiceList[i];
-    if (!row?.voiceUrl) return;
+    if (!f.current!.voiceList[i]?.voiceUrl) return;
     stopPlayback();
-    const endRow = () => {
-      clear('positions');
-      m.player?.release();
-      m.player = null;
-      setRow(i, { audioPlay: false, lytime2: wholeSeconds(player.duration) });
-    };
-    const player = createSoundPlayer(row.voiceUrl, {
-      onEnd: () => m.player === player && endRow(),
-      onError: (e) => {
-        log('recording failed')(e);
-        if (m.player === player) endRow();
-      },
-    });
-    m.player = player;
-    player.play();
-    setRow(i, { audioPlay: true, lytime2: wholeSeconds(player.duration) });
-    m.positions = setInterval(() => {
-      if (m.player !== player) return;
-      const length = wholeSeconds(player.duration);
-      // the length is known only once the recording has loaded
-      if (!player.loaded) return;
-      const left = Math.max(0, length - Math.floor(player.position));
-      if (f.current!.voiceList[i]?.lytime2 === 0 && !player.playing) return endRow();
-      setRow(i, { lytime2: left });
-    }, 500);
+    prompts.play(i);
   };
-
-  const stopRow = (i: number) => {
-    clear('positions');
-    m.player?.release();
-    m.player = null;
-    setRow(i, { audioPlay: false });
-  };
+  const stopRow = prompts.stop;
 
   const selectPrompt = (i: number) => set({ voiceConRowid: i + 1 });
 

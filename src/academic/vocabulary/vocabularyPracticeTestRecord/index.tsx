@@ -52,7 +52,7 @@ export default function VocabularyPracticeTestRecord() {
 
   /** What the attempt card and the class records are handed of this section. */
   const sectionOf = () => ({
-    subjectBH: practice ? 'WordPractice' : 'WordTest',
+    subjectBH: practice ? ('WordPractice' as const) : ('WordTest' as const),
     classID: currentClass()?.ClassID,
     sectionbh: query?.sectionbh,
     crouseBh: courseCodeOf(currentClass(), query?.crouseBh),
