@@ -22,6 +22,10 @@ const sectionKnown = (state: ServiceState, code: string) =>
     state.speakingPrompts,
     state.translationSentences,
     state.translationParagraphs,
+    state.writingTasks,
+    state.readingSentences,
+    state.readingChoices,
+    state.readingSkillRows,
   ].some((table) => Object.prototype.hasOwnProperty.call(table, code));
 
 /** A table's entry by section code; an inherited name is no section. */
