@@ -38,7 +38,7 @@ function SkillChoice({
             key={value}
             testID={`skill-${index}-${value}`}
             accessibilityRole="radio"
-            accessibilityState={{ checked: on }}
+            aria-checked={on}
             style={styles.option}
             onPress={() => change(index, { ...row, MyAnswer: value })}
           >
