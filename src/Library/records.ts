@@ -14,10 +14,7 @@ export interface BannerRecord {
 export type { EssayCategory } from '../shared/essays';
 
 /** The version check's reply. */
-export interface VersionInfo {
-  Force?: number | string;
-  UpdatePath?: string;
-}
+export type { VersionInfo } from '../shared/versionCheck';
 
 export type { ReadAloudScore } from '../shared/readAloudScores';
 

@@ -1,6 +1,6 @@
 /** What the Library's transactions answer, decoded from whatever the service sent. */
 import { defineReplies, record, rows, text } from '../core/replies';
-import type { AnswerResult, BannerRecord, ReadAloudScore, ReadingTestItem, VersionInfo } from './records';
+import type { AnswerResult, BannerRecord, ReadAloudScore, ReadingTestItem } from './records';
 import { isReadingTestItem } from './Read/readRecords';
 
 /** The study aids' counts of an article (2019). */
@@ -32,7 +32,6 @@ declare module '../core/transactions' {
     '2019': StudyCounts | null;
     '2022': string;
     '2023': ReadingTestItem[];
-    '4000_01': VersionInfo | null;
   }
 }
 
@@ -48,5 +47,4 @@ export const replies = defineReplies({
   '2019': record<StudyCounts>(),
   '2022': text,
   '2023': rows(isReadingTestItem),
-  '4000_01': record<VersionInfo>(),
 });

@@ -8,7 +8,6 @@ declare module '../core/transactions' {
   interface TransactionParams {
     '2000': Record<string, never>;
     '2022': { studentID: Id };
-    '4000_01': { ts: Id; version: string; versionType: number };
     '2003': { essayID: Id; userID: Id; classID?: Id };
     '2019': { essayID: Id };
     '4024': { essayID: Id; userID: Id };

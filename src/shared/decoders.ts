@@ -11,6 +11,7 @@ import { replies as textbook } from './textbook';
 import { replies as wordLookupCore } from '../components/wordLookupCore';
 import { replies as teacherVideo } from './teacherVideo';
 import { replies as practiceVideos } from './practiceVideos';
+import { replies as versionCheck } from './versionCheck';
 
 export const decoders = mergeDecoders({
   practiceVideos,
@@ -23,4 +24,5 @@ export const decoders = mergeDecoders({
   readAloudScores,
   textbook,
   wordLookupCore,
+  versionCheck,
 });

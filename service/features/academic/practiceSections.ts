@@ -25,6 +25,10 @@ const sectionKnown = (state: ServiceState, code: string) =>
     state.translationParagraphs,
     state.meetingSentences,
     state.meetingWordLinks,
+    state.writingTasks,
+    state.readingSentences,
+    state.readingChoices,
+    state.readingSkillRows,
   ].some((table) => Object.prototype.hasOwnProperty.call(table, code));
 
 /** A table's entry by section code; an inherited name is no section. */

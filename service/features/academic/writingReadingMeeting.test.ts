@@ -1,6 +1,8 @@
 /** @jest-environment node */
+import { sampleStudent } from '../core/users';
 import { serviceForTests } from '../../testService';
-import { meetingNodes, readingNodes, writingNodes } from './writingReadingMeetingData';
+import { postMultipart, unwrap, type Part } from '../../test-client';
+import { meetingNodes, readingNodes, readingTree, writingNodes } from './writingReadingMeetingData';
 
 const service = serviceForTests();
 const styles = (nodes: { Sectionstyle: string; childList?: unknown[] }[]): string[] =>
@@ -43,5 +45,62 @@ describe('the writing, reading and meeting units', () => {
     const { Data } = await service.send(jyh, { chapbh });
     expect(Data.length).toBe(3);
     expect(Data[0].readingCon.length).toBeGreaterThan(0);
+  });
+});
+
+describe('the writing and reading exercises', () => {
+  it.each([
+    ['7304', writingNodes.practice, 'sentenceTran'],
+    ['7204', readingNodes.translation, 'sentence'],
+    ['7205', readingNodes.choice, 'questionType'],
+    ['7206', readingNodes.skills, 'sentence'],
+  ])('%s answers its section’s rows and refuses any other section', async (jyh, node, field) => {
+    const { Data } = await service.send(jyh, { chapbh: node.Sectionbh, catalogueList: readingTree() });
+    expect(Data.length).toBeGreaterThan(1);
+    expect(Data.every((row: Record<string, unknown>) => field in row)).toBe(true);
+    for (const parm of [{ chapbh: readingNodes.article.Sectionbh }, { chapbh: 'toString' }, {}])
+      expect((await service.send(jyh, parm)).Code).toBe(0);
+  });
+
+  it('7205 holds a question of a third kind and 7206 a row answered already', async () => {
+    const choices = await service.send('7205', { chapbh: readingNodes.choice.Sectionbh });
+    expect(choices.Data.map((r: { questionType: unknown }) => Number(r.questionType))).toContain(3);
+    const skills = await service.send('7206', { chapbh: readingNodes.skills.Sectionbh });
+    expect(skills.Data.some((r: { MyAnswer?: unknown }) => r.MyAnswer !== undefined)).toBe(true);
+  });
+
+  it('7500 keeps the answers of the four exercises and still refuses a text section', async () => {
+    const form = (SectionBH: string, Style: string, SubjectBH: string): [string, Part][] =>
+      Object.entries({
+        SubjectBH,
+        SchoolID: '1',
+        SchoolBH: 'S1',
+        ClassID: '300',
+        ClassBH: 'C300',
+        StudentID: String(sampleStudent.ID),
+        StudentBH: 'B1',
+        StudentName: 'Li',
+        ChapBH: 'READINGCOURSE-1',
+        SectionBH,
+        Anser: 'scan&&&skim',
+        tsign: '1',
+        Style,
+        pic: '',
+        jyh: '7500',
+      });
+    const sections = [
+      [writingNodes.practice, 'Writting'],
+      [readingNodes.translation, 'Reading'],
+      [readingNodes.choice, 'Reading'],
+      [readingNodes.skills, 'Reading'],
+    ] as const;
+    for (const [node, subject] of sections)
+      expect(unwrap(await postMultipart(service.url, form(node.Sectionbh, node.Sectionstyle, subject))).Code).toBe(1);
+    expect(
+      unwrap(await postMultipart(service.url, form(readingNodes.article.Sectionbh, 'article', 'Reading'))).Code,
+    ).toBe(0);
+    expect(service.state.sectionAnswers.map((a) => [a.fields.SectionBH, a.fields.Style])).toEqual(
+      sections.map(([node]) => [node.Sectionbh, node.Sectionstyle]),
+    );
   });
 });

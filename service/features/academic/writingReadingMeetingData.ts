@@ -214,5 +214,52 @@ export function createWritingReadingMeetingData() {
         { readingCon: paragraphs('By noon every part has been cleaned, checked and put back.') },
       ],
     } as Record<string, Record<string, unknown>[]>,
+    /** 7304 by section code: writing tasks, each a paragraph list */
+    writingTasks: {
+      [writingNodes.practice.Sectionbh]: [
+        {
+          sentenceTran: paragraphs(
+            'Your manager has asked you to move Friday’s meeting to Monday.',
+            'Write a short reply of about 60 words: agree, give a time and ask what to bring.',
+          ),
+        },
+        {
+          sentenceTran: [
+            {
+              Content: '',
+              artList: [
+                { Content: 'Begin with', TextSty: {} },
+                { Content: 'Dear Mr Green,', TextSty: { fontStyle: 'italic' } },
+                { Content: 'and end with a polite closing line.', TextSty: {} },
+              ],
+            },
+          ],
+        },
+      ],
+    } as Record<string, Record<string, unknown>[]>,
+    /** 7204 by section code: sentences to translate */
+    readingSentences: {
+      [readingNodes.translation.Sectionbh]: [
+        { sentence: 'The market began five years ago with only six tables.' },
+        { sentence: 'The money goes to a fund for school trips.' },
+        { sentence: 'Every student has a job to do.' },
+      ],
+    } as Record<string, Record<string, unknown>[]>,
+    /** 7205 by section code: one question of a kind the screen does not know */
+    readingChoices: {
+      [readingNodes.choice.Sectionbh]: [
+        { sentence: 'The market is held every ____ on the sports ground.', questionType: 1 },
+        { sentence: 'Which word in the text means “money kept for one use”?', questionType: 3 },
+        { sentence: 'How many tables did the market start with?', questionType: '2' },
+      ],
+    } as Record<string, Record<string, unknown>[]>,
+    /** 7206 by section code: descriptions to judge, one already answered ("0" is skim) */
+    readingSkillRows: {
+      [readingNodes.skills.Sectionbh]: [
+        { sentence: 'You need the date of the next college market from a long notice.' },
+        { sentence: 'You want to know what an article is about before reading it closely.', MyAnswer: '0' },
+        { sentence: 'You look for one phone number in a list of workshops.' },
+      ],
+    } as Record<string, Record<string, unknown>[]>,
   };
 }

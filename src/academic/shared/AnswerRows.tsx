@@ -13,23 +13,27 @@ export interface SectionAnswerRowProps {
   onChangeText: (index: number, text: string) => void;
   /** the answer box's height, which each exercise fixes */
   inputHeight: number;
+  /** drawn in place of the answer box (a choice instead of typing) */
+  answer?: ReactNode;
 }
 
 /** `sentenceComponent`: one question and its multi-line answer box. */
-export function SectionAnswerRow({ index, question, value, onChangeText, inputHeight }: SectionAnswerRowProps) {
+export function SectionAnswerRow({ index, question, value, onChangeText, inputHeight, answer }: SectionAnswerRowProps) {
   return (
     <View testID={`answer-row-${index}`} style={styles.row}>
       {question}
-      <TextInput
-        testID={`answer-input-${index}`}
-        style={[styles.input, { height: inputHeight }]}
-        multiline
-        textAlignVertical="top"
-        placeholder="请输入你的答案..."
-        placeholderTextColor="#999999"
-        value={value ?? ''}
-        onChangeText={(text) => onChangeText(index, text)}
-      />
+      {answer ?? (
+        <TextInput
+          testID={`answer-input-${index}`}
+          style={[styles.input, { height: inputHeight }]}
+          multiline
+          textAlignVertical="top"
+          placeholder="请输入你的答案..."
+          placeholderTextColor="#999999"
+          value={value ?? ''}
+          onChangeText={(text) => onChangeText(index, text)}
+        />
+      )}
     </View>
   );
 }

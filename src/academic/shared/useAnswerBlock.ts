@@ -41,6 +41,11 @@ export function useAnswerBlock<Row extends AnswerRow>(instance: AnswerBlockInsta
     setSentenceList((rows) => rows.map((row, i) => (i === index ? { ...row, textCon: text } : row)));
   }, []);
 
+  /** Replaces one row in a copy of the list, for answers other than typed ones. */
+  const changeRow = useCallback((index: number, next: Row) => {
+    setSentenceList((rows) => rows.map((row, i) => (i === index ? next : row)));
+  }, []);
+
   const initFun = useCallback(() => {
     setSentenceList((rows) => rows.map(clearedRow));
     dropPhoto();
@@ -76,5 +81,14 @@ export function useAnswerBlock<Row extends AnswerRow>(instance: AnswerBlockInsta
     });
   };
 
-  return { sentenceList, setSentenceList, recordTexts, initFun, photo, submitTranslation1, classStudentRecord };
+  return {
+    sentenceList,
+    setSentenceList,
+    recordTexts,
+    changeRow,
+    initFun,
+    photo,
+    submitTranslation1,
+    classStudentRecord,
+  };
 }

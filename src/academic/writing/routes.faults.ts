@@ -1,12 +1,12 @@
 // Fault-suite cases of the writing unit's routes, with the params their callers pass
 // (see src/testing/faultSuite.tsx).
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import {
   unitHomeParams,
   unitLessonParams,
   writingNodes,
 } from '../../../service/features/academic/writingReadingMeetingData';
-import { press } from '../../testing/faultCases';
+import { press, settled } from '../../testing/faultCases';
 import type { FeatureFaults } from '../../testing/faultCases';
 import type { routes } from './routes';
 
@@ -16,6 +16,16 @@ const chapter = {
   introduction: 'read&&write',
   subjectBH: 'Writting',
   tsign: '0',
+};
+
+/** Both answers typed, a photo from the album, then sent; and the catalogue panel opened. */
+const answerAndSend = async () => {
+  for (const input of screen.queryAllByTestId(/^answer-input-/)) fireEvent.changeText(input, 'answer');
+  press('section-photo');
+  if (screen.queryByTestId('section-photo-1')) press('section-photo-1');
+  await settled();
+  press('section-submit');
+  press('section-bar-catalogue');
 };
 
 export const faults = {
@@ -46,5 +56,9 @@ export const faults = {
       act: () => press('section-bar-catalogue'),
     },
     { label: 'without a section', user: 'teacher', params: {} },
+  ],
+  writingPractice: [
+    { user: 'student', params: () => unitLessonParams('Writting', writingNodes.practice), act: answerAndSend },
+    { label: 'a teacher without a section', user: 'teacher', params: {}, act: () => press('section-submit') },
   ],
 } satisfies FeatureFaults<typeof routes>;

@@ -1,5 +1,5 @@
-// The writing unit: its course home and catalogue and the text sections. Only loaders and
-// types here: this file is in the first download.
+// The writing unit: its course home and catalogue, the text sections and the practice sections.
+// Only loaders and types here: this file is in the first download.
 import type { FeatureRoutes } from '../../core/routes/feature';
 import type { UnitCatalogueParams, UnitHomeScreenParams } from '../shared/courseHome';
 import type { SectionRecordParams } from '../shared/sectionParams';
@@ -9,6 +9,7 @@ declare module '../../core/routes/params' {
     writingMenu: UnitHomeScreenParams | undefined;
     writingCatalogue: UnitCatalogueParams;
     writingDetail: SectionRecordParams;
+    writingPractice: SectionRecordParams;
   }
 }
 
@@ -16,4 +17,5 @@ export const routes = {
   writingMenu: { load: () => import('./writingMenu') },
   writingCatalogue: { load: () => import('./writingCatalogue') },
   writingDetail: { load: () => import('./writingDetail') },
+  writingPractice: { load: () => import('./writingPractice') },
 } satisfies FeatureRoutes;

@@ -1,13 +1,14 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { WordLookupText, type Sentence } from '../../../components/WordLookup';
+import { exerciseStyles, SectionExercise, type SectionExerciseKind } from '../../shared/SectionExercise';
+import { translationRoutes } from '../../shared/unitRoutes';
 import type { ParagraphQuestionRow } from '../transactions';
-import { exerciseStyles, TranslationExercise, type TranslationExerciseKind } from '../TranslationExercise';
 
 // no field of 7105 carries a title
 const questionTit = '';
 
-const paragraphs: TranslationExerciseKind<ParagraphQuestionRow> = {
+const paragraphs: SectionExerciseKind<ParagraphQuestionRow> = {
   testID: 'translationPhraseDetail',
   tag: 'academic/translate/translationPhraseDetail',
   load: async (run, sectionbh) => {
@@ -27,9 +28,11 @@ const paragraphs: TranslationExerciseKind<ParagraphQuestionRow> = {
   // one paragraph list for the records: every row's paragraphs in row order
   questionInfoList: (rows) =>
     rows.flatMap((row) => (Array.isArray(row.questionMsg) ? (row.questionMsg as Sentence[]) : [])),
+  routes: translationRoutes,
+  home: 'translateMenu',
 };
 
 /** The paragraph translation exercise. */
 export default function TranslationPhraseDetail() {
-  return <TranslationExercise kind={paragraphs} />;
+  return <SectionExercise kind={paragraphs} />;
 }

@@ -1,10 +1,11 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { textOf } from '../../../core/textOf';
+import { exerciseStyles, SectionExercise, type SectionExerciseKind } from '../../shared/SectionExercise';
+import { translationRoutes } from '../../shared/unitRoutes';
 import type { SentenceQuestionRow } from '../transactions';
-import { exerciseStyles, TranslationExercise, type TranslationExerciseKind } from '../TranslationExercise';
 
-const sentences: TranslationExerciseKind<SentenceQuestionRow> = {
+const sentences: SectionExerciseKind<SentenceQuestionRow> = {
   testID: 'translationSentenceDetail',
   tag: 'academic/translate/translationSentenceDetail',
   load: async (run, sectionbh) => {
@@ -22,9 +23,11 @@ const sentences: TranslationExerciseKind<SentenceQuestionRow> = {
   questionStyle: 'essayPractice',
   itemMsgOf: (row) => row.questionMsg,
   questionInfoList: (rows) => rows,
+  routes: translationRoutes,
+  home: 'translateMenu',
 };
 
 /** The sentence translation exercise. */
 export default function TranslationSentenceDetail() {
-  return <TranslationExercise kind={sentences} />;
+  return <SectionExercise kind={sentences} />;
 }
