@@ -11,9 +11,11 @@ import { replies as textbook } from './textbook';
 import { replies as wordLookupCore } from '../components/wordLookupCore';
 import { replies as teacherVideo } from './teacherVideo';
 import { replies as practiceVideos } from './practiceVideos';
+import { replies as partNode } from './partNode';
 
 export const decoders = mergeDecoders({
   practiceVideos,
+  partNode,
   teacherVideo,
   articlePages,
   classList,

@@ -1,7 +1,6 @@
 // The reply decoders of the audio-visual course, merged into the app's table in src/decoders.ts. Each
 // transactions module exports its `replies` (defineReplies) and is listed here once.
 import { mergeDecoders } from '../../core/replies';
-import { replies as audioVisualCatalogue } from './audioVisualCatalogue/transactions';
 import { replies as partQuestions } from './partQuestions/transactions';
 import { replies as practiceSections } from './practiceSections/transactions';
 import { replies as videoSections } from './videoSections/transactions';
@@ -14,7 +13,6 @@ export const decoders = mergeDecoders({
   answerCardDetail,
   practiceVideosTx,
   famousTeacher,
-  audioVisualCatalogue,
   partQuestions,
   practiceSections,
   videoSections,
