@@ -1,0 +1,53 @@
+// A teacher video's records of the signed-in user: the watch records (1508) and the answer
+// records of its exercises (1509), which the watch-record lists and the data report both show.
+// Both are sent with the same fields in the same order.
+import { defineReplies, type Decoder } from '../core/replies';
+import { isRecord } from '../core/types';
+
+type Id = number | string;
+
+/** A row of 1508. */
+export interface WatchRecord {
+  UpdateDate?: string;
+  /** minutes watched */
+  VideoDuration?: number | string;
+  VideoComplete?: unknown;
+  [field: string]: unknown;
+}
+
+/** A row of 1509: one submission of the lesson's exercises. */
+export interface VideoAnswerRecord {
+  Score?: number | string;
+  RightNum?: number | string;
+  CreateTime?: string;
+  [field: string]: unknown;
+}
+
+/** Whose records of which video; `type` is `classItemMsgSign`. */
+export interface VideoRecordsQuery {
+  classID: Id | undefined;
+  userID: Id | undefined;
+  videoID: Id | undefined;
+  type: Id | undefined;
+}
+
+declare module '../core/transactions' {
+  interface TransactionParams {
+    '1508': VideoRecordsQuery;
+    '1509': VideoRecordsQuery;
+  }
+  interface TransactionReplies {
+    '1508': WatchRecord[];
+    '1509': VideoAnswerRecord[];
+  }
+}
+
+/** The rows in the service's order: a single record is a list of one, nothing an empty list. */
+export function recordList<T>(): Decoder<T[]> {
+  return (data) => (Array.isArray(data) ? data.filter(isRecord) : isRecord(data) ? [data] : []) as T[];
+}
+
+export const replies = defineReplies({
+  '1508': recordList<WatchRecord>(),
+  '1509': recordList<VideoAnswerRecord>(),
+});
