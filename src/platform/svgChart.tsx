@@ -44,7 +44,10 @@ export function SvgChart({ height, description, testID }: ChartViewProps) {
   const legend = description.seriesName !== undefined;
   const chartHeight = legend ? height - LEGEND_HEIGHT : height;
   const scale = niceScale(values);
-  const ticks = Array.from({ length: Math.round((scale.max - scale.min) / scale.step) + 1 }, (_, i) => scale.min + i * scale.step);
+  const ticks = Array.from(
+    { length: Math.round((scale.max - scale.min) / scale.step) + 1 },
+    (_, i) => scale.min + i * scale.step,
+  );
   // the labels go inside the margins: the plot gives them their room
   const labelRoom = Math.max(...ticks.map((t) => textWidth(tickText(t)))) + 8;
   const left = (width * grid.left) / 100 + labelRoom;
@@ -133,6 +136,7 @@ export function SvgChart({ height, description, testID }: ChartViewProps) {
               key={`h${i}`}
               testID={testID ? `${testID}-hit-${i}` : undefined}
               accessibilityRole="button"
+              accessibilityLabel={`${categories[i] ?? ''} ${values[i] === null ? '-' : String(values[i])}`}
               style={[styles.hit, { left: x(i) - band / 2, width: band, top, height: bottom - top }]}
               onPress={() => setTouched(i)}
             />
@@ -162,7 +166,9 @@ export function SvgChart({ height, description, testID }: ChartViewProps) {
               style={[styles.tool, shown === k ? styles.toolOn : null]}
               onPress={() => setKind(k)}
             >
-              <Text style={[styles.toolText, shown === k ? styles.toolTextOn : null]}>{k === 'line' ? '折线' : '柱状'}</Text>
+              <Text style={[styles.toolText, shown === k ? styles.toolTextOn : null]}>
+                {k === 'line' ? '折线' : '柱状'}
+              </Text>
             </Pressable>
           ))}
         </View>
@@ -188,7 +194,14 @@ const styles = StyleSheet.create({
   },
   tooltipText: { fontSize: 11, color: '#FFFFFF' },
   tools: { position: 'absolute', top: 2, right: 8, flexDirection: 'row' },
-  tool: { marginLeft: 4, paddingHorizontal: 6, paddingVertical: 2, borderWidth: 1, borderColor: '#CCCCCC', borderRadius: 3 },
+  tool: {
+    marginLeft: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderWidth: 1,
+    borderColor: '#CCCCCC',
+    borderRadius: 3,
+  },
   toolOn: { borderColor: COLOR },
   toolText: { fontSize: 11, color: '#666666' },
   toolTextOn: { color: COLOR },

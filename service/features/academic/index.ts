@@ -18,6 +18,8 @@ import { handlers as translation } from './translation';
 import { createTranslationData } from './translationData';
 import { handlers as teacherVideos } from './teacherVideos';
 import { createTeacherVideosData } from './teacherVideosData';
+import { handlers as watchRecords } from './watchRecords';
+import { createWatchRecordsData } from './watchRecordsData';
 
 export const feature = defineFeature({
   name: 'academic',
@@ -30,6 +32,7 @@ export const feature = defineFeature({
     createTranslationData,
     createTeacherVideosData,
     createAnswerRecordData,
+    createWatchRecordsData,
   ),
   handlers: [
     menuCatalogue,
@@ -41,5 +44,6 @@ export const feature = defineFeature({
     teacherVideos,
     practiceVideos,
     answerRecords,
+    watchRecords,
   ],
 });

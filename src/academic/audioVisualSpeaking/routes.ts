@@ -20,6 +20,7 @@ import type {
 import type { TeachVideoParams } from './audioVisualCatalogueTeachVideo/params';
 import type { FamousTeacherParams } from './famousTeacher/transactions';
 import type { TeachVideoMenuParams } from './audioVisualMenuTeachVideo/params';
+import type { AnswerCardParams, VideoReportParams } from './recordCharts/params';
 
 declare module '../../core/routes/params' {
   interface RouteParamOverrides {
@@ -56,6 +57,10 @@ declare module '../../core/routes/params' {
     audioVisualCatalogueTeachVideoOth: TeachVideoParams;
     famousTeacher: FamousTeacherParams;
     audioVisualMenuTeachVideo: TeachVideoMenuParams;
+    queAnswerCard: AnswerCardParams;
+    queStuAnswerCard: AnswerCardParams;
+    simulateDataReport: AnswerCardParams;
+    teacherVideoDataReport: VideoReportParams;
   }
 }
 
@@ -96,4 +101,9 @@ export const routes = {
   audioVisualCatalogueTeachVideoOth: { load: () => import('./audioVisualCatalogueTeachVideo') },
   famousTeacher: { load: () => import('./famousTeacher') },
   audioVisualMenuTeachVideo: { load: () => import('./audioVisualMenuTeachVideo') },
+  queAnswerCard: { load: () => import('./queAnswerCard') },
+  // registered only: no screen opens them
+  queStuAnswerCard: { load: () => import('./queStuAnswerCard') },
+  simulateDataReport: { load: () => import('./simulateDataReport') },
+  teacherVideoDataReport: { load: () => import('./teacherVideoDataReport') },
 } satisfies FeatureRoutes;
