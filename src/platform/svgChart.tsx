@@ -17,7 +17,7 @@ export function niceScale(values: (number | null)[]): { min: number; max: number
   const nums = values.filter((v): v is number => v !== null && Number.isFinite(v));
   const high = Math.max(0, ...nums);
   const low = Math.min(0, ...nums);
-  const span = high - low || 1;
+  const span = high - low || TICKS;
   const raw = span / TICKS;
   const power = 10 ** Math.floor(Math.log10(raw));
   const step = [1, 2, 5, 10].map((m) => m * power).find((s) => s >= raw) ?? raw;

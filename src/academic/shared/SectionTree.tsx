@@ -92,7 +92,10 @@ export function SectionTree<N extends TreeNode>({ nodes, look, onOpen, onToggle,
       onOpen(node);
     };
     const indent = look.indentAt?.(level);
-    const content = indent === undefined ? { width: `${100 - 8 * level}%` as const } : { width: '100%' as const, paddingLeft: indent };
+    const content =
+      indent === undefined
+        ? { width: `${100 - 8 * level}%` as const }
+        : { width: '100%' as const, paddingLeft: indent };
     return (
       <View key={path}>
         <View testID={`${testID}-row-${path}`} style={styles.row}>
