@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import type { ChartDescription } from './chart';
+import type { ChartDescription } from './chartApi';
 import { niceScale, SvgChart } from './svgChart';
 
 const description = (extra: Partial<ChartDescription> = {}): ChartDescription => ({

@@ -3,7 +3,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, Line, Polyline, Rect, Text as SvgText } from 'react-native-svg';
-import type { ChartDescription, ChartViewProps } from './chart';
+import type { ChartDescription, ChartViewProps } from './chartApi';
 import { ScreenSize } from '../core/ScreenSize';
 
 const COLOR = '#5470C6';
