@@ -1,8 +1,7 @@
 // A teacher video's records of the signed-in user: the watch records (1508) and the answer
 // records of its exercises (1509), which the watch-record lists and the data report both show.
 // Both are sent with the same fields in the same order.
-import { defineReplies, type Decoder } from '../core/replies';
-import { isRecord } from '../core/types';
+import { defineReplies, rows } from '../core/replies';
 
 type Id = number | string;
 
@@ -42,12 +41,7 @@ declare module '../core/transactions' {
   }
 }
 
-/** The rows in the service's order: a single record is a list of one, nothing an empty list. */
-export function recordList<T>(): Decoder<T[]> {
-  return (data) => (Array.isArray(data) ? data.filter(isRecord) : isRecord(data) ? [data] : []) as T[];
-}
-
 export const replies = defineReplies({
-  '1508': recordList<WatchRecord>(),
-  '1509': recordList<VideoAnswerRecord>(),
+  '1508': rows<WatchRecord>(),
+  '1509': rows<VideoAnswerRecord>(),
 });
