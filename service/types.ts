@@ -31,6 +31,8 @@ import type {} from '../src/shared/practiceVideos';
 import type {} from '../src/shared/preselection';
 import type {} from '../src/shared/textbook';
 import type {} from '../src/shared/teacherVideo';
+import type {} from '../src/shared/partNode';
+import type {} from '../src/shared/watchRecords';
 import type {} from '../src/study/ClassHome/transactions';
 import type {} from '../src/study/classHomeAca/transactions';
 import type {} from '../src/study/ClassNotice/transactions';

@@ -9,6 +9,14 @@ import { restFaults } from './restHomework.faults';
 
 // a row of the homework list, when the service's reply drew it
 const pressRow = (testID: string) => void (screen.queryByTestId(testID) && press(testID));
+/** Taps each level's row in turn, as far as the replies lead. */
+const drill = async (rows: string[]) => {
+  for (const row of rows) {
+    if (!screen.queryByTestId(row)) return;
+    press(row);
+    await settled();
+  }
+};
 
 export const faults = {
   ...restFaults,
@@ -201,4 +209,20 @@ export const faults = {
   mypreselect: [{ user: 'teacher' }],
   Translate: [{ user: 'student' }],
   History: [{ user: 'student', params: { data: { id: 701 } } }],
+  // drilled down level by level; a refused textbook list shows nothing by design
+  materialRecord: [
+    {
+      user: 'student',
+      params: { materialRecordFlag: 'materialStudy' },
+      act: () => drill(['record-row-book-0', 'record-row-unit-0', 'record-counts-610122']),
+      quietRefusals: ['2101'],
+    },
+    {
+      label: 'teacher videos',
+      user: 'teacher',
+      params: { materialRecordFlag: 'teacherVideo' },
+      act: () => drill(['record-row-book-0', 'record-row-unit-0', 'record-row-section-0', 'record-row-video-0']),
+      quietRefusals: ['2101'],
+    },
+  ],
 } satisfies FeatureFaults<typeof routes>;

@@ -49,6 +49,7 @@ declare module '../core/routes/params' {
     Translate: undefined;
     /** an article of the REST back end: its `id` is asked for */
     History: { data: RestArticleRecord };
+    materialRecord: { materialRecordFlag?: string };
   }
 }
 
@@ -92,4 +93,5 @@ export const routes = {
   mypreselect: { load: () => import('./mypreselect'), header: true },
   Translate: { load: () => import('./Translate') },
   History: { load: () => import('./History') },
+  materialRecord: { load: () => import('./materialRecord') },
 } satisfies FeatureRoutes;

@@ -12,9 +12,13 @@ import { replies as wordLookupCore } from '../components/wordLookupCore';
 import { replies as teacherVideo } from './teacherVideo';
 import { replies as practiceVideos } from './practiceVideos';
 import { replies as versionCheck } from './versionCheck';
+import { replies as partNode } from './partNode';
+import { replies as watchRecords } from './watchRecords';
 
 export const decoders = mergeDecoders({
   practiceVideos,
+  partNode,
+  watchRecords,
   teacherVideo,
   articlePages,
   classList,

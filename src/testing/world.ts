@@ -15,6 +15,7 @@ import type { UserRecord } from '../core/types';
 import { fakeAlerts, setAlert } from '../platform/alert';
 import { fakeRecognizer, setBarcodeRecognizer } from '../platform/barcodeRecognizer';
 import { fakeCamera, setCamera } from '../platform/camera';
+import { fakeCharts, setChartView } from '../platform/chart';
 import { setAskCamera } from '../platform/cameraPermission';
 import { fakeDateTimePicker, setDateTimePicker } from '../platform/dateTimePicker';
 import { fakeDownloadApk, setDownloadApk } from '../platform/downloadApk';
@@ -58,6 +59,7 @@ const platformFakes = {
   speech: swap(setSpeechEngine, fakeSpeechEngine),
   videos: swap(setVideoElement, fakeVideos, (f) => f.Element),
   webPages: swap(setWebPageView, fakeWebPages, (f) => f.Element),
+  charts: swap(setChartView, fakeCharts, (f) => f.Element),
 };
 
 type PlatformFakes = { [K in keyof typeof platformFakes]: ReturnType<(typeof platformFakes)[K]>['fake'] };

@@ -3,6 +3,7 @@
 // question kind, and the sample student's handed-in textbook homework (1330, 1334).
 import { sampleClass, sampleReadingClass } from '../study/classes';
 import { sampleStudent } from '../core/users';
+import { LISTEN_FILL_ATTEMPT, LISTEN_FILL_SCORES } from './menuCatalogueData';
 
 /** An answer row as 2303, 1330 and 1334 return it, `QuestionType` in the textbook numbering. */
 export interface AnswerRowSample {
@@ -254,6 +255,20 @@ export function createPartAttempts(): PartAttempt[] {
       rows: MIXED_ROWS.map((r) => ({ ...r })),
       review: null,
     },
+    // the sample student's attempts at the first unit's "2.2 Listen and Fill", which no queue lists
+    ...LISTEN_FILL_SCORES.map((_, k): PartAttempt => ({
+      ID: LISTEN_FILL_ATTEMPT + k,
+      Qtype: 2,
+      typeFlag: 0,
+      QuestionTitle: '2.2 Listen and Fill',
+      UserID: sampleStudent.ID,
+      UserName: sampleStudent.UserName,
+      classID: CLASS,
+      bigClassID: BIG_CLASS,
+      CreateTime: time(1 + k, k),
+      rows: MIXED_ROWS.filter((r) => r.QuestionType === 2).map((r) => ({ ...r })),
+      review: null,
+    })),
   ];
 }
 

@@ -29,6 +29,7 @@ import { handlers as teacherLessons } from './teacherLessons';
 import { createTeacherLessonData } from './teacherLessonsData';
 import { handlers as sectionRecords } from './sectionRecords';
 import { createSectionRecordsData } from './sectionRecordsData';
+import { createWatchRecordsData } from './watchRecordsData';
 
 export const feature = defineFeature({
   name: 'academic',
@@ -46,6 +47,7 @@ export const feature = defineFeature({
     createTeacherLessonData,
     createVocabularyData,
     createSectionRecordsData,
+    createWatchRecordsData,
   ),
   handlers: [
     menuCatalogue,

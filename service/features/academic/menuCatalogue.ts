@@ -59,6 +59,9 @@ export function recordPartScore(state: ServiceState, key: ResultKey, score: numb
   const found = partResultOf(state, key);
   if (found) {
     found.scores.push(score);
+    found.times.push(time);
+    found.attemptIDs.push(0);
+    found.rightNums.push(undefined);
     found.UpdateTime = time;
     return found;
   }
@@ -68,6 +71,9 @@ export function recordPartScore(state: ServiceState, key: ResultKey, score: numb
     type: idText(key.type),
     sectionID: Number(idText(key.sectionID)),
     scores: [score],
+    times: [time],
+    attemptIDs: [0],
+    rightNums: [undefined],
     CreateTime: time,
     UpdateTime: time,
   };

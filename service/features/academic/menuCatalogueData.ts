@@ -75,6 +75,12 @@ export interface PartResult {
   type: string;
   sectionID: number;
   scores: number[];
+  /** each submission's service time, beside its score */
+  times: string[];
+  /** each submission's attempt id, where its answers are kept (2303) */
+  attemptIDs: number[];
+  /** each submission's right answers, where counted */
+  rightNums: (number | undefined)[];
   /** service times of the first and the latest submission */
   CreateTime: string;
   UpdateTime: string;
@@ -109,6 +115,14 @@ export const SAMPLE_VIDEO_URL = '/media/players/video.webm';
 // the first unit of textbook 601
 const UNIT = 6101;
 
+/** The sample student's scores on the first unit's "2.2 Listen and Fill", oldest first. */
+export const LISTEN_FILL_SCORES = [40, 60, 55, 70, 80, 65, 75, 90, 85, 95, 100, 60];
+/** The attempt id of the first of them; the others follow. */
+export const LISTEN_FILL_ATTEMPT = 7201;
+// one a day from 1 October, the second and third on the same day
+const LISTEN_FILL_TIME = (k: number) =>
+  `2025-10-${String(k < 2 ? k + 1 : k).padStart(2, '0')}T${String(9 + k).padStart(2, '0')}:15:0${k % 10}`;
+
 const SAMPLE_RESULTS: readonly PartResult[] = [
   {
     userID: sampleStudent.ID,
@@ -116,8 +130,24 @@ const SAMPLE_RESULTS: readonly PartResult[] = [
     type: '1',
     sectionID: sectionIdOf(UNIT, 11),
     scores: [80, 90],
+    times: ['2025-10-09T19:20:00', '2025-10-12T20:05:31'],
+    attemptIDs: [0, 0],
+    rightNums: [4, 4],
     CreateTime: '2025-10-09T19:20:00',
     UpdateTime: '2025-10-12T20:05:31',
+  },
+  // twelve attempts over several days, two on one day: more than a chart draws
+  {
+    userID: sampleStudent.ID,
+    classID: String(sampleClass.ClassID),
+    type: '1',
+    sectionID: sectionIdOf(UNIT, 22),
+    scores: LISTEN_FILL_SCORES,
+    times: LISTEN_FILL_SCORES.map((_, k) => LISTEN_FILL_TIME(k)),
+    attemptIDs: LISTEN_FILL_SCORES.map((_, k) => LISTEN_FILL_ATTEMPT + k),
+    rightNums: LISTEN_FILL_SCORES.map((s) => Math.round(s / 20)),
+    CreateTime: LISTEN_FILL_TIME(0),
+    UpdateTime: LISTEN_FILL_TIME(LISTEN_FILL_SCORES.length - 1),
   },
 ];
 
@@ -161,7 +191,13 @@ const SAMPLE_TEACHER_VIDEOS: readonly CourseVideo[] = [
 
 export function createMenuCatalogueData() {
   return {
-    partResults: SAMPLE_RESULTS.map((r) => ({ ...r, scores: [...r.scores] })),
+    partResults: SAMPLE_RESULTS.map((r) => ({
+      ...r,
+      scores: [...r.scores],
+      times: [...r.times],
+      attemptIDs: [...r.attemptIDs],
+      rightNums: [...r.rightNums],
+    })),
     studentVideos: SAMPLE_STUDENT_VIDEOS.map((v) => ({ ...v })),
     teacherVideos: SAMPLE_TEACHER_VIDEOS.map((v) => ({ ...v })),
   };

@@ -1,6 +1,7 @@
 // The question screens of the textbook parts: a part's material (2107 text, 2110 audio or video),
 // its choice (2105) and fill-in (2106) questions, the practice submissions (2201, 2203) counted
-// in the user's results of the part, the homework submission (1324) and the summary (2301).
+// in the user's results of the part, the homework submission (1324), the summary (2301) and
+// the attempts it keys (2302).
 import { fail, ok } from '../../reply';
 import { serviceTime } from '../../serviceTime';
 import type { Handlers, ServiceReply, ServiceState } from '../../types';
@@ -168,6 +169,27 @@ export const handlers: Handlers = {
         UpdateTime: result.UpdateTime,
       },
     ]);
+  },
+
+  '2302': (parm, { state }) => {
+    const p = record(parm);
+    if (!userOf(state, p.userid)) return fail('用户不存在');
+    const part = questionPartOf(state, p);
+    if (!part) return fail(NO_PART);
+    // the summary's id names the user's record of this part, and only the user's own
+    const result = state.partResults[Number(idText(p.relid)) - 1];
+    if (!result || String(result.userID) !== idText(p.userid) || result.sectionID !== part.sectionID) {
+      return fail('未找到测试记录');
+    }
+    const attempts = result.scores.map((Score, k) => ({
+      ...(result.attemptIDs[k] ? { ID: result.attemptIDs[k] } : {}),
+      Qtype: part.Qtype,
+      Score,
+      ...(result.rightNums[k] === undefined ? {} : { RightNum: result.rightNums[k] }),
+      CreateTime: result.times[k] ?? '',
+    }));
+    // newest first
+    return ok(attempts.reverse());
   },
 
   '1324': (parm, { state }) => {

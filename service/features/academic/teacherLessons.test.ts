@@ -23,6 +23,11 @@ const answers = (mine: (string | undefined)[]) =>
   JSON.stringify(
     mine.map((MyAnswer, i) => ({ Index: i + 1, MyAnswer, Answer: 'X', QuestionID: 7001, IsCorrect: true })),
   );
+// the seeded records of the data report (watchRecordsData.ts) stand aside: these tests count their own
+beforeEach(() => {
+  service.state.watchRecords.length = 0;
+  service.state.videoAnswers.length = 0;
+});
 const records = (code: '1508' | '1509', videoID = 7001, classID: unknown = sampleClass.ClassID) =>
   send(code, { classID, userID: student, videoID, type: 1 }).then((r) => r.Data);
 

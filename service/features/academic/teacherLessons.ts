@@ -86,6 +86,10 @@ const refusal = (why: 'unknown user' | 'unknown video') => fail(why === 'unknown
 const sameRecords = (a: { userID: string; videoID: string; classID: string }) => (b: typeof a) =>
   a.userID === b.userID && a.videoID === b.videoID && a.classID === b.classID;
 
+/** The seeded records (watchRecordsData.ts) name no class: they are the user's in any class. */
+const sampleOf = (a: { userID: string; videoID: string }) => (b: { userID: number; videoID: number }) =>
+  a.userID === String(b.userID) && a.videoID === String(b.videoID);
+
 export const handlers: Handlers = {
   '1501': (parm, { state }) => {
     const detail = detailOf(state, idText(record(parm).videoID));
@@ -132,13 +136,14 @@ export const handlers: Handlers = {
     return ok(null, '提交成功');
   },
 
+  // the sample records come first: they were made before anything of this session
   '1508': (parm, { state }) => {
     const key = keyOf(state, record(parm));
     if (typeof key === 'string') return refusal(key);
     return ok(
-      state.lessonWatches
-        .filter(sameRecords(key))
-        .map(({ UpdateDate, VideoDuration, VideoComplete }) => ({ UpdateDate, VideoDuration, VideoComplete })),
+      [...state.watchRecords.filter(sampleOf(key)), ...state.lessonWatches.filter(sameRecords(key))].map(
+        ({ UpdateDate, VideoDuration, VideoComplete }) => ({ UpdateDate, VideoDuration, VideoComplete }),
+      ),
     );
   },
 
@@ -146,9 +151,9 @@ export const handlers: Handlers = {
     const key = keyOf(state, record(parm));
     if (typeof key === 'string') return refusal(key);
     return ok(
-      state.lessonAnswers
-        .filter(sameRecords(key))
-        .map(({ Score, RightNum, CreateTime }) => ({ Score, RightNum, CreateTime })),
+      [...state.videoAnswers.filter(sampleOf(key)), ...state.lessonAnswers.filter(sameRecords(key))].map(
+        ({ Score, RightNum, CreateTime }) => ({ Score, RightNum, CreateTime }),
+      ),
     );
   },
 };

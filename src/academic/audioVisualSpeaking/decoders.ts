@@ -1,7 +1,6 @@
 // The reply decoders of the audio-visual course, merged into the app's table in src/decoders.ts. Each
 // transactions module exports its `replies` (defineReplies) and is listed here once.
 import { mergeDecoders } from '../../core/replies';
-import { replies as audioVisualCatalogue } from './audioVisualCatalogue/transactions';
 import { replies as partQuestions } from './partQuestions/transactions';
 import { replies as practiceSections } from './practiceSections/transactions';
 import { replies as videoSections } from './videoSections/transactions';
@@ -14,13 +13,11 @@ import { replies as studentRecordVideo } from './materialStudentRecordVideo/tran
 import { replies as teacherVideoRecordOth } from './teacherVideoRecordOth/transactions';
 import { replies as studentVideoRecord } from './studentVideoRecordOth/transactions';
 import { replies as teacherVideoLesson } from './teacherVideoLesson/transactions';
-import { replies as teacherVideoRecord } from './teacherVideoRecord/transactions';
 
 export const decoders = mergeDecoders({
   answerCardDetail,
   practiceVideosTx,
   famousTeacher,
-  audioVisualCatalogue,
   partQuestions,
   practiceSections,
   videoSections,
@@ -30,5 +27,4 @@ export const decoders = mergeDecoders({
   teacherVideoRecordOth,
   studentVideoRecord,
   teacherVideoLesson,
-  teacherVideoRecord,
 });

@@ -7,6 +7,7 @@ import { sampleStudent, sampleTeacher } from '../../../service/features/core/use
 import { videoSectionNodes, videoSectionParams } from '../../../service/features/academic/videoSectionsData';
 import { practiceSectionNodes, practiceSectionParams } from '../../../service/features/academic/practiceSectionsData';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { sampleLessonVideos } from '../../../service/features/academic/teacherVideosData';
 import { press, settled, type FeatureFaults } from '../../testing/faultCases';
 import type { routes } from './routes';
 
@@ -41,6 +42,15 @@ const homeworkPart = (partID: number, Qtype: number, readFlag: '3' | '6', HomeWo
   readFlag,
   HomeWorkID,
 });
+// the part the sample student has most attempts at, as the records hub opens it
+const listenFillQuery = () => ({
+  courseID: sampleTextbooks[0].ID,
+  chapterID: 6101,
+  sectionID: 610122,
+  userID: sampleStudent.ID,
+  classID: sampleClass.ClassID,
+});
+const openFirstAttempt = () => void (screen.queryByTestId('answer-card-row-0') && press('answer-card-row-0'));
 /** Chooses the first option of every page and submits through the confirmation. */
 const answerChoices = () => {
   for (let i = 0; screen.queryByTestId(`choice-option-${i}-0`); i++) press(`choice-option-${i}-0`);
@@ -780,6 +790,35 @@ export const faults = {
       label: 'without a class',
       user: 'teacher',
       params: { type: 2, dataInfo: { videoID: 7001, userID: sampleTeacher.ID, homeWorkID: '' }, classItemMsgSign: 1 },
+    },
+  ],
+  // the sample student's twelve attempts at the first unit's "2.2 Listen and Fill", and one's answers
+  queAnswerCard: [
+    {
+      user: 'student',
+      params: () => ({ dataInfo: listenFillQuery(), classItemMsgSign: 1, answerType: 1 }),
+      act: openFirstAttempt,
+    },
+  ],
+  queStuAnswerCard: [
+    {
+      user: 'teacher',
+      params: () => ({ dataInfo: { ...listenFillQuery(), userName: sampleStudent.UserName } }),
+      act: openFirstAttempt,
+    },
+  ],
+  simulateDataReport: [
+    { user: 'student', params: () => ({ dataInfo: { ...listenFillQuery(), classid: sampleClass.ClassID } }) },
+  ],
+  // the watch minutes, then the answer scores
+  teacherVideoDataReport: [
+    {
+      user: 'student',
+      params: {
+        dataInfo: { classID: sampleClass.ClassID, videoID: sampleLessonVideos[0].videoID },
+        classItemMsgSign: 1,
+      },
+      act: () => press('video-data-report-tab-02'),
     },
   ],
 } satisfies FeatureFaults<typeof routes>;

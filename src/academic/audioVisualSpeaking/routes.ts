@@ -26,6 +26,7 @@ import type { TeacherVideoRecordParams } from './teacherVideoRecordOth/transacti
 import type { StudentVideoRecordParams } from './studentVideoRecordOth/transactions';
 import type { LessonParams } from './teacherVideoLesson/transactions';
 import type { VideoRecordParams } from './teacherVideoRecord/transactions';
+import type { AnswerCardParams, VideoReportParams } from './recordCharts/params';
 
 declare module '../../core/routes/params' {
   interface RouteParamOverrides {
@@ -69,6 +70,10 @@ declare module '../../core/routes/params' {
     audioVisualCatalogueTeachVideoDetNew: LessonParams;
     audioVisualCatalogueTeachVideoDet: LessonParams;
     teacherVideoRecord: VideoRecordParams;
+    queAnswerCard: AnswerCardParams;
+    queStuAnswerCard: AnswerCardParams;
+    simulateDataReport: AnswerCardParams;
+    teacherVideoDataReport: VideoReportParams;
   }
 }
 
@@ -118,4 +123,9 @@ export const routes = {
   audioVisualCatalogueTeachVideoDetNew: { load: () => import('./audioVisualCatalogueTeachVideoDetNew') },
   audioVisualCatalogueTeachVideoDet: { load: () => import('./audioVisualCatalogueTeachVideoDet') },
   teacherVideoRecord: { load: () => import('./teacherVideoRecord') },
+  queAnswerCard: { load: () => import('./queAnswerCard') },
+  // registered only: no screen opens them
+  queStuAnswerCard: { load: () => import('./queStuAnswerCard') },
+  simulateDataReport: { load: () => import('./simulateDataReport') },
+  teacherVideoDataReport: { load: () => import('./teacherVideoDataReport') },
 } satisfies FeatureRoutes;

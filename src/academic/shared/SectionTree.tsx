@@ -33,6 +33,14 @@ export interface TreeLook<N extends TreeNode = SectionNode> {
   childrenOf?: (node: N) => unknown;
   /** whether a node without children keeps an empty icon cell; always by default */
   emptyCell?: (node: N) => boolean;
+  /** the label's style by level, over `labelStyle` */
+  labelStyleAt?: (level: number) => StyleProp<TextStyle>;
+  /** a left indent by level; by default the row narrows by 8% a level instead */
+  indentAt?: (level: number) => number;
+  /** whether a label opens its node at all; every label by default */
+  labelOpens?: (node: N, level: number) => boolean;
+  /** what the row shows at its right, given the opening of its node */
+  trailing?: (node: N, level: number, children: N[], open: () => void) => React.ReactNode;
 }
 
 /** "Part 0." at the top level, "Part (0)" below it. */
@@ -83,12 +91,18 @@ export function SectionTree<N extends TreeNode>({ nodes, look, onOpen, onToggle,
     };
     const label = () => {
       if (look.testsMenusign && !isOpenable(node as SectionNode)) return;
+      if (look.labelOpens && !look.labelOpens(node, level)) return;
       onOpen(node);
     };
+    const indent = look.indentAt?.(level);
+    const content =
+      indent === undefined
+        ? { width: `${100 - 8 * level}%` as const }
+        : { width: '100%' as const, paddingLeft: indent };
     return (
       <View key={path}>
         <View testID={`${testID}-row-${path}`} style={styles.row}>
-          <View style={[styles.content, { width: `${100 - 8 * level}%` }]}>
+          <View style={[styles.content, content]}>
             {children.length > 0 ? (
               <Pressable
                 testID={`${testID}-toggle-${path}`}
@@ -107,11 +121,12 @@ export function SectionTree<N extends TreeNode>({ nodes, look, onOpen, onToggle,
               style={styles.labelBox}
               onPress={label}
             >
-              <Text numberOfLines={1} style={[styles.label, look.labelStyle]}>
+              <Text numberOfLines={1} style={[styles.label, look.labelStyle, look.labelStyleAt?.(level)]}>
                 {look.prefix(index, level)}
                 {textOf(nameOf(node))}
               </Text>
             </Pressable>
+            {look.trailing?.(node, level, children, () => onOpen(node))}
           </View>
         </View>
         {open && children.length > 0

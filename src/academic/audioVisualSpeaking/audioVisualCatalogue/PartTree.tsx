@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { textOf } from '../../../core/textOf';
-import { childrenOf, type PartNode } from '../partNode';
+import { childrenOf, type PartNode } from '../../../shared/partNode';
 
 const IMAGES = {
   expand: require('../../../images/academic/audioVisualSpeaking/expand.png'),

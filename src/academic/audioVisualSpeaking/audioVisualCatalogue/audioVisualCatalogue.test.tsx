@@ -3,7 +3,7 @@ import { sampleClass } from '../../../../service/features/study/classes';
 import { navigationRef } from '../../../core/navigation';
 import { currentToast, hideToast } from '../../../core/Toast';
 import { openScreen, settle, withWorld, type Role } from '../../../testing/world';
-import type { PartNode } from '../partNode';
+import type { PartNode } from '../../../shared/partNode';
 
 const world = withWorld();
 

@@ -6,7 +6,7 @@ import { consolePage } from '../../../core/log';
 import { useNav } from '../../../core/navigation';
 import { textOf } from '../../../core/textOf';
 import { useCurrentUser } from '../../../core/useConfig';
-import { catalogueTarget, openedPart, type PartNode } from '../partNode';
+import { catalogueTarget, openedPart, type PartNode } from '../../../shared/partNode';
 import { PartTree } from './PartTree';
 import type { VideoRow } from '../../../shared/practiceVideos';
 import { useCatalogue } from './useCatalogue';

@@ -7,7 +7,7 @@ import { useTx } from '../../../core/tx';
 import type { ClassRecord, UserRecord } from '../../../core/types';
 import type { UnitRecord } from '../../../shared/textbook';
 import { useLatest } from '../../../shared/useLatest';
-import { childrenOf, type PartNode } from '../partNode';
+import { childrenOf, type PartNode } from '../../../shared/partNode';
 import { SCOPES, type Scope, type VideoRow } from '../../../shared/practiceVideos';
 
 type Id = number | string;

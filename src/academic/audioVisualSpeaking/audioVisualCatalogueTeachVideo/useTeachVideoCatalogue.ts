@@ -18,7 +18,7 @@ import {
 } from '../../../shared/teacherVideo';
 import type { TextbookRecord, UnitRecord } from '../../../shared/textbook';
 import { useLatest } from '../../../shared/useLatest';
-import type { PartNode } from '../partNode';
+import type { PartNode } from '../../../shared/partNode';
 import type { CataloguePosition } from './params';
 
 type Id = number | string;

@@ -1,6 +1,6 @@
 // The transactions of the part question screens: the part's material (2107 text, 2110 audio or
 // video), its questions (2105 choice, 2106 fill-in), the submissions (practice 2201 / 2203,
-// homework 1324) and the user's summary of the part (2301).
+// homework 1324), the user's summary of the part (2301) and its attempts (2302).
 import { defineReplies, record, rows } from '../../../core/replies';
 import type { ClassRecord } from '../../../core/types';
 
@@ -62,6 +62,16 @@ export interface PartSummary {
   AverageScore?: Id;
   CreateTime?: string;
   UpdateTime?: string;
+  [field: string]: unknown;
+}
+
+/** One attempt at a part test, a row of 2302. */
+export interface PartTestRecord {
+  ID?: Id;
+  Qtype?: unknown;
+  Score?: number | string;
+  RightNum?: number | string;
+  CreateTime?: string;
   [field: string]: unknown;
 }
 
@@ -145,7 +155,9 @@ declare module '../../../core/transactions' {
     '2106': PartIds;
     '2107': PartIds;
     '2110': PartIds;
-    '2301': PartIds & { userid: MaybeId; classid: MaybeId; type: MaybeId };
+    '2301': PartIds & { userid: MaybeId; classid: MaybeId; type?: MaybeId };
+    /** `relid`: the `ID` of the part's 2301 summary */
+    '2302': PartIds & { classid: MaybeId; userid: MaybeId; relid: MaybeId; type?: MaybeId };
     '2201': PracticeSubmission;
     '2203': PracticeSubmission;
     '1324': { Qtype: unknown; userID: MaybeId; homeWorkID: MaybeId; createTime: string; testAnswerArr: string };
@@ -156,6 +168,7 @@ declare module '../../../core/transactions' {
     '2107': MaterialText[];
     '2110': MaterialMedia[];
     '2301': PartSummary[];
+    '2302': PartTestRecord[];
     '2201': SubmissionResult | null;
     '2203': SubmissionResult | null;
     '1324': SubmissionResult | null;
@@ -168,6 +181,7 @@ export const replies = defineReplies({
   '2107': rows<MaterialText>(),
   '2110': rows<MaterialMedia>(),
   '2301': rows<PartSummary>(),
+  '2302': rows<PartTestRecord>(),
   '2201': record<SubmissionResult>(),
   '2203': record<SubmissionResult>(),
   '1324': record<SubmissionResult>(),

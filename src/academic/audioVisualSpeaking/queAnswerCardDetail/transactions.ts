@@ -55,6 +55,8 @@ export interface AnswerDetailParams {
   answerType?: Id;
   dataInfo?: AnswerRecordInfo;
   homeWorkID?: Id;
+  /** passed on by the part-test answer card, not read */
+  classItemMsgSign?: Id;
 }
 
 type Marks = { ReviewArr: ReviewArr; resultid: Id | undefined; teacherid: Id | undefined };

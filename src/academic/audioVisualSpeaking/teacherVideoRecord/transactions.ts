@@ -1,9 +1,9 @@
 // One teacher-video lesson's records of the signed-in user: its watch records (1508) and the
-// answer records of its exercises (1509). The chart screen of the same records sends the same form.
-import { defineReplies, rows } from '../../../core/replies';
+// answer records of its exercises (1509), declared with the shared code, as the chart screen of
+// the same records sends the same form.
+import type { VideoAnswerRecord, VideoRecordsQuery, WatchRecord } from '../../../shared/watchRecords';
 
 type Id = number | string;
-type MaybeId = Id | undefined;
 
 /** Which video and class the records are of; `homeWorkID` is empty for a catalogue lesson. */
 export interface VideoRecordQuery {
@@ -22,39 +22,9 @@ export interface VideoRecordParams {
   classItemMsgSign?: Id;
 }
 
-export interface WatchRecordRow {
-  UpdateDate?: string;
-  /** minutes watched */
-  VideoDuration?: number | string;
-  /** the number 1 when watched to the end */
-  VideoComplete?: unknown;
-  [field: string]: unknown;
-}
-
-export interface VideoAnswerRecordRow {
-  Score?: number | string;
-  RightNum?: number | string;
-  CreateTime?: string;
-  [field: string]: unknown;
-}
-
-export interface VideoRecordForm {
-  classID: MaybeId;
-  userID: MaybeId;
-  videoID: MaybeId;
-  type: MaybeId;
-}
-
-declare module '../../../core/transactions' {
-  interface TransactionParams {
-    '1508': VideoRecordForm;
-    '1509': VideoRecordForm;
-  }
-  interface TransactionReplies {
-    '1508': WatchRecordRow[];
-    '1509': VideoAnswerRecordRow[];
-  }
-}
+export type WatchRecordRow = WatchRecord;
+export type VideoAnswerRecordRow = VideoAnswerRecord;
+export type VideoRecordForm = VideoRecordsQuery;
 
 const idOf = (v: unknown): Id | undefined => (typeof v === 'number' || typeof v === 'string' ? v : undefined);
 
@@ -68,21 +38,6 @@ export const videoRecordForm = (
   userID: idOf(userID),
   videoID: idOf(dataInfo?.videoID),
   type: idOf(classItemMsgSign),
-});
-
-/** A single record counts as a list of one, when it carries a field of the row. */
-const listOf =
-  <T>(fields: string[]) =>
-  (data: unknown): T[] =>
-    data !== null && typeof data === 'object' && !Array.isArray(data)
-      ? fields.some((f) => f in data)
-        ? [data as T]
-        : []
-      : rows<T>()(data);
-
-export const replies = defineReplies({
-  '1508': listOf<WatchRecordRow>(['UpdateDate', 'VideoDuration', 'VideoComplete']),
-  '1509': listOf<VideoAnswerRecordRow>(['Score', 'RightNum', 'CreateTime']),
 });
 
 /** Only the number 1 reads as watched to the end. */

@@ -1,9 +1,12 @@
-// A part of a unit's part tree (2111), as the catalogue lists it and the question screens take
-// it, and the screen each question kind `Qtype` opens from the catalogue.
-import { readFlag } from '../../shared/homework/openPart';
-import { qtypeOf } from '../../shared/qtype';
+// A part of a unit's part tree (2111), as the catalogue and the records hub list it and the
+// question screens take it, and the screen each question kind `Qtype` opens from the catalogue.
+import { defineReplies, rows } from '../core/replies';
+import { readFlag } from './homework/openPart';
+import { qtypeOf } from './qtype';
 
 type Id = number | string;
+/** An id the screen lacks is left out of the request. */
+type MaybeId = Id | undefined;
 
 /** 1 词汇, 2 语法, 3 阅读 (has a material text), 4 翻译, 5 写作, 6 视听 (has an audio or video), 7 趣味. */
 export type PartType = number;
@@ -67,3 +70,15 @@ export const openedPart = (part: PartNode): PartNode => ({ ...part, readFlag: re
 
 export const childrenOf = (part: PartNode): PartNode[] =>
   Array.isArray(part.childList) ? part.childList.filter((c) => typeof c === 'object' && c !== null) : [];
+
+declare module '../core/transactions' {
+  interface TransactionParams {
+    /** `type`: the catalogue's `classItemMsgSign`, 1 in the records hub */
+    '2111': { courseID: MaybeId; chapterID: MaybeId; userid: MaybeId; classid: MaybeId; type: MaybeId };
+  }
+  interface TransactionReplies {
+    '2111': PartNode[];
+  }
+}
+
+export const replies = defineReplies({ '2111': rows<PartNode>() });

@@ -1,6 +1,6 @@
-import { partRoute } from '../../shared/homework/openPart';
-import type { TextbookPartRecord } from '../../shared/homework/transactions';
-import { returnName } from '../../shared/homework/stateText';
+import { partRoute } from './homework/openPart';
+import type { TextbookPartRecord } from './homework/transactions';
+import { returnName } from './homework/stateText';
 import { catalogueTarget } from './partNode';
 
 const context = { classItemMsg: undefined, classItemMsgSign: 0 };
