@@ -257,5 +257,8 @@ describe('attempts and their answers (1610, 1611, 1612_1, 1613_1, 1614)', () => 
     expect(unmarked.find((r) => r.BH === '030105')).not.toHaveProperty('Score');
     expect(Data?.filter((r) => r.Type === 0).map((r) => r.BH)).toEqual(['01', '02', '03', '04']);
     expect(await sheet(890003, student)).toMatchObject({ Code: 0, Msg: '无权查看该答题记录' });
+    // the same attempt part by part
+    const part = await send('1611', { paperid: 6101, relId: 890001, partid: 61013, userid: student });
+    expect(part.Data.find((r: Record<string, unknown>) => r.BH === '030105')).toMatchObject({ Score: 8 });
   });
 });

@@ -217,9 +217,13 @@ export const handlers: Handlers = {
 
   // the viewer's own attempt, or one of the viewer's class
   '1611': (parm, { state }) => {
-    const attempt = state.paperAttempts.find((a) => String(a.ID) === idText(parm?.relId));
+    const relId = idText(parm?.relId);
     const part = partOf(state, parm?.paperid, parm?.partid);
-    if (!attempt || !part || attempt.partID !== part.ID) return fail('答题记录不存在');
+    // an attempt at this part, or a whole-paper attempt at its paper, reviewed part by part
+    const attempt =
+      state.paperAttempts.find((a) => String(a.ID) === relId && a.partID === part?.ID) ??
+      state.paperSheets.find((a) => String(a.ID) === relId && a.paperID === part?.PaperID);
+    if (!attempt || !part) return fail('答题记录不存在');
     if (!maySee(state, attempt, parm?.userid)) return fail(NOT_YOURS);
     return ok(answeredRows(state, part.ID, attempt.answers));
   },
