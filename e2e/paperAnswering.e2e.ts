@@ -53,7 +53,10 @@ it('a student answers every kind of a part over the answer card, submits it and 
   await page.getByText('确定', { exact: true }).click();
   await expect(byTestId(page, 'card-score').textContent({ timeout: 15000 })).resolves.toBe('得分：12');
   expect(service.requestsFor('1604')).toHaveLength(1);
-  expect(service.state.paperAttempts.map((a) => [a.partID, a.Score])).toEqual([[61013, 12]]);
+  // the sample attempts are of other parts
+  expect(service.state.paperAttempts.filter((a) => a.partID === 61013).map((a) => [a.partID, a.Score])).toEqual([
+    [61013, 12],
+  ]);
 
   await tap('card-reset');
   await byTestId(page, 'part-badge-2').waitFor({ timeout: 15000 });

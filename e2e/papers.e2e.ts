@@ -59,5 +59,5 @@ it('a teacher sees "学生成绩" on every paper', async () => {
   await expect(page.locator('[data-testid^="paper-row-"]').count()).resolves.toBe(4);
   await expect(page.locator('[data-testid^="paper-grades-"]').count()).resolves.toBe(4);
   await byTestId(page, 'paper-grades-2').click();
-  await byTestId(page, 'placeholder-paperStudentRecord').waitFor({ timeout: 15000 });
+  await byTestId(page, 'paper-students-page').waitFor({ timeout: 15000 });
 });

@@ -1,7 +1,7 @@
 // Draws the pictures of the paper lists, a paper's parts and the explanation videos
 // (src/images/study, and the video screen's arrow in src/images/find): the filter icon of
 // "地区筛选", the four count icons of a paper row, the badge of an answered part, the icons of
-// a video row and of the video's tag, the answer card's icon and the answering screen's divider
+// a video row and of the video's tag, the clock of an attempt's time, the answer card's icon and the answering screen's divider
 // handle, and the thin dark arrow of the video screen's bar
 // (run once; the files are kept).
 import path from 'node:path';
@@ -75,6 +75,10 @@ icon(40, '#397EE6', not(circle(0.5, 0.5, 0.48), arrows), study('paperDivider.png
 // views: an eye
 const eye = (u, v) => ((u - 0.5) / 0.44) ** 2 + ((v - 0.5) / 0.26) ** 2 <= 1;
 icon(46, '#999999', not(eye, ring(0.5, 0.5, 0.15, 0.2)), study('defaultCourseIcon8.png'));
+
+// an attempt's time: a clock face with its hands
+const hands = any(segment(0.5, 0.5, 0.5, 0.26, 0.08), segment(0.5, 0.5, 0.68, 0.6, 0.08));
+icon(32, '#397EE6', any(ring(0.5, 0.5, 0.34, 0.44), hands), study('paperIconDesign05.png'));
 
 // the video screen's back arrow, 21 by 15 shown, drawn twice as large
 const W = 42;

@@ -127,6 +127,9 @@ const paperEntry = (user: { ID: number }) => ({
 });
 const samplePaper = { ID: 6101, Title: '北京市中职英语学业水平模拟卷（一）', TotalNum: 70, TotalScore: 150 };
 const samplePart = { ID: 61011, PaperID: 6101, BH: '01', Title: '听力理解', IsAnwer: 1 };
+// the sample student's marked attempt at the listening part, and at the whole paper
+const samplePartAttempt = { ID: 870001, PaperID: 6101, PaperTitle: samplePaper.Title };
+const sampleSheet = { ID: 890001, PaperID: 6101, PaperTitle: samplePaper.Title };
 const paperOf = (user: { ID: number }) => ({ paperItem: samplePaper, ...paperEntry(user) });
 const partOf = (user: { ID: number }) => ({ paperItem: samplePart, ...paperEntry(user) });
 // the second region chosen and confirmed, each control once it is drawn
@@ -457,4 +460,56 @@ export const faults = {
   // refused textbooks show nothing, by design
   teacherVideo: [{ user: 'student', quietRefusals: ['2101'] }],
   simulateTestPaperDet: [{ user: 'student', params: partOf(sampleStudent), act: answerPart }],
+  simulateTestPaperAnswerList: [
+    { user: 'student', params: partOf(sampleStudent), act: () => pressIfShown('attempt-0') },
+  ],
+  simulateTestPaperAnswerDet: [{ user: 'student', params: { paperItem: samplePartAttempt, partID: samplePart.ID } }],
+  simulateTestPaperAnswerListAll: [
+    {
+      user: 'student',
+      params: { ...paperOf(sampleStudent), queItemSign: 1 },
+      act: () => pressIfShown('attempt-0'),
+    },
+  ],
+  paperStudentRecord: [
+    {
+      user: 'teacher',
+      params: { ...paperOf(sampleTeacher), paperTypeSign: 1 },
+      act: () => pressIfShown('student-0'),
+    },
+  ],
+  paperStudentRecordDetail: [
+    {
+      user: 'teacher',
+      params: () => ({
+        paperItem: { studentID: sampleStudent.ID, stuGuid: sampleStudent.ID },
+        paperID: samplePaper.ID,
+        paperTypeSign: 1 as const,
+        ...paperEntry(sampleTeacher),
+        paperTitle: samplePaper.Title,
+      }),
+      act: () => pressIfShown('attempt-0'),
+    },
+  ],
+  simulateTestPaperAnswerDetListAll: [
+    {
+      user: 'student',
+      params: { paperItem: sampleSheet, ...paperEntry(sampleStudent) },
+      act: () => pressIfShown('part-segment-1'),
+    },
+    {
+      label: 'a teacher of the class',
+      user: 'teacher',
+      params: { paperItem: sampleSheet, ...paperEntry(sampleTeacher) },
+    },
+  ],
+  // the parts' refusal is left unsaid, by design
+  simulateTestPaperAnswerDetAll: [
+    {
+      user: 'student',
+      params: { paperItem: sampleSheet, ...paperEntry(sampleStudent) },
+      act: () => pressIfShown('part-segment-1'),
+      quietRefusals: ['1603'],
+    },
+  ],
 } satisfies FeatureFaults<typeof routes>;

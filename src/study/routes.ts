@@ -24,6 +24,12 @@ import type {
   PaperDetailParams,
   PaperListParams,
   PaperPartParams,
+  PartAttemptsParams,
+  PartAttemptParams,
+  PaperAttemptsParams,
+  PaperStudentsParams,
+  PaperStudentParams,
+  PaperSheetParams,
 } from './papers/transactions';
 
 declare module '../core/routes/params' {
@@ -88,6 +94,13 @@ declare module '../core/routes/params' {
     asimulateTesteTeachVideoDet: PaperPartParams;
     teacherVideo: undefined;
     simulateTestPaperDet: PaperPartParams;
+    simulateTestPaperAnswerList: PartAttemptsParams;
+    simulateTestPaperAnswerDet: PartAttemptParams;
+    simulateTestPaperAnswerListAll: PaperAttemptsParams;
+    paperStudentRecord: PaperStudentsParams;
+    paperStudentRecordDetail: PaperStudentParams;
+    simulateTestPaperAnswerDetListAll: PaperSheetParams;
+    simulateTestPaperAnswerDetAll: PaperSheetParams;
   }
 }
 
@@ -160,4 +173,12 @@ export const routes = {
   // a list that no screen opens
   teacherVideo: { load: () => import('./teacherVideo') },
   simulateTestPaperDet: { load: () => import('./simulateTestPaperDet') },
+  simulateTestPaperAnswerList: { load: () => import('./simulateTestPaperAnswerList') },
+  simulateTestPaperAnswerDet: { load: () => import('./simulateTestPaperAnswerDet') },
+  simulateTestPaperAnswerListAll: { load: () => import('./simulateTestPaperAnswerListAll') },
+  paperStudentRecord: { load: () => import('./paperStudentRecord') },
+  paperStudentRecordDetail: { load: () => import('./paperStudentRecordDetail') },
+  simulateTestPaperAnswerDetListAll: { load: () => import('./simulateTestPaperAnswerDetListAll') },
+  // registered only: no screen opens it
+  simulateTestPaperAnswerDetAll: { load: () => import('./simulateTestPaperAnswerDetAll') },
 } satisfies FeatureRoutes;

@@ -138,7 +138,7 @@ describe('answering a part (1602, 1604)', () => {
       claim(6101309, 'A&&B'), // two gaps of 1 right
     ]);
     expect(reply).toEqual({ Code: 1, Msg: '提交成功', Data: { Score: 8 } });
-    const [attempt] = service.state.paperAttempts;
+    const attempt = service.state.paperAttempts.at(-1);
     expect(attempt).toMatchObject({
       paperID: 6101,
       partID: 61013,
@@ -146,7 +146,7 @@ describe('answering a part (1602, 1604)', () => {
       classID: String(klass),
       Score: 8,
     });
-    expect(attempt.answers.map((a) => [a.QuestionID, a.IsCorrect, a.Score])).toEqual([
+    expect(attempt?.answers.map((a) => [a.QuestionID, a.IsCorrect, a.Score])).toEqual([
       [6101302, '1', 2],
       [6101303, '2', 0],
       [6101304, 3, null],
@@ -159,7 +159,7 @@ describe('answering a part (1602, 1604)', () => {
 
   it('gives no points to a passage whose gaps do not match its key', async () => {
     expect((await submit([claim(6101308, 'A&&B&&C&&D')])).Data).toEqual({ Score: 0 });
-    expect(service.state.paperAttempts[0].answers[0].IsCorrect).toBe('');
+    expect(service.state.paperAttempts.at(-1)?.answers[0].IsCorrect).toBe('');
   });
 
   it.each([
@@ -170,7 +170,95 @@ describe('answering a part (1602, 1604)', () => {
     ['no user', [claim(6101302, 'A')], { userid: '' }, '请先登录'],
     ['a part of another paper', [claim(6101302, 'A')], { paperid: 6102 }, '该部分不存在'],
   ])('refuses %s and stores nothing', async (_name, answers, more, Msg) => {
+    const before = service.state.paperAttempts.length;
     expect(await submit(answers, more)).toMatchObject({ Code: 0, Msg });
-    expect(service.state.paperAttempts).toEqual([]);
+    expect(service.state.paperAttempts).toHaveLength(before);
+  });
+});
+
+describe('attempts and their answers (1610, 1611, 1612_1, 1613_1, 1614)', () => {
+  const partAttempts = (more: object = {}) =>
+    send('1610', { paperid: 6101, classid: klass, userid: student, partid: 61011, type: 1, ...more });
+
+  it('lists only the user’s own attempts at a part, newest first', async () => {
+    const before = (await partAttempts()).Data as Record<string, unknown>[];
+    expect(before.map((a) => [a.IsReview, a.CreateTime])).toEqual([
+      [0, '2025-11-10T20:05:12.5'],
+      [1, '2025-11-03T19:20:31.250'],
+    ]);
+    expect(before[0]).toEqual({
+      ID: expect.any(Number),
+      PaperID: 6101,
+      PaperTitle: '北京市中职英语学业水平模拟卷（一）',
+      CreateTime: '2025-11-10T20:05:12.5',
+      IsReview: 0,
+      Score: 6,
+    });
+    expect((await partAttempts({ userid: sampleTeacher.ID })).Data).toEqual([]);
+    expect(await partAttempts({ userid: '' })).toMatchObject({ Code: 0, Msg: '请先登录' });
+  });
+
+  it('answers a part’s rows to the attempt’s owner and the class’s teacher, and to nobody else', async () => {
+    const [, marked] = (await partAttempts()).Data as { ID: number }[];
+    const rows = (userid: unknown) => send('1611', { paperid: 6101, relId: marked.ID, partid: 61011, userid });
+    const { Data } = await rows(student);
+    expect(Data.map((r: Record<string, unknown>) => [r.Type, r.MyAnswer, r.IsCorrect])).toEqual([
+      [3, undefined, undefined],
+      [2, 'B', '1'],
+      [2, 'T', '2'],
+      [3, undefined, undefined],
+      [2, 'T', '1'],
+    ]);
+    expect(Data[1].Quanalysisi).toEqual(expect.any(String));
+    expect((await rows(sampleTeacher.ID)).Code).toBe(1);
+    expect(await rows(203)).toMatchObject({ Code: 0, Msg: '无权查看该答题记录' });
+    expect(await send('1611', { paperid: 6101, relId: marked.ID, partid: 61012, userid: student })).toMatchObject({
+      Code: 0,
+    });
+  });
+
+  it('pages the class’s ten students with their marked and unmarked attempts and latest score', async () => {
+    const page = (pageStart: number) =>
+      send('1612_1', { pageStart, pageSize: 10, classID: klass, sign: 1, paperID: 6101 }).then((r) => r.Data);
+    const first = await page(0);
+    expect(first).toHaveLength(10);
+    expect(first[0]).toEqual({
+      studentID: student,
+      studentName: sampleStudent.UserName,
+      Login: sampleStudent.Login,
+      ReviewNum: 1,
+      NoReviewNum: 1,
+      NewScore: 16,
+    });
+    expect(first[1]).toMatchObject({ ReviewNum: 0, NoReviewNum: 0, NewScore: '' });
+    expect(first[2]).toMatchObject({ ReviewNum: 1, NoReviewNum: 0, NewScore: 45.5 });
+    expect(await page(1)).toEqual([]);
+    expect(await send('1612_1', { pageStart: 0, pageSize: 10, classID: klass, sign: 2, paperID: 6101 })).toMatchObject({
+      Code: 0,
+    });
+  });
+
+  it('lists a user’s whole-paper attempts and answers the sheet numbered across the paper', async () => {
+    const list = await send('1613_1', { paperID: 6101, sign: 1, stuid: student, classid: klass, type: 1 });
+    expect(list.Data.map((a: Record<string, unknown>) => [a.ID, a.IsReview, a.IsAnswer, a.Score])).toEqual([
+      [890002, 0, 1, 16],
+      [890001, 1, 1, 45.5],
+    ]);
+    const sheet = async (relId: number, userid: unknown) =>
+      (await send('1614', { paperid: 6101, relId, userid })) as ServiceReply<Record<string, unknown>[]>;
+    const { Data } = await sheet(890001, sampleTeacher.ID);
+    const questions = (Data ?? []).filter((r) => r.Type === 2);
+    expect(questions.map((r) => r.ItemIndex)).toEqual(questions.map((_r, i) => i + 1));
+    const byBH = (bh: string) => questions.find((r) => r.BH === bh);
+    // the cloze at 1.5 a gap, a free answer scored 7.5 by its teacher, one left unscored
+    expect(byBH('020201')).toMatchObject({ MyAnswer: 'A&&C', IsCorrect: '1&1', ItemScore: 1.5 });
+    expect(byBH('030105')).toMatchObject({ IsCorrect: '4', Score: 8 });
+    const unmarked = (await sheet(890002, student)).Data ?? [];
+    expect(unmarked.find((r) => r.BH === '030105')).not.toHaveProperty('Score');
+    expect(Data?.filter((r) => r.Type === 0).map((r) => r.BH)).toEqual(['01', '02', '03', '04']);
+    expect(await sheet(890003, student)).toMatchObject({ Code: 0, Msg: '无权查看该答题记录' });
+    // the same attempt part by part
+    const part = await send('1611', { paperid: 6101, relId: 890001, partid: 61013, userid: student });
+    expect(part.Data.find((r: Record<string, unknown>) => r.BH === '030105')).toMatchObject({ Score: 8 });
   });
 });

@@ -9,7 +9,8 @@
 import { fail, ok } from '../../reply';
 import { serviceTime } from '../../serviceTime';
 import type { Handlers, ServiceState } from '../../types';
-import { CLOSED_PART_BH, CLOSED_PART_MSG, type SamplePart, type StoredAnswer } from './papersData';
+import { judged, PAPER_ANALYSES, points, type PaperSheet } from './paperAttemptsData';
+import { CLOSED_PART_BH, CLOSED_PART_MSG, type PaperAttempt, type SamplePart, type StoredAnswer } from './papersData';
 
 const idText = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v).trim() : '');
 
@@ -42,9 +43,6 @@ const partOf = (state: ServiceState, paperid: unknown, partid: unknown) =>
   state.paperParts.find((p) => String(p.PaperID) === idText(paperid) && String(p.ID) === idText(partid));
 
 const num = (v: unknown) => (typeof v === 'number' ? v : Number(v));
-const str = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
-/** Points to two decimals, so that gap points add up exactly. */
-const points = (n: number) => Math.round(n * 100) / 100;
 
 function parsedAnswers(text: unknown): Record<string, unknown>[] | null {
   if (typeof text !== 'string') return null;
@@ -58,28 +56,51 @@ function parsedAnswers(text: unknown): Record<string, unknown>[] | null {
   }
 }
 
-type KeyRow = ServiceState['paperQuestions'][number];
+const NOT_YOURS = '无权查看该答题记录';
 
-/** One answer judged against the key row: choices by letter or text, passages gap by gap. */
-function judged(key: KeyRow, sent: Record<string, unknown>): StoredAnswer {
-  const kind = num(key.QuestionType);
-  const ItemScore = num(key.ItemScore) || 0;
-  const Answer = str(key.Answer);
-  const MyAnswer = str(sent.MyAnswer);
-  const base = { Index: sent.Index, QuestionID: num(key.ID), QuestionType: kind, ItemScore, Answer, MyAnswer };
-  if (kind === 0 || kind === 1) {
-    const right = MyAnswer === Answer;
-    return { ...base, IsCorrect: right ? '1' : '2', Score: right ? ItemScore : 0 };
-  }
-  if (kind === 5 || kind === 6) {
-    const keys = Answer.split('&&');
-    const mine = MyAnswer.split('&&');
-    if (keys.length !== mine.length) return { ...base, IsCorrect: '', Score: 0 };
-    const flags = keys.map((k, i) => (k === mine[i] ? 1 : 2));
-    return { ...base, IsCorrect: flags.join('&'), Score: points(flags.filter((f) => f === 1).length * ItemScore) };
-  }
-  return { ...base, IsCorrect: 3, Score: null };
+/** The attempt's owner, or a teacher of the attempt's class. */
+function maySee(state: ServiceState, attempt: { userID: string; classID: string }, userid: unknown) {
+  const viewer = idText(userid);
+  if (viewer === '') return false;
+  if (viewer === attempt.userID) return true;
+  return state.classes.some((c) => String(c.record.ClassID) === attempt.classID && String(c.teacherID) === viewer);
 }
+
+const paperTitleOf = (state: ServiceState, paperID: number) => state.papers.find((p) => p.ID === paperID)?.Title ?? '';
+
+/** A part's rows as answered: the key rows with the attempt's answers and the service's analyses. */
+function answeredRows(state: ServiceState, partID: number, answers: readonly StoredAnswer[]) {
+  return state.paperQuestions
+    .filter((q) => q.partID === partID)
+    .map(({ partID: _part, ...row }) => {
+      if (num(row.Type) !== 2) return row;
+      const a = answers.find((x) => x.QuestionID === num(row.ID));
+      const analysis = PAPER_ANALYSES[String(row.BH)];
+      return {
+        ...row,
+        MyAnswer: a?.MyAnswer ?? '',
+        IsCorrect: a?.IsCorrect ?? '',
+        ...(a && a.Score !== null && a.IsCorrect !== 3 && num(row.QuestionType) >= 2 && num(row.QuestionType) <= 4
+          ? { Score: a.Score }
+          : {}),
+        ...(analysis ? { Quanalysisi: analysis } : {}),
+      };
+    });
+}
+
+/** An attempt as its lists show it. */
+const attemptRow = (state: ServiceState, a: PaperAttempt | PaperSheet) => ({
+  ID: a.ID,
+  PaperID: a.paperID,
+  PaperTitle: paperTitleOf(state, a.paperID),
+  CreateTime: a.CreateTime,
+  IsReview: a.IsReview,
+  ...('IsAnswer' in a ? { IsAnswer: a.IsAnswer } : {}),
+  Score: a.Score,
+});
+
+const newestFirst = <T extends { CreateTime: string }>(list: T[]) =>
+  [...list].sort((a, b) => b.CreateTime.localeCompare(a.CreateTime));
 
 export const handlers: Handlers = {
   '1600': (_parm, { state }) => ok(state.paperRegions.map((r) => ({ ID: r.ID, name: r.name }))),
@@ -182,5 +203,83 @@ export const handlers: Handlers = {
     if (idText(parm?.userid) === '') return fail('请先登录');
     // a refusal the app must show: Code 1 but Data 0, with the reason
     return part.BH === CLOSED_PART_BH ? ok(0, CLOSED_PART_MSG) : ok(1);
+  },
+
+  '1610': (parm, { state }) => {
+    const part = partOf(state, parm?.paperid, parm?.partid);
+    if (!part) return fail('该部分不存在');
+    const user = idText(parm?.userid);
+    if (user === '') return fail('请先登录');
+    const klass = idText(parm?.classid);
+    const mine = state.paperAttempts.filter((a) => a.partID === part.ID && a.userID === user && a.classID === klass);
+    return ok(newestFirst(mine).map((a) => attemptRow(state, a)));
+  },
+
+  // the viewer's own attempt, or one of the viewer's class
+  '1611': (parm, { state }) => {
+    const relId = idText(parm?.relId);
+    const part = partOf(state, parm?.paperid, parm?.partid);
+    // an attempt at this part, or a whole-paper attempt at its paper, reviewed part by part
+    const attempt =
+      state.paperAttempts.find((a) => String(a.ID) === relId && a.partID === part?.ID) ??
+      state.paperSheets.find((a) => String(a.ID) === relId && a.paperID === part?.PaperID);
+    if (!attempt || !part) return fail('答题记录不存在');
+    if (!maySee(state, attempt, parm?.userid)) return fail(NOT_YOURS);
+    return ok(answeredRows(state, part.ID, attempt.answers));
+  },
+
+  '1612_1': (parm, { state }) => {
+    const klass = state.classes.find((c) => String(c.record.ClassID) === idText(parm?.classID));
+    if (!klass) return fail('班级不存在');
+    const paper = state.papers.find((p) => String(p.ID) === idText(parm?.paperID) && p.sign === Number(parm?.sign));
+    if (!paper) return fail('试卷不存在');
+    const start = Number(parm?.pageStart);
+    const size = Number(parm?.pageSize);
+    if (!Number.isInteger(start) || start < 0 || !Number.isInteger(size) || size < 1) return fail('分页参数有误');
+    const members = state.users
+      .filter((u) => klass.studentIDs.includes(u.ID))
+      .map((u) => ({ ID: u.ID, UserName: u.UserName, Login: u.Login }));
+    const students = [...members, ...state.paperClassmates.filter((c) => c.classID === klass.record.ClassID)];
+    const rows = students.map((s) => {
+      const sheets = newestFirst(
+        state.paperSheets.filter(
+          (a) => a.paperID === paper.ID && a.userID === String(s.ID) && a.classID === String(klass.record.ClassID),
+        ),
+      );
+      return {
+        studentID: s.ID,
+        studentName: s.UserName,
+        Login: s.Login,
+        ReviewNum: sheets.filter((a) => a.IsReview === 1).length,
+        NoReviewNum: sheets.filter((a) => a.IsReview === 0).length,
+        NewScore: sheets[0]?.Score ?? '',
+      };
+    });
+    return ok(rows.slice(start * size, (start + 1) * size));
+  },
+
+  '1613_1': (parm, { state }) => {
+    const paper = state.papers.find((p) => String(p.ID) === idText(parm?.paperID) && p.sign === Number(parm?.sign));
+    if (!paper) return fail('试卷不存在');
+    const user = idText(parm?.stuid);
+    if (user === '') return fail('请先登录');
+    const klass = idText(parm?.classid);
+    const sheets = state.paperSheets.filter((a) => a.paperID === paper.ID && a.userID === user && a.classID === klass);
+    return ok(newestFirst(sheets).map((a) => attemptRow(state, a)));
+  },
+
+  // the viewer's own attempt, or one of the viewer's class; questions numbered across the paper
+  '1614': (parm, { state }) => {
+    const sheet = state.paperSheets.find((a) => String(a.ID) === idText(parm?.relId));
+    if (!sheet || String(sheet.paperID) !== idText(parm?.paperid)) return fail('答题记录不存在');
+    if (!maySee(state, sheet, parm?.userid)) return fail(NOT_YOURS);
+    let index = 0;
+    const rows = partsOfPaper(state, String(sheet.paperID)).flatMap((part) => [
+      { Type: 0, BH: part.BH, Title: part.Title },
+      ...answeredRows(state, part.ID, sheet.answers).map((row) =>
+        num(row.Type) === 2 ? { ...row, ItemIndex: ++index } : row,
+      ),
+    ]);
+    return ok(rows);
   },
 };

@@ -3,6 +3,7 @@
 // the sample class. A result names its user and class: the lists count only those sent.
 import { sampleStudent } from '../core/users';
 import { sampleClass } from './classes';
+import { sampleAttempts, sampleClassmates, sampleSheets, type PaperSheet } from './paperAttemptsData';
 import { rowsOf } from './paperQuestionsData';
 
 export interface SampleRegion {
@@ -159,6 +160,7 @@ const sampleResults: readonly PaperPartResult[] = [
 
 export function createPaperData() {
   const paperParts = samplePapers.flatMap(partsOf);
+  const paperQuestions = paperParts.flatMap((part) => rowsOf(part).map((row) => ({ ...row, partID: part.ID })));
   return {
     paperRegions: sampleRegions.map((r) => ({ ...r })),
     papers: samplePapers.map((p) => ({ ...p })),
@@ -166,7 +168,9 @@ export function createPaperData() {
     paperVideos: paperParts.flatMap(videosOf),
     paperPartResults: sampleResults.map((r) => ({ ...r })),
     paperVideoRecords: [] as VideoRecord[],
-    paperQuestions: paperParts.flatMap((part) => rowsOf(part).map((row) => ({ ...row, partID: part.ID }))),
-    paperAttempts: [] as PaperAttempt[],
+    paperQuestions,
+    paperAttempts: sampleAttempts(paperQuestions),
+    paperSheets: sampleSheets(paperQuestions) as PaperSheet[],
+    paperClassmates: sampleClassmates.map((c) => ({ ...c })),
   };
 }

@@ -20,21 +20,21 @@ export function optionMark(letter: string, answer: unknown, myAnswer: unknown): 
 interface OptionProps {
   index: number;
   text: string;
+  /** a true-or-false option, named by its text: compared by text, an empty circle otherwise */
+  byText?: boolean;
   answer: unknown;
   myAnswer: unknown;
   testID: string;
 }
 
 /** One option of an answered choice: its marker, then its text. */
-export function OptionLine({ index, text, answer, myAnswer, testID }: OptionProps) {
+export function OptionLine({ index, text, byText = false, answer, myAnswer, testID }: OptionProps) {
   const letter = witemsNumFormat(index);
-  const mark = optionMark(letter, answer, myAnswer);
+  const mark = optionMark(byText ? text : letter, answer, myAnswer);
   return (
     <View style={styles.option} testID={testID}>
       {mark === 'letter' ? (
-        <View style={styles.circle}>
-          <Text style={styles.letter}>{letter}</Text>
-        </View>
+        <View style={styles.circle}>{byText ? null : <Text style={styles.letter}>{letter}</Text>}</View>
       ) : (
         <Image testID={`${testID}-${mark}`} source={mark === 'right' ? RIGHT : WRONG} style={styles.mark} />
       )}

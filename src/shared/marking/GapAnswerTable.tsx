@@ -13,6 +13,11 @@ interface Props {
   rows: readonly GapAnswer[];
   /** the flag that reads right: "true" in the textbook records, "1" in the paper records */
   rightFlag: string;
+  /**
+   * The flags that read wrong; a gap whose flag is neither right nor one of these has no answer
+   * cell. Left out, every flag but the right one reads wrong.
+   */
+  wrongFlags?: readonly string[];
   testID?: string;
 }
 
@@ -20,7 +25,7 @@ interface Props {
  * The gaps of a cloze answer: number, the learner's answer (dark when its flag reads right, red
  * otherwise, a gap without a flag included) and the reference answer in blue.
  */
-export function GapAnswerTable({ rows, rightFlag, testID = 'gap-table' }: Props) {
+export function GapAnswerTable({ rows, rightFlag, wrongFlags, testID = 'gap-table' }: Props) {
   return (
     <View testID={testID} style={styles.table}>
       <View style={[styles.line, styles.head]}>
@@ -35,19 +40,23 @@ export function GapAnswerTable({ rows, rightFlag, testID = 'gap-table' }: Props)
         </Text>
       </View>
       {rows.map((gap, i) => {
-        const right = textOf(gap.isCorrect) === rightFlag;
+        const flag = textOf(gap.isCorrect);
+        const right = flag === rightFlag;
+        const shown = right || !wrongFlags || wrongFlags.includes(flag);
         return (
           <View key={i} style={styles.line} testID={`${testID}-row-${i}`}>
             <Text allowFontScaling={false} style={[styles.number, styles.text]}>
               {i + 1}
             </Text>
-            <Text
-              allowFontScaling={false}
-              testID={`${testID}-mine-${i}`}
-              style={[styles.cell, styles.text, right ? styles.right : styles.wrong]}
-            >
-              {textOf(gap.myAnswer)}
-            </Text>
+            {shown ? (
+              <Text
+                allowFontScaling={false}
+                testID={`${testID}-mine-${i}`}
+                style={[styles.cell, styles.text, right ? styles.right : styles.wrong]}
+              >
+                {textOf(gap.myAnswer)}
+              </Text>
+            ) : null}
             <Text allowFontScaling={false} style={[styles.cell, styles.text, styles.reference]}>
               {textOf(gap.answer)}
             </Text>

@@ -78,6 +78,35 @@ export interface PaperVideoDetail {
   [field: string]: unknown;
 }
 
+/** One submission of a part (1610) or of a whole paper (1613_1), handed on whole as `paperItem`. */
+export interface PaperAttempt {
+  /** sent as `relId` */
+  ID: Id;
+  /** sent as `paperid` */
+  PaperID?: Id;
+  PaperTitle?: string;
+  CreateTime?: string;
+  /** 0 not yet marked, 1 marked; on a teacher's list of a student's attempts also 2 and 3 */
+  IsReview?: Id;
+  /** whole-paper attempts: 0 not finished, 1 finished */
+  IsAnswer?: Id;
+  Score?: Id;
+  [field: string]: unknown;
+}
+
+/** A student of the class with the student's record for one paper, a row of 1612_1. */
+export interface PaperStudentRow {
+  studentID?: Id;
+  studentName?: string;
+  Login?: string;
+  ReviewNum?: Id;
+  NoReviewNum?: Id;
+  NewScore?: Id;
+  /** set on the phone to `studentID` before the student's attempts open */
+  stuGuid?: Id;
+  [field: string]: unknown;
+}
+
 /** The class of a paper screen's context: '' without a class. */
 export type PaperClass = ClassRecord | '';
 
@@ -108,6 +137,48 @@ export interface PaperPartParams {
   type?: number;
 }
 
+/** A part's attempts, opened with the part's row. */
+export type PartAttemptsParams = PaperPartParams;
+
+/** An attempt at a part, opened with the attempt and the part's `ID`. */
+export interface PartAttemptParams {
+  paperItem: PaperAttempt;
+  partID: Id;
+}
+
+/** The user's attempts at a whole paper. */
+export interface PaperAttemptsParams {
+  paperItem: PaperRecord;
+  classItemMsg?: PaperClass;
+  classItemMsgSign?: number;
+  queItemSign?: PaperKind;
+}
+
+/** The class's students and their records of one paper (teachers). */
+export interface PaperStudentsParams {
+  paperItem: PaperRecord;
+  classItemMsg?: PaperClass;
+  classItemMsgSign?: number;
+  paperTypeSign?: PaperKind;
+}
+
+/** One student's attempts at a paper (teachers). */
+export interface PaperStudentParams {
+  paperItem: PaperStudentRow;
+  paperID: Id;
+  paperTypeSign?: PaperKind;
+  classItemMsg?: PaperClass;
+  classItemMsgSign?: number;
+  paperTitle?: string;
+}
+
+/** A whole attempt, opened with the attempt's row. */
+export interface PaperSheetParams {
+  paperItem: PaperAttempt;
+  classItemMsg?: PaperClass;
+  classItemMsgSign?: number;
+}
+
 declare module '../../core/transactions' {
   interface TransactionParams {
     '1600': Record<string, never>;
@@ -132,6 +203,28 @@ declare module '../../core/transactions' {
     };
     /** whether the user may see a part's videos and analyses: `Data` 1 is yes */
     '1608': { paperid: Id | undefined; userid: Id; partid: Id };
+    /** the user's attempts at one part; `type` is the opener's `classItemMsgSign` */
+    '1610': { paperid: Id | undefined; classid: Id | undefined; userid: Id; partid: Id; type: number | undefined };
+    /** one attempt's answered rows of one part, asked by the viewer */
+    '1611': { paperid: Id | undefined; relId: Id; partid: Id; userid: Id };
+    /** a page of the class's students with their records of one paper */
+    '1612_1': {
+      pageStart: number;
+      pageSize: number;
+      classID: Id | undefined;
+      sign: PaperKind | undefined;
+      paperID: Id;
+    };
+    /** one user's attempts at one paper */
+    '1613_1': {
+      paperID: Id;
+      sign: PaperKind | undefined;
+      stuid: Id | undefined;
+      classid: Id | undefined;
+      type: number | undefined;
+    };
+    /** one attempt's answered rows of every part, asked by the viewer */
+    '1614': { paperid: Id | undefined; relId: Id; userid: Id };
   }
   interface TransactionReplies {
     '1600': PaperRegion[];
@@ -142,6 +235,11 @@ declare module '../../core/transactions' {
     '1605': PaperVideo[];
     '1606': PaperVideoDetail | null;
     '1608': unknown;
+    '1610': PaperAttempt[];
+    '1611': PaperQuestion[];
+    '1612_1': PaperStudentRow[];
+    '1613_1': PaperAttempt[];
+    '1614': PaperQuestion[];
   }
 }
 
@@ -155,4 +253,9 @@ export const replies = defineReplies({
   '1606': record<PaperVideoDetail>(),
   '1607': asIs,
   '1608': asIs,
+  '1610': rows<PaperAttempt>(),
+  '1611': rows<PaperQuestion>(),
+  '1612_1': rows<PaperStudentRow>(),
+  '1613_1': rows<PaperAttempt>(),
+  '1614': rows<PaperQuestion>(),
 });
