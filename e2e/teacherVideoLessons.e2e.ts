@@ -13,6 +13,9 @@ const [first] = sampleLessonVideos;
 
 it('a student watches a lesson to its end, answers its exercises, and finds both in its records', async () => {
   const { page, service } = await openApp({ storage: studentIn(sampleClass) });
+  // the data report's seeded records of this video stand aside: the road counts its own
+  service.state.watchRecords.length = 0;
+  service.state.videoAnswers.length = 0;
   const route = () =>
     page.evaluate(() => {
       const routes = (window as any).__pelmora.state().routes;
