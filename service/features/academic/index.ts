@@ -29,6 +29,8 @@ import { handlers as teacherLessons } from './teacherLessons';
 import { createTeacherLessonData } from './teacherLessonsData';
 import { handlers as sectionRecords } from './sectionRecords';
 import { createSectionRecordsData } from './sectionRecordsData';
+import { handlers as lessons } from './lessons';
+import { createLessonsData } from './lessonsData';
 
 export const feature = defineFeature({
   name: 'academic',
@@ -46,6 +48,7 @@ export const feature = defineFeature({
     createTeacherLessonData,
     createVocabularyData,
     createSectionRecordsData,
+    createLessonsData,
   ),
   handlers: [
     menuCatalogue,
@@ -63,5 +66,6 @@ export const feature = defineFeature({
     teacherLessons,
     vocabulary,
     sectionRecords,
+    lessons,
   ],
 });

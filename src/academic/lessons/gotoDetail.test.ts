@@ -130,7 +130,16 @@ describe('gotoDetailFun', () => {
     const row = fileOf('Video', ['ParaWriting']);
     const target = gotoDetailFun(row, row.sectionList![0], classRecord, 1)!;
     expect(target.params).toEqual({
-      data: { Sectionbh: 'S0', Sectionname: '节 0', Sectionstyle: 'ParaWriting', subjectBH: 'Video', classID: 303, ClassBH: 'C2303', tsign: 1, chapbh: 'CH01' },
+      data: {
+        Sectionbh: 'S0',
+        Sectionname: '节 0',
+        Sectionstyle: 'ParaWriting',
+        subjectBH: 'Video',
+        classID: 303,
+        ClassBH: 'C2303',
+        tsign: 1,
+        chapbh: 'CH01',
+      },
       crouseBh: 'KC01',
     });
     expect(row.sectionList![0]).not.toHaveProperty('tsign');
