@@ -4,7 +4,7 @@ import { ScreenHeader } from '../../components/header';
 import { LoadMoreFooter } from '../../components/LoadMoreFooter';
 import { BaseView } from '../../core/BaseView';
 import { consolePage } from '../../core/log';
-import { useNav } from '../../core/navigation';
+import { useFocus, useNav } from '../../core/navigation';
 import { usePagedList } from '../../core/paging';
 import { tx } from '../../core/tx';
 import type { SectionNode } from '../shared/sectionParams';
@@ -37,11 +37,12 @@ export function CourseFileList({ title, path, CrouseType, tsign, reloadOnFocus }
   useEffect(() => {
     consolePage(path);
     if (!reloadOnFocus) _onRefresh();
-    return nav.addFocusListener(() => {
-      if (reloadOnFocus) _onRefresh();
-      else if (Platform.OS === 'android') StatusBar.setBackgroundColor('#FFF', false);
-    });
-  }, [nav, path, reloadOnFocus, _onRefresh]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useFocus(() => {
+    if (reloadOnFocus) _onRefresh();
+    else if (Platform.OS === 'android') StatusBar.setBackgroundColor('#FFF', false);
+  });
 
   const onSection = useCallback(
     (row: CourseFile, section: SectionNode) => {

@@ -3,7 +3,7 @@ import { Image, Platform, Pressable, ScrollView, StatusBar, StyleSheet, Text } f
 import { ScreenHeader } from '../../../components/header';
 import { BaseView } from '../../../core/BaseView';
 import { consolePage } from '../../../core/log';
-import { useNav } from '../../../core/navigation';
+import { useFocus, useNav } from '../../../core/navigation';
 import { useTx } from '../../../core/tx';
 
 const BANNER = require('../../../images/lessons/studyBanner.png');
@@ -21,12 +21,12 @@ export default function CrousePreviewAca() {
     consolePage('study/CrousePreview');
     // the rows are not shown; a refusal still shows its toast
     void run('7602', { pageStart: 0, pageSize: 10, ClassID, CrouseType: 1, States: 1 });
-    return nav.addFocusListener(() => {
-      if (Platform.OS === 'android') StatusBar.setBackgroundColor('#FFF', false);
-    });
     // once, as the page opens
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  useFocus(() => {
+    if (Platform.OS === 'android') StatusBar.setBackgroundColor('#FFF', false);
+  });
 
   return (
     <BaseView testID="crouse-preview-aca-page" bgColor="#FFFFFF">
