@@ -142,3 +142,24 @@ describe('the course-file card', () => {
     expect(screen.queryByTestId('course-file-section-0-0')).toBeNull();
   });
 });
+
+describe('the audio-visual writing and fill-in screens', () => {
+  it.each([
+    ['ParaWriting', 'audioVisualWordTranslation'],
+    ['MultiListenWriting', 'audioVisualListenUnderstanding'],
+  ])('open a course file’s %s section without its textbook fields', async (Sectionstyle, route) => {
+    world.fake.useService();
+    world.fake.on('7602', {
+      Code: 1,
+      Msg: '',
+      Data: [
+        { ...file(1), SubjectBH: 'Video', sectionList: [{ Sectionbh: 'AVS-9', Sectionname: '写作', Sectionstyle }] },
+      ],
+    });
+    await open('mySoundTaskAca');
+    fireEvent.press(screen.getByTestId('course-file-section-0-0'));
+    await settle();
+    expect(navigationRef.getCurrentRoute()?.name).toBe(route);
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ data: { Sectionbh: 'AVS-9', tsign: 1 } });
+  });
+});
