@@ -17,6 +17,7 @@ import { decoders as meetingDecoders } from './academic/meeting/decoders';
 import { decoders as vocabularyDecoders } from './academic/vocabulary/decoders';
 import { decoders as academicSharedDecoders } from './academic/shared/decoders';
 import { decoders as answerRecordsDecoders } from './academic/answerRecords/decoders';
+import { decoders as lessonsDecoders } from './academic/lessons/decoders';
 
 export const allDecoders: AllDecoders = mergeDecoders({
   core: coreReplies,
@@ -34,4 +35,5 @@ export const allDecoders: AllDecoders = mergeDecoders({
   meeting: meetingDecoders,
   academicShared: academicSharedDecoders,
   answerRecords: answerRecordsDecoders,
+  lessons: lessonsDecoders,
 });

@@ -13,6 +13,7 @@ import { faults as readingFaults } from './academic/reading/routes.faults';
 import { faults as meetingFaults } from './academic/meeting/routes.faults';
 import { faults as vocabularyFaults } from './academic/vocabulary/routes.faults';
 import { faults as answerRecordsFaults } from './academic/answerRecords/routes.faults';
+import { faults as lessonsFaults } from './academic/lessons/routes.faults';
 
 describe('the app’s routes', () => {
   it('are all in the list of route names', () => {
@@ -35,6 +36,7 @@ describe('the app’s routes', () => {
         readingFaults,
         meetingFaults,
         answerRecordsFaults,
+        lessonsFaults,
       ].flatMap((f) => Object.keys(f)),
     );
     expect(Object.keys(allRoutes).filter((name) => !covered.has(name))).toEqual([]);

@@ -14,6 +14,7 @@ import { routes as readingRoutes } from './academic/reading/routes';
 import { routes as meetingRoutes } from './academic/meeting/routes';
 import { routes as vocabularyRoutes } from './academic/vocabulary/routes';
 import { routes as answerRecordsRoutes } from './academic/answerRecords/routes';
+import { routes as lessonsRoutes } from './academic/lessons/routes';
 
 export const allRoutes = mergeRoutes({
   core: coreRoutes,
@@ -29,4 +30,5 @@ export const allRoutes = mergeRoutes({
   reading: readingRoutes,
   meeting: meetingRoutes,
   answerRecords: answerRecordsRoutes,
+  lessons: lessonsRoutes,
 });

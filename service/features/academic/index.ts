@@ -30,6 +30,8 @@ import { createTeacherLessonData } from './teacherLessonsData';
 import { handlers as sectionRecords } from './sectionRecords';
 import { createSectionRecordsData } from './sectionRecordsData';
 import { createWatchRecordsData } from './watchRecordsData';
+import { handlers as lessons } from './lessons';
+import { createLessonsData } from './lessonsData';
 
 export const feature = defineFeature({
   name: 'academic',
@@ -48,6 +50,7 @@ export const feature = defineFeature({
     createVocabularyData,
     createSectionRecordsData,
     createWatchRecordsData,
+    createLessonsData,
   ),
   handlers: [
     menuCatalogue,
@@ -65,5 +68,6 @@ export const feature = defineFeature({
     teacherLessons,
     vocabulary,
     sectionRecords,
+    lessons,
   ],
 });

@@ -85,3 +85,18 @@ export function roundKindOf(style: unknown): VocabularyRoundKind | null {
     ? vocabularyRoundKinds[style]
     : null;
 }
+
+/** The audio-visual unit's section kinds, as a course file lists them. */
+export const videoRoutes = {
+  Video: 'audioVisualVideoViewing',
+  TextImg: 'audioVisualBackIntroduce',
+  WordLink: 'audioVisualChoseAndFill',
+  ParaWriting: 'audioVisualWordTranslation',
+  SingleListenWriting: 'audioVisualListenGist',
+  MultiListenWriting: 'audioVisualListenUnderstanding',
+  Text: 'audioVisualListenStrategy',
+  SingleListenNoteTaking: 'audioVisualNoteTakingPractice',
+  articleWriting: 'audioVisualSpeakingStrategy',
+  SpeakingList: 'audioVisualSpeakingPractice',
+  VideoList: 'audioVisualSupplementaryMaterials',
+} as const satisfies UnitRouteTable;

@@ -1,0 +1,27 @@
+// Fault-suite cases of the class-course lessons' routes, with the params their callers pass
+// (see src/testing/faultSuite.tsx).
+import { sampleAcademicClass } from '../../../service/features/study/classes';
+import { screen } from '@testing-library/react-native';
+import { press, type FeatureFaults } from '../../testing/faultCases';
+import type { routes } from './routes';
+
+const data = { ...sampleAcademicClass };
+/** Opens the first section, when the reply gave one. */
+const openFirst = () => {
+  if (screen.queryByTestId('course-file-section-0-0')) press('course-file-section-0-0');
+};
+
+export const faults = {
+  mySoundTaskAca: [
+    { user: 'student', params: () => ({ data }), act: openFirst },
+    { label: 'without a class', user: 'teacher', params: {} },
+  ],
+  crousePreviewAca: [
+    { user: 'student', params: () => ({ data }), act: () => press('simulation-test-part-0') },
+    { label: 'without a class', user: 'teacher', params: {} },
+  ],
+  quesAnswerAca: [
+    { user: 'student', params: () => ({ data }), act: openFirst },
+    { label: 'without a class', user: 'teacher', params: {} },
+  ],
+} satisfies FeatureFaults<typeof routes>;

@@ -1,0 +1,19 @@
+// The class-course lessons of an academic class: the homework and review course files and the
+// simulated-test page. Only loaders and types here: this file is in the first download.
+import type { FeatureRoutes } from '../../core/routes/feature';
+import type { LessonListParams } from './transactions';
+
+declare module '../../core/routes/params' {
+  interface RouteParamOverrides {
+    mySoundTaskAca: LessonListParams;
+    crousePreviewAca: LessonListParams;
+    quesAnswerAca: LessonListParams;
+  }
+}
+
+export const routes = {
+  mySoundTaskAca: { load: () => import('./mySoundTaskAca') },
+  crousePreviewAca: { load: () => import('./crousePreviewAca') },
+  // registered only: no screen opens it
+  quesAnswerAca: { load: () => import('./quesAnswerAca') },
+} satisfies FeatureRoutes;

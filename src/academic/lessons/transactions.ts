@@ -1,0 +1,40 @@
+import { defineReplies, rows } from '../../core/replies';
+import type { ClassRecord } from '../../core/types';
+import type { SectionNode } from '../shared/sectionParams';
+
+type Id = number | string;
+
+/** One course file of a lesson: the sections of one subject of one type, as 7602 lists it. */
+export interface CourseFile {
+  courseID?: Id;
+  crouseName?: string;
+  /** "Word", "Video", "Reading", "Translation", "Writting" or "Meeting" */
+  SubjectBH?: string;
+  /** 1 preview, 2 review, 3 homework */
+  CrouseType?: Id;
+  /** service time: date, the letter T, time */
+  startTime?: string;
+  /** the subject course book's chapter the sections come from */
+  chapterBh?: string;
+  /** the class course the answers are filed under */
+  chapbh?: string;
+  sectionList?: SectionNode[];
+  [field: string]: unknown;
+}
+
+/** The class lists open with their class record. */
+export interface LessonListParams {
+  data?: ClassRecord;
+}
+
+declare module '../../core/transactions' {
+  interface TransactionParams {
+    /** `CrouseType` 0 all, 1 preview, 2 review, 3 homework; `States` 0 not started, 1 running, 2 ended */
+    '7602': { pageStart: number; pageSize: number; ClassID: Id; CrouseType: 0 | 1 | 2 | 3; States: 0 | 1 | 2 };
+  }
+  interface TransactionReplies {
+    '7602': CourseFile[];
+  }
+}
+
+export const replies = defineReplies({ '7602': rows<CourseFile>() });
