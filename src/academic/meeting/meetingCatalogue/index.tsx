@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { consolePage } from '../../../core/log';
 import { useNav } from '../../../core/navigation';
 import { textOf } from '../../../core/textOf';
@@ -10,11 +10,7 @@ import type { SectionNode } from '../../shared/sectionParams';
 import { numberPrefix, SectionTree, useTreeList, type TreeLook } from '../../shared/SectionTree';
 import { meetingRoutes, routeOfStyle } from '../../shared/unitRoutes';
 import { MeetingBanner } from '../MeetingBanner';
-
-const IMAGES = {
-  down: require('../../../images/academic/units/down.png'),
-  up: require('../../../images/academic/units/up.png'),
-};
+import { ShowAllToggle } from '../../shared/ShowAllToggle';
 
 // every label is tried, whatever its `Menusign`; the empty cell stands only before a leaf
 // whose child list is given and empty
@@ -57,15 +53,11 @@ export default function MeetingCatalogue() {
         <View style={styles.objectives}>
           <View style={styles.objectivesHead}>
             <Text style={styles.intro}>In this chapter, you will:</Text>
-            <Pressable
+            <ShowAllToggle
               testID="catalogue-objectives-toggle"
-              accessibilityRole="button"
-              style={styles.toggle}
-              onPress={() => setShowAllFlag((all) => !all)}
-            >
-              <Text style={styles.toggleText}>{showAllFlag ? '收起' : '查看全部'}</Text>
-              <Image source={showAllFlag ? IMAGES.up : IMAGES.down} style={styles.chevron} />
-            </Pressable>
+              open={showAllFlag}
+              onToggle={() => setShowAllFlag((all) => !all)}
+            />
           </View>
           {objectives.length === 0 ? null : showAllFlag ? (
             objectives.map((item, i) => (
@@ -100,9 +92,6 @@ const styles = StyleSheet.create({
   objectives: { margin: 15 },
   objectivesHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 6 },
   intro: { fontSize: 16, fontStyle: 'italic', color: '#333333' },
-  toggle: { flexDirection: 'row', alignItems: 'center' },
-  toggleText: { fontSize: 13, color: '#999999' },
-  chevron: { width: 12, height: 12, marginLeft: 4 },
   item: { fontSize: 14, lineHeight: 22, color: '#666666' },
   heading: { marginHorizontal: 15, fontSize: 16, fontWeight: 'bold', color: '#333333' },
 });

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { BaseView } from '../../../core/BaseView';
 import { consolePage } from '../../../core/log';
 import { useNav } from '../../../core/navigation';
@@ -10,11 +10,7 @@ import type { SectionNode } from '../../shared/sectionParams';
 import { numberPrefix, SectionTree, useTreeList, type TreeLook } from '../../shared/SectionTree';
 import { meetingRoutes, routeOfStyle } from '../../shared/unitRoutes';
 import { MeetingBanner } from '../MeetingBanner';
-
-const IMAGES = {
-  down: require('../../../images/academic/units/down.png'),
-  up: require('../../../images/academic/units/up.png'),
-};
+import { ShowAllToggle } from '../../shared/ShowAllToggle';
 
 // folded until opened; every label is tried, folders included; the blank stands before a leaf
 // whose child list is given and empty
@@ -59,15 +55,11 @@ export default function MeetingInfo() {
         <View style={styles.objectives}>
           <View style={styles.objectivesHead}>
             <Text style={styles.intro}>Objectives</Text>
-            <Pressable
+            <ShowAllToggle
               testID="info-objectives-toggle"
-              accessibilityRole="button"
-              style={styles.toggle}
-              onPress={() => setShowAllFlag((all) => !all)}
-            >
-              <Text style={styles.toggleText}>{showAllFlag ? '收起' : '查看全部'}</Text>
-              <Image source={showAllFlag ? IMAGES.up : IMAGES.down} style={styles.chevron} />
-            </Pressable>
+              open={showAllFlag}
+              onToggle={() => setShowAllFlag((all) => !all)}
+            />
           </View>
           <Text testID="info-objectives" style={styles.item} numberOfLines={showAllFlag ? undefined : 4}>
             {readingObjectives}
@@ -84,9 +76,6 @@ const styles = StyleSheet.create({
   objectives: { margin: 15 },
   objectivesHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 6 },
   intro: { fontSize: 16, fontWeight: 'bold', color: '#333333' },
-  toggle: { flexDirection: 'row', alignItems: 'center' },
-  toggleText: { fontSize: 13, color: '#999999' },
-  chevron: { width: 12, height: 12, marginLeft: 4 },
   item: { fontSize: 14, lineHeight: 22, color: '#666666' },
   heading: { marginHorizontal: 15, fontSize: 16, fontWeight: 'bold', color: '#333333' },
 });
