@@ -9,14 +9,13 @@ import type { RouteName } from '../../core/routes/names';
 import { textOf } from '../../core/textOf';
 import { useTx, type Run } from '../../core/tx';
 import type { UnitChapter, UnitCourseBook, UnitHomeParams, UnitHomeScreenParams } from './courseHome';
+import { ShowAllToggle } from './ShowAllToggle';
 
 const IMAGES = {
   banner: require('../../images/academic/units/banner.png'),
   cover: require('../../images/academic/units/cover.png'),
   book: require('../../images/academic/units/book.png'),
   arrow: require('../../images/academic/units/arrow.png'),
-  down: require('../../images/academic/units/down.png'),
-  up: require('../../images/academic/units/up.png'),
 };
 
 /** A field as shown: its text, or the placeholder while the record lacks it. */
@@ -117,15 +116,11 @@ export function UnitCourseHome(props: UnitCourseHomeProps) {
           <View style={styles.card}>
             <View style={styles.introHead}>
               <Text style={styles.heading}>简介</Text>
-              <Pressable
+              <ShowAllToggle
                 testID="home-intro-toggle"
-                accessibilityRole="button"
-                style={styles.toggle}
-                onPress={() => setShowAllFlag((all) => !all)}
-              >
-                <Text style={styles.toggleText}>{showAllFlag ? '收起' : '查看全部'}</Text>
-                <Image source={showAllFlag ? IMAGES.up : IMAGES.down} style={styles.chevron} />
-              </Pressable>
+                open={showAllFlag}
+                onToggle={() => setShowAllFlag((all) => !all)}
+              />
             </View>
             <Text testID="home-intro" style={styles.memo} numberOfLines={showAllFlag ? undefined : 4}>
               {textOf(book.Bz)}
@@ -162,9 +157,6 @@ const styles = StyleSheet.create({
   card: { backgroundColor: '#FFFFFF', marginHorizontal: 12, marginTop: 12, borderRadius: 8, padding: 12 },
   introHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   heading: { fontSize: 16, fontWeight: 'bold', color: '#333333' },
-  toggle: { flexDirection: 'row', alignItems: 'center' },
-  toggleText: { fontSize: 13, color: '#999999' },
-  chevron: { width: 12, height: 12, marginLeft: 4 },
   memo: { marginTop: 8, fontSize: 14, lineHeight: 22, color: '#666666' },
   catalogueHeading: { marginHorizontal: 12, marginTop: 16 },
   chapters: { paddingVertical: 0, marginBottom: 20, elevation: 1 },

@@ -1,6 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { ScreenHeader } from '../../../components/header';
+import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { consolePage } from '../../../core/log';
 import { useNav } from '../../../core/navigation';
 import { textOf } from '../../../core/textOf';
@@ -10,13 +9,8 @@ import { meetingTarget } from '../../shared/SectionNavBar';
 import type { SectionNode } from '../../shared/sectionParams';
 import { numberPrefix, SectionTree, useTreeList, type TreeLook } from '../../shared/SectionTree';
 import { meetingRoutes, routeOfStyle } from '../../shared/unitRoutes';
-
-const IMAGES = {
-  banner: require('../../../images/academic/units/banner.png'),
-  picture: require('../../../images/academic/units/cover.png'),
-  down: require('../../../images/academic/units/down.png'),
-  up: require('../../../images/academic/units/up.png'),
-};
+import { MeetingBanner } from '../MeetingBanner';
+import { ShowAllToggle } from '../../shared/ShowAllToggle';
 
 // every label is tried, whatever its `Menusign`; the empty cell stands only before a leaf
 // whose child list is given and empty
@@ -55,28 +49,15 @@ export default function MeetingCatalogue() {
   return (
     <View testID="meetingCatalogue" style={styles.screen}>
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
-      <ImageBackground source={IMAGES.banner} style={styles.headerBanner}>
-        <ScreenHeader variant="banner" onBack={nav.pop} title="学术英语会议" />
-      </ImageBackground>
-      <ScrollView>
-        <ImageBackground source={IMAGES.banner} style={styles.banner}>
-          <Text testID="catalogue-chapter" style={styles.chapter}>
-            {textOf(data?.chapname)}
-          </Text>
-          <Image source={IMAGES.picture} style={styles.picture} />
-        </ImageBackground>
+      <MeetingBanner onBack={nav.pop} nameTestID="catalogue-chapter" name={textOf(data?.chapname)} nameSize={18}>
         <View style={styles.objectives}>
           <View style={styles.objectivesHead}>
             <Text style={styles.intro}>In this chapter, you will:</Text>
-            <Pressable
+            <ShowAllToggle
               testID="catalogue-objectives-toggle"
-              accessibilityRole="button"
-              style={styles.toggle}
-              onPress={() => setShowAllFlag((all) => !all)}
-            >
-              <Text style={styles.toggleText}>{showAllFlag ? '收起' : '查看全部'}</Text>
-              <Image source={showAllFlag ? IMAGES.up : IMAGES.down} style={styles.chevron} />
-            </Pressable>
+              open={showAllFlag}
+              onToggle={() => setShowAllFlag((all) => !all)}
+            />
           </View>
           {objectives.length === 0 ? null : showAllFlag ? (
             objectives.map((item, i) => (
@@ -101,30 +82,16 @@ export default function MeetingCatalogue() {
             tree.redraw();
           }}
         />
-      </ScrollView>
+      </MeetingBanner>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  headerBanner: { width: '100%', overflow: 'hidden' },
-  banner: {
-    width: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-    paddingVertical: 15,
-    overflow: 'hidden',
-  },
-  chapter: { flex: 1, marginRight: 15, fontSize: 18, color: '#FFFFFF' },
-  picture: { width: 60, height: 80, borderRadius: 4 },
   objectives: { margin: 15 },
   objectivesHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 6 },
   intro: { fontSize: 16, fontStyle: 'italic', color: '#333333' },
-  toggle: { flexDirection: 'row', alignItems: 'center' },
-  toggleText: { fontSize: 13, color: '#999999' },
-  chevron: { width: 12, height: 12, marginLeft: 4 },
   item: { fontSize: 14, lineHeight: 22, color: '#666666' },
   heading: { marginHorizontal: 15, fontSize: 16, fontWeight: 'bold', color: '#333333' },
 });

@@ -1,6 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ScreenHeader } from '../../../components/header';
+import { StyleSheet, Text, View } from 'react-native';
 import { BaseView } from '../../../core/BaseView';
 import { consolePage } from '../../../core/log';
 import { useNav } from '../../../core/navigation';
@@ -10,13 +9,8 @@ import { meetingTarget } from '../../shared/SectionNavBar';
 import type { SectionNode } from '../../shared/sectionParams';
 import { numberPrefix, SectionTree, useTreeList, type TreeLook } from '../../shared/SectionTree';
 import { meetingRoutes, routeOfStyle } from '../../shared/unitRoutes';
-
-const IMAGES = {
-  banner: require('../../../images/academic/units/banner.png'),
-  picture: require('../../../images/academic/units/cover.png'),
-  down: require('../../../images/academic/units/down.png'),
-  up: require('../../../images/academic/units/up.png'),
-};
+import { MeetingBanner } from '../MeetingBanner';
+import { ShowAllToggle } from '../../shared/ShowAllToggle';
 
 // folded until opened; every label is tried, folders included; the blank stands before a leaf
 // whose child list is given and empty
@@ -57,28 +51,15 @@ export default function MeetingInfo() {
 
   return (
     <BaseView bgColor="#FFFFFF" testID="meetingInfo">
-      <ImageBackground source={IMAGES.banner} style={styles.headerBanner}>
-        <ScreenHeader variant="banner" onBack={nav.pop} title="学术英语会议" />
-      </ImageBackground>
-      <ScrollView>
-        <ImageBackground source={IMAGES.banner} style={styles.banner}>
-          <Text testID="info-section" style={styles.section}>
-            {textOf(data?.Sectionname)}
-          </Text>
-          <Image source={IMAGES.picture} style={styles.picture} />
-        </ImageBackground>
+      <MeetingBanner onBack={nav.pop} nameTestID="info-section" name={textOf(data?.Sectionname)} nameSize={20}>
         <View style={styles.objectives}>
           <View style={styles.objectivesHead}>
             <Text style={styles.intro}>Objectives</Text>
-            <Pressable
+            <ShowAllToggle
               testID="info-objectives-toggle"
-              accessibilityRole="button"
-              style={styles.toggle}
-              onPress={() => setShowAllFlag((all) => !all)}
-            >
-              <Text style={styles.toggleText}>{showAllFlag ? '收起' : '查看全部'}</Text>
-              <Image source={showAllFlag ? IMAGES.up : IMAGES.down} style={styles.chevron} />
-            </Pressable>
+              open={showAllFlag}
+              onToggle={() => setShowAllFlag((all) => !all)}
+            />
           </View>
           <Text testID="info-objectives" style={styles.item} numberOfLines={showAllFlag ? undefined : 4}>
             {readingObjectives}
@@ -86,29 +67,15 @@ export default function MeetingInfo() {
         </View>
         <Text style={styles.heading}>目录</Text>
         <SectionTree testID="info-tree" nodes={tree.list} look={LOOK} onOpen={gotoDetail} onToggle={tree.redraw} />
-      </ScrollView>
+      </MeetingBanner>
     </BaseView>
   );
 }
 
 const styles = StyleSheet.create({
-  headerBanner: { width: '100%', overflow: 'hidden' },
-  banner: {
-    width: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-    paddingVertical: 15,
-    overflow: 'hidden',
-  },
-  section: { flex: 1, marginRight: 15, fontSize: 20, color: '#FFFFFF' },
-  picture: { width: 60, height: 80, borderRadius: 4 },
   objectives: { margin: 15 },
   objectivesHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 6 },
   intro: { fontSize: 16, fontWeight: 'bold', color: '#333333' },
-  toggle: { flexDirection: 'row', alignItems: 'center' },
-  toggleText: { fontSize: 13, color: '#999999' },
-  chevron: { width: 12, height: 12, marginLeft: 4 },
   item: { fontSize: 14, lineHeight: 22, color: '#666666' },
   heading: { marginHorizontal: 15, fontSize: 16, fontWeight: 'bold', color: '#333333' },
 });

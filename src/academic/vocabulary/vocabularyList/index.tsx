@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { ScreenHeader } from '../../../components/header';
 import { consolePage } from '../../../core/log';
 import { useNav } from '../../../core/navigation';
@@ -9,12 +9,11 @@ import type { SectionNode } from '../../shared/sectionParams';
 import { SectionTree, useTreeList, type TreeLook } from '../../shared/SectionTree';
 import { roundKindOf, routeOfStyle, vocabularyRoutes } from '../../shared/unitRoutes';
 import type { VocabularyChapter } from '../transactions';
+import { ShowAllToggle } from '../../shared/ShowAllToggle';
 
 const IMAGES = {
   banner: require('../../../images/academic/units/banner.png'),
   cover: require('../../../images/academic/units/cover.png'),
-  down: require('../../../images/academic/units/down.png'),
-  up: require('../../../images/academic/units/up.png'),
 };
 
 // the name alone; absent marks read open; any listed kind opens, folder or not
@@ -98,15 +97,11 @@ export default function VocabularyList() {
         <View style={styles.block}>
           <View style={styles.introHead}>
             <Text style={styles.heading}>简介</Text>
-            <Pressable
+            <ShowAllToggle
               testID="chapter-intro-toggle"
-              accessibilityRole="button"
-              style={styles.toggle}
-              onPress={() => setShowAllFlag((all) => !all)}
-            >
-              <Text style={styles.toggleText}>{showAllFlag ? '收起' : '查看全部'}</Text>
-              <Image source={showAllFlag ? IMAGES.up : IMAGES.down} style={styles.chevron} />
-            </Pressable>
+              open={showAllFlag}
+              onToggle={() => setShowAllFlag((all) => !all)}
+            />
           </View>
           <Text testID="chapter-intro" style={styles.memo} numberOfLines={showAllFlag ? undefined : 2}>
             {chapIntroduction}
@@ -143,8 +138,5 @@ const styles = StyleSheet.create({
   block: { marginHorizontal: 15, marginTop: 15 },
   introHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   heading: { fontSize: 16, fontWeight: 'bold', color: '#333333', marginBottom: 6 },
-  toggle: { flexDirection: 'row', alignItems: 'center' },
-  toggleText: { fontSize: 13, color: '#999999' },
-  chevron: { width: 12, height: 12, marginLeft: 4 },
   memo: { fontSize: 14, lineHeight: 22, color: '#666666' },
 });
