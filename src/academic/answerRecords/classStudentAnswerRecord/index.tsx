@@ -1,32 +1,15 @@
-import React, { useCallback } from 'react';
-import { useNav } from '../../../core/navigation';
-import { textOf } from '../../../core/textOf';
-import { tx } from '../../../core/tx';
-import { ClassAttempts } from '../lists/ClassAttempts';
-import { studentAttemptsQuery, studentsQuery } from '../lists/queries';
-import { writtenDetail, type ClassRecordQuery } from '../params';
-import type { AnswerRecord } from '../transactions';
-
-const NO_SECTION: ClassRecordQuery = {};
+import React from 'react';
+import { SectionClassAttempts } from '../lists/SectionClassAttempts';
+import { writtenDetail } from '../params';
 
 /** The class's students at a written section, each with their attempts. */
 export default function ClassStudentAnswerRecord() {
-  const nav = useNav<'classStudentAnswerRecord'>();
-  const data = nav.params.data ?? NO_SECTION;
-  const fetchStudents = useCallback(
-    (page: number, size: number) => tx('7508', studentsQuery(data, page, size)),
-    [data],
-  );
   return (
-    <ClassAttempts<AnswerRecord>
+    <SectionClassAttempts
       testID="classStudentAnswerRecord"
       logTag="academic/reading/classStudentAnswerRecord"
-      onBack={nav.pop}
-      onHome={() => nav.navigate('Library')}
-      fetchStudents={fetchStudents}
-      fetchAttempts={(student, run) => run('7501', studentAttemptsQuery(data, student.studentID))}
-      attemptLine={(a) => [textOf(a.num), `评分 ${textOf(a.score)}`]}
-      onAttempt={(a) => nav.navigate('studentAnswerRecordDetail', { data: writtenDetail(a, data) })}
+      detail="studentAnswerRecordDetail"
+      detailOf={writtenDetail}
     />
   );
 }
