@@ -112,7 +112,8 @@ describe('a teacher sets homework', () => {
     await pickIn(page, 'end', end, '20:00');
     await expect(byTestId(page, 'hw-end-time').textContent()).resolves.toBe(`${end} 20:00`);
     await byTestId(page, 'hw-submit').click();
-    await expect(toast(page)).resolves.toBe('修改成功');
+    // the assignment's toast may still be showing: wait for the change's own
+    await byTestId(page, 'toast').filter({ hasText: '修改成功' }).waitFor({ timeout: 10000 });
     // the list, reloaded on focus, shows the new end
     await row.filter({ hasText: end }).waitFor({ timeout: 10000 });
     expect(service.state.homeworks.find((h) => h.Wtitle === '教材练习一')).toMatchObject({
