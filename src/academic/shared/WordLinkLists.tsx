@@ -5,7 +5,9 @@ import { PanResponder, Pressable, ScrollView, StyleSheet, Text, View, type Layou
 import { BaseView } from '../../core/BaseView';
 import { textOf } from '../../core/textOf';
 import { dividerTop } from './divider';
-import { HANDLE_HEIGHT, type LinkState } from './wordLink';
+import { SectionHeader } from './SectionHeader';
+import type { UnitSectionParams } from './sectionParams';
+import { HANDLE_HEIGHT, linkOption, type LinkState } from './wordLink';
 
 const HIGHLIGHT = '#FF7127';
 const PLAIN_BORDER = '#dedede';
@@ -133,3 +135,37 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
 });
+
+export interface WordLinkSectionProps {
+  testID: string;
+  section: UnitSectionParams | undefined;
+  links: LinkState;
+  setLinks: React.Dispatch<React.SetStateAction<LinkState>>;
+  onBack: () => void;
+  onHome: () => void;
+  onRecord: () => void;
+  onSubmit: () => void;
+}
+
+/** A word-link section's page: its header over the two linked lists. */
+export function WordLinkSection({
+  testID,
+  section,
+  links,
+  setLinks,
+  onBack,
+  onHome,
+  onRecord,
+  onSubmit,
+}: WordLinkSectionProps) {
+  return (
+    <BaseView bgColor="#FFFFFF" testID={testID}>
+      <SectionHeader section={section} onBack={onBack} onHome={onHome} onRecord={onRecord} onSubmit={onSubmit} />
+      <WordLinkLists
+        links={links}
+        onItem={(i) => setLinks((l) => ({ ...l, answerIndex: i }))}
+        onOption={(i) => setLinks((l) => linkOption(l, i))}
+      />
+    </BaseView>
+  );
+}

@@ -1,15 +1,13 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { BaseView } from '../../../core/BaseView';
 import { consolePage } from '../../../core/log';
 import { useNav } from '../../../core/navigation';
 import { ToastShort } from '../../../core/Toast';
 import { useTx } from '../../../core/tx';
 import { useCurrentClass } from '../../../core/useConfig';
 import { answerRecordQuery, sectionAnswerFields } from '../../shared/sectionAnswer';
-import { SectionHeader } from '../../shared/SectionHeader';
 import { useSectionUpload } from '../../shared/useSectionAnswer';
-import { freshSet, linkOption, wordLinkAnswer, type LinkState } from '../../shared/wordLink';
-import { WordLinkLists } from '../../shared/WordLinkLists';
+import { freshSet, wordLinkAnswer, type LinkState } from '../../shared/wordLink';
+import { WordLinkSection } from '../../shared/WordLinkLists';
 
 /** Word-link matching: each statement takes one option; all together are the section's answer. */
 export default function AudioVisualChoseAndFill() {
@@ -50,19 +48,15 @@ export default function AudioVisualChoseAndFill() {
     });
 
   return (
-    <BaseView bgColor="#FFFFFF" testID="audioVisualChoseAndFill">
-      <SectionHeader
-        section={data}
-        onBack={nav.pop}
-        onHome={() => nav.navigate('Library')}
-        onRecord={classStudentRecord}
-        onSubmit={subMsg}
-      />
-      <WordLinkLists
-        links={links}
-        onItem={(i) => setLinks((l) => ({ ...l, answerIndex: i }))}
-        onOption={(i) => setLinks((l) => linkOption(l, i))}
-      />
-    </BaseView>
+    <WordLinkSection
+      testID="audioVisualChoseAndFill"
+      section={data}
+      links={links}
+      setLinks={setLinks}
+      onBack={nav.pop}
+      onHome={() => nav.navigate('Library')}
+      onRecord={classStudentRecord}
+      onSubmit={subMsg}
+    />
   );
 }

@@ -1,14 +1,12 @@
 import React, { useEffect, useState } from 'react';
-import { BaseView } from '../../../core/BaseView';
 import { consolePage } from '../../../core/log';
 import { useNav } from '../../../core/navigation';
 import { ToastShort } from '../../../core/Toast';
 import { useTx } from '../../../core/tx';
 import { sectionAnswerFields, unitRecordQuery } from '../../shared/sectionAnswer';
-import { SectionHeader } from '../../shared/SectionHeader';
 import { useSectionUpload } from '../../shared/useSectionAnswer';
-import { freshSet, linkOption, wordLinkAnswer, type LinkState } from '../../shared/wordLink';
-import { WordLinkLists } from '../../shared/WordLinkLists';
+import { freshSet, wordLinkAnswer, type LinkState } from '../../shared/wordLink';
+import { WordLinkSection } from '../../shared/WordLinkLists';
 
 /** The meeting unit's word-link exercise: each item takes one option; all together are the answer. */
 export default function MeetingChoseAndFill() {
@@ -49,20 +47,16 @@ export default function MeetingChoseAndFill() {
     });
 
   return (
-    <BaseView bgColor="#FFFFFF" testID="meetingChoseAndFill">
-      <SectionHeader
-        section={data}
-        onBack={nav.pop}
-        // as the unit's other exercises: the audio-visual home needs a course this screen lacks
-        onHome={() => nav.navigate('Library')}
-        onRecord={classStudentRecord}
-        onSubmit={subMsg}
-      />
-      <WordLinkLists
-        links={links}
-        onItem={(i) => setLinks((l) => ({ ...l, answerIndex: i }))}
-        onOption={(i) => setLinks((l) => linkOption(l, i))}
-      />
-    </BaseView>
+    <WordLinkSection
+      testID="meetingChoseAndFill"
+      section={data}
+      links={links}
+      setLinks={setLinks}
+      onBack={nav.pop}
+      // as the unit's other exercises: the audio-visual home needs a course this screen lacks
+      onHome={() => nav.navigate('Library')}
+      onRecord={classStudentRecord}
+      onSubmit={subMsg}
+    />
   );
 }
