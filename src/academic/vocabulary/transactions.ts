@@ -1,12 +1,10 @@
-// The vocabulary unit's transactions: the course book (6001), a chapter (6002) and its section
-// tree (6019), its words (6005), one word (6003), a random group (6006), the question rounds
-// (6007 to 6009), their submission (6017 practice, 6014 test) and results (6018, 6016). The
-// user's attempts (6012 practice, 6013 test) are declared in ../shared/vocabularyAttempts.ts, as
-// the answer records list them too.
+// The vocabulary unit's transactions: a chapter (6002), its words (6005), one word (6003), a random
+// group (6006), the question rounds (6007 to 6009), their submission (6017 practice, 6014 test) and
+// results (6018, 6016). The user's attempts (6012 practice, 6013 test) are declared in
+// ../shared/vocabularyAttempts.ts, as the answer records list them too. Its course book and section
+// trees are declared in ../shared/courseBooks.ts.
 import { defineReplies, record, rows } from '../../core/replies';
-import type { UnitCourseBook } from '../shared/courseHome';
 import type { VocabularyAttempt } from '../shared/recordQueries';
-import type { SectionNode } from '../shared/sectionParams';
 
 type Id = number | string;
 
@@ -102,9 +100,7 @@ type Chapter = { chapbh?: string };
 
 declare module '../../core/transactions' {
   interface TransactionParams {
-    '6001': Record<string, never>;
     '6002': Chapter;
-    '6019': Chapter;
     '6005': Chapter;
     '6003': { Chapbh?: string; Word?: string };
     '6006': Chapter;
@@ -117,9 +113,7 @@ declare module '../../core/transactions' {
     '6016': { TestID: Id };
   }
   interface TransactionReplies {
-    '6001': UnitCourseBook | null;
     '6002': VocabularyChapter | null;
-    '6019': SectionNode[];
     '6005': WordRow[];
     '6003': { example?: unknown } | null;
     '6006': GroupWordRow[];
@@ -134,9 +128,7 @@ declare module '../../core/transactions' {
 }
 
 export const replies = defineReplies({
-  '6001': record<UnitCourseBook>(),
   '6002': record<VocabularyChapter>(),
-  '6019': rows<SectionNode>(),
   '6005': rows<WordRow>(),
   '6003': record<{ example?: unknown }>(),
   '6006': rows<GroupWordRow>(),
