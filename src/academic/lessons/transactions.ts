@@ -1,5 +1,9 @@
-import { defineReplies, rows } from '../../core/replies';
+// The lessons' transactions: the course files (7602) and, for the teacher's screens, the Video
+// subject's course book (7001) and section tree (7002); the other subjects' are in
+// ../shared/courseBooks.ts.
+import { defineReplies, record, rows } from '../../core/replies';
 import type { ClassRecord } from '../../core/types';
+import type { UnitCourseBook } from '../shared/courseHome';
 import type { SectionNode } from '../shared/sectionParams';
 
 type Id = number | string;
@@ -31,10 +35,18 @@ declare module '../../core/transactions' {
   interface TransactionParams {
     /** `CrouseType` 0 all, 1 preview, 2 review, 3 homework; `States` 0 not started, 1 running, 2 ended */
     '7602': { pageStart: number; pageSize: number; ClassID: Id; CrouseType: 0 | 1 | 2 | 3; States: 0 | 1 | 2 };
+    '7001': Record<string, never>;
+    '7002': { chapbh?: string };
   }
   interface TransactionReplies {
     '7602': CourseFile[];
+    '7001': UnitCourseBook | null;
+    '7002': SectionNode[];
   }
 }
 
-export const replies = defineReplies({ '7602': rows<CourseFile>() });
+export const replies = defineReplies({
+  '7602': rows<CourseFile>(),
+  '7001': record<UnitCourseBook>(),
+  '7002': rows<SectionNode>(),
+});
