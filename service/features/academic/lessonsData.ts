@@ -1,5 +1,6 @@
 // The course files of the academic class: every type and state across the six subjects, with
 // sections the unit handlers answer, and eleven running homework files so that a second page exists.
+import { sampleTeacher } from '../core/users';
 import { sampleAcademicClass } from '../study/classes';
 import { translationNodes } from './translationData';
 import { VOCABULARY_CHAPTER, vocabularyNodes } from './vocabularyData';
@@ -66,6 +67,28 @@ const file = (SubjectBH: string, CrouseType: 1 | 2 | 3, state: 0 | 1 | 2, lesson
   };
 };
 
+/** A lesson: one chapter of one subject, set up for some academic classes by a teacher. */
+export interface SampleLesson {
+  ID: number;
+  bh: string;
+  CourseName: string;
+  SubjectBH: string;
+  SubjectName: string;
+  chapterBH: string;
+  classIDs: number[];
+  teacherID: number;
+}
+
+/** The six academic subjects, in the order the subject lists show them. */
+export const academicSubjects = [
+  { SubjectBH: 'Reading', SubjectName: '阅读', SubjectAuthor: '学术英语编写组', SubjectChapNum: 6 },
+  { SubjectBH: 'Word', SubjectName: '词汇', SubjectAuthor: '学术英语编写组', SubjectChapNum: 8 },
+  { SubjectBH: 'Video', SubjectName: '视听说', SubjectChapNum: 8 },
+  { SubjectBH: 'Translation', SubjectName: '翻译', SubjectAuthor: '学术英语编写组' },
+  { SubjectBH: 'Writting', SubjectName: '写作', SubjectAuthor: '学术英语编写组', SubjectChapNum: 6 },
+  { SubjectBH: 'Meeting', SubjectName: '会议', SubjectAuthor: '学术英语编写组', SubjectChapNum: 4 },
+] as const;
+
 /** Fresh rows each time, as the service's state. */
 export function createLessonsData() {
   next = 0;
@@ -77,5 +100,23 @@ export function createLessonsData() {
     courseFiles.push(file(subject, 1, (i % 3) as 0 | 1 | 2, i + 1));
     courseFiles.push(file(subject, 3, i % 2 === 0 ? 0 : 2, i + 1));
   }
-  return { courseFiles };
+  // the lesson behind each course file (its `courseID`), taught by the academic class's teacher
+  const lessons: SampleLesson[] = [];
+  for (const f of courseFiles) {
+    if (lessons.some((l) => l.ID === f.row.courseID)) continue;
+    const n = f.row.courseID - 7600;
+    const subject = academicSubjects.find((x) => x.SubjectBH === f.row.SubjectBH);
+    lessons.push({
+      ID: f.row.courseID,
+      bh: String(n),
+      CourseName: `第${n}课`,
+      SubjectBH: f.row.SubjectBH,
+      SubjectName: subject?.SubjectName ?? '',
+      chapterBH: f.row.chapterBh,
+      classIDs: [f.classID],
+      teacherID: sampleTeacher.ID,
+    });
+  }
+  lessons.sort((a, b) => a.ID - b.ID);
+  return { courseFiles, lessons };
 }
