@@ -51,6 +51,7 @@ import type {} from '../src/study/SignIn/transactions';
 import type {} from '../src/study/Study/transactions';
 import type {} from '../src/study/testAnswers/transactions';
 import type {} from '../src/study/papers/transactions';
+import type {} from '../src/study/simulateTestPaperAnswerDetScore/transactions';
 import type {} from '../src/study/TestClassGradeDetails/transactions';
 
 export type { ServiceState };

@@ -22,6 +22,7 @@ import { replies as study } from './Study/transactions';
 import { replies as testAnswers } from './testAnswers/transactions';
 import { replies as testClassGradeDetails } from './TestClassGradeDetails/transactions';
 import { replies as papers } from './papers/transactions';
+import { replies as paperMarking } from './simulateTestPaperAnswerDetScore/transactions';
 
 export const decoders = mergeDecoders({
   papers,
@@ -45,4 +46,5 @@ export const decoders = mergeDecoders({
   study,
   testAnswers,
   testClassGradeDetails,
+  paperMarking,
 });

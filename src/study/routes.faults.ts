@@ -1,6 +1,6 @@
 // Fault-suite cases of the classes routes, with the params their callers pass
 // (see src/testing/faultSuite.tsx).
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { press, settled, type, type FeatureFaults } from '../testing/faultCases';
 import { sampleAcademicClass, sampleClass, sampleReadingClass } from '../../service/features/study/classes';
 import { sampleStudent, sampleTeacher } from '../../service/features/core/users';
@@ -130,6 +130,17 @@ const samplePart = { ID: 61011, PaperID: 6101, BH: '01', Title: '听力理解', 
 // the sample student's marked attempt at the listening part, and at the whole paper
 const samplePartAttempt = { ID: 870001, PaperID: 6101, PaperTitle: samplePaper.Title };
 const sampleSheet = { ID: 890001, PaperID: 6101, PaperTitle: samplePaper.Title };
+// the review queue's reading parts of paper 6101, pending and marked, as the Review tab passes them
+const queuedPart = (ID: number, resultID: number, stuid: number) => ({
+  paperItem: { PaperTitle: `${samplePaper.Title} 阅读理解`, ID, resultID, PaperID: 6101, stuid, partID: 61013 },
+});
+// every score field drawn gets a score (a free answer's points are at least 4), then "提交"
+const scoreAndSubmit = async () => {
+  for (const field of screen.queryAllByTestId(/^score-field-\d+$/))
+    await act(async () => fireEvent.changeText(field, '4'));
+  if (screen.queryByTestId('marking-submit')) await act(async () => press('marking-submit'));
+  await settled();
+};
 const paperOf = (user: { ID: number }) => ({ paperItem: samplePaper, ...paperEntry(user) });
 const partOf = (user: { ID: number }) => ({ paperItem: samplePart, ...paperEntry(user) });
 // the second region chosen and confirmed, each control once it is drawn
@@ -510,6 +521,17 @@ export const faults = {
       params: { paperItem: sampleSheet, ...paperEntry(sampleStudent) },
       act: () => pressIfShown('part-segment-1'),
       quietRefusals: ['1603'],
+    },
+  ],
+  simulateTestPaperAnswerDetScore: [{ user: 'teacher', params: queuedPart(6502, 870102, 1202), act: scoreAndSubmit }],
+  simulateTestPaperAnswerReviewedDetScore: [
+    { user: 'teacher', params: queuedPart(6503, 870103, 1203), act: scoreAndSubmit },
+  ],
+  paperStudentRecordDetailSet: [
+    {
+      user: 'teacher',
+      params: { paperItem: { PaperID: 6101, ID: 890002, UserID: sampleStudent.ID, UserName: sampleStudent.UserName } },
+      act: scoreAndSubmit,
     },
   ],
 } satisfies FeatureFaults<typeof routes>;

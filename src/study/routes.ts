@@ -31,6 +31,7 @@ import type {
   PaperStudentParams,
   PaperSheetParams,
 } from './papers/transactions';
+import type { PaperMarkingParams, PaperScoreSetParams } from './simulateTestPaperAnswerDetScore/transactions';
 
 declare module '../core/routes/params' {
   interface RouteParamOverrides {
@@ -101,6 +102,9 @@ declare module '../core/routes/params' {
     paperStudentRecordDetail: PaperStudentParams;
     simulateTestPaperAnswerDetListAll: PaperSheetParams;
     simulateTestPaperAnswerDetAll: PaperSheetParams;
+    simulateTestPaperAnswerDetScore: PaperMarkingParams;
+    simulateTestPaperAnswerReviewedDetScore: PaperMarkingParams;
+    paperStudentRecordDetailSet: PaperScoreSetParams;
   }
 }
 
@@ -181,4 +185,8 @@ export const routes = {
   simulateTestPaperAnswerDetListAll: { load: () => import('./simulateTestPaperAnswerDetListAll') },
   // registered only: no screen opens it
   simulateTestPaperAnswerDetAll: { load: () => import('./simulateTestPaperAnswerDetAll') },
+  simulateTestPaperAnswerDetScore: { load: () => import('./simulateTestPaperAnswerDetScore') },
+  simulateTestPaperAnswerReviewedDetScore: { load: () => import('./simulateTestPaperAnswerReviewedDetScore') },
+  // registered only: no screen opens it
+  paperStudentRecordDetailSet: { load: () => import('./paperStudentRecordDetailSet') },
 } satisfies FeatureRoutes;

@@ -48,7 +48,13 @@ describe('the review queue', () => {
     expect(await ids(2, 'zyxz')).toEqual([7031]);
     expect((await page('2401', 6, 'zyxz')).Code).toBe(0);
     const paper = (await page('2402', 4, 'mnst')).Data[0];
-    expect(paper).toMatchObject({ IsReview: 1, TeacherName: '王丽华', ResultID: expect.any(Number), PaperID: 660 });
+    expect(paper).toMatchObject({
+      IsReview: 1,
+      TeacherName: '王丽华',
+      ResultID: expect.any(Number),
+      PaperID: 6101,
+      PartID: 61013,
+    });
   });
 
   it('moves a short answer to the reviewed queue once a teacher marks it, with the scores on its rows', async () => {

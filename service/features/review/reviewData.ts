@@ -1,6 +1,9 @@
-// The review queue's own items: the paper parts a teacher marks (kinds 4 and 5) and a kind the
-// app does not open. The textbook kinds (1, 2 and 6) are the course's part-test attempts.
+// The review queue's own items: the paper parts a teacher marks (kinds 4 and 5, the reading
+// parts of the study feature's sample attempts) and a kind the app does not open. The textbook
+// kinds (1, 2 and 6) are the course's part-test attempts.
 import { sampleClass } from '../study/classes';
+import { REVIEW_ATTEMPTS, sampleClassmates } from '../study/paperAttemptsData';
+import { samplePapers } from '../study/papersData';
 
 /** One kind of work in the queue, as 2403 lists it (`TypeShowNum` counted per request). */
 export interface ReviewKind {
@@ -38,37 +41,50 @@ export interface PaperReviewItem {
 
 const CLASS = Number(sampleClass.ClassID);
 
+/** The queue's paper items: each names a classmate's reading part, by attempt, paper and part. */
+const PAPER_ITEMS: readonly [ID: number, typeFlag: number, attemptID: number][] = [
+  [6501, 4, 870101],
+  [6502, 4, 870102],
+  [6503, 4, 870103],
+  [6511, 5, 870111],
+  [6512, 5, 870112],
+];
+
 export function createReviewData() {
-  const item = (
-    ID: number,
-    typeFlag: number,
-    QuestionTitle: string,
-    UserName: string,
-    CreateTime: string,
-    reviewed: boolean,
-  ): PaperReviewItem => ({
-    ID,
-    typeFlag,
-    QuestionTitle,
-    UserID: 2200 + (ID % 100),
-    UserName,
+  const paperItems = PAPER_ITEMS.map(([ID, typeFlag, attemptID]): PaperReviewItem => {
+    const attempt = REVIEW_ATTEMPTS.find((a) => a.ID === attemptID)!;
+    const PaperID = Math.floor(attempt.partID / 10);
+    const paper = samplePapers.find((p) => p.ID === PaperID);
+    return {
+      ID,
+      typeFlag,
+      QuestionTitle: `${paper?.Title ?? ''} 阅读理解`,
+      UserID: attempt.userID,
+      UserName: sampleClassmates.find((c) => c.ID === attempt.userID)?.UserName ?? '',
+      classID: CLASS,
+      bigClassID: CLASS,
+      CreateTime: attempt.CreateTime,
+      IsReview: attempt.marked ? 1 : 0,
+      ...(attempt.marked ? { TeacherName: '王丽华', reviewTime: '2025-10-22 10:15:00' } : {}),
+      ResultID: attempt.ID,
+      PaperID,
+      PartID: attempt.partID,
+    };
+  });
+  // a kind the app does not open: it has no paper behind it
+  const speaking: PaperReviewItem = {
+    ID: 6521,
+    typeFlag: 9,
+    QuestionTitle: '口语跟读 Unit 1',
+    UserID: 1206,
+    UserName: '周洁',
     classID: CLASS,
     bigClassID: CLASS,
-    CreateTime,
-    IsReview: reviewed ? 1 : 0,
-    ...(reviewed ? { TeacherName: '王丽华', reviewTime: '2025-10-22 10:15:00' } : {}),
-    ResultID: 6600 + (ID % 100),
-    PaperID: 660,
-    PartID: 6610 + (ID % 10),
-  });
-  return {
-    reviewPapers: [
-      item(6501, 4, '2025年模拟试题（一）写作', '李华', '2025-10-18T09:12:00', false),
-      item(6502, 4, '2025年模拟试题（一）翻译', '王芳', '2025-10-18T09:40:00', false),
-      item(6503, 4, '2025年模拟试题（一）写作', '赵磊', '2025-10-17T15:02:00', true),
-      item(6511, 5, '2024年6月真题 简答', '陈静', '2025-10-19T11:20:00', false),
-      item(6512, 5, '2024年6月真题 写作', '刘洋', '2025-10-16T08:05:00', true),
-      item(6521, 9, '口语跟读 Unit 1', '杨帆', '2025-10-15T14:30:00', false),
-    ],
+    CreateTime: '2025-10-15T14:30:00',
+    IsReview: 0,
+    ResultID: 0,
+    PaperID: 0,
+    PartID: 0,
   };
+  return { reviewPapers: [...paperItems, speaking] };
 }

@@ -22,6 +22,7 @@ import { handlers as homeworkVideoRecords } from './homeworkVideoRecords';
 import { createHomeworkVideoData } from './homeworkVideosData';
 import { handlers as notice } from './notice';
 import { handlers as papers } from './papers';
+import { handlers as paperMarking } from './paperMarking';
 import { createPaperData } from './papersData';
 import { handlers as preselection } from './preselection';
 import { createNoticeData } from './noticeData';
@@ -73,5 +74,6 @@ export const feature = defineFeature({
     gradeAnalysis,
     gradeBands,
     papers,
+    paperMarking,
   ],
 });

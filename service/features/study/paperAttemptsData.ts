@@ -1,7 +1,8 @@
 // The judging of a paper part's answers against the key, and the sample attempts: the sample
 // student's earlier submissions of parts (marked and not, a cloze at 1.5 points a gap), the
 // whole-paper attempts of paper 6101 in the sample class (free answers scored and not), and
-// the class's further students, so that the class holds exactly ten.
+// the class's further students, so that the class holds exactly ten, and the reading parts that
+// some of them handed in for the teacher's review queue.
 import type { PaperQuestion } from '../../../src/shared/papers/question';
 import { sampleStudent } from '../core/users';
 import { sampleClass } from './classes';
@@ -165,3 +166,55 @@ export const sampleClassmates: readonly PaperClassmate[] = NAMES.map((UserName, 
   UserName,
   Login: `s1${String(i + 1).padStart(2, '0')}`,
 }));
+
+/** A classmate's reading part in the review queue: pending, or marked by the teacher. */
+export interface ReviewAttempt {
+  ID: number;
+  partID: number;
+  userID: number;
+  CreateTime: string;
+  marked: boolean;
+}
+
+/** Reading parts ("03": a question of every kind) of simulated paper 6101 and real paper 6201. */
+export const REVIEW_ATTEMPTS: readonly ReviewAttempt[] = [
+  { ID: 870101, partID: 61013, userID: 1201, CreateTime: '2025-10-18T09:12:00', marked: false },
+  { ID: 870102, partID: 61013, userID: 1202, CreateTime: '2025-10-18T09:40:00', marked: false },
+  { ID: 870103, partID: 61013, userID: 1203, CreateTime: '2025-10-17T15:02:00', marked: true },
+  { ID: 870111, partID: 62013, userID: 1204, CreateTime: '2025-10-19T11:20:00', marked: false },
+  { ID: 870112, partID: 62013, userID: 1205, CreateTime: '2025-10-16T08:05:00', marked: true },
+];
+
+const READING_PICKS: Picks = {
+  '030101': 'A',
+  '030102': 'F',
+  '030103': 'They saw old maps.|3',
+  '030104': '我们坐车去了博物馆。|3.5',
+  '030105': 'Last week my class visited the city museum by bus.|8',
+  '030201': 'B&&C&&C',
+  '030202': 'A&&A',
+};
+
+/** The review queue's reading parts as stored attempts. */
+export function reviewAttempts(keys: readonly KeyRow[]): PaperAttempt[] {
+  return REVIEW_ATTEMPTS.map(({ ID, partID, userID, CreateTime, marked }) => {
+    const answers = answersOf(
+      keys.filter((k) => k.partID === partID),
+      READING_PICKS,
+      marked,
+    );
+    return {
+      ID,
+      paperID: Math.floor(partID / 10),
+      partID,
+      userID: String(userID),
+      classID: CLASS,
+      type: 1,
+      termID: sampleStudent.TermID,
+      CreateTime,
+      Score: total(answers),
+      IsReview: marked ? 1 : 0,
+      answers,
+    };
+  });
+}

@@ -36,7 +36,7 @@ function partRow(state: ServiceState, part: SamplePart, userid: unknown, classid
   };
 }
 
-const partsOfPaper = (state: ServiceState, paperID: string) =>
+export const partsOfPaper = (state: ServiceState, paperID: string) =>
   state.paperParts.filter((p) => String(p.PaperID) === paperID);
 
 const partOf = (state: ServiceState, paperid: unknown, partid: unknown) =>
@@ -59,7 +59,7 @@ function parsedAnswers(text: unknown): Record<string, unknown>[] | null {
 const NOT_YOURS = '无权查看该答题记录';
 
 /** The attempt's owner, or a teacher of the attempt's class. */
-function maySee(state: ServiceState, attempt: { userID: string; classID: string }, userid: unknown) {
+export function maySee(state: ServiceState, attempt: { userID: string; classID: string }, userid: unknown) {
   const viewer = idText(userid);
   if (viewer === '') return false;
   if (viewer === attempt.userID) return true;
@@ -69,7 +69,7 @@ function maySee(state: ServiceState, attempt: { userID: string; classID: string 
 const paperTitleOf = (state: ServiceState, paperID: number) => state.papers.find((p) => p.ID === paperID)?.Title ?? '';
 
 /** A part's rows as answered: the key rows with the attempt's answers and the service's analyses. */
-function answeredRows(state: ServiceState, partID: number, answers: readonly StoredAnswer[]) {
+export function answeredRows(state: ServiceState, partID: number, answers: readonly StoredAnswer[]) {
   return state.paperQuestions
     .filter((q) => q.partID === partID)
     .map(({ partID: _part, ...row }) => {

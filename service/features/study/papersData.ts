@@ -3,7 +3,7 @@
 // the sample class. A result names its user and class: the lists count only those sent.
 import { sampleStudent } from '../core/users';
 import { sampleClass } from './classes';
-import { sampleAttempts, sampleClassmates, sampleSheets, type PaperSheet } from './paperAttemptsData';
+import { reviewAttempts, sampleAttempts, sampleClassmates, sampleSheets, type PaperSheet } from './paperAttemptsData';
 import { rowsOf } from './paperQuestionsData';
 
 export interface SampleRegion {
@@ -169,7 +169,7 @@ export function createPaperData() {
     paperPartResults: sampleResults.map((r) => ({ ...r })),
     paperVideoRecords: [] as VideoRecord[],
     paperQuestions,
-    paperAttempts: sampleAttempts(paperQuestions),
+    paperAttempts: [...sampleAttempts(paperQuestions), ...reviewAttempts(paperQuestions)],
     paperSheets: sampleSheets(paperQuestions) as PaperSheet[],
     paperClassmates: sampleClassmates.map((c) => ({ ...c })),
   };

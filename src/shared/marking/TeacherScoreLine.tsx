@@ -13,6 +13,34 @@ interface Props {
   testID: string;
 }
 
+interface FieldProps {
+  text: string;
+  onChangeText(text: string): void;
+  testID: string;
+  /** drawn after the field: the maximum */
+  children?: React.ReactNode;
+}
+
+/** "教师评分：" and the numeric field, taking the text as typed. */
+export function ScoreField({ text, onChangeText, testID, children }: FieldProps) {
+  return (
+    <View style={styles.line}>
+      <Text style={styles.label}>教师评分：</Text>
+      <TextInput
+        testID={testID}
+        style={styles.field}
+        value={text}
+        onChangeText={onChangeText}
+        keyboardType="numeric"
+        placeholder="请输入教师评分"
+        placeholderTextColor="#999999"
+        clearButtonMode="while-editing"
+      />
+      {children}
+    </View>
+  );
+}
+
 /**
  * The teacher's score line: "教师评分：", the numeric field and, where the maximum is known, the
  * maximum. A refused or negative entry clears the field, so the field always shows what goes out.
@@ -27,24 +55,13 @@ export function TeacherScoreLine({ limit, showMaximum, onScore, testID }: Props)
     onScore(entry.kind === 'score' ? entry.value : '');
   };
   return (
-    <View style={styles.line}>
-      <Text style={styles.label}>教师评分：</Text>
-      <TextInput
-        testID={testID}
-        style={styles.field}
-        value={text}
-        onChangeText={recordTexts}
-        keyboardType="numeric"
-        placeholder="请输入教师评分"
-        placeholderTextColor="#999999"
-        clearButtonMode="while-editing"
-      />
+    <ScoreField text={text} onChangeText={recordTexts} testID={testID}>
       {showMaximum ? (
         <Text style={styles.maximum} testID={`${testID}-maximum`}>
           最高分 {limit} 分<Text style={styles.star}>*</Text>
         </Text>
       ) : null}
-    </View>
+    </ScoreField>
   );
 }
 

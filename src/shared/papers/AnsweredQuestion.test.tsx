@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { GAP_COLOURS } from '../marking/GapAnswerTable';
 import { prepareAnswered } from './answered';
 import { AnsweredQuestion } from './AnsweredQuestion';
@@ -98,6 +98,22 @@ describe('an answered question', () => {
     );
     draw(row);
     expect(screen.getByTestId('q-score')).toHaveTextContent('评分：-');
+  });
+
+  it('the teacher’s entry follows a free answer’s score line', () => {
+    draw({ QuestionType: 4, Witems: 'Write.', MyAnswer: 'Mine.', Answer: '' }, { entry: <Text>ENTRY</Text> });
+    expect(screen.getByTestId('q')).toHaveTextContent(/评分：-ENTRY$/);
+  });
+
+  it.each([
+    [-2, true, '第一节听短文。'],
+    [-1, true, 'Passage.'],
+    [-1, false, ''],
+  ])('a material row of kind %p drawn as material %p reads %p', (QuestionType, materials, shown) => {
+    const Title = QuestionType === -2 ? '第一节' : '';
+    draw({ QuestionType, Title, Witems: QuestionType === -2 ? '听短文。' : 'Passage.' }, { materials });
+    expect(screen.getByTestId('q')).toHaveTextContent(shown, { exact: true });
+    expect(screen.queryByTestId('q-score')).toBeNull();
   });
 
   it('an unknown kind is an empty block', () => {

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { textOf } from '../../core/textOf';
 import { AnswerBar, OptionLine } from '../marking/ChoiceMarks';
@@ -22,11 +22,24 @@ interface Props {
   showScore?: boolean;
   /** a true-or-false answer bar reads "对"/"错"/"-" */
   trueFalseWords?: boolean;
+  /** material rows (kinds -2 and -1) show their `Title` and `Witems`; else they are empty bands */
+  materials?: boolean;
+  /** drawn under a free answer's score line: the teacher's score entry */
+  entry?: ReactNode;
   testID: string;
 }
 
 /** One answered question, drawn by its kind; a kind of no drawing is an empty band. */
-export function AnsweredQuestion({ row, number, divider, showScore = true, trueFalseWords = false, testID }: Props) {
+export function AnsweredQuestion({
+  row,
+  number,
+  divider,
+  showScore = true,
+  trueFalseWords = false,
+  materials = false,
+  entry = null,
+  testID,
+}: Props) {
   const kind = kindOf(row);
   const analysis = hasAnalysis(row);
   const lead = `${textOf(number)}. `;
@@ -43,8 +56,15 @@ export function AnsweredQuestion({ row, number, divider, showScore = true, trueF
       </Text>
     ) : null;
 
-  let body: React.ReactNode = null;
-  if (kind === 0 || kind === 1) {
+  let body: ReactNode = null;
+  if (materials && (kind === -2 || kind === -1)) {
+    body = (
+      <>
+        {textOf(row.Title) !== '' ? <Text style={styles.material}>{textOf(row.Title)}</Text> : null}
+        <Text style={styles.text}>{textOf(row.Witems)}</Text>
+      </>
+    );
+  } else if (kind === 0 || kind === 1) {
     const flag = textOf(row.IsCorrect);
     const shownAnswer = (v: unknown) => (kind === 1 && trueFalseWords ? trueFalseWord(v) : v);
     body = (
@@ -88,6 +108,7 @@ export function AnsweredQuestion({ row, number, divider, showScore = true, trueF
         <Text style={[styles.text, styles.reference]}>参考答案：{textOf(row.Answer)}</Text>
         {explained(true)}
         {score}
+        {entry}
       </>
     );
   } else if (kind === 5 || kind === 6) {
@@ -123,6 +144,7 @@ const styles = StyleSheet.create({
   above: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E5E5E5' },
   below: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E5E5' },
   question: { fontSize: 15, fontWeight: 'bold', color: '#333333', lineHeight: 22 },
+  material: { fontSize: 15, color: '#333333', lineHeight: 22 },
   text: { marginTop: 8, fontSize: 14, color: '#333333', lineHeight: 20 },
   reference: { color: '#169AE0' },
   analysis: { marginTop: 8, fontSize: 13, color: '#999999', lineHeight: 19 },
