@@ -94,6 +94,24 @@ describe('the course-file editor', () => {
     expect(file.sectionList.map((s) => s.Sectionbh)).toEqual(['GONE', before[0].Sectionbh]);
   });
 
+  it('a file saved again keeps its place in the lists; a new file comes first', async () => {
+    const page = async (CrouseType: number, States: number) =>
+      (
+        (await service.send('7602', { ClassID: CLASS, pageStart: 0, pageSize: 10, CrouseType, States })).Data as File[]
+      ).map((f) => f.courseID);
+    const homework = await page(3, 1);
+    const first = homework[0];
+    const tree = (await service.send('7202', { chapbh: 'RD-1' })).Data as Section[];
+    const [code] = leaves(tree).map((n) => n.Sectionbh);
+    await save(first, { homworkFlag: 1, homeworkList: [code] });
+    expect(await page(3, 1)).toEqual(homework);
+
+    // the lessons after the sixth have homework files only
+    const onlyHomework = homework.find((id) => id > 7606)!;
+    await save(onlyHomework, { previewList: [code], homworkFlag: 1, homeworkList: [code] });
+    expect((await page(1, 0))[0]).toBe(onlyHomework);
+  });
+
   it.each([
     ['an unknown lesson', { ID: 1 }],
     ['a flag that is not 0 or 1', { previewFlag: 2 }],

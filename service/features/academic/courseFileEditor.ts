@@ -146,8 +146,19 @@ export const handlers: Handlers = {
         });
       }
     }
-    // the lesson's files are replaced as a whole: a kind saved empty has no file left
-    state.courseFiles = [...state.courseFiles.filter((f) => f.row.courseID !== lesson.ID), ...written];
+    // the lesson's files are replaced as a whole, a kind saved empty leaving none: a file saved
+    // again keeps its place in the lists, a new one comes first
+    const same = (a: SampleCourseFile, b: SampleCourseFile) =>
+      a.classID === b.classID && a.row.CrouseType === b.row.CrouseType;
+    const kept: SampleCourseFile[] = [];
+    for (const f of state.courseFiles) {
+      if (f.row.courseID !== lesson.ID) kept.push(f);
+      else {
+        const again = written.find((w) => same(w, f));
+        if (again && !kept.includes(again)) kept.push(again);
+      }
+    }
+    state.courseFiles = [...written.filter((w) => !kept.includes(w)), ...kept];
     return ok(null, '保存成功');
   },
 };
