@@ -29,7 +29,7 @@ export default function AddCrouseFile() {
   const ClassID = classItemMsg?.ClassID ?? '';
   const run = useTx();
   const file = useCourseFile();
-  const { lesson, tree, setTree, lists, flags } = file;
+  const { lesson, tree, setTree, lists, flags, isMarked } = file;
   const [lessons, setLessons] = useState<CourseLesson[]>([]);
   const [kind, setKind] = useState<Kind | -1>(-1);
   const [sheet, setSheet] = useState<'none' | 'lessons' | 'kind'>('none');
@@ -104,9 +104,9 @@ export default function AddCrouseFile() {
             absentOpen: true,
             testsMenusign: false,
             labelOpens: (node) => !isFolder(node),
-            labelStyleOf: (node) => (file.isMarked(kind, node) ? styles.marked : undefined),
+            labelStyleOf: (node) => (isMarked(kind, node) ? styles.marked : undefined),
           },
-    [kind, file],
+    [kind, isMarked],
   );
   const kindRow = KINDS.find((k) => k.kind === kind);
 
