@@ -32,6 +32,8 @@ import { createSectionRecordsData } from './sectionRecordsData';
 import { createWatchRecordsData } from './watchRecordsData';
 import { handlers as lessons } from './lessons';
 import { createLessonsData } from './lessonsData';
+import { handlers as courseFileEditor } from './courseFileEditor';
+import { createCourseFileEditorData } from './courseFileEditorData';
 
 export const feature = defineFeature({
   name: 'academic',
@@ -51,6 +53,7 @@ export const feature = defineFeature({
     createSectionRecordsData,
     createWatchRecordsData,
     createLessonsData,
+    createCourseFileEditorData,
   ),
   handlers: [
     menuCatalogue,
@@ -69,5 +72,6 @@ export const feature = defineFeature({
     vocabulary,
     sectionRecords,
     lessons,
+    courseFileEditor,
   ],
 });

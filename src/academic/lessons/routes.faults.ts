@@ -2,13 +2,28 @@
 // (see src/testing/faultSuite.tsx).
 import { sampleAcademicClass } from '../../../service/features/study/classes';
 import { screen } from '@testing-library/react-native';
-import { press, type FeatureFaults } from '../../testing/faultCases';
+import { press, settled, type FeatureFaults } from '../../testing/faultCases';
 import type { routes } from './routes';
 
 const data = { ...sampleAcademicClass };
 /** Opens the first section, when the reply gave one. */
 const openFirst = () => {
   if (screen.queryByTestId('course-file-section-0-0')) press('course-file-section-0-0');
+};
+const pressIfShown = (testID: string) => {
+  if (screen.queryByTestId(testID)) press(testID);
+};
+/** Chooses the first lesson, a homework section of its tree, and saves. */
+const editFirstLesson = async () => {
+  press('course-lesson-row');
+  pressIfShown('lesson-sheet-row-0');
+  await settled();
+  press('course-kind-3');
+  press('course-kind-edit');
+  pressIfShown('kind-sheet-tree-label-0-0');
+  pressIfShown('kind-sheet-close');
+  press('course-file-save');
+  await settled();
 };
 
 export const faults = {
@@ -22,6 +37,10 @@ export const faults = {
   ],
   quesAnswerAca: [
     { user: 'student', params: () => ({ data }), act: openFirst },
+    { label: 'without a class', user: 'teacher', params: {} },
+  ],
+  addCrouseFile: [
+    { user: 'teacher', params: () => ({ classItemMsg: data }), act: editFirstLesson },
     { label: 'without a class', user: 'teacher', params: {} },
   ],
 } satisfies FeatureFaults<typeof routes>;

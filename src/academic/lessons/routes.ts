@@ -2,12 +2,14 @@
 // simulated-test page. Only loaders and types here: this file is in the first download.
 import type { FeatureRoutes } from '../../core/routes/feature';
 import type { LessonListParams } from './transactions';
+import type { ClassRecord } from '../../core/types';
 
 declare module '../../core/routes/params' {
   interface RouteParamOverrides {
     mySoundTaskAca: LessonListParams;
     crousePreviewAca: LessonListParams;
     quesAnswerAca: LessonListParams;
+    addCrouseFile: { classItemMsg?: ClassRecord };
   }
 }
 
@@ -16,4 +18,5 @@ export const routes = {
   crousePreviewAca: { load: () => import('./crousePreviewAca') },
   // registered only: no screen opens it
   quesAnswerAca: { load: () => import('./quesAnswerAca') },
+  addCrouseFile: { load: () => import('./addCrouseFile') },
 } satisfies FeatureRoutes;

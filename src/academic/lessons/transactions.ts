@@ -5,6 +5,7 @@ import { defineReplies, record, rows } from '../../core/replies';
 import type { ClassRecord } from '../../core/types';
 import type { UnitCourseBook } from '../shared/courseHome';
 import type { SectionNode } from '../shared/sectionParams';
+import { asIs } from '../../core/replies';
 
 type Id = number | string;
 
@@ -49,4 +50,64 @@ export const replies = defineReplies({
   '7602': rows<CourseFile>(),
   '7001': record<UnitCourseBook>(),
   '7002': rows<SectionNode>(),
+});
+
+// The course-file editor: a class's lessons (7604), a lesson's course file (7605) and its save
+// (7606). None of them names the teacher: the service alone can check the lesson is theirs.
+
+/** A lesson: one chapter of one subject set up for some academic classes, as 7604 lists it. */
+export interface CourseLesson {
+  ID?: Id;
+  bh?: string;
+  CourseName?: string;
+  SubjectBH?: string;
+  SubjectName?: string;
+  /** the chapter whose section tree the lesson's files choose from */
+  chapterBH?: string;
+  [field: string]: unknown;
+}
+
+/** A section of a course file as 7605 gives it back. */
+export interface ChosenSection {
+  Sectionbh?: string;
+  Sectionname?: string;
+  [field: string]: unknown;
+}
+
+/** A lesson's three course files as 7605 gives them: the sections and the state of each kind. */
+export interface LessonCourseFile {
+  previewList?: ChosenSection[];
+  reviewList?: ChosenSection[];
+  homeWork?: ChosenSection[];
+  /** 0 not started, 1 in progress */
+  previewFlag?: Id;
+  reviewFlag?: Id;
+  homworkFlag?: Id;
+  [field: string]: unknown;
+}
+
+declare module '../../core/transactions' {
+  interface TransactionParams {
+    '7604': { ClassID: Id };
+    '7605': { ID: Id };
+    '7606': {
+      ID: Id;
+      previewFlag: 0 | 1;
+      reviewFlag: 0 | 1;
+      homworkFlag: 0 | 1;
+      previewList: string[];
+      reviewList: string[];
+      homeworkList: string[];
+    };
+  }
+  interface TransactionReplies {
+    '7604': CourseLesson[];
+    '7605': LessonCourseFile | null;
+  }
+}
+
+export const editorReplies = defineReplies({
+  '7604': rows<CourseLesson>(),
+  '7605': record<LessonCourseFile>(),
+  '7606': asIs,
 });

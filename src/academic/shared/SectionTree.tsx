@@ -35,6 +35,8 @@ export interface TreeLook<N extends TreeNode = SectionNode> {
   emptyCell?: (node: N) => boolean;
   /** the label's style by level, over `labelStyle` */
   labelStyleAt?: (level: number) => StyleProp<TextStyle>;
+  /** the label's style by node, over the level's: a mark the host keeps, such as a choice */
+  labelStyleOf?: (node: N) => StyleProp<TextStyle>;
   /** a left indent by level; by default the row narrows by 8% a level instead */
   indentAt?: (level: number) => number;
   /** whether a label opens its node at all; every label by default */
@@ -45,6 +47,9 @@ export interface TreeLook<N extends TreeNode = SectionNode> {
 
 /** "Part 0." at the top level, "Part (0)" below it. */
 export const partPrefix = (index: number, level: number) => (level === 1 ? `Part ${index}.` : `Part (${index})`);
+
+/** No number before the name. */
+export const noPrefix = () => '';
 
 /** " 1. " at the top level, " (1) " below it: counted from 1, a blank either side. */
 export const numberPrefix = (index: number, level: number) => (level === 1 ? ` ${index + 1}. ` : ` (${index + 1}) `);
@@ -121,7 +126,10 @@ export function SectionTree<N extends TreeNode>({ nodes, look, onOpen, onToggle,
               style={styles.labelBox}
               onPress={label}
             >
-              <Text numberOfLines={1} style={[styles.label, look.labelStyle, look.labelStyleAt?.(level)]}>
+              <Text
+                numberOfLines={1}
+                style={[styles.label, look.labelStyle, look.labelStyleAt?.(level), look.labelStyleOf?.(node)]}
+              >
                 {look.prefix(index, level)}
                 {textOf(nameOf(node))}
               </Text>

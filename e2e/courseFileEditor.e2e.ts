@@ -1,0 +1,43 @@
+// The course-file editor against the local learning service: a teacher picks a lesson of the
+// academic class, changes its homework sections and sets it running, saves, and the class's
+// homework list shows the saved sections.
+import { readingNodes } from '../service/features/academic/writingReadingMeetingData';
+import { sampleTeacher } from '../service/features/core/users';
+import { sampleAcademicClass } from '../service/features/study/classes';
+import { byTestId } from './harness';
+import { appPerTest, classAs, go, started, until } from './roads';
+
+const openApp = appPerTest();
+
+it("a teacher saves a lesson's homework sections and finds them among the class's running homework", async () => {
+  const klass = classAs(sampleAcademicClass, sampleTeacher, 2);
+  const app = await openApp({ storage: { agreementFlag: false, user: sampleTeacher, ChoseclassMsg: klass } });
+  const { page, service } = app;
+  await started(page);
+  await go(page, 'addCrouseFile', { classItemMsg: klass });
+
+  await byTestId(page, 'course-lesson-row').click({ timeout: 15000 });
+  await byTestId(page, 'lesson-sheet-row-0').click({ timeout: 15000 });
+  await until(() => service.requestsFor('7605').length === 1, 10000);
+  await byTestId(page, 'course-kind-3').click();
+  await byTestId(page, 'course-kind-edit').click();
+  // the lesson's saved homework starts with Text A: unchoose it, choose Text B
+  await byTestId(page, 'kind-sheet-tree-label-0-0').click({ timeout: 10000 });
+  await byTestId(page, 'kind-sheet-tree-label-0-1').click();
+  await byTestId(page, 'kind-sheet-state-1').click();
+  await byTestId(page, 'kind-sheet-close').click();
+  await byTestId(page, 'course-file-save').click();
+
+  await until(() => service.requestsFor('7606').length === 1, 10000);
+  const [saved] = service.requestsFor('7606');
+  expect(saved.parm).toMatchObject({ ID: 7601, homworkFlag: 1 });
+  const { homeworkList } = saved.parm as { homeworkList: string[] };
+  expect(homeworkList).toContain(readingNodes.secondArticle.Sectionbh);
+  expect(homeworkList).not.toContain(readingNodes.article.Sectionbh);
+
+  await go(page, 'mySoundTaskAca', { data: klass });
+  await byTestId(page, 'course-file-list')
+    .last()
+    .getByText(readingNodes.secondArticle.Sectionname, { exact: true })
+    .waitFor({ timeout: 15000 });
+}, 90000);
