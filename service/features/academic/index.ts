@@ -32,6 +32,7 @@ import { createSectionRecordsData } from './sectionRecordsData';
 import { createWatchRecordsData } from './watchRecordsData';
 import { handlers as lessons } from './lessons';
 import { createLessonsData } from './lessonsData';
+import { handlers as lessonCreation } from './lessonCreation';
 
 export const feature = defineFeature({
   name: 'academic',
@@ -69,5 +70,6 @@ export const feature = defineFeature({
     vocabulary,
     sectionRecords,
     lessons,
+    lessonCreation,
   ],
 });

@@ -50,3 +50,36 @@ export const replies = defineReplies({
   '7001': record<UnitCourseBook>(),
   '7002': rows<SectionNode>(),
 });
+
+// Lesson creation: the academic subjects (6000) and a new lesson for some of the teacher's
+// academic classes (7601); a subject's course book is one of the six in ./subjects.ts.
+import { asIs } from '../../core/replies';
+
+/** An academic subject, as 6000 lists it. */
+export interface LessonSubject {
+  /** "Word", "Video", "Reading", "Translation", "Writting" or "Meeting" */
+  SubjectBH?: string;
+  SubjectName?: string;
+  [field: string]: unknown;
+}
+
+/** Lesson creation is opened with the editor's class, of which it reads nothing. */
+export interface LessonCreationParams {
+  classItemMsg?: ClassRecord;
+}
+
+declare module '../../core/transactions' {
+  interface TransactionParams {
+    '6000': { userID: Id; ts: Id };
+    /** `ClassID`: the chosen classes' ids joined by ";" */
+    '7601': { ClassID: string; TeacherID: Id; SubjectBH: string; ChapterBH: string; CourseName: string };
+  }
+  interface TransactionReplies {
+    '6000': LessonSubject[];
+  }
+}
+
+export const creationReplies = defineReplies({
+  '6000': rows<LessonSubject>(),
+  '7601': asIs,
+});
