@@ -2,7 +2,7 @@
 // (see src/testing/faultSuite.tsx).
 import { sampleAcademicClass } from '../../../service/features/study/classes';
 import { screen } from '@testing-library/react-native';
-import { press, type FeatureFaults } from '../../testing/faultCases';
+import { press, settled, type FeatureFaults } from '../../testing/faultCases';
 import type { routes } from './routes';
 
 const data = { ...sampleAcademicClass };
@@ -10,6 +10,20 @@ const data = { ...sampleAcademicClass };
 const openFirst = () => {
   if (screen.queryByTestId('course-file-section-0-0')) press('course-file-section-0-0');
 };
+
+/** Chooses the first class, the subject in that row and its first chapter, then creates the lesson. */
+async function createLesson(subjectRow: number) {
+  const tap = async (testID: string) => {
+    if (screen.queryByTestId(testID)) press(testID);
+    await settled();
+  };
+  await tap('lesson-class-0');
+  await tap('lesson-subject');
+  await tap(`lesson-sheet-row-${subjectRow}`);
+  await tap('lesson-chapter');
+  await tap('lesson-sheet-row-0');
+  await tap('lesson-create');
+}
 
 export const faults = {
   mySoundTaskAca: [
@@ -23,5 +37,9 @@ export const faults = {
   quesAnswerAca: [
     { user: 'student', params: () => ({ data }), act: openFirst },
     { label: 'without a class', user: 'teacher', params: {} },
+  ],
+  addCrouseFileTwo: [
+    { label: 'a reading lesson', user: 'teacher', params: () => ({ classItemMsg: data }), act: () => createLesson(0) },
+    { label: 'a video lesson', user: 'teacher', params: () => ({ classItemMsg: data }), act: () => createLesson(2) },
   ],
 } satisfies FeatureFaults<typeof routes>;

@@ -2,12 +2,14 @@
 // simulated-test page. Only loaders and types here: this file is in the first download.
 import type { FeatureRoutes } from '../../core/routes/feature';
 import type { LessonListParams } from './transactions';
+import type { LessonCreationParams } from './transactions';
 
 declare module '../../core/routes/params' {
   interface RouteParamOverrides {
     mySoundTaskAca: LessonListParams;
     crousePreviewAca: LessonListParams;
     quesAnswerAca: LessonListParams;
+    addCrouseFileTwo: LessonCreationParams;
   }
 }
 
@@ -16,4 +18,6 @@ export const routes = {
   crousePreviewAca: { load: () => import('./crousePreviewAca') },
   // registered only: no screen opens it
   quesAnswerAca: { load: () => import('./quesAnswerAca') },
+  // registered only: the course-file editor opens it
+  addCrouseFileTwo: { load: () => import('./addCrouseFileTwo') },
 } satisfies FeatureRoutes;
