@@ -141,8 +141,12 @@ describe('lesson creation', () => {
     expect(sheetRows()).toEqual([]);
   });
 
-  it('drops a course book that comes back after its subject was left', async () => {
+  it.each([
+    ['chapters', () => undefined],
+    ['refusal', () => world.fake.on('7201', { Code: 0, Msg: '暂无章节', Data: null })],
+  ])('a course book’s %s for a subject no longer chosen is dropped', async (_case, arrange) => {
     world.fake.useService();
+    arrange();
     world.fake.fail('7201', 'pause');
     await open();
     await chooseSubject('阅读');
@@ -154,6 +158,7 @@ describe('lesson creation', () => {
     await act(async () => world.fake.release());
     await settle();
     expect(sheetRows()).toEqual(['Words at Work', 'Words in the Shop']);
+    expect(currentToast()).not.toBe('暂无章节');
   });
 
   it.each([

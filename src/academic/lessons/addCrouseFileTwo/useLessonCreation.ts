@@ -4,7 +4,7 @@ import { consolePage } from '../../../core/log';
 import { textOf } from '../../../core/textOf';
 import { ToastShort } from '../../../core/Toast';
 import { useTx } from '../../../core/tx';
-import type { ClassRecord } from '../../../core/types';
+import { isRecord, type ClassRecord } from '../../../core/types';
 import type { UnitChapter } from '../../shared/courseHome';
 import { codesOf } from '../subjects';
 import type { LessonSubject } from '../transactions';
@@ -79,9 +79,13 @@ export function useLessonCreation(onCreated: () => void) {
       {},
       {
         log: `课程章节${codes.book}`,
+        quiet: true,
         onOk: (book) => {
           if (asked !== bookFor.current) return;
-          setChapters(Array.isArray(book?.chaolist) ? book.chaolist : []);
+          setChapters(Array.isArray(book?.chaolist) ? book.chaolist.filter(isRecord) : []);
+        },
+        onRefused: (refusal) => {
+          if (asked === bookFor.current) ToastShort(refusal.Msg);
         },
       },
     );
