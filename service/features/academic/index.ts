@@ -34,6 +34,7 @@ import { handlers as lessons } from './lessons';
 import { createLessonsData } from './lessonsData';
 import { handlers as courseFileEditor } from './courseFileEditor';
 import { createCourseFileEditorData } from './courseFileEditorData';
+import { handlers as lessonCreation } from './lessonCreation';
 
 export const feature = defineFeature({
   name: 'academic',
@@ -73,5 +74,6 @@ export const feature = defineFeature({
     sectionRecords,
     lessons,
     courseFileEditor,
+    lessonCreation,
   ],
 });

@@ -1,6 +1,5 @@
 // The reply decoders of the class-course lessons, merged into the app's table in src/decoders.ts.
 import { mergeDecoders } from '../../core/replies';
-import { replies as lessons } from './transactions';
-import { editorReplies as editor } from './transactions';
+import { creationReplies as creation, editorReplies as editor, replies as lessons } from './transactions';
 
-export const decoders = mergeDecoders({ lessons, editor });
+export const decoders = mergeDecoders({ lessons, editor, creation });

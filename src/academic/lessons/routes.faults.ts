@@ -26,6 +26,20 @@ const editFirstLesson = async () => {
   await settled();
 };
 
+/** Chooses the first class, the subject in that row and its first chapter, then creates the lesson. */
+async function createLesson(subjectRow: number) {
+  const tap = async (testID: string) => {
+    if (screen.queryByTestId(testID)) press(testID);
+    await settled();
+  };
+  await tap('lesson-class-0');
+  await tap('lesson-subject');
+  await tap(`lesson-sheet-row-${subjectRow}`);
+  await tap('lesson-chapter');
+  await tap('lesson-sheet-row-0');
+  await tap('lesson-create');
+}
+
 export const faults = {
   mySoundTaskAca: [
     { user: 'student', params: () => ({ data }), act: openFirst },
@@ -42,5 +56,9 @@ export const faults = {
   addCrouseFile: [
     { user: 'teacher', params: () => ({ classItemMsg: data }), act: editFirstLesson },
     { label: 'without a class', user: 'teacher', params: {} },
+  ],
+  addCrouseFileTwo: [
+    { label: 'a reading lesson', user: 'teacher', params: () => ({ classItemMsg: data }), act: () => createLesson(0) },
+    { label: 'a video lesson', user: 'teacher', params: () => ({ classItemMsg: data }), act: () => createLesson(2) },
   ],
 } satisfies FeatureFaults<typeof routes>;

@@ -3,6 +3,7 @@
 import type { FeatureRoutes } from '../../core/routes/feature';
 import type { LessonListParams } from './transactions';
 import type { ClassRecord } from '../../core/types';
+import type { LessonCreationParams } from './transactions';
 
 declare module '../../core/routes/params' {
   interface RouteParamOverrides {
@@ -10,6 +11,7 @@ declare module '../../core/routes/params' {
     crousePreviewAca: LessonListParams;
     quesAnswerAca: LessonListParams;
     addCrouseFile: { classItemMsg?: ClassRecord };
+    addCrouseFileTwo: LessonCreationParams;
   }
 }
 
@@ -19,4 +21,6 @@ export const routes = {
   // registered only: no screen opens it
   quesAnswerAca: { load: () => import('./quesAnswerAca') },
   addCrouseFile: { load: () => import('./addCrouseFile') },
+  // registered only: the course-file editor opens it
+  addCrouseFileTwo: { load: () => import('./addCrouseFileTwo') },
 } satisfies FeatureRoutes;

@@ -1,11 +1,10 @@
 // The lessons' transactions: the course files (7602) and, for the teacher's screens, the Video
 // subject's course book (7001) and section tree (7002); the other subjects' are in
 // ../shared/courseBooks.ts.
-import { defineReplies, record, rows } from '../../core/replies';
+import { asIs, defineReplies, record, rows } from '../../core/replies';
 import type { ClassRecord } from '../../core/types';
 import type { UnitCourseBook } from '../shared/courseHome';
 import type { SectionNode } from '../shared/sectionParams';
-import { asIs } from '../../core/replies';
 
 type Id = number | string;
 
@@ -110,4 +109,36 @@ export const editorReplies = defineReplies({
   '7604': rows<CourseLesson>(),
   '7605': record<LessonCourseFile>(),
   '7606': asIs,
+});
+
+// Lesson creation: the academic subjects (6000) and a new lesson for some of the teacher's
+// academic classes (7601); a subject's course book is one of the six in ./subjects.ts.
+
+/** An academic subject, as 6000 lists it. */
+export interface LessonSubject {
+  /** "Word", "Video", "Reading", "Translation", "Writting" or "Meeting" */
+  SubjectBH?: string;
+  SubjectName?: string;
+  [field: string]: unknown;
+}
+
+/** Lesson creation is opened with the editor's class, of which it reads nothing. */
+export interface LessonCreationParams {
+  classItemMsg?: ClassRecord;
+}
+
+declare module '../../core/transactions' {
+  interface TransactionParams {
+    '6000': { userID: Id; ts: Id };
+    /** `ClassID`: the chosen classes' ids joined by ";" */
+    '7601': { ClassID: string; TeacherID: Id; SubjectBH: string; ChapterBH: string; CourseName: string };
+  }
+  interface TransactionReplies {
+    '6000': LessonSubject[];
+  }
+}
+
+export const creationReplies = defineReplies({
+  '6000': rows<LessonSubject>(),
+  '7601': asIs,
 });
