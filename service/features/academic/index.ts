@@ -32,6 +32,8 @@ import { createSectionRecordsData } from './sectionRecordsData';
 import { createWatchRecordsData } from './watchRecordsData';
 import { handlers as lessons } from './lessons';
 import { createLessonsData } from './lessonsData';
+import { handlers as courseSubjects } from './courseSubjects';
+import { handlers as courseFileStates } from './courseFileStates';
 
 export const feature = defineFeature({
   name: 'academic',
@@ -69,5 +71,7 @@ export const feature = defineFeature({
     vocabulary,
     sectionRecords,
     lessons,
+    courseSubjects,
+    courseFileStates,
   ],
 });
