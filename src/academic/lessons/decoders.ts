@@ -1,5 +1,5 @@
 // The reply decoders of the class-course lessons, merged into the app's table in src/decoders.ts.
 import { mergeDecoders } from '../../core/replies';
-import { replies as lessons } from './transactions';
+import { courseFileReplies, replies as lessons } from './transactions';
 
-export const decoders = mergeDecoders({ lessons });
+export const decoders = mergeDecoders({ lessons, courseFileReplies });

@@ -11,6 +11,11 @@ const openFirst = () => {
   if (screen.queryByTestId('course-file-section-0-0')) press('course-file-section-0-0');
 };
 
+/** Opens the first subject's menu, when the reply gave one. */
+const openSubject = () => {
+  if (screen.queryByTestId('crouse-file-go-0')) press('crouse-file-go-0');
+};
+
 export const faults = {
   mySoundTaskAca: [
     { user: 'student', params: () => ({ data }), act: openFirst },
@@ -22,6 +27,10 @@ export const faults = {
   ],
   quesAnswerAca: [
     { user: 'student', params: () => ({ data }), act: openFirst },
+    { label: 'without a class', user: 'teacher', params: {} },
+  ],
+  crouseFile: [
+    { user: 'teacher', params: () => ({ data }), act: openSubject },
     { label: 'without a class', user: 'teacher', params: {} },
   ],
 } satisfies FeatureFaults<typeof routes>;

@@ -8,6 +8,7 @@ declare module '../../core/routes/params' {
     mySoundTaskAca: LessonListParams;
     crousePreviewAca: LessonListParams;
     quesAnswerAca: LessonListParams;
+    crouseFile: LessonListParams;
   }
 }
 
@@ -16,4 +17,6 @@ export const routes = {
   crousePreviewAca: { load: () => import('./crousePreviewAca') },
   // registered only: no screen opens it
   quesAnswerAca: { load: () => import('./quesAnswerAca') },
+  // registered only: no screen opens it
+  crouseFile: { load: () => import('./crouseFile') },
 } satisfies FeatureRoutes;

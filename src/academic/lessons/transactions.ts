@@ -1,8 +1,9 @@
 // The lessons' transactions: the course files (7602) and, for the teacher's screens, the Video
 // subject's course book (7001) and section tree (7002); the other subjects' are in
 // ../shared/courseBooks.ts.
-import { defineReplies, record, rows } from '../../core/replies';
+import { asIs, defineReplies, record, rows } from '../../core/replies';
 import type { ClassRecord } from '../../core/types';
+import type { AcademicSubject } from '../shared/academicSubject';
 import type { UnitCourseBook } from '../shared/courseHome';
 import type { SectionNode } from '../shared/sectionParams';
 
@@ -49,4 +50,22 @@ export const replies = defineReplies({
   '7602': rows<CourseFile>(),
   '7001': record<UnitCourseBook>(),
   '7002': rows<SectionNode>(),
+});
+
+// The course subject menu's subjects (6000_p) and the teacher's state change of a course file (7603).
+declare module '../../core/transactions' {
+  interface TransactionParams {
+    '6000_p': Record<string, never>;
+    /** `ID` the file's `courseID`, `crouseType` its `CrouseType`; `States` 0 not started, 1 running, 2 ended */
+    '7603': { ID: Id; crouseType: Id; States: 0 | 1 | 2 };
+  }
+  interface TransactionReplies {
+    '6000_p': AcademicSubject[];
+    '7603': unknown;
+  }
+}
+
+export const courseFileReplies = defineReplies({
+  '6000_p': rows<AcademicSubject>(),
+  '7603': asIs,
 });
