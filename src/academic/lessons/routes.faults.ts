@@ -11,6 +11,11 @@ const openFirst = () => {
   if (screen.queryByTestId('course-file-section-0-0')) press('course-file-section-0-0');
 };
 
+/** Starts the first file not yet started, when the reply gave one. */
+const startFirst = () => {
+  if (screen.queryByTestId('my-crouse-file-start-0')) press('my-crouse-file-start-0');
+};
+
 /** Opens the first subject's menu, when the reply gave one. */
 const openSubject = () => {
   if (screen.queryByTestId('crouse-file-go-0')) press('crouse-file-go-0');
@@ -31,6 +36,10 @@ export const faults = {
   ],
   crouseFile: [
     { user: 'teacher', params: () => ({ data }), act: openSubject },
+    { label: 'without a class', user: 'teacher', params: {} },
+  ],
+  myCrouseFile: [
+    { user: 'teacher', params: () => ({ data }), act: startFirst },
     { label: 'without a class', user: 'teacher', params: {} },
   ],
 } satisfies FeatureFaults<typeof routes>;

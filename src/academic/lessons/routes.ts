@@ -9,6 +9,7 @@ declare module '../../core/routes/params' {
     crousePreviewAca: LessonListParams;
     quesAnswerAca: LessonListParams;
     crouseFile: LessonListParams;
+    myCrouseFile: LessonListParams;
   }
 }
 
@@ -19,4 +20,6 @@ export const routes = {
   quesAnswerAca: { load: () => import('./quesAnswerAca') },
   // registered only: no screen opens it
   crouseFile: { load: () => import('./crouseFile') },
+  // registered only: no screen opens it
+  myCrouseFile: { load: () => import('./myCrouseFile') },
 } satisfies FeatureRoutes;
