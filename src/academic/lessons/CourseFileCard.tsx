@@ -34,7 +34,8 @@ export function crouseKindOf(CrouseType: unknown): { label: string; color: strin
 interface Props {
   row: CourseFile;
   index: number;
-  onSection: (row: CourseFile, section: SectionNode) => void;
+  /** opens a section; without it the sections are plain lines (the teacher's cards) */
+  onSection?: (row: CourseFile, section: SectionNode) => void;
   /** "开始时间：" at the right of the subject line; the teacher's files not yet started have none */
   showStart?: boolean;
   /** the "课件类型：" line of the teacher's cards */
@@ -62,25 +63,36 @@ export const CourseFileCard = memo(function CourseFileCard(props: Props) {
         ) : null}
       </View>
       {kind ? (
-        <Text testID={`course-file-kind-${index}`} style={[styles.line, styles.rule, styles.small]}>
+        <Text testID={`course-file-kind-${index}`} style={[styles.kindLine, styles.rule, styles.small]}>
           课件类型：<Text style={{ color: kind.color }}>{kind.label}</Text>
         </Text>
       ) : null}
       <Text style={styles.heading}>学习内容列表</Text>
-      {sections.map((section, i) => (
-        <Pressable
-          key={`${textOf(section.Sectionbh)}-${i}`}
-          testID={`course-file-section-${index}-${i}`}
-          accessibilityRole="button"
-          onPress={() => onSection(row, section)}
-          style={styles.section}
-        >
-          <Text numberOfLines={1} style={styles.sectionName}>
+      {sections.map((section, i) =>
+        onSection ? (
+          <Pressable
+            key={`${textOf(section.Sectionbh)}-${i}`}
+            testID={`course-file-section-${index}-${i}`}
+            accessibilityRole="button"
+            onPress={() => onSection(row, section)}
+            style={styles.section}
+          >
+            <Text numberOfLines={1} style={styles.sectionName}>
+              {textOf(section.Sectionname)}
+            </Text>
+            <Text style={styles.icon}>›</Text>
+          </Pressable>
+        ) : (
+          <Text
+            key={`${textOf(section.Sectionbh)}-${i}`}
+            testID={`course-file-section-${index}-${i}`}
+            numberOfLines={1}
+            style={[styles.section, styles.plainSection]}
+          >
             {textOf(section.Sectionname)}
           </Text>
-          <Text style={styles.icon}>›</Text>
-        </Pressable>
-      ))}
+        ),
+      )}
       {children}
     </View>
   );
@@ -102,8 +114,10 @@ const styles = StyleSheet.create({
   title: { paddingVertical: 10, fontSize: 16, fontWeight: 'bold', color: '#333333' },
   line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8 },
   small: { fontSize: 13, color: '#666666' },
+  kindLine: { paddingVertical: 8 },
   heading: { paddingTop: 10, paddingBottom: 4, fontSize: 14, color: '#333333' },
   section: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   sectionName: { flex: 1, fontSize: 14, color: '#2F7BEA' },
+  plainSection: { fontSize: 14, color: '#666666' },
   icon: { marginLeft: 8, fontSize: 18, color: '#999999' },
 });

@@ -8,7 +8,6 @@ import { useFocus, useNav } from '../../../core/navigation';
 import { usePagedList, type PagedList } from '../../../core/paging';
 import { textOf } from '../../../core/textOf';
 import { tx, useTx } from '../../../core/tx';
-import type { SectionNode } from '../../shared/sectionParams';
 import { CourseFileCard } from '../CourseFileCard';
 import type { CourseFile } from '../transactions';
 
@@ -85,8 +84,6 @@ export default function MyCrouseFile() {
   );
 
   const gotoAddHomeWork = () => nav.navigate('addCrouseFile', { classItemMsg: data });
-  // the teacher's cards open no section
-  const noSection = useCallback((_row: CourseFile, _section: SectionNode) => {}, []);
 
   const renderList = (t: Tab) => {
     const list = lists[t];
@@ -99,7 +96,7 @@ export default function MyCrouseFile() {
         data={list.rows}
         keyExtractor={(row, i) => `${textOf(row.courseID)}-${textOf(row.CrouseType)}-${i}`}
         renderItem={({ item, index }) => (
-          <CourseFileCard row={item} index={index} onSection={noSection} showStart={t !== 1} showKind>
+          <CourseFileCard row={item} index={index} showStart={t !== 1} showKind>
             <View style={styles.buttons}>
               {BUTTONS[t].map((b) => (
                 <Pressable

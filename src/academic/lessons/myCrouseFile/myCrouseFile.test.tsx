@@ -66,11 +66,13 @@ describe('the teacher’s course files', () => {
     expect(asked().slice(before)).toEqual([expect.objectContaining({ pageStart: 0, States: t - 1 })]);
   });
 
-  it('the buttons and the start date by tab', async () => {
+  it('the sections, the buttons and the start date by tab', async () => {
     world.fake.on('7602', byState());
     await open();
     const card = () => within(screen.getByTestId('course-file-0'));
     expect(card().getByText('开始')).toBeTruthy();
+    expect(card().getByText('学习内容列表')).toBeTruthy();
+    expect(card().getByText('Text A')).toBeTruthy();
     expect(screen.queryByTestId('course-file-start-0')).toBeNull();
     await tab(2);
     expect(card().getByText('返回')).toBeTruthy();
