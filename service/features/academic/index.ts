@@ -35,6 +35,8 @@ import { createLessonsData } from './lessonsData';
 import { handlers as courseFileEditor } from './courseFileEditor';
 import { createCourseFileEditorData } from './courseFileEditorData';
 import { handlers as lessonCreation } from './lessonCreation';
+import { handlers as courseSubjects } from './courseSubjects';
+import { handlers as courseFileStates } from './courseFileStates';
 
 export const feature = defineFeature({
   name: 'academic',
@@ -75,5 +77,7 @@ export const feature = defineFeature({
     lessons,
     courseFileEditor,
     lessonCreation,
+    courseSubjects,
+    courseFileStates,
   ],
 });

@@ -40,6 +40,16 @@ async function createLesson(subjectRow: number) {
   await tap('lesson-create');
 }
 
+/** Starts the first file not yet started, when the reply gave one. */
+const startFirst = () => {
+  if (screen.queryByTestId('my-crouse-file-start-0')) press('my-crouse-file-start-0');
+};
+
+/** Opens the first subject's menu, when the reply gave one. */
+const openSubject = () => {
+  if (screen.queryByTestId('crouse-file-go-0')) press('crouse-file-go-0');
+};
+
 export const faults = {
   mySoundTaskAca: [
     { user: 'student', params: () => ({ data }), act: openFirst },
@@ -60,5 +70,13 @@ export const faults = {
   addCrouseFileTwo: [
     { label: 'a reading lesson', user: 'teacher', params: () => ({ classItemMsg: data }), act: () => createLesson(0) },
     { label: 'a video lesson', user: 'teacher', params: () => ({ classItemMsg: data }), act: () => createLesson(2) },
+  ],
+  crouseFile: [
+    { user: 'teacher', params: () => ({ data }), act: openSubject },
+    { label: 'without a class', user: 'teacher', params: {} },
+  ],
+  myCrouseFile: [
+    { user: 'teacher', params: () => ({ data }), act: startFirst },
+    { label: 'without a class', user: 'teacher', params: {} },
   ],
 } satisfies FeatureFaults<typeof routes>;

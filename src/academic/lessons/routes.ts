@@ -12,6 +12,8 @@ declare module '../../core/routes/params' {
     quesAnswerAca: LessonListParams;
     addCrouseFile: { classItemMsg?: ClassRecord };
     addCrouseFileTwo: LessonCreationParams;
+    crouseFile: LessonListParams;
+    myCrouseFile: LessonListParams;
   }
 }
 
@@ -23,4 +25,8 @@ export const routes = {
   addCrouseFile: { load: () => import('./addCrouseFile') },
   // registered only: the course-file editor opens it
   addCrouseFileTwo: { load: () => import('./addCrouseFileTwo') },
+  // registered only: no screen opens it
+  crouseFile: { load: () => import('./crouseFile') },
+  // registered only: no screen opens it
+  myCrouseFile: { load: () => import('./myCrouseFile') },
 } satisfies FeatureRoutes;

@@ -3,6 +3,7 @@
 // ../shared/courseBooks.ts.
 import { asIs, defineReplies, record, rows } from '../../core/replies';
 import type { ClassRecord } from '../../core/types';
+import type { AcademicSubject } from '../shared/academicSubject';
 import type { UnitCourseBook } from '../shared/courseHome';
 import type { SectionNode } from '../shared/sectionParams';
 
@@ -141,4 +142,22 @@ declare module '../../core/transactions' {
 export const creationReplies = defineReplies({
   '6000': rows<LessonSubject>(),
   '7601': asIs,
+});
+
+// The course subject menu's subjects (6000_p) and the teacher's state change of a course file (7603).
+declare module '../../core/transactions' {
+  interface TransactionParams {
+    '6000_p': Record<string, never>;
+    /** `ID` the file's `courseID`, `crouseType` its `CrouseType`; `States` 0 not started, 1 running, 2 ended */
+    '7603': { ID: Id; crouseType: Id; States: 0 | 1 | 2 };
+  }
+  interface TransactionReplies {
+    '6000_p': AcademicSubject[];
+    '7603': unknown;
+  }
+}
+
+export const courseFileReplies = defineReplies({
+  '6000_p': rows<AcademicSubject>(),
+  '7603': asIs,
 });

@@ -3,7 +3,10 @@ import { currentClass } from '../../core/config';
 
 type Id = number | string;
 
-/** The `data` of a unit's course home: a row of the course-file list, with the class and sign added. */
+/**
+ * The `data` of a unit's course home: a row of the course-file list or of the course subject menu
+ * (an `AcademicSubject`), with the class and sign added.
+ */
 export interface UnitHomeParams {
   /** "Translation", "Word", "Writting", "Reading", "Meeting" */
   SubjectBH?: string;
