@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 import { openScreen, settle, withWorld } from '../testing/world';
 import { navigateTo, navigationRef, useNav } from './navigation';
 import { registerRoutes, registeredRoutes } from './routes/registry';
-import { routeNames, type RouteName } from './routes/names';
+import type { RouteName } from './routes/names';
 
 withWorld();
 
@@ -66,8 +66,8 @@ describe('navigation', () => {
   });
 
   it('push opens a new entry above a route already in the stack, with the params given', async () => {
-    // a stand-in screen under a route not built, pushing the details of another article
-    const host = (routeNames as RouteName[]).find((name) => !(name in registeredRoutes()))!;
+    // a stand-in screen under a route of its own, pushing the details of another article
+    const host: RouteName = 'quesAnswerAca';
     function Pusher() {
       const nav = useNav();
       return <Pressable testID="push" onPress={() => nav.push('LibraryDetails', { data: { EssayID: 2 } })} />;
@@ -88,13 +88,21 @@ describe('navigation', () => {
   });
 
   it('a route not built yet opens the placeholder with its name and a working back control', async () => {
-    const unbuilt = (routeNames as RouteName[]).find((name) => !(name in registeredRoutes()))!;
-    const app = await openScreen('Tab1', undefined, { user: 'teacher' });
-    await go(unbuilt);
-    expect(await screen.findByTestId(`placeholder-${unbuilt}`)).toBeTruthy();
-    fireEvent.press(screen.getByTestId('placeholder-back'));
-    expect(app.stack()).toEqual(['Tab1']);
-    // the Library tab, in front again, asks for its lists
-    await settle();
+    // every route is built: take one out of the table for the test
+    const unbuilt: RouteName = 'quesAnswerAca';
+    const table = registeredRoutes();
+    const { [unbuilt]: _left, ...rest } = table;
+    registerRoutes(rest);
+    try {
+      const app = await openScreen('Tab1', undefined, { user: 'teacher' });
+      await go(unbuilt);
+      expect(await screen.findByTestId(`placeholder-${unbuilt}`)).toBeTruthy();
+      fireEvent.press(screen.getByTestId('placeholder-back'));
+      expect(app.stack()).toEqual(['Tab1']);
+      // the Library tab, in front again, asks for its lists
+      await settle();
+    } finally {
+      registerRoutes(table);
+    }
   });
 });

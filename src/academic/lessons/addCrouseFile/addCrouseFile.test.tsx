@@ -42,6 +42,8 @@ function serve() {
   for (const code of TREE_CODES) world.fake.on(code, { Code: 1, Msg: '', Data: structuredClone(tree) });
   world.fake.on('7605', { Code: 1, Msg: '', Data: structuredClone(savedFile) });
   world.fake.on('7606', { Code: 1, Msg: '保存成功', Data: null });
+  // the course-file list the save returns to
+  world.fake.on('7602', { Code: 1, Msg: '', Data: [] });
 }
 
 const open = () => openScreen('addCrouseFile', { classItemMsg }, { user: 'teacher' });
