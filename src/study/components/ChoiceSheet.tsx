@@ -1,8 +1,6 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { EntranceModal } from '../../components/modals/EntranceModal';
-
-const CLOSE = require('../../images/public/close.png');
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { TitledSheet } from '../../components/modals/TitledSheet';
 
 interface Props {
   visible: boolean;
@@ -22,75 +20,31 @@ export function ChoiceSheet({ visible, title, rows, emptyText, onChoose, onClose
   const { height } = useWindowDimensions();
   const sheetHeight = height * 0.8;
   return (
-    <EntranceModal
-      visible={visible}
-      onClose={onClose}
-      from={sheetHeight}
-      to={0}
-      duration={250}
-      boxStyle={(offset) => [styles.sheet, { height: sheetHeight, transform: [{ translateY: offset }] }]}
-      veilStyle={styles.veil}
-      testID={testID}
-    >
-      <View style={[styles.inner, { height: sheetHeight }]}>
-        <View style={styles.titleRow}>
-          <Text style={styles.title}>{title}</Text>
-          <Pressable
-            testID={`${testID}-close`}
-            accessibilityRole="button"
-            accessibilityLabel="关闭"
-            style={styles.close}
-            onPress={onClose}
-          >
-            <Image source={CLOSE} style={styles.closeIcon} />
-          </Pressable>
-        </View>
-        {rows.length === 0 ? (
-          <Text style={styles.empty}>{emptyText}</Text>
-        ) : (
-          <ScrollView>
-            {rows.map((text, i) => (
-              <Pressable
-                key={i}
-                testID={`${testID}-row-${i}`}
-                accessibilityRole="button"
-                style={styles.row}
-                onPress={() => onChoose(i)}
-              >
-                <Text style={styles.rowText} numberOfLines={1}>
-                  {text}
-                </Text>
-              </Pressable>
-            ))}
-          </ScrollView>
-        )}
-      </View>
-    </EntranceModal>
+    <TitledSheet visible={visible} title={title} onClose={onClose} testID={testID} height={sheetHeight}>
+      {rows.length === 0 ? (
+        <Text style={styles.empty}>{emptyText}</Text>
+      ) : (
+        <ScrollView>
+          {rows.map((text, i) => (
+            <Pressable
+              key={i}
+              testID={`${testID}-row-${i}`}
+              accessibilityRole="button"
+              style={styles.row}
+              onPress={() => onChoose(i)}
+            >
+              <Text style={styles.rowText} numberOfLines={1}>
+                {text}
+              </Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      )}
+    </TitledSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { width: '100%', backgroundColor: '#FFFFFF', borderTopLeftRadius: 10, borderTopRightRadius: 10 },
-  inner: { width: '100%' },
-  titleRow: {
-    height: 50,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E5E5',
-  },
-  title: { fontSize: 17, color: '#333333' },
-  close: {
-    position: 'absolute',
-    right: 0,
-    top: 0,
-    width: 50,
-    height: 50,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  closeIcon: { width: 18, height: 18 },
   empty: { marginTop: 40, textAlign: 'center', fontSize: 14, color: '#999999' },
   row: {
     height: 48,

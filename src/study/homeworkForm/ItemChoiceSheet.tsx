@@ -1,9 +1,7 @@
 import React, { type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { STATE_COLORS } from '../../shared/homework';
-import { EntranceModal } from '../../components/modals/EntranceModal';
-
-const CLOSE = require('../../images/public/close.png');
+import { TitledSheet } from '../../components/modals/TitledSheet';
 
 export interface SheetTab {
   /** `changeStatus`: 1 "全部", 2 "我的预选", 3 "已选" */
@@ -40,68 +38,31 @@ export function ItemChoiceSheet({
   const { height } = useWindowDimensions();
   const sheetHeight = Math.round(height * 0.8);
   return (
-    <EntranceModal
-      visible={visible}
-      onClose={onClose}
-      from={sheetHeight}
-      to={0}
-      duration={250}
-      boxStyle={(offset) => [styles.sheet, { height: sheetHeight, transform: [{ translateY: offset }] }]}
-      veilStyle={styles.veil}
-      testID="hw-sheet"
-    >
-      <View style={{ height: sheetHeight }}>
-        <View style={styles.titleRow}>
-          <Text style={styles.title}>{title}</Text>
-          <Pressable
-            testID="hw-sheet-close"
-            accessibilityRole="button"
-            accessibilityLabel="关闭"
-            style={styles.close}
-            onPress={onClose}
-          >
-            <Image source={CLOSE} style={styles.closeIcon} />
-          </Pressable>
-        </View>
-        {header}
-        <View style={styles.tabs}>
-          {tabs.map((tab) => {
-            const on = tab.status === changeStatus;
-            return (
-              <Pressable
-                key={tab.status}
-                testID={`hw-sheet-tab-${tab.status}`}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: on }}
-                style={[styles.tab, on ? styles.tabOn : null]}
-                onPress={() => changeList(tab.status)}
-              >
-                <Text style={on ? styles.tabTextOn : styles.tabText}>{tab.label}</Text>
-              </Pressable>
-            );
-          })}
-        </View>
-        <View style={styles.body}>{children}</View>
+    <TitledSheet visible={visible} title={title} onClose={onClose} testID="hw-sheet" height={sheetHeight}>
+      {header}
+      <View style={styles.tabs}>
+        {tabs.map((tab) => {
+          const on = tab.status === changeStatus;
+          return (
+            <Pressable
+              key={tab.status}
+              testID={`hw-sheet-tab-${tab.status}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: on }}
+              style={[styles.tab, on ? styles.tabOn : null]}
+              onPress={() => changeList(tab.status)}
+            >
+              <Text style={on ? styles.tabTextOn : styles.tabText}>{tab.label}</Text>
+            </Pressable>
+          );
+        })}
       </View>
-    </EntranceModal>
+      <View style={styles.body}>{children}</View>
+    </TitledSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end' },
-  sheet: { backgroundColor: '#FFF', borderTopLeftRadius: 10, borderTopRightRadius: 10, overflow: 'hidden' },
-  titleRow: { height: 48, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 16, color: '#333', fontWeight: 'bold' },
-  close: {
-    position: 'absolute',
-    right: 4,
-    top: 2,
-    width: 44,
-    height: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  closeIcon: { width: 16, height: 16 },
   tabs: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEE' },
   tab: { flex: 1, height: 40, alignItems: 'center', justifyContent: 'center' },
   tabOn: { borderBottomWidth: 2, borderBottomColor: STATE_COLORS.orange },

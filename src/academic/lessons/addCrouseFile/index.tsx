@@ -14,7 +14,8 @@ import { hardwareBack } from '../../../platform/hardwareBack';
 import type { SectionNode } from '../../shared/sectionParams';
 import { noPrefix, SectionTree, type TreeLook } from '../../shared/SectionTree';
 import type { CourseLesson } from '../transactions';
-import { Box, ORANGE, Sheet } from './Sheet';
+import { TitledSheet } from '../../../components/modals/TitledSheet';
+import { Box, ORANGE } from './Box';
 import { isFolder, KINDS, useCourseFile, type Flag, type Kind } from './useCourseFile';
 
 const lessonName = (row: CourseLesson) => `${textOf(row.bh)}.${textOf(row.CourseName)}`;
@@ -181,7 +182,7 @@ export default function AddCrouseFile() {
         <Text style={styles.saveText}>保存</Text>
       </Pressable>
 
-      <Sheet visible={sheet === 'lessons'} title="课件课次" onClose={closeSheet} testID="lesson-sheet">
+      <TitledSheet visible={sheet === 'lessons'} title="课件课次" onClose={closeSheet} testID="lesson-sheet">
         <ScrollView style={styles.lessonList} contentContainerStyle={styles.sheetBoxes}>
           {lessons.map((row, i) => (
             <Box
@@ -193,9 +194,9 @@ export default function AddCrouseFile() {
             />
           ))}
         </ScrollView>
-      </Sheet>
+      </TitledSheet>
 
-      <Sheet
+      <TitledSheet
         visible={sheet === 'kind' && kind !== -1}
         title={kindRow?.title ?? ''}
         onClose={closeSheet}
@@ -236,7 +237,7 @@ export default function AddCrouseFile() {
             </View>
           </>
         ) : null}
-      </Sheet>
+      </TitledSheet>
     </BaseView>
   );
 }

@@ -1,8 +1,7 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { EntranceModal } from '../../../components/modals/EntranceModal';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { TitledSheet } from '../../../components/modals/TitledSheet';
 
-const CLOSE = require('../../../images/public/close.png');
 const ORANGE = '#FD8D2F';
 
 interface Props {
@@ -20,28 +19,7 @@ export function BoxChoiceSheet({ visible, title, rows, onChoose, onClose, testID
   const { height } = useWindowDimensions();
   const maxHeight = Math.round(height * 0.8);
   return (
-    <EntranceModal
-      visible={visible}
-      onClose={onClose}
-      from={maxHeight}
-      to={0}
-      duration={250}
-      boxStyle={(offset) => [styles.sheet, { maxHeight, transform: [{ translateY: offset }] }]}
-      veilStyle={styles.veil}
-      testID={testID}
-    >
-      <View style={styles.titleRow}>
-        <Text style={styles.title}>{title}</Text>
-        <Pressable
-          testID={`${testID}-close`}
-          accessibilityRole="button"
-          accessibilityLabel="关闭"
-          style={styles.close}
-          onPress={onClose}
-        >
-          <Image source={CLOSE} style={styles.closeIcon} />
-        </Pressable>
-      </View>
+    <TitledSheet visible={visible} title={title} onClose={onClose} testID={testID} maxHeight={maxHeight}>
       <ScrollView contentContainerStyle={styles.rows}>
         {rows.map((row, i) => (
           <Pressable
@@ -58,25 +36,11 @@ export function BoxChoiceSheet({ visible, title, rows, onChoose, onClose, testID
           </Pressable>
         ))}
       </ScrollView>
-    </EntranceModal>
+    </TitledSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { width: '100%', backgroundColor: '#FFFFFF', borderTopLeftRadius: 10, borderTopRightRadius: 10 },
-  titleRow: { height: 50, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 16, color: '#333333' },
-  close: {
-    position: 'absolute',
-    right: 0,
-    top: 0,
-    width: 50,
-    height: 50,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  closeIcon: { width: 16, height: 16 },
   rows: { paddingHorizontal: 15, paddingBottom: 20 },
   box: { borderWidth: 1, borderRadius: 4, paddingVertical: 10, paddingHorizontal: 12, marginTop: 10 },
   boxText: { fontSize: 14 },
