@@ -1,6 +1,7 @@
 // The answering road in the web build, against the local learning service: a student opens a
 // paper's reading part, which holds a question of every kind, answers them moving over the
 // answer card, submits, sees the score, and finds the part answered back on the parts.
+import { sampleStudent } from '../service/features/core/users';
 import { sampleClass } from '../service/features/study/classes';
 import { byTestId } from './harness';
 import { appPerTest, started, studentIn } from './roads';
@@ -53,10 +54,9 @@ it('a student answers every kind of a part over the answer card, submits it and 
   await page.getByText('确定', { exact: true }).click();
   await expect(byTestId(page, 'card-score').textContent({ timeout: 15000 })).resolves.toBe('得分：12');
   expect(service.requestsFor('1604')).toHaveLength(1);
-  // the sample attempts are of other parts
-  expect(service.state.paperAttempts.filter((a) => a.partID === 61013).map((a) => [a.partID, a.Score])).toEqual([
-    [61013, 12],
-  ]);
+  // the student's own sample attempts are of other parts
+  const own = service.state.paperAttempts.filter((a) => a.partID === 61013 && a.userID === String(sampleStudent.ID));
+  expect(own.map((a) => [a.partID, a.Score])).toEqual([[61013, 12]]);
 
   await tap('card-reset');
   await byTestId(page, 'part-badge-2').waitFor({ timeout: 15000 });
