@@ -1,40 +1,42 @@
 import { endReport, rowsByPlace, rowsInWindow } from './fixedRowWindow';
 
 describe('rowsInWindow', () => {
-  // a window of 700 over rows of 110 below a header of 150: 7 rows show, 4 more on either side
+  // a window of 700 over rows of 110 below a header of 150: 7 rows show, 4 more on either side, 3 to spare
   const at = (scrollTop: number, count = 1000) =>
-    rowsInWindow({ scrollTop, rowsTop: 150, visible: 700, rowHeight: 110, count }, 4);
+    rowsInWindow({ scrollTop, rowsTop: 150, visible: 700, rowHeight: 110, count }, 4, 3);
 
   it.each([
-    ['at the top, the header showing', 0, { first: 0, end: 16 }],
-    ['just past the header', 150, { first: 0, end: 16 }],
-    ['row 10 at the top of the window', 150 + 1100, { first: 6, end: 22 }],
-    ['part way into row 10', 150 + 1150, { first: 6, end: 22 }],
-    ['at the end', 150 + 1000 * 110 - 700, { first: 984, end: 1000 }],
-    ['beyond the end (a bounce)', 150 + 1000 * 110, { first: 984, end: 1000 }],
+    ['at the top, the header showing', 0, { first: 0, end: 18 }],
+    ['just past the header', 150, { first: 0, end: 18 }],
+    ['row 9 at the top of the window', 150 + 990, { first: 5, end: 23 }],
+    ['part way into row 11', 150 + 1250, { first: 5, end: 23 }],
+    ['row 12 at the top: the range moves on three rows', 150 + 1320, { first: 8, end: 26 }],
+    ['at the end', 150 + 1000 * 110 - 700, { first: 982, end: 1000 }],
+    ['beyond the end (a bounce)', 150 + 1000 * 110, { first: 982, end: 1000 }],
   ])('%s', (_case, scrollTop, range) => {
-    expect(at(scrollTop)).toEqual({ ...range, size: 16 });
+    expect(at(scrollTop)).toEqual({ ...range, size: 18 });
   });
 
-  it('draws as many rows wherever the list stands, so it moves one row at a time', () => {
+  it('draws as many rows wherever the list stands, and moves on three rows at a time', () => {
     const sizes = new Set<number>();
     let last = at(0);
     for (let y = 0; y < 150 + 1000 * 110; y += 37) {
       const r = at(y);
       sizes.add(r.end - r.first);
-      expect(r.first - last.first).toBeLessThanOrEqual(1);
+      expect(r.first - last.first).toBeGreaterThanOrEqual(0);
+      expect(r.first - last.first).toBeLessThanOrEqual(3);
       last = r;
     }
-    expect([...sizes]).toEqual([16]);
+    expect([...sizes]).toEqual([18]);
   });
 
   it.each([
     ['fewer rows than the window holds', at(0, 3), { first: 0, end: 3, size: 3 }],
     ['no rows', at(500, 0), { first: 0, end: 0, size: 0 }],
     [
-      'a window not laid out yet: one row and the overscan',
-      rowsInWindow({ scrollTop: 0, rowsTop: 0, visible: 0, rowHeight: 110, count: 50 }, 4),
-      { first: 0, end: 10, size: 10 },
+      'a window not laid out yet: one row, the overscan and the rows to spare',
+      rowsInWindow({ scrollTop: 0, rowsTop: 0, visible: 0, rowHeight: 110, count: 50 }, 4, 3),
+      { first: 0, end: 12, size: 12 },
     ],
   ])('%s', (_case, range, expected) => {
     expect(range).toEqual(expected);

@@ -1,6 +1,12 @@
 /** Rows drawn beyond each edge of the window, so a fling finds them there before it reaches them. */
 export const OVERSCAN_ROWS = 4;
 
+/**
+ * Rows the range moves on by at a time. Each redraw costs something of its own beyond its rows;
+ * fewer, larger ones leave more frames of a fling with nothing to do but scroll.
+ */
+export const STEP_ROWS = 3;
+
 /** Where a list of rows of one height stands: its scroll offset, window and rows. */
 export interface RowWindowMeasures {
   scrollTop: number;
@@ -20,14 +26,15 @@ export interface RowRange {
 }
 
 /**
- * The rows to draw for the window, with `overscan` rows on either side. Their number stays the
- * same as the list scrolls (fewer only when the list holds fewer), so the range moves one row at
- * a time and each row that leaves it can be drawn again as the one that comes in.
+ * The rows to draw for the window, with `overscan` rows on either side and `step` rows to spare.
+ * Their number stays the same as the list scrolls (fewer only when the list holds fewer), so each
+ * row that leaves the range can be drawn again as one that comes in.
  */
-export function rowsInWindow(m: RowWindowMeasures, overscan = OVERSCAN_ROWS): RowRange {
+export function rowsInWindow(m: RowWindowMeasures, overscan = OVERSCAN_ROWS, step = STEP_ROWS): RowRange {
   if (m.count <= 0 || m.rowHeight <= 0) return { first: 0, end: 0, size: 0 };
-  const size = Math.min(m.count, Math.ceil(Math.max(m.visible, m.rowHeight) / m.rowHeight) + 1 + 2 * overscan);
-  const top = Math.floor((m.scrollTop - m.rowsTop) / m.rowHeight) - overscan;
+  const shown = Math.ceil(Math.max(m.visible, m.rowHeight) / m.rowHeight);
+  const size = Math.min(m.count, shown + step + 2 * overscan);
+  const top = Math.floor((m.scrollTop - m.rowsTop) / m.rowHeight / step) * step - overscan;
   const first = Math.min(m.count - size, Math.max(0, top));
   return { first, end: first + size, size };
 }
