@@ -64,3 +64,52 @@ it('the graded-reading list knows its full length at once: a jump to the end dra
   );
   expect(await picture.evaluate((e) => e.getBoundingClientRect().width)).toBe(120);
 });
+
+it('the graded-reading list asks for its next page only at its end, and a row pressed once scrolled to opens its article', async () => {
+  app = await openApp({ storage: { user: sampleStudent, agreementFlag: false } });
+  const { page, service } = app;
+  // pages of ten while the service has them, three pages in all
+  service.replyWith('2002', (parm, ctx) => {
+    const own = handlers['2002']({ ...parm, pageStart: 0 }, ctx) as ServiceReply<Record<string, unknown>[]>;
+    const start = Number(parm.pageStart);
+    if (Number(parm.pageSize) !== 10 || own.Data.length === 0) return handlers['2002'](parm, ctx) as ServiceReply;
+    if (start > 2) return { Code: 1, Msg: '', Data: [] };
+    const data = Array.from({ length: 10 }, (_, i) => ({
+      ...own.Data[i % own.Data.length],
+      EssayID: 6000 + start * 10 + i,
+    }));
+    return { Code: 1, Msg: '', Data: data };
+  });
+  // the list loads page 0 at once and again once its class is settled
+  const pages = () => [
+    ...new Set(
+      service
+        .requestsFor('2002')
+        .map((r) => r.parm as { pageSize: number; pageStart: number })
+        .filter((p) => Number(p.pageSize) === 10)
+        .map((p) => Number(p.pageStart)),
+    ),
+  ];
+  await byTestId(page, 'graded-more').click();
+  await byTestId(page, 'grad-essay-6000').waitFor();
+  await page.waitForTimeout(1000);
+  expect(pages()).toEqual([0]);
+
+  const list = byTestId(page, 'grad-list');
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let i = 0; i < 3 && (await page.locator('[data-testid="grad-essay-6029"]').count()) === 0; i++) {
+    await page.mouse.wheel(0, 5000);
+    await page.waitForTimeout(700);
+  }
+  await byTestId(page, 'grad-essay-6029').waitFor();
+  expect(pages()).toEqual([0, 1, 2, 3]);
+  // a page that has rows the list did not draw yet is there to scroll to, and pressed opens its own article
+  await list.evaluate((e) => {
+    e.scrollTop = e.scrollHeight / 2;
+  });
+  const row = byTestId(page, 'grad-essay-6015');
+  await row.click();
+  await byTestId(page, 'details-read').waitFor({ timeout: 10000 });
+  expect(service.requestsFor('2003').at(-1)?.parm).toMatchObject({ essayID: 6015 });
+});

@@ -60,36 +60,48 @@ export const ROW_LIST = {
 const POINTER_BACK_MS = 150;
 
 /**
- * On the web the rows ignore the pointer while their list scrolls. Under a resting pointer (a wheel,
- * a fling) every frame would otherwise hit-test the rows passing by and send pointer-over and -out
- * events through the app for each.
+ * Tells `during(true)` when `node` starts to scroll and `during(false)` once it has been still for a
+ * moment. Returns what stops it (telling `during(false)` if it was scrolling).
  */
-function holdPointerWhileScrolling(list: { getScrollableNode?: () => unknown } | null) {
-  if (Platform.OS !== 'web' || !list?.getScrollableNode) return undefined;
-  const node = list.getScrollableNode() as HTMLElement | null;
-  const rows = node?.firstElementChild as HTMLElement | null | undefined;
-  if (!node || !rows) return undefined;
+export function whileScrolling(node: HTMLElement, during: (scrolling: boolean) => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const giveBack = () => {
+  const stopped = () => {
     timer = undefined;
-    rows.style.pointerEvents = '';
+    during(false);
   };
   const onScroll = () => {
-    if (timer === undefined) rows.style.pointerEvents = 'none';
+    if (timer === undefined) during(true);
     else clearTimeout(timer);
-    timer = setTimeout(giveBack, POINTER_BACK_MS);
+    timer = setTimeout(stopped, POINTER_BACK_MS);
   };
   node.addEventListener('scroll', onScroll, { passive: true });
   return () => {
     node.removeEventListener('scroll', onScroll);
-    if (timer !== undefined) clearTimeout(timer);
-    giveBack();
+    if (timer !== undefined) {
+      clearTimeout(timer);
+      stopped();
+    }
   };
+}
+
+/**
+ * On the web the rows ignore the pointer while their list scrolls. Under a resting pointer (a wheel,
+ * a fling) every frame would otherwise hit-test the rows passing by and send pointer-over and -out
+ * events through the app for each.
+ */
+function holdListPointer(list: { getScrollableNode?: () => unknown } | null) {
+  if (Platform.OS !== 'web' || !list?.getScrollableNode) return undefined;
+  const node = list.getScrollableNode() as HTMLElement | null;
+  const rows = node?.firstElementChild as HTMLElement | null | undefined;
+  if (!node || !rows) return undefined;
+  return whileScrolling(node, (scrolling) => {
+    rows.style.pointerEvents = scrolling ? 'none' : '';
+  });
 }
 
 /** The shared settings of a long list of rows, with the ref the list is given. */
 export function useRowList() {
-  const ref = useCallback((list: { getScrollableNode?: () => unknown } | null) => holdPointerWhileScrolling(list), []);
+  const ref = useCallback((list: { getScrollableNode?: () => unknown } | null) => holdListPointer(list), []);
   return { ...ROW_LIST, ref };
 }
 

@@ -1,7 +1,7 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { LoadMoreFooter } from '../../components/LoadMoreFooter';
-import { fixedRows, useRowList } from '../../components/rowList';
+import { FixedRowList } from '../../components/FixedRowList';
 import { BaseView } from '../../core/BaseView';
 import { config } from '../../core/config';
 import { consolePage } from '../../core/log';
@@ -23,7 +23,6 @@ export default function GradRead() {
   const { classItemMsg: opener, classItemMsgSign } = nav.params;
   const g = useGradRead(opener);
   const [filterOpen, setFilterOpen] = useState(false);
-  const [headerHeight, setHeaderHeight] = useState(0);
 
   useEffect(() => {
     consolePage('Library/gradRead', config.user);
@@ -34,12 +33,10 @@ export default function GradRead() {
     (row: EssayRecord) => nav.navigate('LibraryDetails', { data: row, classItemMsg: opener, classItemMsgSign }),
     [nav, opener, classItemMsgSign],
   );
-  const rowList = useRowList();
-  const rowLayout = useMemo(() => fixedRows(ROW_HEIGHT, headerHeight), [headerHeight]);
   const gotoSearch = () => nav.navigate('searchList', { classItemMsg: g.classItemMsg });
 
   const header = (
-    <View onLayout={(e) => setHeaderHeight(e.nativeEvent.layout.height)}>
+    <View>
       {g.showNotice ? (
         <View style={styles.notice} testID="grad-notice">
           <Image source={NOTICE} style={styles.noticeIcon} />
@@ -77,13 +74,12 @@ export default function GradRead() {
             <Image source={SEARCH} style={styles.searchIcon} />
             <Text style={styles.searchText}>请输入要查找的内容</Text>
           </Pressable>
-          <FlatList
+          <FixedRowList
             testID="grad-list"
             data={g.libraryList}
+            rowHeight={ROW_HEIGHT}
             keyExtractor={(row, i) => `${String(row.EssayID)}-${i}`}
             ListHeaderComponent={header}
-            {...rowList}
-            getItemLayout={rowLayout}
             renderItem={({ item }) => <GradReadRow row={item} onPress={gotoDetails} />}
             ListFooterComponent={<LoadMoreFooter isLoadMore={g.isLoadMore} />}
             {...g.listProps(0.5)}

@@ -1,9 +1,9 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { ScreenHeader } from '../../components/header';
 import { LoadMoreFooter } from '../../components/LoadMoreFooter';
 import { EssayRow } from '../../components/EssayRow';
-import { useRowList } from '../../components/rowList';
+import { FixedRowList } from '../../components/FixedRowList';
 import { BaseView } from '../../core/BaseView';
 import { currentUser } from '../../core/config';
 import { useAlive, useNav } from '../../core/navigation';
@@ -15,6 +15,8 @@ import { classIdOf } from '../../shared/classId';
 import { useAidScreen } from '../studyAids/lifecycle';
 
 const PLACEHOLDER = require('../../images/library/essayDefault.png');
+/** Every row is this high, border included: the picture, its margins and the border. */
+const ROW_HEIGHT = 105;
 const SEARCH = require('../../images/library/aids/search.png');
 
 /** Finds the library's articles by a keyword, a title or an article number, ten a page. */
@@ -52,7 +54,6 @@ export default function SearchList() {
     [classItemMsg, open],
   );
   const list = usePagedList<EssayRecord>(getLibrary);
-  const rowList = useRowList();
   const { _onRefresh } = list;
 
   const searBtnch = () => {
@@ -88,10 +89,10 @@ export default function SearchList() {
           <Image source={SEARCH} style={styles.icon} />
         </Pressable>
       </View>
-      <FlatList
-        {...rowList}
+      <FixedRowList
         testID="search-rows"
         data={list.rows}
+        rowHeight={ROW_HEIGHT}
         keyExtractor={(row, i) => `${String(row.EssayID)}-${i}`}
         renderItem={({ item }) => <SearchRow row={item} onPress={gotoDetails} />}
         ListEmptyComponent={<Text style={styles.empty}>没有更多数据</Text>}
@@ -132,7 +133,7 @@ const styles = StyleSheet.create({
   button: { width: 44, height: 38, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 20, height: 20 },
   empty: { textAlign: 'center', paddingVertical: 14, fontSize: 14, color: 'gray' },
-  row: { paddingVertical: 12, backgroundColor: '#FFFFFF' },
+  row: { height: ROW_HEIGHT, paddingVertical: 12, backgroundColor: '#FFFFFF' },
   text: { marginLeft: 12 },
   gradeFrame: { paddingHorizontal: 6, borderColor: '#FD8D2F', borderRadius: 3 },
   grade: { color: '#FD8D2F' },

@@ -6,6 +6,9 @@ import type { EssayRecord } from '../../shared/essays';
 const NO_PICTURE = require('../../images/find/noEssayImg.png');
 const READ = { text: '看过', color: '#FF9A2E' };
 
+/** Every row is this high, border included: the picture, its margins and the border. */
+export const ARTICLE_ROW_HEIGHT = 111;
+
 /** One article: picture with "看过" once read, title, date and level; the whole row opens it. */
 export const ArticleRow = React.memo(function ArticleRow({
   row,
@@ -28,5 +31,5 @@ export const ArticleRow = React.memo(function ArticleRow({
 });
 
 const styles = StyleSheet.create({
-  row: { paddingVertical: 15 },
+  row: { height: ARTICLE_ROW_HEIGHT, paddingVertical: 15 },
 });

@@ -1,20 +1,10 @@
 import React, { useState } from 'react';
-import {
-  FlatList,
-  Image,
-  Pressable,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { BannerCarousel, type BannerSize } from '../../components/BannerCarousel';
 import { ClassChooser } from '../../components/ClassChooser';
 import { DropdownMenuTwoChar } from '../../components/DropdownMenuTwoChar';
 import { LoadMoreFooter } from '../../components/LoadMoreFooter';
-import { useRowList } from '../../components/rowList';
+import { FixedRowList } from '../../components/FixedRowList';
 import { BaseView } from '../../core/BaseView';
 import { consolePage } from '../../core/log';
 import { useFocus, useNav } from '../../core/navigation';
@@ -22,7 +12,7 @@ import { ScreenSize } from '../../core/ScreenSize';
 import { textOf } from '../../core/textOf';
 import type { ClassRecord } from '../../core/types';
 import type { EssayRecord } from '../../shared/essays';
-import { ArticleRow } from './ArticleRow';
+import { ARTICLE_ROW_HEIGHT, ArticleRow } from './ArticleRow';
 import { useLibraryStudent } from './useLibraryStudent';
 
 const BANNERS = [
@@ -40,7 +30,6 @@ const FILTERS = [
 export default function LibraryStudent() {
   const nav = useNav<'libraryStudent'>();
   const s = useLibraryStudent();
-  const rowList = useRowList();
   const [chooserOpen, setChooserOpen] = useState(false);
   const [banner, setBanner] = useState<BannerSize>({ width: ScreenSize.width * 0.9, height: BANNER_HEIGHT });
   useFocus(s.onFocus);
@@ -129,10 +118,10 @@ export default function LibraryStudent() {
             activityTintColor="#FF4E4E"
             maxHeight={600}
           >
-            <FlatList
-              {...rowList}
+            <FixedRowList
               testID="library-student-list"
               data={s.rows}
+              rowHeight={ARTICLE_ROW_HEIGHT}
               keyExtractor={(row, i) => `${String(row.EssayID)}-${i}`}
               renderItem={({ item }) => <ArticleRow row={item} onPress={openArticle} />}
               ListFooterComponent={<LoadMoreFooter isLoadMore={s.isLoadMore} />}
