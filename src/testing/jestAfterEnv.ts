@@ -2,6 +2,7 @@
 // test that leaves a line there fails with it.
 import { cleanupAsync } from '@testing-library/react-native/pure';
 import { registerReplies } from '../core/replies';
+import { hideToast } from '../core/Toast';
 import { registerRoutes } from '../core/routes/registry';
 import { consoleGuard } from './consoleGuard';
 
@@ -35,6 +36,8 @@ afterEach(async () => {
   // toasts outlive a test's last step, and an update of theirs outside act is a warning. The
   // testing library's own hook would first wait a turn of the event loop, and let them.
   await cleanupAsync();
+  // A toast left showing keeps its real hide timer, which outlives the file in a shared worker.
+  hideToast();
   const problems = guard.finish();
   if (problems) throw new Error(problems);
 });
