@@ -3,8 +3,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { meetingLessonParams } from '../../../service/features/academic/meetingSectionsData';
 import { meetingNodes, unitHomeParams } from '../../../service/features/academic/writingReadingMeetingData';
-import { press, settled } from '../../testing/faultCases';
+import { press } from '../../testing/faultCases';
 import type { FeatureFaults } from '../../testing/faultCases';
+import { catalogueCases, exerciseCases, homeCases, textSectionCases } from '../shared/unitFaultCases';
 import type { routes } from './routes';
 
 const chapter = {
@@ -15,38 +16,9 @@ const chapter = {
   tsign: '0',
 };
 
-/** Every box typed in, a photo from the album, then sent; and the catalogue panel opened. */
-const answerAndSend = async () => {
-  for (const input of screen.queryAllByTestId(/^answer-input-/)) fireEvent.changeText(input, 'answer');
-  press('section-photo');
-  if (screen.queryByTestId('section-photo-1')) press('section-photo-1');
-  await settled();
-  press('section-submit');
-  press('section-bar-catalogue');
-};
-
 export const faults = {
-  meetingMenu: [
-    {
-      user: 'student',
-      params: unitHomeParams('Meeting'),
-      act: () => {
-        if (screen.queryByTestId('home-chapter-0')) press('home-chapter-0');
-      },
-    },
-    { label: 'without a subject row', user: 'teacher', params: {} },
-  ],
-  meetingCatalogue: [
-    {
-      user: 'student',
-      params: () => ({ data: { ...chapter } }),
-      act: () => {
-        press('catalogue-objectives-toggle');
-        if (screen.queryByTestId('catalogue-tree-toggle-0')) press('catalogue-tree-toggle-0');
-      },
-    },
-    { label: 'without a chapter', user: 'teacher', params: {} },
-  ],
+  meetingMenu: homeCases(unitHomeParams('Meeting')),
+  meetingCatalogue: catalogueCases(chapter, () => press('catalogue-objectives-toggle')),
   meetingInfo: [
     {
       user: 'student',
@@ -58,22 +30,9 @@ export const faults = {
     },
     { label: 'without a section', user: 'teacher', params: {} },
   ],
-  meetingDetail: [
-    {
-      user: 'student',
-      params: () => meetingLessonParams(meetingNodes.text),
-      act: () => press('section-bar-catalogue'),
-    },
-    { label: 'without a section', user: 'teacher', params: {} },
-  ],
-  meetingTranslationExercise: [
-    { user: 'student', params: () => meetingLessonParams(meetingNodes.sentences), act: answerAndSend },
-    { label: 'a teacher without a section', user: 'teacher', params: {}, act: () => press('section-submit') },
-  ],
-  meetingParagraphTran: [
-    { user: 'student', params: () => meetingLessonParams(meetingNodes.paragraph), act: answerAndSend },
-    { label: 'a teacher without a section', user: 'teacher', params: {}, act: () => press('section-submit') },
-  ],
+  meetingDetail: textSectionCases(() => meetingLessonParams(meetingNodes.text)),
+  meetingTranslationExercise: exerciseCases(() => meetingLessonParams(meetingNodes.sentences)),
+  meetingParagraphTran: exerciseCases(() => meetingLessonParams(meetingNodes.paragraph)),
   meetingChoseAndFill: [
     {
       user: 'student',

@@ -6,55 +6,20 @@ import {
   unitHomeParams,
   unitLessonParams,
 } from '../../../service/features/academic/writingReadingMeetingData';
-import { press, settled } from '../../testing/faultCases';
+import { press } from '../../testing/faultCases';
 import type { FeatureFaults } from '../../testing/faultCases';
 import { questionCatalogue } from './readingQuestionCatalogue/entries';
+import { answerAndSend, catalogueCases, homeCases, textSectionCases } from '../shared/unitFaultCases';
 import type { routes } from './routes';
 
 const chapter = { chapbh: 'RD-1', chapname: 'Chapter 1 Reading for the Main Idea', subjectBH: 'Reading', tsign: '0' };
 const entry = (i: number) => ({ data: questionCatalogue()[i] });
 const entryOpens = { label: 'a fixed catalogue entry', user: 'teacher', act: () => press('section-submit') } as const;
 
-/** Every answer typed, a photo from the album, then sent; and the catalogue panel opened. */
-const answerAndSend = async () => {
-  for (const input of screen.queryAllByTestId(/^answer-input-/)) fireEvent.changeText(input, 'answer');
-  press('section-photo');
-  if (screen.queryByTestId('section-photo-1')) press('section-photo-1');
-  await settled();
-  press('section-submit');
-  press('section-bar-catalogue');
-};
-
 export const faults = {
-  readingMenu: [
-    {
-      user: 'student',
-      params: unitHomeParams('Reading'),
-      act: () => {
-        if (screen.queryByTestId('home-intro-toggle')) press('home-intro-toggle');
-        if (screen.queryByTestId('home-chapter-0')) press('home-chapter-0');
-      },
-    },
-    { label: 'without a subject row', user: 'teacher', params: {} },
-  ],
-  readingCatalogue: [
-    {
-      user: 'student',
-      params: () => ({ data: { ...chapter } }),
-      act: () => {
-        if (screen.queryByTestId('catalogue-tree-toggle-0')) press('catalogue-tree-toggle-0');
-      },
-    },
-    { label: 'without a chapter', user: 'teacher', params: {} },
-  ],
-  readingMaterials: [
-    {
-      user: 'student',
-      params: () => unitLessonParams('Reading', readingNodes.article),
-      act: () => press('section-bar-catalogue'),
-    },
-    { label: 'without a section', user: 'teacher', params: {} },
-  ],
+  readingMenu: homeCases(unitHomeParams('Reading'), { intro: true }),
+  readingCatalogue: catalogueCases(chapter),
+  readingMaterials: textSectionCases(() => unitLessonParams('Reading', readingNodes.article)),
   readingTranslationExercise: [
     { user: 'student', params: () => unitLessonParams('Reading', readingNodes.translation), act: answerAndSend },
     { ...entryOpens, params: () => entry(0) },
