@@ -1,24 +1,18 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { CapsuleHeader } from '../../../components/header/CapsuleHeader';
 import { BaseView } from '../../../core/BaseView';
 import { currentUser } from '../../../core/config';
 import { consolePage } from '../../../core/log';
 import { useNav } from '../../../core/navigation';
-import { textOf } from '../../../core/textOf';
 import { useTx } from '../../../core/tx';
 import { hardwareBack } from '../../../platform/hardwareBack';
 import { createRecorder, type Recorder } from '../../../platform/recorder';
+import { PromptRow } from '../../shared/PromptRow';
 import { useSectionHome } from '../../shared/sectionParams';
 import type { SpeakingPromptRow } from '../../shared/speakingPrompts';
 import { usePromptPlayback, type PlayablePrompt } from '../../shared/usePromptPlayback';
 import { promptUrls } from './recordings';
-
-const ICONS = {
-  play: require('../../../images/academic/sections/play.png'),
-  stop: require('../../../images/academic/sections/stop.png'),
-};
-const CURRENT = '#ff2e2e';
 
 type Prompt = SpeakingPromptRow & PlayablePrompt;
 
@@ -91,28 +85,15 @@ export default function StudentAudioRecordDetail() {
       <CapsuleHeader title="答题记录详情" onBack={nav.pop} onHome={home} />
       <ScrollView contentContainerStyle={styles.list}>
         {voiceList.map((row, i) => (
-          <View key={i} style={styles.row} testID={`prompt-${i}`}>
-            <Pressable
-              testID={`prompt-text-${i}`}
-              accessibilityRole="button"
-              style={styles.text}
-              onPress={() => setCurrent(i + 1)}
-            >
-              <Text style={[styles.prompt, { color: current === i + 1 ? CURRENT : '#000000' }]}>
-                {textOf(row.voiceCon)}
-              </Text>
-            </Pressable>
-            {row.voiceUrl !== '' ? (
-              <Pressable
-                testID={row.audioPlay ? `prompt-stop-${i}` : `prompt-play-${i}`}
-                accessibilityRole="button"
-                accessibilityLabel={row.audioPlay ? '停止' : '播放'}
-                onPress={() => (row.audioPlay ? playback.stop(i) : playback.play(i))}
-              >
-                <Image source={row.audioPlay ? ICONS.stop : ICONS.play} style={styles.icon} />
-              </Pressable>
-            ) : null}
-          </View>
+          <PromptRow
+            key={i}
+            index={i}
+            row={row}
+            current={current === i + 1}
+            onSelect={() => setCurrent(i + 1)}
+            onPlay={() => playback.play(i)}
+            onStop={() => playback.stop(i)}
+          />
         ))}
       </ScrollView>
     </BaseView>
@@ -121,8 +102,4 @@ export default function StudentAudioRecordDetail() {
 
 const styles = StyleSheet.create({
   list: { paddingVertical: 10 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 12 },
-  text: { flex: 1 },
-  prompt: { fontSize: 16, lineHeight: 24 },
-  icon: { width: 28, height: 28, marginLeft: 10 },
 });

@@ -4,11 +4,11 @@ import { VeilModal } from '../../../components/modals/VeilModal';
 import { BaseView } from '../../../core/BaseView';
 import { isTeacher } from '../../../core/config';
 import { useNav } from '../../../core/navigation';
-import { textOf } from '../../../core/textOf';
 import { s_to_hs } from '../../../core/TimeFormat';
 import { useCurrentUser, useReadingTheme } from '../../../core/useConfig';
 import { hardwareBack } from '../../../platform/hardwareBack';
 import { audioRecordQuery } from '../../shared/recordQueries';
+import { PromptRow } from '../../shared/PromptRow';
 import { SectionHeader } from '../../shared/SectionHeader';
 import { useSectionHome } from '../../shared/sectionParams';
 import { useSpeakingPractice } from '../practiceSections/useSpeakingPractice';
@@ -19,7 +19,6 @@ const ICONS = {
   play: require('../../../images/academic/sections/play.png'),
   stop: require('../../../images/academic/sections/stop.png'),
 };
-const SELECTED = '#ff2e2e';
 
 /** Speaking practice: a recording for each prompt, each take heard and sent from a dialog. */
 export default function AudioVisualSpeakingPractice() {
@@ -58,28 +57,15 @@ export default function AudioVisualSpeakingPractice() {
       />
       <ScrollView style={styles.list} contentContainerStyle={styles.listBody}>
         {s.voiceList.map((row, i) => (
-          <View key={i} style={styles.row} testID={`prompt-${i}`}>
-            <Pressable
-              testID={`prompt-text-${i}`}
-              accessibilityRole="button"
-              style={styles.promptPress}
-              onPress={() => p.selectPrompt(i)}
-            >
-              <Text style={[styles.prompt, { color: s.voiceConRowid === i + 1 ? SELECTED : '#000000' }]}>
-                {textOf(row.voiceCon)}
-              </Text>
-            </Pressable>
-            {row.voiceUrl !== '' ? (
-              <Pressable
-                testID={row.audioPlay ? `prompt-stop-${i}` : `prompt-play-${i}`}
-                accessibilityRole="button"
-                accessibilityLabel={row.audioPlay ? '停止' : '播放'}
-                onPress={() => (row.audioPlay ? p.stopRow(i) : p.playRow(i))}
-              >
-                <Image source={row.audioPlay ? ICONS.stop : ICONS.play} style={styles.rowIcon} />
-              </Pressable>
-            ) : null}
-          </View>
+          <PromptRow
+            key={i}
+            index={i}
+            row={row}
+            current={s.voiceConRowid === i + 1}
+            onSelect={() => p.selectPrompt(i)}
+            onPlay={() => p.playRow(i)}
+            onStop={() => p.stopRow(i)}
+          />
         ))}
       </ScrollView>
       <View style={styles.recordBox}>
@@ -150,10 +136,6 @@ export default function AudioVisualSpeakingPractice() {
 const styles = StyleSheet.create({
   list: { flex: 1 },
   listBody: { paddingVertical: 10 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 12 },
-  promptPress: { flex: 1 },
-  prompt: { fontSize: 16, lineHeight: 24 },
-  rowIcon: { width: 28, height: 28, marginLeft: 10 },
   recordBox: { alignItems: 'center', paddingVertical: 20 },
   recordIcon: { width: 70, height: 70 },
   recordLabel: { marginTop: 8, fontSize: 14 },
