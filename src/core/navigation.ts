@@ -115,6 +115,17 @@ export function useFocus(fn: () => void): void {
   useFocusEffect(useCallback(() => latest.current(), []));
 }
 
+/**
+ * Runs `fn` once, when the screen opens; a function it returns runs when the screen closes. Unlike
+ * `useFocus`, coming back to the screen from one above it does not run `fn` again.
+ */
+export function useOnOpen(fn: () => void | (() => void)): void {
+  // read through a ref so that what `fn` closes over is not a dependency to list
+  const latest = useRef(fn);
+  latest.current = fn;
+  useEffect(() => latest.current(), []);
+}
+
 /** False once the screen has closed, so a late reply changes nothing. */
 export function useAlive(): () => boolean {
   const alive = useRef(true);
