@@ -4,7 +4,7 @@ import { BaseView } from '../../core/BaseView';
 import { currentUser } from '../../core/config';
 import { AppEvents } from '../../core/events';
 import { consolePage } from '../../core/log';
-import { useNav } from '../../core/navigation';
+import { useNav, useOnOpen } from '../../core/navigation';
 import { rows } from '../../core/replies';
 import { useTx } from '../../core/tx';
 import { useReadingTheme } from '../../core/useConfig';
@@ -28,7 +28,7 @@ export default function AnswerCard() {
 
   useStackHeader({ variant: 'library', title: '答题结果', onBack: nav.pop, theme, gestureEnabled: false });
 
-  useEffect(() => {
+  useOnOpen(() => {
     const user = currentUser();
     const essayID = data?.EssayID as number | string;
     run(
@@ -57,8 +57,7 @@ export default function AnswerCard() {
         onFail: lift,
       },
     );
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the answers and questions are asked for once per opening
-  }, []);
+  });
 
   // Only the hardware key tells the details to fetch again; the header back sends nothing.
   const onBackKey = useCallback(() => {

@@ -1,9 +1,9 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BaseView } from '../../core/BaseView';
 import { currentUser } from '../../core/config';
 import { consolePage } from '../../core/log';
-import { useNav } from '../../core/navigation';
+import { useNav, useOnOpen } from '../../core/navigation';
 import { TimeFormat } from '../../core/TimeFormat';
 import { ToastShort } from '../../core/Toast';
 import { useTx } from '../../core/tx';
@@ -50,7 +50,7 @@ export default function Recording() {
   );
   useStackHeader({ variant: 'library', title: '本段评测', onBack: nav.pop, theme, right, gestureEnabled: true });
 
-  useEffect(() => {
+  useOnOpen(() => {
     consolePage('Library/Recording');
     const user = currentUser();
     const userID = user ? user.ID : '';
@@ -73,8 +73,7 @@ export default function Recording() {
         { essayID: data?.EssayID as number | string, userID, classID: classIdOf(classItemMsg), paraIdx: choseIndex },
         { log: 'getResult', ...outcome },
       );
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- one request per opening, for the record it was opened on
-  }, []);
+  });
 
   const bofang = (row: ScoreRow, index: number) => {
     if (typeof row.MP3Url !== 'string' || row.MP3Url === '') {

@@ -1,9 +1,9 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { BaseView } from '../../core/BaseView';
 import { currentUser } from '../../core/config';
 import { consolePage } from '../../core/log';
-import { useNav } from '../../core/navigation';
+import { useNav, useOnOpen } from '../../core/navigation';
 import { TimeFormat } from '../../core/TimeFormat';
 import { ToastShort } from '../../core/Toast';
 import { useTx, type RunOptions } from '../../core/tx';
@@ -39,11 +39,10 @@ export default function RecordingAllDetail() {
     gestureEnabled: true,
   });
 
-  useEffect(() => {
+  useOnOpen(() => {
     consolePage('Library/recordingAllDetail');
     run('2017', { relID: data?.ID }, { log: '2017', onOk: setPages });
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- one request per opening, for the record it was opened on
-  }, []);
+  });
 
   const submit = useCallback(() => {
     setSubmitting(true);

@@ -6,7 +6,7 @@ import { WordTranslationPopup } from '../../components/WordTranslationPopup';
 import { useWordLookup } from '../../components/wordLookupCore';
 import { BaseView } from '../../core/BaseView';
 import { consolePage } from '../../core/log';
-import { useNav } from '../../core/navigation';
+import { useNav, useOnOpen } from '../../core/navigation';
 import { useAidScreen } from './lifecycle';
 import { cutIntoPieces, hasText } from './pieces';
 import { SENTENCE_SCREENS } from './sentenceKinds';
@@ -28,11 +28,9 @@ export function SentenceDetails({ kind }: { kind: SentenceKind }) {
   // the sentences and grammar points look up a piece with its blanks taken off
   const look = useWordLookup('trim');
   useAidScreen(screens.detailTag);
-  React.useEffect(() => {
+  useOnOpen(() => {
     if (kind === 'sentences') consolePage('文章类型', readType);
-    // logged once, with what the screen opened with
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   useViewingTimeOnClose(readType, Msgcontent.RecommendDetailID);
 
   const tags = grammarTags(Msgcontent);

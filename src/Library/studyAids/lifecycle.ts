@@ -2,15 +2,13 @@ import { useEffect } from 'react';
 import { Platform, StatusBar } from 'react-native';
 import { AppEvents } from '../../core/events';
 import { consolePage } from '../../core/log';
-import { useFocus } from '../../core/navigation';
+import { useFocus, useOnOpen } from '../../core/navigation';
 
 /** Every study-aid screen: its page tag when it opens, a white status bar on every focus. */
 export function useAidScreen(tag: string, first?: unknown, second?: unknown): void {
-  useEffect(() => {
+  useOnOpen(() => {
     consolePage(tag, first, second);
-    // logged once, with what the screen opened with
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   useFocus(() => {
     if (Platform.OS === 'android') StatusBar.setBackgroundColor('#FFF', false);
   });
