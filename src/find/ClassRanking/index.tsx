@@ -1,10 +1,10 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { DropdownMenuPlain } from '../../components/DropdownMenuPlain';
 import { LoadMoreFooter } from '../../components/LoadMoreFooter';
 import { BaseView } from '../../core/BaseView';
 import { consolePage } from '../../core/log';
-import { useNav } from '../../core/navigation';
+import { useNav, useOnOpen } from '../../core/navigation';
 import { usePagedList, type PageOutcome } from '../../core/paging';
 import { textOf } from '../../core/textOf';
 import { tx, useTx } from '../../core/tx';
@@ -54,7 +54,7 @@ export default function ClassRanking() {
   const loadRef = useRef(load);
   loadRef.current = load;
 
-  useEffect(() => {
+  useOnOpen(() => {
     consolePage('find/ClassRanking');
     run(
       '1001',
@@ -68,9 +68,7 @@ export default function ClassRanking() {
         },
       },
     );
-    // the classes are read once, when the screen opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // also the option already chosen: the list starts again
   const choose = (column: number, row: number) => {

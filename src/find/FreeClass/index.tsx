@@ -1,9 +1,9 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { BACK_TEST_ID } from '../../components/header';
 import { BaseView } from '../../core/BaseView';
 import { consolePage } from '../../core/log';
-import { useNav } from '../../core/navigation';
+import { useNav, useOnOpen } from '../../core/navigation';
 import { useRest, type RestTestScoreRecord } from '../../core/RestClient';
 import { ScreenSize } from '../../core/ScreenSize';
 import { textOf } from '../../core/textOf';
@@ -17,14 +17,12 @@ export default function FreeClass() {
   const rest = useRest();
   const [rows, setRows] = useState<RestTestScoreRecord[]>([]);
 
-  useEffect(() => {
+  useOnOpen(() => {
     rest('student/testScore', { studentId: user?.studentId ?? '' }).then((o) => {
       if (o?.kind === 'ok') setRows(o.data);
     });
     consolePage('find/FreeClass');
-    // read once, when the screen opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <BaseView testID="free-class" bgColor="#FFFFFF">

@@ -1,11 +1,11 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ScreenHeader } from '../../components/header';
 import { BaseView } from '../../core/BaseView';
 import { config } from '../../core/config';
 import { color } from '../../core/color';
 import { consolePage } from '../../core/log';
-import { useNav } from '../../core/navigation';
+import { useNav, useOnOpen } from '../../core/navigation';
 import { useRest, type RestAmongRecord } from '../../core/RestClient';
 import { ScreenSize } from '../../core/ScreenSize';
 import { textOf } from '../../core/textOf';
@@ -23,14 +23,12 @@ export default function PaiHang() {
   const [rows, setRows] = useState<RestAmongRecord[]>([]);
   const [broken, setBroken] = useState<ReadonlySet<number>>(new Set());
 
-  useEffect(() => {
+  useOnOpen(() => {
     rest('among', { teamId: user?.teamId ?? '' }).then((o) => {
       if (o?.kind === 'ok') setRows(o.data);
     });
     consolePage('find/paiHang');
-    // read once, when the screen opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <BaseView testID="pai-hang" bgColor={color.background}>

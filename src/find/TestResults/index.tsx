@@ -1,8 +1,8 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BaseView } from '../../core/BaseView';
 import { consolePage } from '../../core/log';
-import { useNav } from '../../core/navigation';
+import { useNav, useOnOpen } from '../../core/navigation';
 import { usePagedList } from '../../core/paging';
 import { textOf } from '../../core/textOf';
 import { tx, useTx } from '../../core/tx';
@@ -36,7 +36,7 @@ export default function TestResults() {
   const list = usePagedList<MicroVideoRow>(fetchPage, { quiet: true });
   const refresh = list._onRefresh;
 
-  useEffect(() => {
+  useOnOpen(() => {
     consolePage('find/TestResults');
     if (sign !== '') {
       refresh();
@@ -53,9 +53,7 @@ export default function TestResults() {
         },
       },
     );
-    // the types and the first page are read once, when the screen opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // the rows on show stay until the new page replaces them
   const choose = (next: number | string) => {

@@ -1,10 +1,10 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { Animated, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { LoadMoreFooter } from '../../components/LoadMoreFooter';
 import { VeilModal, useEntrance } from '../../components/modals/VeilModal';
 import { BaseView } from '../../core/BaseView';
 import { consolePage } from '../../core/log';
-import { useNav } from '../../core/navigation';
+import { useNav, useOnOpen } from '../../core/navigation';
 import { usePagedList, type PageOutcome } from '../../core/paging';
 import { tx, useTx } from '../../core/tx';
 import { useCurrentUser } from '../../core/useConfig';
@@ -51,13 +51,11 @@ export default function TotalRanking() {
     );
   }, [run, userID]);
 
-  useEffect(() => {
+  useOnOpen(() => {
     consolePage('find/TotalRanking');
     list._onRefresh();
     askStanding();
-    // the first load, once
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // also the current tab: both lists start again
   const chooseTab = (next: RankType) => {

@@ -1,12 +1,12 @@
 // The past papers and the classic works: one title list a page at a time, each title opening
 // the (empty) detail page.
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 import { ScreenHeader } from '../../components/header';
 import { BaseView } from '../../core/BaseView';
 import { color } from '../../core/color';
 import { consolePage } from '../../core/log';
-import { useNav } from '../../core/navigation';
+import { useNav, useOnOpen } from '../../core/navigation';
 import { usePagedList } from '../../core/paging';
 import { textOf } from '../../core/textOf';
 import { tx } from '../../core/tx';
@@ -29,12 +29,10 @@ export function PaperList({ code, tag, detailName, gift, testID }: PaperListProp
   const list = usePagedList<PaperRow>(fetchPage, { quiet: true });
   const refresh = list._onRefresh;
 
-  useEffect(() => {
+  useOnOpen(() => {
     refresh();
     consolePage(tag);
-    // the first page, once
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <BaseView testID={testID}>

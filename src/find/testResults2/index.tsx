@@ -1,7 +1,7 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback } from 'react';
 import { BaseView } from '../../core/BaseView';
 import { consolePage } from '../../core/log';
-import { useNav } from '../../core/navigation';
+import { useNav, useOnOpen } from '../../core/navigation';
 import { usePagedList } from '../../core/paging';
 import { tx } from '../../core/tx';
 import { MicroVideoList } from '../components/MicroVideoList';
@@ -20,12 +20,10 @@ export default function TestResults2() {
   const list = usePagedList<MicroVideoRow>(fetchPage, { quiet: true });
   const refresh = list._onRefresh;
 
-  useEffect(() => {
+  useOnOpen(() => {
     consolePage('find/TestResults2', sign);
     refresh();
-    // the first page, once
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <BaseView testID="test-results2" bgColor="#FFFFFF">
