@@ -1,4 +1,4 @@
-import React, { useEffect, useReducer, useState } from 'react';
+import React, { useReducer, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -13,7 +13,7 @@ import { BaseView } from '../../core/BaseView';
 import { config, currentUser, isTeacher } from '../../core/config';
 import { AppEvents } from '../../core/events';
 import { consolePage } from '../../core/log';
-import { useAlive, useFocus, useNav } from '../../core/navigation';
+import { useAlive, useFocus, useNav, useOnOpen } from '../../core/navigation';
 import type { RouteName } from '../../core/routes/names';
 import { signOut } from '../../core/signOut';
 import { ToastShort } from '../../core/Toast';
@@ -89,7 +89,7 @@ export default function My() {
     );
   };
 
-  useEffect(() => {
+  useOnOpen(() => {
     // The answer is not used: the picker asks again when the camera opens.
     askCameraPermission({
       title: '权限请求',
@@ -100,8 +100,8 @@ export default function My() {
     });
     MySignState();
     if (isTeacher(config.user)) benShenhe();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening: a focus asks again only for the study counters
-  }, []);
+    // a focus asks again only for the study counters
+  });
 
   useFocus(() => {
     consolePage('my/My再次进来');
