@@ -1,4 +1,5 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
+import { useOnOpen } from '../../core/navigation';
 import { textOf } from '../../core/textOf';
 import type { TextbookPartRow } from '../homeworkForm/transactions';
 import { TreeHomeworkForm, treeTaskParams } from '../homeworkForm/TreeHomeworkForm';
@@ -35,16 +36,14 @@ export default function AddHomeWorkBook() {
   const { run, params } = form;
   const courseID = params.classCourseID ?? '';
 
-  useEffect(() => {
+  useOnOpen(() => {
     run('2102', { courseID }, { quiet: true, log: '2102教材单元' }).then((units) => {
       if (units?.kind !== 'ok') return;
       run('1333', { courseID }, { quiet: true, log: '1333教材题目' }).then((parts) => {
         if (parts?.kind === 'ok') setClassCoursePart(partTree(units.data, parts.data));
       });
     });
-    // the tree is loaded once
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const partByKey = new Map<string, { part: TextbookPartRow; unitName: unknown }>();
   classCoursePart.forEach((u) =>

@@ -1,4 +1,5 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
+import { useOnOpen } from '../../core/navigation';
 import { isRecord } from '../../core/types';
 import { textOf } from '../../core/textOf';
 import type { TeacherVideoItem, TeacherVideoUnit } from '../homeworkForm/transactions';
@@ -35,15 +36,13 @@ export default function AddHomeWorkVideo() {
   const [classCoursePart, setClassCoursePart] = useState<TeacherVideoUnit[]>([]);
   const { run, params } = form;
 
-  useEffect(() => {
+  useOnOpen(() => {
     run('1337', { courseID: params.classItemMsg?.CourseID ?? '' }, { quiet: true, log: '1337名师讲解' }).then(
       (outcome) => {
         if (outcome?.kind === 'ok') setClassCoursePart(outcome.data);
       },
     );
-    // the tree is loaded once
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const chosePartFun = (item: TreeItem) => {
     const video = classCoursePart.flatMap(videosOf).find((v) => textOf(v.ID) === item.key);

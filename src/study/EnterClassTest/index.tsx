@@ -14,7 +14,7 @@ import { ScreenHeader } from '../../components/header';
 import { BaseView } from '../../core/BaseView';
 import { currentUser } from '../../core/config';
 import { consolePage } from '../../core/log';
-import { useFocus, useNav } from '../../core/navigation';
+import { useFocus, useNav, useOnOpen } from '../../core/navigation';
 import { ToastShort } from '../../core/Toast';
 import { useTx } from '../../core/tx';
 import { NextQuestionButton, QuestionPages } from '../components/QuestionPages';
@@ -47,16 +47,14 @@ export default function EnterClassTest() {
   const [disabledStu, setDisabledStu] = useState(false);
   const sending = useRef(false);
 
-  useEffect(() => {
+  useOnOpen(() => {
     run(
       '1102',
       { peerTestID: data?.TestID ?? '' },
       { log: '1102试题', onOk: (list) => setQuestionList(list.map((q) => ({ ...q, Answer: '' }))) },
     );
     consolePage('study/EnterClassTest');
-    // the questions are asked for once per opening
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // The countdown runs on the phone alone from the full limit; reaching 0 only stops it.
   useEffect(() => {

@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { consolePage } from '../../core/log';
-import { useNav } from '../../core/navigation';
+import { useNav, useOnOpen } from '../../core/navigation';
 import { ToastShort } from '../../core/Toast';
 import { useTx } from '../../core/tx';
 import { useCurrentUser } from '../../core/useConfig';
@@ -61,12 +61,11 @@ export function useSignIn() {
   }, [run, classID, userID, ts, take, poll]);
   pollRef.current = getRollCall;
 
-  useEffect(() => {
+  useOnOpen(() => {
     consolePage('study/SignIn');
     getRollCall();
-    // once per opening; the poll asks again from then on
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    // the poll asks again from then on
+  });
 
   const act = useCallback((action: SignAction, send: () => Promise<unknown>) => {
     if (busy.current === action) return;

@@ -5,7 +5,7 @@ import { BaseView } from '../../core/BaseView';
 import { currentUser } from '../../core/config';
 import { AppEvents } from '../../core/events';
 import { consolePage } from '../../core/log';
-import { useNav } from '../../core/navigation';
+import { useNav, useOnOpen } from '../../core/navigation';
 import { rows } from '../../core/replies';
 import { useTx } from '../../core/tx';
 import { useReadingTheme } from '../../core/useConfig';
@@ -40,7 +40,7 @@ export default function TestAnswerCard() {
 
   useStackHeader({ variant: 'library', title: '答题结果', onBack: back, theme, gestureEnabled: false });
 
-  useEffect(() => {
+  useOnOpen(() => {
     consolePage('study/TestAnswerCard');
     const lift = () => setIsloading(false);
     const keepCard = (result: AnswerCardResult | null) => {
@@ -74,9 +74,7 @@ export default function TestAnswerCard() {
       run('1107', { userID, peerTestID }, { log: '1107答题卡', onOk: keepCard });
       run('1102', { peerTestID }, { log: '1102试题', onOk: keepQuestions, ...loading });
     }
-    // the card is read once per opening
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onBackKey = useCallback(() => {
     back();

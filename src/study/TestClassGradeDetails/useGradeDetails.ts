@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { consolePage } from '../../core/log';
-import { useNav } from '../../core/navigation';
+import { useNav, useOnOpen } from '../../core/navigation';
 import { usePagedList } from '../../core/paging';
 import { textOf } from '../../core/textOf';
 import { ToastShort } from '../../core/Toast';
@@ -77,7 +77,7 @@ export function useGradeDetails() {
 
   const stuNum = (data as HomeworkRecord).StuNum;
   const openLoad = submitters._onLoadMore;
-  useEffect(() => {
+  useOnOpen(() => {
     consolePage('study/TestClassGradeDetails');
     if (homework) {
       run(
@@ -90,8 +90,8 @@ export function useGradeDetails() {
       );
       getBandStudents(0);
     } else openLoad();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the opening's requests go once; the counts are never asked again
-  }, []);
+    // the counts are never asked again
+  });
 
   const chooseBand = (band: GradeBand) => {
     setGearItemsFlag(band.gearFlag);

@@ -12,7 +12,7 @@ import {
 import { FullScreenLeaveIcon, useFullScreenVideoHost } from '../../components/players/FullScreenVideoHost';
 import { currentUser } from '../../core/config';
 import { consolePage } from '../../core/log';
-import { useNav } from '../../core/navigation';
+import { useNav, useOnOpen } from '../../core/navigation';
 import { textOf } from '../../core/textOf';
 import { useTx } from '../../core/tx';
 import { hardwareBack } from '../../platform/hardwareBack';
@@ -40,7 +40,7 @@ export default function AsimulateTesteTeachVideoDet() {
   const latest = useRef({ paperVideoObj, videoDetail });
   latest.current = { paperVideoObj, videoDetail };
 
-  useEffect(() => {
+  useOnOpen(() => {
     consolePage('academic/audioVisualSpeaking/asimulateTesteTeachVideoDet');
     void run(
       '1605',
@@ -55,9 +55,7 @@ export default function AsimulateTesteTeachVideoDet() {
         },
       },
     );
-    // loaded once, when the screen opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // the end dialog closes with the back key; the checkpoint dialog leaves the key to the screen
   useEffect(() => {

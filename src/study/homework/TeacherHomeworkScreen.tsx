@@ -5,7 +5,7 @@ import { LoadMoreFooter } from '../../components/LoadMoreFooter';
 import { BaseView } from '../../core/BaseView';
 import { currentUser } from '../../core/config';
 import { consolePage } from '../../core/log';
-import { useFocus, useNav } from '../../core/navigation';
+import { useFocus, useNav, useOnOpen } from '../../core/navigation';
 import { usePagedList, type PagedList } from '../../core/paging';
 import { ToastShort } from '../../core/Toast';
 import { textOf } from '../../core/textOf';
@@ -80,12 +80,10 @@ export function TeacherHomeworkScreen({ kind }: { kind: TeacherListKind }) {
   }, [refreshStarted, refreshWaiting]);
   useFocus(reloadBoth);
 
-  useEffect(() => {
+  useOnOpen(() => {
     if (kind === 'video') consolePage(path, classMsg);
     else consolePage(path);
-    // the source path once per opening, with the class it opened with
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(
     () =>

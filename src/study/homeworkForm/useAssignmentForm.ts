@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { currentUser } from '../../core/config';
 import { consolePage } from '../../core/log';
-import { useNav } from '../../core/navigation';
+import { useNav, useOnOpen } from '../../core/navigation';
 import { TimeFormat } from '../../core/TimeFormat';
 import { ToastShort } from '../../core/Toast';
 import { textOf } from '../../core/textOf';
@@ -76,7 +76,7 @@ export function useAssignmentForm<C extends TransactionCode>(kind: AssignmentKin
   const [modalVisible2, setModalVisible2] = useState(false);
   const sending = useRef(false);
 
-  useEffect(() => {
+  useOnOpen(() => {
     consolePage(kind.tag, params.classItemMsg);
     if (powerPresetsType()) setHomeWorkType(0);
     const u = currentUser();
@@ -85,9 +85,7 @@ export function useAssignmentForm<C extends TransactionCode>(kind: AssignmentKin
       const rows = outcome.data.filter((c) => textOf(c.CourseSign).trim() === '0');
       setCrouseList(rows.map((c) => ({ ...c, Status: 0 })));
     });
-    // once, as the screen opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const n = itemCount;
   const startHomeWork = (request: (values: AssignmentValues) => Promise<TxOutcome<C> | null>) => {

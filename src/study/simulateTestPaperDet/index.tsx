@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import {
   Image,
   PanResponder,
@@ -15,7 +15,7 @@ import { AudioBarPlayer } from '../../components/players/AudioBarPlayer';
 import { currentUser } from '../../core/config';
 import { BaseView } from '../../core/BaseView';
 import { consolePage } from '../../core/log';
-import { useNav } from '../../core/navigation';
+import { useNav, useOnOpen } from '../../core/navigation';
 import { textOf } from '../../core/textOf';
 import { ToastShort } from '../../core/Toast';
 import { useTx } from '../../core/tx';
@@ -74,12 +74,10 @@ export default function SimulateTestPaperDet() {
   const at = shown[choseIndex] ?? -1;
   const current: AnsweringQuestion | undefined = paperInitWitems[at];
 
-  useEffect(() => {
+  useOnOpen(() => {
     consolePage('study/simulateTestPaperDet');
     queryPaperDetail();
-    // the rows load once, when the screen opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   function queryPaperDetail() {
     void run(

@@ -1,9 +1,9 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ScreenHeader } from '../../components/header';
 import { BaseView } from '../../core/BaseView';
 import { consolePage } from '../../core/log';
-import { useNav } from '../../core/navigation';
+import { useNav, useOnOpen } from '../../core/navigation';
 import { textOf } from '../../core/textOf';
 import { useTx } from '../../core/tx';
 import { dashOf, viewsOf } from '../papers/shown';
@@ -21,16 +21,14 @@ export default function SimulateTestTeachVideoPaperDet() {
   const gate = useVideoGate();
   const [paperVideoList, setPaperVideoList] = useState<PaperVideo[]>([]);
 
-  useEffect(() => {
+  useOnOpen(() => {
     consolePage('study/simulateTestTeachVideoPaperDet');
     void run(
       '1605',
       { paperid: paperItem?.PaperID, partid: paperItem?.ID ?? '' },
       { quiet: true, onOk: setPaperVideoList },
     );
-    // loaded once, when the screen opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // the video screen plays the part's first video, whichever row was tapped
   const openVideo = () =>
