@@ -1,10 +1,10 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback } from 'react';
 import { FlatList, Platform, StatusBar, StyleSheet } from 'react-native';
 import { ScreenHeader } from '../../components/header';
 import { LoadMoreFooter } from '../../components/LoadMoreFooter';
 import { BaseView } from '../../core/BaseView';
 import { consolePage } from '../../core/log';
-import { useFocus, useNav } from '../../core/navigation';
+import { useFocus, useNav, useOnOpen } from '../../core/navigation';
 import { usePagedList } from '../../core/paging';
 import { tx } from '../../core/tx';
 import type { SectionNode } from '../shared/sectionParams';
@@ -34,11 +34,10 @@ export function CourseFileList({ title, path, CrouseType, tsign, reloadOnFocus }
   );
 
   const { _onRefresh } = list;
-  useEffect(() => {
+  useOnOpen(() => {
     consolePage(path);
     if (!reloadOnFocus) _onRefresh();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   useFocus(() => {
     if (reloadOnFocus) _onRefresh();
     else if (Platform.OS === 'android') StatusBar.setBackgroundColor('#FFF', false);

@@ -1,10 +1,10 @@
 // The meeting unit's sentence and paragraph translation exercises: the section's sentences (7404)
 // with a typed answer under each, or one passage with one answer, and an optional photo, sent as
 // one section answer; the section bar at the foot. `MeetingExerciseKind` fixes what differs.
-import React, { useEffect } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { BaseView } from '../../core/BaseView';
-import { useNav } from '../../core/navigation';
+import { useNav, useOnOpen } from '../../core/navigation';
 import { useTx } from '../../core/tx';
 import { WordLookupText } from '../../components/WordLookup';
 import { PhotoAnswerPreview, SectionAnswerRow } from '../shared/AnswerRows';
@@ -49,15 +49,13 @@ export function MeetingExercise({ kind }: { kind: MeetingExerciseKind }) {
   });
   const { setSentenceList } = block;
 
-  useEffect(() => {
+  useOnOpen(() => {
     kind.log(params);
     setSentenceList(kind.initialRows);
     void run('7404', { chapbh: data?.Sectionbh }).then((out) => {
       if (out?.kind === 'ok') setSentenceList((shown) => kind.rowsOf(out.data, shown));
     });
-    // the sentences load once, when the section opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <BaseView bgColor="#FFFFFF" testID={kind.testID}>

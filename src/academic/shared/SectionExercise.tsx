@@ -2,11 +2,11 @@
 // answer under each (a typed one, or what the exercise draws in its place) and, where the
 // exercise takes one, a photo, sent as one section answer; the section bar at the foot. The
 // exercises differ only in what `SectionExerciseKind` fixes.
-import React, { useEffect, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { BaseView } from '../../core/BaseView';
 import { consolePage } from '../../core/log';
-import { useNav } from '../../core/navigation';
+import { useNav, useOnOpen } from '../../core/navigation';
 import type { RouteName } from '../../core/routes/names';
 import { textOf } from '../../core/textOf';
 import { useTx, type Run } from '../../core/tx';
@@ -59,16 +59,14 @@ export function SectionExercise<Row extends AnswerRow>({ kind }: { kind: Section
   const block = useAnswerBlock<Row>({ ...kind, section, crouseBh: params.crouseBh });
   const { setSentenceList, changeRow } = block;
 
-  useEffect(() => {
+  useOnOpen(() => {
     if (kind.logsItem) consolePage(kind.tag, data?.dataItem);
     else consolePage(kind.tag);
     if (!hasSection) return;
     void kind.load(run, section.Sectionbh, data ?? {}).then((rows) => {
       if (rows) setSentenceList(rows);
     });
-    // the questions load once, when the section opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const title = hasSection ? section : { Sectionname: textOf((data as { templateName?: unknown })?.templateName) };
   return (

@@ -1,13 +1,13 @@
 // A text section shown a page a row: the writing text and the reading materials. Each page is
 // headed by its number and the page count, its paragraphs long-press looked up; the section bar
 // walks the list the screen was opened with.
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { PageCarousel } from '../../components/PageCarousel';
 import { WordLookupText, type Sentence } from '../../components/WordLookup';
 import { BaseView } from '../../core/BaseView';
 import { consolePage } from '../../core/log';
-import { useNav } from '../../core/navigation';
+import { useNav, useOnOpen } from '../../core/navigation';
 import type { RouteName } from '../../core/routes/names';
 import { useTx, type Run } from '../../core/tx';
 import { SectionHeader } from './SectionHeader';
@@ -41,14 +41,13 @@ export function SectionPages({ testID, tag, load, routes, home }: SectionPagesPr
   const { width } = useWindowDimensions();
   const [pages, setPages] = useState<SectionPageRow[]>([]);
 
-  useEffect(() => {
+  useOnOpen(() => {
     consolePage(tag);
     void load(run, Sectionbh).then((rows) => {
       if (rows) setPages(rows);
     });
-    // the pages load once; a move with the bar opens a new screen
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    // a move with the bar opens a new screen
+  });
 
   const renderPage = (row: SectionPageRow, i: number) => (
     <ScrollView testID={`text-page-${i}`} style={styles.fill} contentContainerStyle={styles.page}>

@@ -1,11 +1,11 @@
 // A unit's chapter catalogue in the capsule bar: the chapter's section tree, whose openable
 // sections open the unit's screens in the record form. Each unit passes what differs.
-import React, { useEffect, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { CapsuleHeader } from '../../components/header/CapsuleHeader';
 import { BaseView } from '../../core/BaseView';
 import { consolePage } from '../../core/log';
-import { useNav } from '../../core/navigation';
+import { useNav, useOnOpen } from '../../core/navigation';
 import type { RouteName } from '../../core/routes/names';
 import { textOf } from '../../core/textOf';
 import { useTx, type Run } from '../../core/tx';
@@ -49,15 +49,13 @@ export function UnitCatalogue({
   const tree = useTreeList<SectionNode>();
   const { setList } = tree;
 
-  useEffect(() => {
+  useOnOpen(() => {
     if (logsData) consolePage(tag, data);
     else consolePage(tag);
     void load(run, data?.chapbh).then((nodes) => {
       if (nodes) setList(nodes);
     });
-    // the tree loads once, when the catalogue opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const gotoDetail = (node: SectionNode) => {
     const route = routeOfStyle(routes, node.Sectionstyle);

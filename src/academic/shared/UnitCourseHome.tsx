@@ -1,10 +1,10 @@
 // A unit's course home: its course book (cover, name, editors, credit, introduction) and its
 // chapters, each opening the unit's catalogue. Each unit passes what differs.
-import React, { useEffect, useState, type ReactNode } from 'react';
+import React, { useState, type ReactNode } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { ScreenHeader } from '../../components/header';
 import { consolePage } from '../../core/log';
-import { useNav } from '../../core/navigation';
+import { useNav, useOnOpen } from '../../core/navigation';
 import type { RouteName } from '../../core/routes/names';
 import { textOf } from '../../core/textOf';
 import { useTx, type Run } from '../../core/tx';
@@ -69,14 +69,13 @@ export function UnitCourseHome(props: UnitCourseHomeProps) {
   const book = englishBookList ?? {};
   const englishBookCatalogueList = Array.isArray(book.chaolist) ? book.chaolist : [];
 
-  useEffect(() => {
+  useOnOpen(() => {
     consolePage(tag);
     void load(run).then((loaded) => {
       if (loaded) setBook(loaded);
     });
-    // the book loads once; coming back from a catalogue shows the same book
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    // coming back from a catalogue shows the same book
+  });
 
   const jumpCatalogdetail = (chapter: UnitChapter) =>
     nav.navigate(catalogueRoute, { data: { ...chapter, ...chapterFields(data) } } as never);

@@ -1,7 +1,8 @@
 // The playback of one prompt's saved recording at a time, with its count-down read every 500 ms:
 // a new play stops and releases the player before it, and closing the screen releases it.
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { consolePage } from '../../core/log';
+import { useOnOpen } from '../../core/navigation';
 import { createSoundPlayer, type SoundPlayer } from '../../platform/sound';
 
 export interface PlayablePrompt {
@@ -81,8 +82,7 @@ export function usePromptPlayback<R extends PlayablePrompt>(
   };
 
   // one player for the screen's life: closing lets it go
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  useEffect(() => release, []);
+  useOnOpen(() => release);
 
   return { play, stop, stopAll };
 }

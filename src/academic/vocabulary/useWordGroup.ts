@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { consolePage } from '../../core/log';
+import { useOnOpen } from '../../core/navigation';
 import { useTx } from '../../core/tx';
 import { parseExample, type WordSenses } from './wordEntry';
 
@@ -35,12 +36,10 @@ export function useWordGroup(tag: string, chapbh: string | undefined, loaded?: (
     });
   }, [run, chapbh, loaded]);
 
-  useEffect(() => {
+  useOnOpen(() => {
     consolePage(tag);
     queryVocabularyDetails();
-    // the first group, once
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return { vocabularyLists, setLists, queryVocabularyDetails };
 }

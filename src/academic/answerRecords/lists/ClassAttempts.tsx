@@ -6,6 +6,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { CapsuleHeader } from '../../../components/header/CapsuleHeader';
 import { BaseView } from '../../../core/BaseView';
 import { consolePage } from '../../../core/log';
+import { useOnOpen } from '../../../core/navigation';
 import { usePagedList, type PageOutcome } from '../../../core/paging';
 import { textOf } from '../../../core/textOf';
 import { TimeFormat } from '../../../core/TimeFormat';
@@ -42,12 +43,11 @@ export function ClassAttempts<A>(props: ClassAttemptsProps<A>) {
   const { setRows, page } = list;
   const first = list._onRefresh;
   const run = useTx();
-  useEffect(() => {
+  useOnOpen(() => {
     consolePage(logTag);
     first();
-    // the first page, once: the list is not loaded again when the screen shows again
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    // the list is not loaded again when the screen shows again
+  });
   // a page that arrives closes every row
   useEffect(() => {
     if (page >= 0) setRows((rows) => rows.map((r) => (r.openDetailFlag ? { ...r, openDetailFlag: false } : r)));

@@ -1,10 +1,11 @@
 // The signed-in user's own attempts at a section, page by page: the written and the spoken
 // records differ only in who sees the class link and where an attempt opens.
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback } from 'react';
 import { FlatList, Pressable, Text } from 'react-native';
 import { CapsuleHeader } from '../../../components/header/CapsuleHeader';
 import { BaseView } from '../../../core/BaseView';
 import { consolePage } from '../../../core/log';
+import { useOnOpen } from '../../../core/navigation';
 import { usePagedList, type PageOutcome } from '../../../core/paging';
 import { textOf } from '../../../core/textOf';
 import { tx } from '../../../core/tx';
@@ -32,12 +33,11 @@ export function OwnAttempts({ testID, logTag, query, onBack, onHome, onClassReco
   );
   const list = usePagedList(fetchPage);
   const first = list._onRefresh;
-  useEffect(() => {
+  useOnOpen(() => {
     consolePage(logTag);
     first();
-    // the first page, once: the list is not loaded again when the screen shows again
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    // the list is not loaded again when the screen shows again
+  });
 
   return (
     <BaseView testID={testID}>

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import { AutoHeightImage } from '../../../components/AutoHeightImage';
 import { CapsuleHeader } from '../../../components/header/CapsuleHeader';
@@ -6,7 +6,7 @@ import { WordLookupText } from '../../../components/WordLookup';
 import { BaseView } from '../../../core/BaseView';
 import { currentUser, isTeacher } from '../../../core/config';
 import { consolePage } from '../../../core/log';
-import { useNav } from '../../../core/navigation';
+import { useNav, useOnOpen } from '../../../core/navigation';
 import { textOf } from '../../../core/textOf';
 import { ToastShort } from '../../../core/Toast';
 import { useTx } from '../../../core/tx';
@@ -50,7 +50,7 @@ export default function StudentAnswerRecordDetail() {
   const [score, setScore] = useState('');
   const [comments, setComments] = useState('');
 
-  useEffect(() => {
+  useOnOpen(() => {
     consolePage('academic/reading/studentAnswerRecordDetail');
     void run(
       '7502',
@@ -63,9 +63,7 @@ export default function StudentAnswerRecordDetail() {
         },
       },
     );
-    // the detail is fetched once, when the screen opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const submitScore = () =>
     void run(

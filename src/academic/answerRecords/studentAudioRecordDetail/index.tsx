@@ -1,10 +1,10 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { CapsuleHeader } from '../../../components/header/CapsuleHeader';
 import { BaseView } from '../../../core/BaseView';
 import { currentUser } from '../../../core/config';
 import { consolePage } from '../../../core/log';
-import { useNav } from '../../../core/navigation';
+import { useNav, useOnOpen } from '../../../core/navigation';
 import { useTx } from '../../../core/tx';
 import { hardwareBack } from '../../../platform/hardwareBack';
 import { createRecorder, type Recorder } from '../../../platform/recorder';
@@ -37,7 +37,7 @@ export default function StudentAudioRecordDetail() {
   const recorderRef = useRef<Recorder | null>(null);
   recorderRef.current ??= createRecorder();
 
-  useEffect(() => {
+  useOnOpen(() => {
     consolePage('academic/reading/studentAudioRecordDetail');
     const recorder = recorderRef.current!;
     let open = true;
@@ -76,9 +76,7 @@ export default function StudentAudioRecordDetail() {
       unsubscribe();
       recorder.release();
     };
-    // loaded once, when the screen opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <BaseView bgColor="#FFFFFF" testID="studentAudioRecordDetail">

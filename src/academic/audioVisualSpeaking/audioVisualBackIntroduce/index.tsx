@@ -1,10 +1,10 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { AutoHeightImage } from '../../../components/AutoHeightImage';
 import { academicSpeaker, WordLookupText } from '../../../components/WordLookup';
 import { BaseView } from '../../../core/BaseView';
 import { consolePage } from '../../../core/log';
-import { useNav } from '../../../core/navigation';
+import { useNav, useOnOpen } from '../../../core/navigation';
 import { textOf } from '../../../core/textOf';
 import { useTx } from '../../../core/tx';
 import { SectionHeader } from '../../shared/SectionHeader';
@@ -22,12 +22,10 @@ export default function AudioVisualBackIntroduce() {
   const { width } = useWindowDimensions();
   const [backgroundInfo, setBackgroundInfo] = useState<BackgroundInfo>({});
 
-  useEffect(() => {
+  useOnOpen(() => {
     consolePage('academic/audioVisualSpeaking/audioVisualBackIntroduce', data);
     run('7004', { chapbh: data?.Sectionbh }, { log: '7004', onOk: (found) => setBackgroundInfo(found ?? {}) });
-    // the text is read once, when the screen opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const imgurl = textOf(backgroundInfo.imgurl);
   return (

@@ -1,6 +1,6 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { consolePage } from '../../../core/log';
-import { useNav } from '../../../core/navigation';
+import { useNav, useOnOpen } from '../../../core/navigation';
 import { ToastShort } from '../../../core/Toast';
 import { useTx } from '../../../core/tx';
 import { useCurrentClass } from '../../../core/useConfig';
@@ -23,12 +23,10 @@ export default function AudioVisualChoseAndFill() {
     void run('7005', { chapbh: data?.Sectionbh }, { onOk: (set) => setLinks((l) => ({ ...l, ...freshSet(set) })) });
   }, [run, data?.Sectionbh]);
 
-  useEffect(() => {
+  useOnOpen(() => {
     consolePage('academic/audioVisualSpeaking/audioVisualChoseAndFill', '班级信息2------', current);
     getList();
-    // the set loads once, when the screen opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const subMsg = () => {
     const Anser = wordLinkAnswer(links.questionLIst);

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { PageCarousel, type PageCarouselHandle } from '../../../components/PageCarousel';
 import {
@@ -10,7 +10,7 @@ import {
 } from '../../../components/WordLookup';
 import { BaseView } from '../../../core/BaseView';
 import { consolePage } from '../../../core/log';
-import { useNav } from '../../../core/navigation';
+import { useNav, useOnOpen } from '../../../core/navigation';
 import { textOf } from '../../../core/textOf';
 import { useTx } from '../../../core/tx';
 import { SectionHeader } from '../../shared/SectionHeader';
@@ -32,12 +32,10 @@ export default function AudioVisualListenStrategy() {
   const pager = useRef<PageCarouselHandle>(null);
   const lookup = useWordLookup('plain');
 
-  useEffect(() => {
+  useOnOpen(() => {
     consolePage('academic/audioVisualSpeaking/audioVisualListenStrategy', data);
     run('7013', { Chapbh: data?.Sectionbh }, { log: '7013', onOk: setStrategyContent });
-    // the pages are read once, when the screen opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // the first and the last page stay where they are
   const turn = (by: number) => {

@@ -1,10 +1,10 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { CapsuleHeader } from '../../../components/header/CapsuleHeader';
 import { BaseView } from '../../../core/BaseView';
 import { config } from '../../../core/config';
 import { consolePage } from '../../../core/log';
-import { useNav } from '../../../core/navigation';
+import { useNav, useOnOpen } from '../../../core/navigation';
 import { textOf } from '../../../core/textOf';
 import { useTx } from '../../../core/tx';
 import { useCurrentUser } from '../../../core/useConfig';
@@ -19,16 +19,14 @@ export default function AudioVisualListenTextAndAnswer() {
   const home = useSectionHome();
   const [listenAnswerStr, setListenAnswerStr] = useState('');
 
-  useEffect(() => {
+  useOnOpen(() => {
     consolePage('academic/audioVisualSpeaking/audioVisualListenTextAndAnswer');
     const ts = user ? user.TS : '';
     // any reply will do, whatever its Code; a failed request leaves the page without the text
     run('4000_01', { ts, version: config.version, versionType: 0 }, { log: '4000_01', quiet: true }).then((outcome) => {
       if (outcome && outcome.kind !== 'failed') setListenAnswerStr(TRANSCRIPT);
     });
-    // posted once, when the page opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <BaseView bgColor="#FFF" testID="listen-text-screen">

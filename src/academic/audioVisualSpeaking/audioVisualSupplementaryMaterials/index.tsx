@@ -1,10 +1,10 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useFullScreenVideoHost } from '../../../components/players/FullScreenVideoHost';
 import { VideoPlayer } from '../../../components/players/VideoPlayer';
 import { BaseView } from '../../../core/BaseView';
 import { consolePage } from '../../../core/log';
-import { useNav } from '../../../core/navigation';
+import { useNav, useOnOpen } from '../../../core/navigation';
 import { textOf } from '../../../core/textOf';
 import { useTx } from '../../../core/tx';
 import { SectionHeader } from '../../shared/SectionHeader';
@@ -29,7 +29,7 @@ export default function AudioVisualSupplementaryMaterials() {
     setVideoUrl(textOf(row.videoUrl));
   };
 
-  useEffect(() => {
+  useOnOpen(() => {
     consolePage('academic/audioVisualSpeaking/audioVisualSupplementaryMaterials', data);
     run(
       '7011',
@@ -42,9 +42,7 @@ export default function AudioVisualSupplementaryMaterials() {
         },
       },
     );
-    // the list is read once, when the screen opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const full = host.isfull == 1;
   return (

@@ -1,11 +1,11 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { CaptionVideoPlayer } from '../../../components/players/CaptionVideoPlayer';
 import { useFullScreenVideoHost } from '../../../components/players/FullScreenVideoHost';
 import type { VideoPlayerHandle } from '../../../components/players/playerHandle';
 import { BaseView } from '../../../core/BaseView';
 import { consolePage } from '../../../core/log';
-import { useNav } from '../../../core/navigation';
+import { useNav, useOnOpen } from '../../../core/navigation';
 import { textOf } from '../../../core/textOf';
 import { useTx } from '../../../core/tx';
 import { SectionHeader } from '../../shared/SectionHeader';
@@ -31,7 +31,7 @@ export default function AudioVisualVideoViewing() {
   const inline = useRef(true);
   inline.current = host.isfull == 2;
 
-  useEffect(() => {
+  useOnOpen(() => {
     consolePage('academic/audioVisualSpeaking/audioVisualVideoViewing', data);
     run(
       '7003',
@@ -44,9 +44,7 @@ export default function AudioVisualVideoViewing() {
         },
       },
     );
-    // the video and its transcript are read once, when the screen opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const changStep = useCallback((segment: TranscriptSegment) => {
     // equal labels are one paragraph: the one laid out last is scrolled to

@@ -1,11 +1,11 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { CapsuleHeader } from '../../../components/header/CapsuleHeader';
 import { BaseView } from '../../../core/BaseView';
 import { isTeacher } from '../../../core/config';
 import { HttpUtil, type FormField } from '../../../core/HttpUtil';
 import { consolePage } from '../../../core/log';
-import { useAlive, useNav } from '../../../core/navigation';
+import { useAlive, useNav, useOnOpen } from '../../../core/navigation';
 import { textOf } from '../../../core/textOf';
 import { TimeFormat } from '../../../core/TimeFormat';
 import { ToastShort } from '../../../core/Toast';
@@ -55,7 +55,7 @@ export default function AudioVisualWordTranslation() {
   const userID = user ? idOf(user.ID) : undefined;
   const classID = classItemMsg ? idOf(classItemMsg.ClassID) : undefined;
 
-  useEffect(() => {
+  useOnOpen(() => {
     consolePage('academic/audioVisualSpeaking/audioVisualWordTranslation');
     run('2109', ids, {
       log: '2109',
@@ -64,9 +64,7 @@ export default function AudioVisualWordTranslation() {
         setPointsText(textOf(list[0]?.pointsText));
       },
     });
-    // the task is read once, when the screen opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const succeeded = () => {
     submitted.current = true;

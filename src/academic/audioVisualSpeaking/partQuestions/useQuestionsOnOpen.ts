@@ -1,6 +1,7 @@
 // The written and fill-in screens read their questions and the material once, when they open.
-import { useEffect, useRef, type RefObject } from 'react';
+import { useRef, type RefObject } from 'react';
 import { consolePage } from '../../../core/log';
+import { useOnOpen } from '../../../core/navigation';
 import type { ReplyOf } from '../../../core/transactions';
 import { useTx } from '../../../core/tx';
 import { partIds } from './answers';
@@ -23,7 +24,7 @@ export function useQuestionsOnOpen<C extends QuestionCode>(
   const run = useTx();
   const loaded = useRef(false);
 
-  useEffect(() => {
+  useOnOpen(() => {
     consolePage(page, pageData);
     const isCurrent = frame.beginLoad();
     run(code, partIds(frame.data), {
@@ -34,9 +35,7 @@ export function useQuestionsOnOpen<C extends QuestionCode>(
       },
     });
     frame.loadMaterial(isCurrent);
-    // the questions and the material are read once, when the screen opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return loaded;
 }

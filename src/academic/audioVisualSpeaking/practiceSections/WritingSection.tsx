@@ -1,14 +1,14 @@
 // The listening and writing sections: the section's material above one answer field and an
 // optional photo, sent together as the section answer. The members differ only in their content
 // transaction and how they draw it (writingMembers.ts).
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 import { AutoHeightImage } from '../../../components/AutoHeightImage';
 import { AudioBarPlayer } from '../../../components/players/AudioBarPlayer';
 import { academicSpeaker, WordLookupText, type Sentence } from '../../../components/WordLookup';
 import { BaseView } from '../../../core/BaseView';
 import { consolePage } from '../../../core/log';
-import { useNav } from '../../../core/navigation';
+import { useNav, useOnOpen } from '../../../core/navigation';
 import { ScreenSize } from '../../../core/ScreenSize';
 import { textOf } from '../../../core/textOf';
 import { ToastShort } from '../../../core/Toast';
@@ -33,14 +33,12 @@ export function WritingSection({ member }: { member: WritingMember }) {
   const [content, setContent] = useState<WritingContent>(EMPTY);
   const [wordsTranslationTxt, setText] = useState('');
 
-  useEffect(() => {
+  useOnOpen(() => {
     consolePage(member.tag);
     void member.load(run, data?.Sectionbh).then((loaded) => {
       if (loaded) setContent(loaded);
     });
-    // the content loads once, when the screen opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const classStudentRecord = () => {
     const questionInfoList = member.paragraphs ? (content.paragraphs ?? '') : content.question;

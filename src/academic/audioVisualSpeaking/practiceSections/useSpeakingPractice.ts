@@ -1,10 +1,11 @@
 // Speaking practice: the prompts with their saved recordings, the recorder and its countdown, the
 // take's dialog and its upload (7505), and the section answer (7507). The countdown, the playback
 // position reads, the stop deferral and the dialog's close each keep their own timer.
-import { useEffect, useReducer, useRef } from 'react';
+import { useReducer, useRef } from 'react';
 import { config, currentClass, currentUser } from '../../../core/config';
 import { HttpUtil, type FormField } from '../../../core/HttpUtil';
 import { consolePage } from '../../../core/log';
+import { useOnOpen } from '../../../core/navigation';
 import { textOf } from '../../../core/textOf';
 import { ToastShort } from '../../../core/Toast';
 import { useTx } from '../../../core/tx';
@@ -434,7 +435,7 @@ export function useSpeakingPractice(params: SectionScreenParams) {
     });
   };
 
-  useEffect(() => {
+  useOnOpen(() => {
     m.alive = true;
     consolePage('academic/audioVisualSpeaking/audioVisualSpeakingPractice');
     recorder.onProgress((seconds) => {
@@ -458,9 +459,7 @@ export function useSpeakingPractice(params: SectionScreenParams) {
       } else recorder.release();
       recorder.onProgress(null);
     };
-    // one set-up for the screen's life
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return {
     s: now,

@@ -12,7 +12,7 @@ import { FullScreenLeaveIcon, useFullScreenVideoHost } from '../../../components
 import { VideoPlayer } from '../../../components/players/VideoPlayer';
 import { currentUser, isTeacher } from '../../../core/config';
 import { consolePage } from '../../../core/log';
-import { useAlive, useNav } from '../../../core/navigation';
+import { useAlive, useNav, useOnOpen } from '../../../core/navigation';
 import { textOf } from '../../../core/textOf';
 import { ToastShort } from '../../../core/Toast';
 import { tx, useTx } from '../../../core/tx';
@@ -70,7 +70,7 @@ export function LessonScreen({ kind }: { kind: LessonKind }) {
 
   const context = (): LessonContext => ({ user: currentUser(), classItemMsg, classItemMsgSign });
 
-  useEffect(() => {
+  useOnOpen(() => {
     consolePage(
       `academic/audioVisualSpeaking/${homework ? 'audioVisualCatalogueTeachVideoDet' : 'audioVisualCatalogueTeachVideoDetNew'}`,
     );
@@ -89,8 +89,7 @@ export function LessonScreen({ kind }: { kind: LessonKind }) {
         },
       },
     );
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // The watch report of a lesson left before its end goes once, as the screen really closes
   // (not when full screen only turns back to inline), and only for a video the detail named.
@@ -104,7 +103,7 @@ export function LessonScreen({ kind }: { kind: LessonKind }) {
         if (outcome.kind === 'refused') ToastShort(outcome.Msg);
       });
     });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `context` reads the params, which stay as the screen opened
   }, [navigation, homework]);
 
   const showConfirmModel = (length: number, stepIndex: number) => {

@@ -1,6 +1,6 @@
 // One lesson's records of the signed-in user under two tabs, the watch records and the answer
 // records; the chart button opens the same records as charts.
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ScreenHeader } from '../../../components/header';
 import { LoadMoreFooter } from '../../../components/LoadMoreFooter';
@@ -8,7 +8,7 @@ import { BaseView } from '../../../core/BaseView';
 import { color } from '../../../core/color';
 import { currentUser } from '../../../core/config';
 import { consolePage } from '../../../core/log';
-import { useNav } from '../../../core/navigation';
+import { useNav, useOnOpen } from '../../../core/navigation';
 import { textOf } from '../../../core/textOf';
 import { TimeFormat } from '../../../core/TimeFormat';
 import { useTx } from '../../../core/tx';
@@ -72,11 +72,10 @@ export default function TeacherVideoRecord() {
     [run, startLoad, dataInfo, classItemMsgSign],
   );
 
-  useEffect(() => {
+  useOnOpen(() => {
     consolePage('academic/audioVisualSpeaking/teacherVideoRecord', params);
     query('01');
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const setPaperType = (tab: TabCode) => {
     if (tab !== paperProvinceTypeInit) setTeacherVideoRecordList([]);

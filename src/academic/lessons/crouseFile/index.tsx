@@ -1,9 +1,9 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { FlatList, Image, ImageBackground, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { ScreenHeader } from '../../../components/header';
 import { BaseView } from '../../../core/BaseView';
 import { consolePage } from '../../../core/log';
-import { useNav, type Nav } from '../../../core/navigation';
+import { useNav, type Nav, useOnOpen } from '../../../core/navigation';
 import type { RouteParams } from '../../../core/routes/params';
 import { textOf } from '../../../core/textOf';
 import { useTx } from '../../../core/tx';
@@ -38,14 +38,13 @@ export default function CrouseFile() {
   const run = useTx();
   const [acaList, setAcaList] = useState<AcademicSubject[]>([]);
 
-  useEffect(() => {
+  useOnOpen(() => {
     consolePage('academic/reading/crouseFile');
     // once: coming back from a subject menu shows the same rows
     void run('6000_p', {}, { log: '学术课程6000_p' }).then((outcome) => {
       if (outcome?.kind === 'ok') setAcaList(outcome.data.map((row) => ({ ...row, classID, tsign: '0' })));
     });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const jumpNewpage = (row: AcademicSubject) => {
     const code = textOf(row.SubjectBH);

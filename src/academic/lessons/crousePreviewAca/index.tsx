@@ -1,9 +1,9 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Image, Platform, Pressable, ScrollView, StatusBar, StyleSheet, Text } from 'react-native';
 import { ScreenHeader } from '../../../components/header';
 import { BaseView } from '../../../core/BaseView';
 import { consolePage } from '../../../core/log';
-import { useFocus, useNav } from '../../../core/navigation';
+import { useFocus, useNav, useOnOpen } from '../../../core/navigation';
 import { useTx } from '../../../core/tx';
 
 const BANNER = require('../../../images/lessons/studyBanner.png');
@@ -17,13 +17,11 @@ export default function CrousePreviewAca() {
   const ClassID = nav.params?.data?.ClassID ?? '';
   const run = useTx();
 
-  useEffect(() => {
+  useOnOpen(() => {
     consolePage('study/CrousePreview');
     // the rows are not shown; a refusal still shows its toast
     void run('7602', { pageStart: 0, pageSize: 10, ClassID, CrouseType: 1, States: 1 });
-    // once, as the page opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   useFocus(() => {
     if (Platform.OS === 'android') StatusBar.setBackgroundColor('#FFF', false);
   });

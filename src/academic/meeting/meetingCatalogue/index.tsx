@@ -1,7 +1,7 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { consolePage } from '../../../core/log';
-import { useNav } from '../../../core/navigation';
+import { useNav, useOnOpen } from '../../../core/navigation';
 import { textOf } from '../../../core/textOf';
 import { useTx } from '../../../core/tx';
 import { objectivesOf } from '../../shared/courseHome';
@@ -31,15 +31,13 @@ export default function MeetingCatalogue() {
   const [objectives, setObjectives] = useState<string[]>([]);
   const [showAllFlag, setShowAllFlag] = useState(false);
 
-  useEffect(() => {
+  useOnOpen(() => {
     consolePage('academic/meeting/meetingCatalogue');
     void run('7402', { chapbh: data?.chapbh }, { log: '7402' }).then((out) => {
       if (out?.kind === 'ok') setList(out.data);
     });
     setObjectives(objectivesOf(data?.introduction));
-    // the tree loads once, when the catalogue opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const gotoDetail = (node: SectionNode) => {
     const route = routeOfStyle(meetingRoutes, node.Sectionstyle);

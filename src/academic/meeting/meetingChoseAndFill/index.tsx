@@ -1,6 +1,6 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { consolePage } from '../../../core/log';
-import { useNav } from '../../../core/navigation';
+import { useNav, useOnOpen } from '../../../core/navigation';
 import { ToastShort } from '../../../core/Toast';
 import { useTx } from '../../../core/tx';
 import { sectionAnswerFields, unitRecordQuery } from '../../shared/sectionAnswer';
@@ -17,12 +17,10 @@ export default function MeetingChoseAndFill() {
   const upload = useSectionUpload();
   const [links, setLinks] = useState<LinkState>({ questionLIst: [], answerList: [], answerIndex: 0 });
 
-  useEffect(() => {
+  useOnOpen(() => {
     consolePage('academic/meeting/meetingChoseAndFill');
     void run('7405', { chapbh: data?.Sectionbh }, { onOk: (set) => setLinks((l) => ({ ...l, ...freshSet(set) })) });
-    // the set loads once, when the screen opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const subMsg = () => {
     const Anser = wordLinkAnswer(links.questionLIst);

@@ -1,9 +1,9 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { WordLookupText, type Sentence } from '../../../components/WordLookup';
 import { BaseView } from '../../../core/BaseView';
 import { consolePage } from '../../../core/log';
-import { useNav } from '../../../core/navigation';
+import { useNav, useOnOpen } from '../../../core/navigation';
 import { useTx } from '../../../core/tx';
 import { SectionHeader } from '../../shared/SectionHeader';
 import { meetingTarget, SectionNavBar } from '../../shared/SectionNavBar';
@@ -20,14 +20,13 @@ export default function MeetingDetail() {
   const gotoModelHome = useSectionHome('meetingMenu');
   const [readingDetailCon, setReadingDetailCon] = useState<MeetingContentRow[]>([]);
 
-  useEffect(() => {
+  useOnOpen(() => {
     consolePage('academic/meeting/meetingDetail');
     void run('7403', { chapbh: data?.Sectionbh }, { log: '7403' }).then((out) => {
       if (out?.kind === 'ok') setReadingDetailCon(out.data);
     });
-    // the text loads once; a move with the bar opens a new screen
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    // a move with the bar opens a new screen
+  });
 
   return (
     <BaseView bgColor="#FFFFFF" testID="meetingDetail">

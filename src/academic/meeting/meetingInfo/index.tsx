@@ -1,8 +1,8 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { BaseView } from '../../../core/BaseView';
 import { consolePage } from '../../../core/log';
-import { useNav } from '../../../core/navigation';
+import { useNav, useOnOpen } from '../../../core/navigation';
 import { textOf } from '../../../core/textOf';
 import { useTx } from '../../../core/tx';
 import { meetingTarget } from '../../shared/SectionNavBar';
@@ -32,16 +32,14 @@ export default function MeetingInfo() {
   const [readingObjectives, setReadingObjectives] = useState('');
   const [showAllFlag, setShowAllFlag] = useState(false);
 
-  useEffect(() => {
+  useOnOpen(() => {
     consolePage('academic/meeting/meetingInfo', data);
     void run('7403', { chapbh: data?.Sectionbh }, { log: '7403' }).then((out) => {
       if (out?.kind === 'ok') setReadingObjectives(textOf(out.data[0]?.readingCon));
     });
     // without a child list there is nothing to list
     setList(Array.isArray(data?.childList) ? data.childList : []);
-    // the content loads once, when the section opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const gotoDetail = (node: SectionNode) => {
     const route = routeOfStyle(meetingRoutes, node.Sectionstyle);

@@ -1,8 +1,8 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { BaseView } from '../../../core/BaseView';
 import { consolePage } from '../../../core/log';
-import { useNav } from '../../../core/navigation';
+import { useNav, useOnOpen } from '../../../core/navigation';
 import { useTx } from '../../../core/tx';
 import { SectionHeader } from '../../shared/SectionHeader';
 import { DISCUSSION_QUESTIONS, type FixedQuestion } from '../fixedTexts';
@@ -19,13 +19,11 @@ export default function ReadingDiscussionQuestion() {
   const { uploadPic, photoSheet } = useDroppedPhotoSheet();
   const [sentenceList, setSentenceList] = useState<FixedQuestion[]>([]);
 
-  useEffect(() => {
+  useOnOpen(() => {
     consolePage('academic/reading/readingDiscussionQuestion');
     // querySentence
     afterVersionCheck(() => setSentenceList(DISCUSSION_QUESTIONS));
-    // the questions arrive once, when the page opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <BaseView bgColor="#FFFFFF" testID="readingDiscussionQuestion">

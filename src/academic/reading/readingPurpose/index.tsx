@@ -1,9 +1,9 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { PageCarousel } from '../../../components/PageCarousel';
 import { BaseView } from '../../../core/BaseView';
 import { consolePage } from '../../../core/log';
-import { useNav } from '../../../core/navigation';
+import { useNav, useOnOpen } from '../../../core/navigation';
 import { textOf } from '../../../core/textOf';
 import { useTx } from '../../../core/tx';
 import { SectionHeader } from '../../shared/SectionHeader';
@@ -32,7 +32,7 @@ export default function ReadingPurpose() {
   const [isloading, setIsloading] = useState(true);
   const [questionShow, setQuestionShow] = useState(false);
 
-  useEffect(() => {
+  useOnOpen(() => {
     consolePage('academic/reading/readingPurpose');
     // getessayMsg
     afterVersionCheck(() => {
@@ -41,9 +41,7 @@ export default function ReadingPurpose() {
     });
     // querySentence
     afterVersionCheck(() => setSentenceList(PURPOSE_QUESTIONS));
-    // the page's texts arrive once, when it opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const renderPage = (page: PassagePage, i: number) => (
     <ScrollView testID={`purpose-page-${i}`} contentContainerStyle={styles.page}>

@@ -1,9 +1,9 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { WordLookupText } from '../../../components/WordLookup';
 import { BaseView } from '../../../core/BaseView';
 import { consolePage } from '../../../core/log';
-import { useNav } from '../../../core/navigation';
+import { useNav, useOnOpen } from '../../../core/navigation';
 import { textOf } from '../../../core/textOf';
 import { useTx } from '../../../core/tx';
 import { SectionHeader } from '../../shared/SectionHeader';
@@ -29,14 +29,12 @@ export default function TranslationDetail() {
   const [englishTranslationList, setRows] = useState<TranslationTextRow[]>([]);
   const [showAllFlag, setShowAllFlag] = useState(false);
 
-  useEffect(() => {
+  useOnOpen(() => {
     consolePage('academic/translate/translationDetail', data);
     void run('7103', { sectionbh: dataItem?.Sectionbh }).then((out) => {
       if (out?.kind === 'ok') setRows(out.data);
     });
-    // the rows load once, when the section opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const introduction = dataItem?.introduction;
   const headings = headingsOf(englishTranslationList);

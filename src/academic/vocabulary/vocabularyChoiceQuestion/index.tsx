@@ -1,11 +1,11 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ScreenHeader } from '../../../components/header';
 import { BaseView } from '../../../core/BaseView';
 import { color } from '../../../core/color';
 import { currentClass, currentUser } from '../../../core/config';
 import { consolePage } from '../../../core/log';
-import { useNav } from '../../../core/navigation';
+import { useNav, useOnOpen } from '../../../core/navigation';
 import { textOf } from '../../../core/textOf';
 import { ToastShort } from '../../../core/Toast';
 import { useTx } from '../../../core/tx';
@@ -91,12 +91,11 @@ export default function VocabularyChoiceQuestion() {
     });
   };
 
-  useEffect(() => {
+  useOnOpen(() => {
     consolePage('vocabulary/vocabularyChoiceQuestion');
     getData();
-    // a round loads when the screen opens; the next on "进入下一轮"
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    // the next round loads on "进入下一轮"
+  });
 
   const question = shown ? questionList[choseIndex] : undefined;
   const answered = !!question && question.MyAnswer !== '';

@@ -1,9 +1,9 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { CapsuleHeader } from '../../../components/header/CapsuleHeader';
 import { BaseView } from '../../../core/BaseView';
 import { consolePage } from '../../../core/log';
-import { useNav } from '../../../core/navigation';
+import { useNav, useOnOpen } from '../../../core/navigation';
 import { useTx } from '../../../core/tx';
 import { useSectionHome } from '../../shared/sectionParams';
 
@@ -13,14 +13,13 @@ export default function VocabularyChoiceQuestionTest() {
   const run = useTx();
   const gotoModelHome = useSectionHome('vocabularyMenu');
 
-  useEffect(() => {
+  useOnOpen(() => {
     consolePage('academic/vocabulary/vocabularyChoiceQuestion');
     const parm = { chapbh: nav.params.chapBh };
     consolePage('6007请求', parm);
     // nothing of the reply is shown, a refusal neither
     void run('6007', parm, { log: '获取题目6007', quiet: true });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <BaseView testID="vocabularyChoiceQuestionTest" bgColor="#FFFFFF">

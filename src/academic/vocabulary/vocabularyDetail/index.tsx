@@ -1,9 +1,9 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ScreenHeader } from '../../../components/header';
 import { BaseView } from '../../../core/BaseView';
 import { consolePage } from '../../../core/log';
-import { useNav } from '../../../core/navigation';
+import { useNav, useOnOpen } from '../../../core/navigation';
 import { textOf } from '../../../core/textOf';
 import { useTx } from '../../../core/tx';
 import { parseExample, type WordSenses } from '../wordEntry';
@@ -18,16 +18,14 @@ export default function VocabularyDetail() {
   const run = useTx();
   const [exampleObj, setExampleObj] = useState<Partial<WordSenses>>({});
 
-  useEffect(() => {
+  useOnOpen(() => {
     consolePage('academic/vocabulary/vocabularyDetail');
     const parm = { Chapbh: nav.params.data?.chapbh, Word: item?.Word };
     consolePage('6003请求', parm);
     void run('6003', parm, { log: '获取详情6003' }).then((out) => {
       if (out?.kind === 'ok') setExampleObj(parseExample(out.data?.example));
     });
-    // the word loads once
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <BaseView testID="vocabularyDetail" bgColor="#FFFFFF">

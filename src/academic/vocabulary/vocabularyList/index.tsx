@@ -1,8 +1,8 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, ImageBackground, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { ScreenHeader } from '../../../components/header';
 import { consolePage } from '../../../core/log';
-import { useNav } from '../../../core/navigation';
+import { useNav, useOnOpen } from '../../../core/navigation';
 import { textOf } from '../../../core/textOf';
 import { useTx } from '../../../core/tx';
 import type { SectionNode } from '../../shared/sectionParams';
@@ -32,7 +32,7 @@ export default function VocabularyList() {
   const tree = useTreeList<SectionNode>();
   const { setList } = tree;
 
-  useEffect(() => {
+  useOnOpen(() => {
     consolePage('academic/vocabulary/vocabularyList');
     const parm = { chapbh: data?.chapbh };
     consolePage('6002请求', parm);
@@ -45,9 +45,7 @@ export default function VocabularyList() {
     void run('6019', parm, { log: '获取详情6019' }).then((out) => {
       if (out?.kind === 'ok') setList(out.data);
     });
-    // both load once, when the list opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const gotoDetail = (entry: SectionNode) => {
     // the word screens read `chapbh`: the entry's own, else this chapter's

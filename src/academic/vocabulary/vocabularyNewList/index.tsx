@@ -1,9 +1,9 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { FlatList, ImageBackground, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { ScreenHeader } from '../../../components/header';
 import { useWordLookup, WordTranslationPopup } from '../../../components/WordLookup';
 import { consolePage } from '../../../core/log';
-import { useNav } from '../../../core/navigation';
+import { useNav, useOnOpen } from '../../../core/navigation';
 import { textOf } from '../../../core/textOf';
 import { useTx } from '../../../core/tx';
 import { chapterWord, type ChapterWord } from '../wordEntry';
@@ -18,16 +18,14 @@ export default function VocabularyNewList() {
   const [vocabularysList, setList] = useState<ChapterWord[]>([]);
   const lookup = useWordLookup('trimmed');
 
-  useEffect(() => {
+  useOnOpen(() => {
     consolePage('academic/vocabulary/vocabularyNewList');
     const parm = { chapbh };
     consolePage('6005请求', parm);
     void run('6005', parm, { log: '获取详情6005' }).then((out) => {
       if (out?.kind === 'ok') setList(out.data.map(chapterWord));
     });
-    // the words load once
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const jumpVocabularyDetail = (row: ChapterWord) =>
     nav.push('vocabularyDetail', { data: { vocabularyItem: row, chapbh } });

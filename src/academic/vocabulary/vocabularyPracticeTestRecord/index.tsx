@@ -1,10 +1,10 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { CapsuleHeader } from '../../../components/header/CapsuleHeader';
 import { BaseView } from '../../../core/BaseView';
 import { currentClass, currentUser, isTeacher } from '../../../core/config';
 import { consolePage } from '../../../core/log';
-import { useNav } from '../../../core/navigation';
+import { useNav, useOnOpen } from '../../../core/navigation';
 import { usePagedList, type PageOutcome } from '../../../core/paging';
 import { textOf } from '../../../core/textOf';
 import { TimeFormat } from '../../../core/TimeFormat';
@@ -43,12 +43,11 @@ export default function VocabularyPracticeTestRecord() {
   );
   const list = usePagedList(fetchPage);
 
-  useEffect(() => {
+  useOnOpen(() => {
     consolePage('academic/vocabulary/vocabularyPracticeTestRecord');
     list._onRefresh();
-    // the first page, once; later pages at the end of the list
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    // later pages load at the end of the list
+  });
 
   /** What the attempt card and the class records are handed of this section. */
   const sectionOf = () => ({
