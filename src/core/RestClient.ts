@@ -8,9 +8,7 @@ import { consolePage } from './log';
 import { useAlive } from './navigation';
 import { rows } from './replies';
 import { ToastShort } from './Toast';
-import { isRecord } from './types';
-
-type Id = number | string;
+import { isRecord, type Id } from './types';
 
 /** A row of `selecthomework`. */
 export interface RestHomeworkRecord {

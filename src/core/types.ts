@@ -1,3 +1,6 @@
+/** A record's id: the service sends some ids as numbers and others as text. */
+export type Id = number | string;
+
 /** The signed-in user as the service returns it at sign-in and refresh. */
 export interface UserRecord {
   ID: number | string;

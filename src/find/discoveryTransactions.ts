@@ -2,9 +2,7 @@
 // classic works (3026, 3027), with the user's classes (1001) for the class ranking. The field
 // order here is the order the service receives.
 import { defineReplies, record, rows, type Decoder } from '../core/replies';
-import { isRecord } from '../core/types';
-
-type Id = number | string;
+import { isRecord, type Id } from '../core/types';
 
 /** A row of a ranking, in ranking order. */
 export interface RankingRow {

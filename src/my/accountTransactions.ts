@@ -1,6 +1,6 @@
 /** Transactions of the account screens; the field order here is the order the service receives. */
 import { asIs, defineReplies } from '../core/replies';
-type Id = number | string;
+import type { Id } from '../core/types';
 
 declare module '../core/transactions' {
   interface TransactionParams {

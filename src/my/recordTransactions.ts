@@ -3,8 +3,7 @@
 // user's answers) and the reading history (40211 the articles read, in one of the user's classes).
 // The field order here is the order the service receives.
 import { asIs, defineReplies, rows } from '../core/replies';
-
-type Id = number | string;
+import type { Id } from '../core/types';
 
 /** One entry of the word book. */
 export interface WordBookEntry {

@@ -1,6 +1,7 @@
 // The graded library's article rows and categories, as the Library tab, the discovery list and
 // the preselection read them, and the two transactions that list them (2001, 2002).
 import { defineReplies, rows } from '../core/replies';
+import type { Id } from '../core/types';
 
 /** One graded article as a row of the library lists (2002); the detail of 2003 adds three fields. */
 export interface EssayRecord {
@@ -24,8 +25,6 @@ export interface EssayCategory {
   ID: number | string;
   DText?: string;
 }
-
-type Id = number | string;
 
 // Fields in the order the service receives them; an undefined `classID` is left out of the text.
 declare module '../core/transactions' {

@@ -1,10 +1,10 @@
 // A part of a unit's part tree (2111), as the catalogue and the records hub list it and the
 // question screens take it, and the screen each question kind `Qtype` opens from the catalogue.
 import { defineReplies, rows } from '../core/replies';
+import type { Id } from '../core/types';
 import { readFlag } from './homework/openPart';
 import { qtypeOf } from './qtype';
 
-type Id = number | string;
 /** An id the screen lacks is left out of the request. */
 type MaybeId = Id | undefined;
 

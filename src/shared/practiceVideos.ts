@@ -1,8 +1,8 @@
 // The short interest-practice videos students (10003) and teachers (10013) upload, as the unit
 // catalogue, the course's video lists and the class video list fetch them.
 import { defineReplies, rows } from '../core/replies';
+import type { Id } from '../core/types';
 
-type Id = number | string;
 /** An id the screen lacks is left out of the request. */
 type MaybeId = Id | undefined;
 

@@ -1,9 +1,8 @@
 // A teacher's preselected articles: one page of them (4026), searched by title where homework is
 // assigned and listed whole on the teacher's own list, and taking one out (4025).
 import { asIs, defineReplies, rows } from '../core/replies';
+import type { Id } from '../core/types';
 import type { EssayRecord } from './essays';
-
-type Id = number | string;
 
 declare module '../core/transactions' {
   interface TransactionParams {

@@ -2,9 +2,7 @@
 // the famous teachers list by teacher and the records hub lists by section. The parameters of each
 // form are built here, so their fields and order are written once.
 import { defineReplies } from '../core/replies';
-import { isRecord } from '../core/types';
-
-type Id = number | string;
+import { isRecord, type Id } from '../core/types';
 
 /** One teacher video: the lesson player receives the whole row as `item`. */
 export interface TeacherVideoRow {

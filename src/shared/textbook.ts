@@ -1,8 +1,7 @@
 // The textbooks of the audio-visual course (2101) and their units (2102), which the Library tab,
 // the class homes, the course's own screens and the teacher videos all list.
 import { defineReplies, rows } from '../core/replies';
-
-type Id = number | string;
+import type { Id } from '../core/types';
 
 /** A textbook course, a row of 2101. */
 export interface TextbookRecord {

@@ -1,8 +1,7 @@
 // The version check (4000_01): the Library tab and the graded-reading home ask it for an update;
 // a few fixed reading and listening pages only wait for its reply before they show their text.
 import { defineReplies, record } from '../core/replies';
-
-type Id = number | string;
+import type { Id } from '../core/types';
 
 /** The version check's reply. */
 export interface VersionInfo {

@@ -2,8 +2,7 @@
 // records of its exercises (1509), which the watch-record lists and the data report both show.
 // Both are sent with the same fields in the same order.
 import { defineReplies, rows } from '../core/replies';
-
-type Id = number | string;
+import type { Id } from '../core/types';
 
 /** A row of 1508. */
 export interface WatchRecord {

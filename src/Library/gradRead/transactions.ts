@@ -1,6 +1,5 @@
+import type { Id } from '../../core/types';
 import type { ClassContext } from '../records';
-
-type Id = number | string;
 
 export interface GradReadParams {
   /** the Library tab's current class, or '' when it has none */

@@ -1,7 +1,6 @@
 import type { ClassContext, EssayRecord, ReadAloudScore } from '../records';
 import { asIs, defineReplies } from '../../core/replies';
-
-type Id = number | string;
+import type { Id } from '../../core/types';
 
 // Fields in the order the service receives them; an undefined `classID` is left out of the text.
 declare module '../../core/transactions' {

@@ -1,9 +1,8 @@
 // The study aids' transactions: the words, long sentences, grammar points and resources of an
 // article (library article or class recommendation), the word book and the viewing time.
 import { asIs, defineReplies, record, rows } from '../../core/replies';
+import type { Id } from '../../core/types';
 import type { ClassContext } from '../records';
-
-type Id = number | string;
 
 /** One new word of an article (2004, 1203). */
 export interface ArticleWord {

@@ -1,8 +1,7 @@
 // The answer records of a section: one student's attempts (7501), the class's students (7508, and
 // 6020 for a vocabulary section), an attempt's detail (7502) and a teacher's score (7503).
 import { asIs, defineReplies, record, rows } from '../../core/replies';
-
-type Id = number | string;
+import type { Id } from '../../core/types';
 
 /** One attempt of one student at one section, as 7501 lists it. */
 export interface AnswerRecord {

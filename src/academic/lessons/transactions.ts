@@ -2,12 +2,10 @@
 // subject's course book (7001) and section tree (7002); the other subjects' are in
 // ../shared/courseBooks.ts.
 import { asIs, defineReplies, record, rows } from '../../core/replies';
-import type { ClassRecord } from '../../core/types';
+import type { ClassRecord, Id } from '../../core/types';
 import type { AcademicSubject } from '../shared/academicSubject';
 import type { UnitCourseBook } from '../shared/courseHome';
 import type { SectionNode } from '../shared/sectionParams';
-
-type Id = number | string;
 
 /** One course file of a lesson: the sections of one subject of one type, as 7602 lists it. */
 export interface CourseFile {

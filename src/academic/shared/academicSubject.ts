@@ -1,6 +1,6 @@
 // An academic subject as the course subject menu lists it, and as it opens the subject's course
 // home or the audio-visual menu with it.
-type Id = number | string;
+import type { Id } from '../../core/types';
 
 /** A subject row, as the service lists it, with the class and the sign the menu writes in. */
 export interface AcademicSubject {

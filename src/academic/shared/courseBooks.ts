@@ -2,10 +2,10 @@
 // 7102, 7202, 7302, 7402), declared once: the unit screens post them, and so do the teacher's
 // lesson screens, which pick one by subject.
 import { defineReplies, record, rows } from '../../core/replies';
+import type { Id } from '../../core/types';
 import type { UnitCourseBook } from './courseHome';
 import type { SectionNode } from './sectionParams';
 
-type Id = number | string;
 type Chapter = { chapbh?: string };
 
 declare module '../../core/transactions' {

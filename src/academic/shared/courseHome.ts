@@ -1,7 +1,6 @@
 // The course book every unit's home shows, and what a home hands its catalogue.
 import { currentClass } from '../../core/config';
-
-type Id = number | string;
+import type { Id } from '../../core/types';
 
 /**
  * The `data` of a unit's course home: a row of the course-file list or of the course subject menu

@@ -2,7 +2,7 @@
 // spoken records of the speaking practice and the vocabulary records. The openers live in several
 // features, so the records' params live here.
 import { currentClass } from '../../core/config';
-type Id = number | string;
+import type { Id } from '../../core/types';
 
 const text = (v: unknown): string | number => (typeof v === 'number' ? v : typeof v === 'string' ? v : '');
 

@@ -3,8 +3,7 @@
 import { useCallback } from 'react';
 import { standsInStack, useNav } from '../../core/navigation';
 import type { RouteName } from '../../core/routes/names';
-
-type Id = number | string;
+import type { Id } from '../../core/types';
 
 /** A section of a lesson's tree. */
 export interface SectionNode {

@@ -1,8 +1,7 @@
 // The prompts of a speaking practice section with the student's saved recordings (7015): the
 // speaking practice and the spoken answer detail both ask for them.
 import { defineReplies, rows } from '../../core/replies';
-
-type Id = number | string;
+import type { Id } from '../../core/types';
 
 /** A speaking prompt as 7015 sends it. */
 export interface SpeakingPromptRow {

@@ -2,9 +2,8 @@
 // records ask for the signed-in user's pages; the class records for one student's whole list,
 // with `classBH` in lower case.
 import { defineReplies, rows } from '../../core/replies';
+import type { Id } from '../../core/types';
 import type { VocabularyAttempt } from './recordQueries';
-
-type Id = number | string;
 
 /** Either form: the own records' pages, or the class records' one student. */
 export interface VocabularyAttemptsQuery {

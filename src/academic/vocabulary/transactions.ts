@@ -4,9 +4,8 @@
 // ../shared/vocabularyAttempts.ts, as the answer records list them too. Its course book and section
 // trees are declared in ../shared/courseBooks.ts.
 import { defineReplies, record, rows } from '../../core/replies';
+import type { Id } from '../../core/types';
 import type { VocabularyAttempt } from '../shared/recordQueries';
-
-type Id = number | string;
 
 /** A chapter as 6002 sends it. */
 export interface VocabularyChapter {

@@ -1,6 +1,5 @@
 import { asIs, defineReplies, rows } from '../../core/replies';
-
-type Id = number | string;
+import type { Id } from '../../core/types';
 
 /** One user's request to join a class, with its state (a row of 4013). */
 export interface ClassMemberRecord {

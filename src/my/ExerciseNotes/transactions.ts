@@ -2,10 +2,8 @@
 // page of the articles practised in a class (4022). The field order here is the order the service
 // receives.
 import { defineReplies, rows } from '../../core/replies';
-import type { ClassRecord } from '../../core/types';
+import type { ClassRecord, Id } from '../../core/types';
 import type { RecordArticle } from '../recordTransactions';
-
-type Id = number | string;
 
 /** A practised article, handed whole to the article details. */
 export interface PracticeRecord extends RecordArticle {

@@ -1,8 +1,7 @@
 /** Help-centre records as the service sends them, and the transactions that carry them. */
 import { config, currentUser } from '../../core/config';
 import { asIs, defineReplies } from '../../core/replies';
-
-type Id = number | string;
+import type { Id } from '../../core/types';
 
 export interface HelpQuestion {
   QuestionID: Id;

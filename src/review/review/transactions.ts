@@ -2,8 +2,7 @@
 // reviewed (2402) answers of one kind; the teaching classes (1400) and classes (1001) it
 // filters by come with the class lists. Field order is the order sent.
 import { defineReplies, rows } from '../../core/replies';
-
-type Id = number | string;
+import type { Id } from '../../core/types';
 
 /** One kind of work in the queue with its count for the status asked for. */
 export interface ReviewTypeCount {

@@ -4,11 +4,9 @@ import { useCallback } from 'react';
 import { consolePage } from '../../core/log';
 import type { Nav } from '../../core/navigation';
 import { useTx } from '../../core/tx';
-import type { ClassRecord } from '../../core/types';
+import type { ClassRecord, Id } from '../../core/types';
 import { numberOf, qtypeOf } from '../qtype';
 import type { HomeworkRecord, TextbookPartRecord } from './transactions';
-
-type Id = number | string;
 
 /** What the question screens fetch with the part: its reading text ("3"), its audio material ("6") or neither. */
 export function readFlag(Type: unknown): '1' | '3' | '6' {

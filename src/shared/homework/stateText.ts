@@ -1,9 +1,8 @@
 // The state text of a homework row (`returnStr`) with its colour, and the name of a textbook
 // part's question type (`returnName`).
+import type { Id } from '../../core/types';
 import { qtypeOf } from '../qtype';
 import type { HomeworkRecord } from './transactions';
-
-type Id = number | string;
 
 /** The student's lists (`MySoundTask`, `mySoundTaskBook`) or the teacher's (`MyHomeWork`...). */
 export type HomeworkListKind = 'student' | 'teacher';

@@ -2,9 +2,7 @@
 // reading or textbook homework (1301_01), a page of its teacher-video homework (1338) and one
 // textbook part (1323).
 import { defineReplies, record, rows } from '../../core/replies';
-import type { ClassRecord } from '../../core/types';
-
-type Id = number | string;
+import type { ClassRecord, Id } from '../../core/types';
 
 /** One homework of a class list (1301_01, and the teacher-video list 1338). */
 export interface HomeworkRecord {

@@ -1,7 +1,6 @@
 // A paper's rows as the service sends them (a part's questions, and the answered rows of an
 // attempt), the part codes, the text markup of those rows, and the answers a part sends back.
-
-type Id = number | string;
+import type { Id } from '../../core/types';
 
 /** One row of a paper: a heading, a subsection or a question. */
 export interface PaperQuestion {

@@ -1,9 +1,7 @@
 import { asIs, defineReplies, record } from '../../core/replies';
-import type { ClassRecord } from '../../core/types';
+import type { ClassRecord, Id } from '../../core/types';
 
 export type { UnitRecord } from '../../shared/textbook';
-
-type Id = number | string;
 
 /** A class home's counters (1002); which cell shows which depends on the home and the role. */
 export interface ClassCounters {

@@ -1,6 +1,5 @@
 import { defineReplies, record } from '../../core/replies';
-
-type Id = number | string;
+import type { Id } from '../../core/types';
 
 /** One class notice: a row of the class's notice list (1003), or the whole notice (1004). */
 export interface NoticeRecord {

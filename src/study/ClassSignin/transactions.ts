@@ -1,8 +1,6 @@
 import { defineReplies, rows } from '../../core/replies';
-import type { ClassRecord } from '../../core/types';
+import type { ClassRecord, Id } from '../../core/types';
 import type { RollCallRecord } from '../SignIn/transactions';
-
-type Id = number | string;
 
 /** The roll-call history lists open with their class; only its `ClassID` is read. */
 export interface RollCallHistoryParams {

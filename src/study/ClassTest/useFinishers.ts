@@ -1,9 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 import { PAGE_SIZE } from '../../core/paging';
 import { useTx } from '../../core/tx';
+import type { Id } from '../../core/types';
 import type { ClassGradeRow } from '../classTests/transactions';
-
-type Id = number | string;
 
 interface Finishers {
   rows: ClassGradeRow[];

@@ -1,7 +1,6 @@
 import { defineReplies, record } from '../../core/replies';
+import type { Id } from '../../core/types';
 import type { RecommendRecord } from '../CrousePreview/transactions';
-
-type Id = number | string;
 
 /** The user's progress in one recommendation (1208). */
 export interface RecommendProgress {

@@ -1,7 +1,5 @@
 import { defineReplies, record } from '../../core/replies';
-import type { ClassRecord } from '../../core/types';
-
-type Id = number | string;
+import type { ClassRecord, Id } from '../../core/types';
 
 /** What runs in a class now (1100): 1 means running, any other value or none not. */
 export interface InteractionState {

@@ -1,7 +1,5 @@
 import { defineReplies, rows } from '../../core/replies';
-import type { ClassRecord } from '../../core/types';
-
-type Id = number | string;
+import type { ClassRecord, Id } from '../../core/types';
 
 /** The recommended article, as the service sends it with a recommendation. */
 export interface RecommendEssay {

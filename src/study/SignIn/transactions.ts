@@ -1,7 +1,5 @@
 import { asIs, defineReplies, record, rows } from '../../core/replies';
-import type { ClassRecord } from '../../core/types';
-
-type Id = number | string;
+import type { ClassRecord, Id } from '../../core/types';
 
 /** One roll call of a class: the reply of 1121 and 1122, a row of the class's past roll calls. */
 export interface RollCallRecord {

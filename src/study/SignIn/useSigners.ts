@@ -1,10 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 import { PAGE_SIZE } from '../../core/paging';
 import { useTx } from '../../core/tx';
+import type { Id } from '../../core/types';
 import { placePage, type SignerPages } from './signerPages';
 import type { SignerRecord } from './transactions';
-
-type Id = number | string;
 
 /**
  * The signers of a roll call, ten a page. Like the other paged lists, the page number moves

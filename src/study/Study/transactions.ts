@@ -1,6 +1,5 @@
 import { asIs, defineReplies } from '../../core/replies';
-
-type Id = number | string;
+import type { Id } from '../../core/types';
 
 declare module '../../core/transactions' {
   interface TransactionParams {

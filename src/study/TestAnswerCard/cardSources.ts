@@ -1,7 +1,5 @@
-import type { UserRecord } from '../../core/types';
+import type { Id, UserRecord } from '../../core/types';
 import type { TestAnswerCardParams } from '../testAnswers/transactions';
-
-type Id = number | string;
 
 export type CardSources =
   | { homework: false; teacher: boolean; userID: Id; peerTestID: Id }

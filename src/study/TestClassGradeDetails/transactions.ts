@@ -2,11 +2,9 @@
 // homework, 1320 read-aloud) and the students of one band (1321, 1322). A test's submitters
 // (1106) are the classroom tests' own code.
 import { defineReplies, record, rows } from '../../core/replies';
-import type { ClassRecord } from '../../core/types';
+import type { ClassRecord, Id } from '../../core/types';
 import type { HomeworkRecord } from '../../shared/homework';
 import type { ClassGradeRow, ClassTestRecord } from '../classTests/transactions';
-
-type Id = number | string;
 
 /** Students in bands A to D, as numbers or numeric text. */
 export interface BandCounts {

@@ -5,13 +5,12 @@ import { usePagedList } from '../../core/paging';
 import { textOf } from '../../core/textOf';
 import { ToastShort } from '../../core/Toast';
 import { tx, useTx } from '../../core/tx';
+import type { Id } from '../../core/types';
 import { useCurrentClass, useCurrentUser } from '../../core/useConfig';
 import type { HomeworkRecord } from '../../shared/homework';
 import type { ClassGradeRow, ClassTestRecord } from '../classTests/transactions';
 import { gradeBands, isReadAloud, UNANSWERED_FLAG, viewOf, type GradeBand } from './bands';
 import type { BandStudentRow } from './transactions';
-
-type Id = number | string;
 
 interface BandList {
   rows: BandStudentRow[];

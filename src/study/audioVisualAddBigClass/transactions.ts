@@ -1,6 +1,5 @@
 import { asIs, defineReplies, rows } from '../../core/replies';
-
-type Id = number | string;
+import type { Id } from '../../core/types';
 
 /** A grade offered for a new big class (1015). */
 export interface GradeRow {

@@ -1,6 +1,5 @@
 import { asIs, defineReplies } from '../../core/replies';
-
-type Id = number | string;
+import type { Id } from '../../core/types';
 
 // A choice not made leaves its field out; the user's id is not sent.
 declare module '../../core/transactions' {

@@ -1,7 +1,6 @@
 import { defineReplies, rows } from '../../core/replies';
+import type { Id } from '../../core/types';
 import type { NoticeRecord } from '../ClassNotice/transactions';
-
-type Id = number | string;
 
 declare module '../../core/transactions' {
   interface TransactionParams {

@@ -1,7 +1,5 @@
 import { defineReplies, record } from '../../core/replies';
-import type { ClassRecord } from '../../core/types';
-
-type Id = number | string;
+import type { ClassRecord, Id } from '../../core/types';
 
 /** One class's details for its joining card (1005). */
 export interface ClassDetails {

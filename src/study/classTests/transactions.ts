@@ -1,9 +1,7 @@
 // The class's classroom tests (1101), starting (1103) and ending (1104) one, and the page of
 // its finishers (1106). The answering and the answer card type their own codes.
 import { asIs, defineReplies, rows } from '../../core/replies';
-import type { ClassRecord } from '../../core/types';
-
-type Id = number | string;
+import type { ClassRecord, Id } from '../../core/types';
 
 /** A classroom test as 1101 lists it and the test screens hand it on. */
 export interface ClassTestRecord {

@@ -2,11 +2,10 @@
 // homework (1306), the per-paragraph scores of a read-aloud homework (1312), and the screens'
 // parameters. The test lists (1101) and a record's paragraph scores (2017) are typed elsewhere.
 import { defineReplies, rows } from '../../core/replies';
+import type { Id } from '../../core/types';
 import type { HomeworkRecord } from '../../shared/homework/transactions';
 import type { ReadAloudScore } from '../../shared/readAloudScores';
 import type { ClassGradeRow, ClassTestRecord } from '../classTests/transactions';
-
-type Id = number | string;
 
 /** One question of a test or question homework: who took it, who answered it right, who wrong. */
 export interface QuestionStatRecord {

@@ -1,8 +1,7 @@
 // The teacher's homework lists' own transaction: deleting a homework (1317). The lists page with
 // 1301_01 and 1338 (src/shared/homework).
 import { asIs, defineReplies } from '../../core/replies';
-
-type Id = number | string;
+import type { Id } from '../../core/types';
 
 /** What "记录" of a textbook homework opens its records with. */
 export interface TextbookRecordQuery {

@@ -2,10 +2,8 @@
 // preselection (4026), the parts of a textbook course (1333), the teacher videos of a course
 // (1337), and creating reading or textbook homework (1314_01) or teacher-video homework (1336).
 import { asIs, defineReplies, rows } from '../../core/replies';
-import type { ClassRecord } from '../../core/types';
+import type { ClassRecord, Id } from '../../core/types';
 import type { HomeworkRecord } from '../../shared/homework';
-
-type Id = number | string;
 
 /** An article a reading homework may set (1313, 4026). */
 export interface EssayRecord {

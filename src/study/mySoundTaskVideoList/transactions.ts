@@ -1,8 +1,6 @@
 // The teacher videos of one teacher-video homework (1340), for its students and its teacher.
 import { defineReplies, rows } from '../../core/replies';
-import type { ClassRecord } from '../../core/types';
-
-type Id = number | string;
+import type { ClassRecord, Id } from '../../core/types';
 
 /** One teacher video of a homework. */
 export interface VideoTaskRow {

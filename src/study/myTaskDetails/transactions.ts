@@ -1,10 +1,8 @@
 // One homework in full for the signed-in user (1302_01), and the teacher's two changes to it:
 // its display settings (1316) and its time window (1318).
 import { asIs, defineReplies, record } from '../../core/replies';
-import type { ClassRecord } from '../../core/types';
+import type { ClassRecord, Id } from '../../core/types';
 import type { HomeworkRecord } from '../../shared/homework';
-
-type Id = number | string;
 
 /** A homework as 1302_01 details it: the list row's fields with the article and the display settings. */
 export interface HomeworkDetail extends HomeworkRecord {

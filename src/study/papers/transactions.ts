@@ -1,10 +1,8 @@
 // The papers' transactions and records, shared by every paper screen; their decoders join the
 // app's table through the Study tab's decoders.ts.
 import { asIs, defineReplies, record, rows } from '../../core/replies';
-import type { ClassRecord } from '../../core/types';
+import type { ClassRecord, Id } from '../../core/types';
 import type { PaperQuestion } from '../../shared/papers/question';
-
-type Id = number | string;
 
 /** Paper kind: 1 simulated paper, 2 real exam paper; sent as `sign`. */
 export type PaperKind = 1 | 2;

@@ -2,9 +2,8 @@ import { useCallback } from 'react';
 import { currentUser } from '../../core/config';
 import { ToastShort } from '../../core/Toast';
 import { useTx } from '../../core/tx';
+import type { Id } from '../../core/types';
 import { allowsVideo } from './shown';
-
-type Id = number | string;
 
 /**
  * Asks 1608 whether the user may see a part's videos, just before the screen opens: `Data` 1

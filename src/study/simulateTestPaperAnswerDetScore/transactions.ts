@@ -2,9 +2,8 @@
 // (16141) and the marks sent back, of one part (1615_1) or of an attempt's free answers (1615).
 // Field order is the order sent; `ReviewArr` travels as a list inside the parameters.
 import { defineReplies, record, rows } from '../../core/replies';
+import type { Id } from '../../core/types';
 import type { PaperQuestion } from '../../shared/papers/question';
-
-type Id = number | string;
 
 /** The paper part of a review-queue item, as the Review tab hands it on. */
 export interface PaperMarkingItem {

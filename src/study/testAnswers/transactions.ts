@@ -1,10 +1,9 @@
 // A classroom test's questions (1102) and a student's answers to it (1105), and one user's
 // answer card of a classroom test (1107) or of a homework's reading test (1304).
 import { asIs, defineReplies, record, rows } from '../../core/replies';
+import type { Id } from '../../core/types';
 import type { AnswerCardResult, CardQuestion } from '../../shared/answerCard/records';
 import type { ClassGradeRow, ClassTestRecord } from '../classTests/transactions';
-
-type Id = number | string;
 
 /** A question of a classroom test, with its right answer and analysis. */
 export interface ClassTestQuestion extends CardQuestion {

@@ -1,7 +1,5 @@
-import type { ClassRecord } from '../../../core/types';
+import type { ClassRecord, Id } from '../../../core/types';
 import type { UnitRecord } from '../../../shared/textbook';
-
-type Id = number | string;
 
 /** The course menu, a class home and the teacher-video lessons open a unit. */
 export interface CatalogueParams {

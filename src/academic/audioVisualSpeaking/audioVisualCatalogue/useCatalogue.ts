@@ -4,13 +4,11 @@
 import { useCallback, useState } from 'react';
 import { useFocus } from '../../../core/navigation';
 import { useTx } from '../../../core/tx';
-import type { ClassRecord, UserRecord } from '../../../core/types';
+import type { ClassRecord, Id, UserRecord } from '../../../core/types';
 import type { UnitRecord } from '../../../shared/textbook';
 import { useLatest } from '../../../shared/useLatest';
 import { childrenOf, type PartNode } from '../../../shared/partNode';
 import { SCOPES, type Scope, type VideoRow } from '../../../shared/practiceVideos';
-
-type Id = number | string;
 
 export interface CatalogueContext {
   data: UnitRecord;

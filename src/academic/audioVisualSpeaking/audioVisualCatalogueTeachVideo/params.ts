@@ -1,7 +1,5 @@
-import type { ClassRecord } from '../../../core/types';
+import type { ClassRecord, Id } from '../../../core/types';
 import type { UnitRecord } from '../../../shared/textbook';
-
-type Id = number | string;
 
 /** Where the catalogue opens: a textbook, and a unit and a section or empty text for all. */
 export interface CataloguePosition {

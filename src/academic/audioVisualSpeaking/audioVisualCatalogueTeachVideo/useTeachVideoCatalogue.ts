@@ -7,7 +7,7 @@ import { currentUser } from '../../../core/config';
 import { usePagedList, type PageOutcome } from '../../../core/paging';
 import type { Refusal } from '../../../core/tx';
 import { useTx } from '../../../core/tx';
-import type { ClassRecord } from '../../../core/types';
+import type { ClassRecord, Id } from '../../../core/types';
 import { classIdOf } from '../../../shared/classId';
 import {
   CATALOGUE_PAGE_SIZE,
@@ -20,8 +20,6 @@ import type { TextbookRecord, UnitRecord } from '../../../shared/textbook';
 import { useLatest } from '../../../shared/useLatest';
 import type { PartNode } from '../../../shared/partNode';
 import type { CataloguePosition } from './params';
-
-type Id = number | string;
 
 /** What a refresh runs before its first page. */
 export type Start =

@@ -10,7 +10,7 @@ import { textOf } from '../../../core/textOf';
 import { TimeFormat } from '../../../core/TimeFormat';
 import { ToastShort } from '../../../core/Toast';
 import { useTx } from '../../../core/tx';
-import { isOk, type FilePart } from '../../../core/types';
+import { isOk, type FilePart, type Id } from '../../../core/types';
 import { useCurrentUser } from '../../../core/useConfig';
 import { pickImage, type PickedImage } from '../../../platform/imagePicker';
 import { SectionPhotoSheet } from '../../shared/SectionPhotoSheet';
@@ -21,7 +21,6 @@ import { useCloseLater } from '../partQuestions/useCloseLater';
 const RECORD_ICON = require('../../../images/library/reportIcon.png');
 const DECORATION = require('../../../images/academic/writtenQuestions/writing.png');
 
-type Id = number | string;
 const idOf = (v: unknown): Id | undefined => (typeof v === 'number' || typeof v === 'string' ? v : undefined);
 const same = (v: unknown, n: number) => idOf(v) !== undefined && String(v) === String(n);
 

@@ -1,7 +1,5 @@
 import { defineReplies, record, rows } from '../../../core/replies';
-import type { ClassRecord } from '../../../core/types';
-
-type Id = number | string;
+import type { ClassRecord, Id } from '../../../core/types';
 
 /** A famous teacher as the list shows one (1506). */
 export interface FamousTeacherRow {

@@ -1,8 +1,7 @@
 // A homework's students by marking state: those who submitted, marked or not (1329), and those
 // who have not submitted (1335, with a lower-case w). Field order is the order sent.
 import { defineReplies, rows } from '../../../core/replies';
-
-type Id = number | string;
+import type { Id } from '../../../core/types';
 
 /** One student of a homework. */
 export interface HomeworkSubmitter {

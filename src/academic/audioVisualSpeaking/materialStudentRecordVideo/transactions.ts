@@ -1,9 +1,8 @@
 // The students of a class's teacher-video homework with their state (1345), all states in one
 // reply. Field order is the order sent.
 import { defineReplies, rows } from '../../../core/replies';
+import type { Id } from '../../../core/types';
 import type { PartRecordQuery } from '../partQuestions/transactions';
-
-type Id = number | string;
 
 /** One student of a video homework. */
 export interface VideoHomeworkStudent {

@@ -1,4 +1,5 @@
 // How a typed answer is compared with the stored one, and the forms a submission sends.
+import type { Id } from '../../../core/types';
 import type { PartQuestionData, PartRecordQuery, PartTestAnswer } from './transactions';
 
 /**
@@ -36,7 +37,6 @@ export const partTestAnswer = (
   QuestionID: unknown,
 ): PartTestAnswer => ({ Index: index + 1, MyAnswer, Answer: storedText(Answer), IsCorrect, QuestionID });
 
-type Id = number | string;
 const idOf = (v: unknown): Id | undefined => (typeof v === 'number' || typeof v === 'string' ? v : undefined);
 
 /** The part's ids as every request of the frame sends them; an absent one is left out. */

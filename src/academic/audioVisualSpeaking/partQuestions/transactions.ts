@@ -2,9 +2,8 @@
 // video), its questions (2105 choice, 2106 fill-in), the submissions (practice 2201 / 2203,
 // homework 1324), the user's summary of the part (2301) and its attempts (2302).
 import { defineReplies, record, rows } from '../../../core/replies';
-import type { ClassRecord } from '../../../core/types';
+import type { ClassRecord, Id } from '../../../core/types';
 
-type Id = number | string;
 /** An id the screen lacks is left out of the request. */
 type MaybeId = Id | undefined;
 

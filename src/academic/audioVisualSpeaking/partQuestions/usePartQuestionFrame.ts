@@ -8,6 +8,7 @@ import { textOf } from '../../../core/textOf';
 import { TimeFormat } from '../../../core/TimeFormat';
 import { ToastShort } from '../../../core/Toast';
 import { useTx } from '../../../core/tx';
+import type { Id } from '../../../core/types';
 import { useCurrentUser } from '../../../core/useConfig';
 import { partIds, partRecordQuery } from './answers';
 import type { PartSummary, PartTestAnswer, TextRun } from './transactions';
@@ -25,7 +26,6 @@ export interface FrameOptions {
   onSubmitted?: (Msg: unknown) => void;
 }
 
-type Id = number | string;
 const idOf = (v: unknown): Id | undefined => (typeof v === 'number' || typeof v === 'string' ? v : undefined);
 const same = (v: unknown, n: number) => (typeof v === 'number' || typeof v === 'string') && String(v) === String(n);
 

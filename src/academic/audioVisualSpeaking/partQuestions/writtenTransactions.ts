@@ -2,9 +2,9 @@
 // 1326), cloze passages (2112; 2210, 1325) and the writing task (2109; typed 2207 / 1327, the
 // photo forms 2206 / 1328 go as multipart uploads).
 import { asIs, defineReplies, record, rows } from '../../../core/replies';
+import type { Id } from '../../../core/types';
 import type { PartQuestionParams, PracticeSubmission, SubmissionResult } from './transactions';
 
-type Id = number | string;
 type MaybeId = Id | undefined;
 
 interface PartIds {

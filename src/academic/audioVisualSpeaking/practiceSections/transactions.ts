@@ -3,10 +3,9 @@
 // section answer 7500 and the recording upload 7505 are multipart forms.
 import { asIs, defineReplies, record } from '../../../core/replies';
 import type { Sentence } from '../../../components/WordLookup';
+import type { Id } from '../../../core/types';
 import type { SectionScreenParams } from '../../shared/sectionParams';
 import type { WordLinkSet } from '../../shared/wordLink';
-
-type Id = number | string;
 
 /** The word-link screen's params: a section from the lessons, or a textbook part whose own fields it ignores. */
 export interface WordLinkParams extends SectionScreenParams {

@@ -2,10 +2,9 @@
 // 10006, 10007, 10002; teachers' 10018, 10016, 10017, 10012), and the routes' parameters. The
 // uploads (10001, 10011) are multipart forms, outside this table.
 import { asIs, defineReplies, record } from '../../../core/replies';
-import type { ClassRecord } from '../../../core/types';
+import type { ClassRecord, Id } from '../../../core/types';
 import type { VideoRow } from '../../../shared/practiceVideos';
 
-type Id = number | string;
 type MaybeId = Id | undefined;
 
 /** What a video's detail gives; only the address is read. */

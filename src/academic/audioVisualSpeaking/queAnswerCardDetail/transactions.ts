@@ -2,9 +2,8 @@
 // student's homework) and the teacher's marks (2208 and 1331 per question of a short-answer
 // record, 2209 and 1332 the one score of a writing record). Field order is the order sent.
 import { defineReplies, record, rows } from '../../../core/replies';
+import type { Id } from '../../../core/types';
 import type { PartRecordQuery } from '../partQuestions/transactions';
-
-type Id = number | string;
 
 /** One answered question as the attempt's rows give it; `QuestionType` in the textbook numbering. */
 export interface AnswerRow {

@@ -1,6 +1,5 @@
+import type { Id } from '../../../core/types';
 import type { PartRecordQuery } from '../partQuestions/transactions';
-
-type Id = number | string;
 
 /** The answer cards and the data report: which part test, whose, and from where. */
 export interface AnswerCardParams {

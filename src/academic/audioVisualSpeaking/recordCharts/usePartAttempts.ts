@@ -2,9 +2,8 @@ import { useEffect, useRef } from 'react';
 import { currentUser } from '../../../core/config';
 import { consolePage } from '../../../core/log';
 import { useTx } from '../../../core/tx';
+import type { Id } from '../../../core/types';
 import type { PartRecordQuery, PartTestRecord } from '../partQuestions/transactions';
-
-type Id = number | string;
 
 export interface AttemptsQuery {
   info: Partial<PartRecordQuery>;

@@ -1,9 +1,8 @@
 // One student's records of a teacher-video homework (13461): per homework record its answer
 // sets, each with its score and answer rows. Field order is the order sent.
 import { defineReplies, rows } from '../../../core/replies';
+import type { Id } from '../../../core/types';
 import type { AnswerRow } from '../queAnswerCardDetail/transactions';
-
-type Id = number | string;
 
 /** One scored answer set of a homework record. */
 export interface VideoHomeworkAnswerSet {

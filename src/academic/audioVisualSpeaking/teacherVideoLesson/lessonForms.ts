@@ -1,5 +1,5 @@
 // The forms the lesson sends, each built once so its fields and their order are written once.
-import type { ClassRecord, UserRecord } from '../../../core/types';
+import type { ClassRecord, Id, UserRecord } from '../../../core/types';
 import { classIdOf } from '../../../shared/classId';
 import { storedText } from '../partQuestions/answers';
 import type { ChoiceQuestion } from '../audioVisualChoiceQue/choiceQuestions';
@@ -12,7 +12,6 @@ import type {
   WatchForm,
 } from './transactions';
 
-type Id = number | string;
 const idOf = (v: unknown): Id | undefined => (typeof v === 'number' || typeof v === 'string' ? v : undefined);
 
 /** Who and where: the signed-in user, the class of the context and where the lesson was reached from. */

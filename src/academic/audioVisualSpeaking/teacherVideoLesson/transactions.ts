@@ -1,10 +1,9 @@
 // The teacher-video lesson's transactions: the video's detail and exercises, the watch record and
 // the answers of a catalogue lesson, and the completed viewing and answers of a video homework.
 import { asIs, defineReplies, record, rows } from '../../../core/replies';
-import type { ClassRecord } from '../../../core/types';
+import type { ClassRecord, Id } from '../../../core/types';
 import type { TeacherVideoRow } from '../../../shared/teacherVideo';
 
-type Id = number | string;
 type MaybeId = Id | undefined;
 
 /** The video's detail (1501). */

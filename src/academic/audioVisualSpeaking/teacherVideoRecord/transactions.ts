@@ -1,9 +1,8 @@
 // One teacher-video lesson's records of the signed-in user: its watch records (1508) and the
 // answer records of its exercises (1509), declared with the shared code, as the chart screen of
 // the same records sends the same form.
+import type { Id } from '../../../core/types';
 import type { VideoAnswerRecord, VideoRecordsQuery, WatchRecord } from '../../../shared/watchRecords';
-
-type Id = number | string;
 
 /** Which video and class the records are of; `homeWorkID` is empty for a catalogue lesson. */
 export interface VideoRecordQuery {

@@ -1,10 +1,8 @@
 // A lesson video's records within a teacher-video homework: its watch records (1342) and the
 // answer rows of its exercises (1343). Field order is the order sent.
 import { defineReplies, rows } from '../../../core/replies';
-import { isRecord } from '../../../core/types';
+import { isRecord, type Id } from '../../../core/types';
 import type { AnswerRow } from '../queAnswerCardDetail/transactions';
-
-type Id = number | string;
 
 /** One watch record of the video within the homework. */
 export interface VideoHomeworkRecord {
