@@ -7,6 +7,7 @@ import { replies as essays } from './essays';
 import { replies as homework } from './homework/transactions';
 import { replies as preselection } from './preselection';
 import { replies as readAloudScores } from './readAloudScores';
+import { replies as recordingUpload } from './recordingUpload';
 import { replies as textbook } from './textbook';
 import { replies as wordLookupCore } from '../components/wordLookupCore';
 import { replies as teacherVideo } from './teacherVideo';
@@ -26,6 +27,7 @@ export const decoders = mergeDecoders({
   homework,
   preselection,
   readAloudScores,
+  recordingUpload,
   textbook,
   wordLookupCore,
   versionCheck,

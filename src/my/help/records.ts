@@ -1,6 +1,7 @@
 /** Help-centre records as the service sends them, and the transactions that carry them. */
 import { config, currentUser } from '../../core/config';
 import { asIs, defineReplies } from '../../core/replies';
+import type { FilePart } from '../../core/types';
 
 type Id = number | string;
 
@@ -70,6 +71,10 @@ declare module '../../core/transactions' {
     '5014': {};
     '5015': { ts: 1 | 2 };
   }
+  interface UploadFields {
+    /** one `files` part per picture */
+    '5006': { files: FilePart[]; userID: Id; questionMemo: string; ts: Id };
+  }
 }
 
 /** `IsAdministrator` as 1, 0, or null for anything else (a missing field included). */
@@ -103,4 +108,5 @@ export const replies = defineReplies({
   '5009': asIs,
   '5010': asIs,
   '5014': asIs,
+  '5006': asIs,
 });
