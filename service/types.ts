@@ -35,6 +35,7 @@ import type {} from '../src/my/ExerciseNotes/transactions';
 import type {} from '../src/my/help/replies';
 import type {} from '../src/my/recordTransactions';
 import type {} from '../src/shared/articlePages';
+import type {} from '../src/shared/articleTests';
 import type {} from '../src/shared/homework/transactions';
 import type {} from '../src/shared/practiceVideos';
 import type {} from '../src/shared/preselection';

@@ -2,6 +2,7 @@
 // transactions module exports its `replies` (defineReplies) and is listed here once.
 import { mergeDecoders } from '../core/replies';
 import { replies as articlePages } from './articlePages';
+import { replies as articleTests } from './articleTests';
 import { replies as classList } from './classList';
 import { replies as essays } from './essays';
 import { replies as homework } from './homework/transactions';
@@ -22,6 +23,7 @@ export const decoders = mergeDecoders({
   watchRecords,
   teacherVideo,
   articlePages,
+  articleTests,
   classList,
   essays,
   homework,
