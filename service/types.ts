@@ -1,6 +1,13 @@
 import type { ServiceState } from './features';
 import type { HostileVariant } from './hostile';
-import type { ReplyOf, TransactionCode, TransactionParams } from '../src/core/transactions';
+import type {
+  AnyCode,
+  ReplyOf,
+  TransactionCode,
+  TransactionParams,
+  UploadCode,
+  UploadFields,
+} from '../src/core/transactions';
 // The app's features add their codes to its tables; these bring every addition into view.
 import type {} from '../src/academic/audioVisualSpeaking/audioVisualCatalogue/transactions';
 import type {} from '../src/academic/audioVisualSpeaking/famousTeacher/transactions';
@@ -9,6 +16,8 @@ import type {} from '../src/academic/audioVisualSpeaking/teacherVideoRecord/tran
 import type {} from '../src/academic/audioVisualSpeaking/partQuestions/transactions';
 import type {} from '../src/academic/audioVisualSpeaking/partQuestions/writtenTransactions';
 import type {} from '../src/academic/audioVisualSpeaking/practiceSections/transactions';
+import type {} from '../src/academic/audioVisualSpeaking/practiceVideos/transactions';
+import type {} from '../src/academic/shared/sectionAnswer';
 import type {} from '../src/academic/audioVisualSpeaking/videoSections/transactions';
 import type {} from '../src/components/wordLookupCore';
 import type {} from '../src/find/discoveryTransactions';
@@ -26,9 +35,11 @@ import type {} from '../src/my/ExerciseNotes/transactions';
 import type {} from '../src/my/help/replies';
 import type {} from '../src/my/recordTransactions';
 import type {} from '../src/shared/articlePages';
+import type {} from '../src/shared/articleTests';
 import type {} from '../src/shared/homework/transactions';
 import type {} from '../src/shared/practiceVideos';
 import type {} from '../src/shared/preselection';
+import type {} from '../src/shared/recordingUpload';
 import type {} from '../src/shared/textbook';
 import type {} from '../src/shared/teacherVideo';
 import type {} from '../src/shared/partNode';
@@ -81,18 +92,17 @@ export interface HandlerContext {
   files: UploadedFile[];
 }
 
-/** Transactions the app sends as multipart forms: their fields are not in its parameter table. */
-export type FormCode = '1307' | '1328' | '2013' | '2206' | '4017' | '5006' | '7500' | '7505' | '10001' | '10011';
-export type KnownCode = TransactionCode | FormCode;
-
 /**
- * The parsed `parm` field of a form-encoded request, or for a multipart request the text
- * fields as a record (the last of a repeated name wins). Its fields are named as the app
- * sends them for the code, and each value is unchecked, as anything from outside is.
+ * The parsed `parm` field of a form-encoded request, or for a multipart request (a code of the
+ * app's upload table) its text fields as a record with `jyh` (the last of a repeated name wins).
+ * Its fields are named as the app sends them for the code, and each value is unchecked, as
+ * anything from outside is.
  */
 export type Parm<C extends string> = C extends TransactionCode
   ? { readonly [K in keyof TransactionParams[C]]?: unknown }
-  : Readonly<Record<string, unknown>>;
+  : C extends UploadCode
+    ? { readonly [K in keyof UploadFields[C] | 'jyh']?: unknown }
+    : Readonly<Record<string, unknown>>;
 
 /** A reply the app decodes into its type for the code, or a refusal without data. */
 export type Answer<C extends string> = ServiceReply<ReplyOf<C>> | ServiceReply<null>;
@@ -100,7 +110,7 @@ export type Answer<C extends string> = ServiceReply<ReplyOf<C>> | ServiceReply<n
 export type Handler<C extends string = string> = (parm: Parm<C>, ctx: HandlerContext) => Answer<C> | Promise<Answer<C>>;
 
 /** A feature's handlers, each typed by its code from the app's own tables. */
-export type Handlers = { [C in KnownCode]?: Handler<C> };
+export type Handlers = { [C in AnyCode]?: Handler<C> };
 
 export interface FileSummary {
   filename: string;

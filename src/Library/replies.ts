@@ -3,13 +3,7 @@ import { defineReplies, record, rows, text } from '../core/replies';
 import type { AnswerResult, BannerRecord, ReadAloudScore, ReadingTestItem } from './records';
 import { isReadingTestItem } from './Read/readRecords';
 
-/** The study aids' counts of an article (2019). */
-export interface StudyCounts {
-  wordCount?: number | string;
-  sentenceCount?: number | string;
-  syntaxCount?: number | string;
-  resourceCount?: number | string;
-}
+export type { StudyCounts } from '../shared/articleTests';
 
 /** The article detail (2003): the article, whether its cards show, and their four flags. */
 export interface ArticleDetail {
@@ -23,13 +17,11 @@ declare module '../core/transactions' {
   interface TransactionReplies {
     '2000': BannerRecord[];
     '2003': ArticleDetail | null;
-    '2009': ReadingTestItem[];
     '2011': AnswerResult | null;
     '2015': ReadAloudScore[];
     '1309': ReadAloudScore[];
     '2016': ReadAloudScore[];
     '1310': ReadAloudScore[];
-    '2019': StudyCounts | null;
     '2022': string;
     '2023': ReadingTestItem[];
   }
@@ -38,13 +30,11 @@ declare module '../core/transactions' {
 export const replies = defineReplies({
   '2000': rows<BannerRecord>(),
   '2003': record<ArticleDetail>(),
-  '2009': rows<ReadingTestItem>(),
   '2011': record<AnswerResult>(),
   '2015': rows<ReadAloudScore>(),
   '1309': rows<ReadAloudScore>(),
   '2016': rows<ReadAloudScore>(),
   '1310': rows<ReadAloudScore>(),
-  '2019': record<StudyCounts>(),
   '2022': text,
   '2023': rows(isReadingTestItem),
 });

@@ -8,10 +8,8 @@ declare module '../core/transactions' {
     '2000': Record<string, never>;
     '2022': { studentID: Id };
     '2003': { essayID: Id; userID: Id; classID?: Id };
-    '2019': { essayID: Id };
     '4024': { essayID: Id; userID: Id };
     '2011': { essayID: Id; userID: Id; classID?: Id };
-    '2009': { essayID: Id };
     '2015': { essayID: Id; userID: Id; classID?: Id; paraIdx: Id };
     '1309': { homeWorkID: Id; userID: Id; paraIdx: Id };
   }

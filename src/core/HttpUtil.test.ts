@@ -1,7 +1,5 @@
-import v8 from 'node:v8';
-import vm from 'node:vm';
 import { config, resetConfig } from './config';
-import { HttpUtil, envelope, parseReply } from './HttpUtil';
+import { attempt, HttpUtil, envelope, parseReply, uploadForm } from './HttpUtil';
 import { currentToast, hideToast } from './Toast';
 import { installFakeService, type FakeService } from '../testing/fakeService';
 
@@ -46,34 +44,32 @@ describe('parseReply', () => {
   });
 });
 
-describe('post', () => {
-  it('posts the form to the endpoint and resolves with the reply', async () => {
+describe('attempt', () => {
+  it('posts the form to the endpoint and hands over the reply', async () => {
     fake.on('1001', { Code: 1, Msg: '', Data: [{ ClassID: 1 }] });
-    const reply = await HttpUtil.post('1001' as any, { userID: 7, ts: 2 });
-    expect(reply).toEqual({ Code: 1, Msg: '', Data: [{ ClassID: 1 }] });
+    const a = await attempt('1001' as never, { userID: 7, ts: 2 } as never);
+    expect(a).toEqual({ ok: true, reply: { Code: 1, Msg: '', Data: [{ ClassID: 1 }] } });
     expect(fake.requests[0].url).toMatch(/\/\/\/MobService\/index$/);
     expect(fake.requests[0].body).toBe('jyh=1001&parm=%7B%22userID%22%3A7%2C%22ts%22%3A2%7D&sign=&ts=');
   });
 
-  it('hands a refused reply to the caller like any other', async () => {
+  it('hands a refused reply over like any other, reporting nothing', async () => {
     fake.on('1001', { Code: 0, Msg: '无权限' });
-    await expect(HttpUtil.post('1001' as any, {})).resolves.toMatchObject({ Code: 0, Msg: '无权限' });
+    await expect(attempt('1001' as never, {} as never)).resolves.toMatchObject({
+      ok: true,
+      reply: { Code: 0, Msg: '无权限' },
+    });
     expect(fake.of('5016')).toHaveLength(0);
   });
 
   it.each(['drop', 'notjson'] as const)(
-    'on %s: toast, report 5016 with what went wrong, tell onFail, never settle',
+    'on %s: toast, report 5016 with what went wrong, settle as failed',
     async (kind) => {
       config.user = { ID: 9, TS: 2 };
       fake.fail('1001', kind);
-      const onFail = jest.fn();
-      const then = jest.fn();
-      HttpUtil.post('1001' as any, {}, { onFail }).then(then);
-      await settle();
+      await expect(attempt('1001' as never, {} as never)).resolves.toMatchObject({ ok: false });
       await settle();
       expect(currentToast()).toBe('网络请求失败，请稍后重试!');
-      expect(onFail).toHaveBeenCalledTimes(1);
-      expect(then).not.toHaveBeenCalled();
       const report = fake.last('5016')!.parm;
       expect(Object.keys(report)).toEqual(['errorCode', 'errorInfo', 'userID']);
       expect(report.errorCode).toBe('1001');
@@ -84,17 +80,62 @@ describe('post', () => {
 
   it('reports an empty userID when nobody is signed in', async () => {
     fake.fail('1001', 'drop');
-    HttpUtil.post('1001' as any, {});
+    await attempt('1001' as never, {} as never);
     await settle();
     expect(fake.last('5016')!.parm.userID).toBe('');
   });
 
   it('a failed report sends no second report', async () => {
     fake.fail('5016', 'drop');
-    HttpUtil.post('5016', { errorCode: 'x', errorInfo: {}, userID: '' });
+    await attempt('5016', { errorCode: 'x', errorInfo: {}, userID: '' });
     await settle();
     expect(fake.of('5016')).toHaveLength(1);
     expect(currentToast()).toBe('网络请求失败，请稍后重试!');
+  });
+});
+
+describe('uploadForm', () => {
+  const file = (n: number) => ({ uri: `file:///p${n}`, name: 'image.png', type: 'image/png' });
+
+  it.each([
+    [
+      'fields in the caller’s order, then jyh as a number',
+      '4017' as const,
+      { file: file(1), userID: '201', userName: '张明' },
+      [
+        ['file', file(1)],
+        ['userID', '201'],
+        ['userName', '张明'],
+        ['jyh', 4017],
+      ],
+    ],
+    [
+      'a list as one part per element, an empty list as none',
+      '5006' as const,
+      { files: [file(1), file(2)], userID: 201, questionMemo: '', ts: 2 },
+      [
+        ['files', file(1)],
+        ['files', file(2)],
+        ['userID', 201],
+        ['questionMemo', ''],
+        ['ts', 2],
+        ['jyh', 5006],
+      ],
+    ],
+    [
+      'an absent field left out, an empty text kept',
+      '2013' as const,
+      { file: file(3), userID: '', essayID: 5, classID: undefined, paraIdx: 0 },
+      [
+        ['file', file(3)],
+        ['userID', ''],
+        ['essayID', 5],
+        ['paraIdx', 0],
+        ['jyh', 2013],
+      ],
+    ],
+  ])('%s', (_name, code, fields, form) => {
+    expect(uploadForm(code, fields as never)).toEqual(form);
   });
 });
 
@@ -137,34 +178,5 @@ describe('HttpPost', () => {
       ['a', 'x'],
       ['jyh', '1307'],
     ]);
-  });
-});
-
-describe('a failed request', () => {
-  // a forced collection, so the test sees what is kept rather than what has not been swept yet
-  v8.setFlagsFromString('--expose-gc');
-  const gc = vm.runInNewContext('gc') as () => void;
-  const collected = async (ref: WeakRef<object>) => {
-    for (let i = 0; i < 10 && ref.deref(); i++) {
-      await new Promise((r) => setTimeout(r, 0));
-      gc();
-    }
-    return ref.deref() === undefined;
-  };
-
-  it.each([
-    ['post', () => HttpUtil.post('1001' as any, {})],
-    ['upload', () => HttpUtil.upload([['jyh', 1001]])],
-  ])('%s keeps none of its callers’ callbacks once they let it go', async (_way, send) => {
-    fake.fail('1001', 'drop');
-    let ref!: WeakRef<object>;
-    (() => {
-      const closedScreen = { rows: new Array(1000).fill('row') };
-      ref = new WeakRef(closedScreen);
-      send().then(() => closedScreen.rows.length);
-    })();
-    await settle();
-    expect(fake.of('1001')).toHaveLength(1);
-    expect(await collected(ref)).toBe(true);
   });
 });

@@ -1,8 +1,8 @@
 import { config, settings } from './config';
 import { consolePage } from './log';
 import { ToastShort } from './Toast';
-import type { TransactionCode, TransactionParams } from './transactions';
-import type { FilePart, ServiceReply } from './types';
+import type { TransactionCode, TransactionParams, UploadCode, UploadFields } from './transactions';
+import { isRecord, type FilePart, type ServiceReply } from './types';
 import { buildForm, type FormField } from '../platform/form';
 
 type Fetch = typeof fetch;
@@ -15,11 +15,6 @@ export function setTransport(f: Fetch | null): void {
 
 /** The same transport for the REST back end's client, so one swap serves both back ends. */
 export const send: Fetch = (...args) => transport(...args);
-
-export interface PostOptions {
-  /** Told when the transaction failed, so a screen can lift its loading layer or re-enable a control. */
-  onFail?: (failure: Failure) => void;
-}
 
 export interface Failure {
   name: string;
@@ -46,8 +41,12 @@ export function envelope(code: string, params: unknown): string {
 
 /** The reply body's `result` member is itself JSON text. */
 export function parseReply(body: string): ServiceReply {
-  const outer = JSON.parse(body);
-  if (!outer || typeof outer !== 'object' || typeof outer.result !== 'string') {
+  return replyIn(JSON.parse(body));
+}
+
+/** The `ServiceReply` inside a reply body already parsed. */
+function replyIn(outer: unknown): ServiceReply {
+  if (!isRecord(outer) || typeof outer.result !== 'string') {
     throw new Error('reply without a result text');
   }
   const reply = JSON.parse(outer.result);
@@ -59,12 +58,6 @@ const userID = (): number | string =>
   config.user && typeof config.user === 'object' && config.user.ID !== undefined && config.user.ID !== ''
     ? (config.user.ID as number | string)
     : '';
-
-/**
- * A promise that never settles, made afresh for each failure: a shared one would keep every
- * caller's `.then`, and the closed screen it holds, alive for as long as the app runs.
- */
-const never = (): Promise<never> => new Promise<never>(() => undefined);
 
 export type Attempt = { ok: true; reply: ServiceReply } | { ok: false; failure: Failure };
 
@@ -95,23 +88,6 @@ export const HttpUtil = {
     return `${settings.serviceUrl}///MobService/index`;
   },
 
-  /**
-   * Posts a transaction. Resolves with the reply; on a failure it toasts, reports the failure
-   * (5016) and never settles, telling only `onFail`.
-   */
-  post<C extends TransactionCode>(
-    code: C,
-    params: TransactionParams[C],
-    options: PostOptions = {},
-  ): Promise<ServiceReply> {
-    // chained with then, not awaited in an async function, so the failure's promise is its own
-    return attempt(code, params).then((a) => {
-      if (a.ok) return a.reply;
-      options.onFail?.(a.failure);
-      return never();
-    });
-  },
-
   /** Sends the error report; its own failure is ignored. */
   judgeErrorInfo(code: string, failure: unknown): void {
     const parm = { errorCode: code, errorInfo: failure ?? {}, userID: userID() };
@@ -130,7 +106,10 @@ export const HttpUtil = {
     return new Promise((_, reject) => setTimeout(() => reject(new Error('网络超时')), ms));
   },
 
-  /** Posts a multipart form; the HTTP client sets the content type with its boundary. */
+  /**
+   * Posts a multipart form; the HTTP client sets the content type with its boundary. Any status
+   * but a success fails, whatever the body says.
+   */
   async fetchPromise(method: string, url: string, body: FormData): Promise<any> {
     const res = await transport(url, { method, body });
     if (!res.ok) throw new Error('服务器异常');
@@ -154,26 +133,44 @@ export const HttpUtil = {
   form(fields: FormField[]): Promise<FormData> {
     return buildForm(fields);
   },
-
-  /**
-   * A direct multipart upload: resolves with the parsed reply; a failure is only logged
-   * ("error>") and `onFail` told, and the promise never settles.
-   */
-  upload(fields: FormField[], options: PostOptions = {}): Promise<ServiceReply> {
-    const sent = (async () => {
-      const body = await buildForm(fields);
-      const res = await transport(HttpUtil.UrlReturn(), { method: 'POST', body });
-      return parseReply(await res.text());
-    })();
-    return sent.then(
-      (reply) => reply,
-      (e: unknown) => {
-        console.info('error>', asFailure(e));
-        options.onFail?.(asFailure(e));
-        return never();
-      },
-    );
-  },
 };
+
+/** A field's value in an upload's table: a text, a number, a file, a file per element, or none. */
+export type UploadValue = string | number | FilePart | readonly FilePart[] | undefined;
+
+/** An upload's form: its fields in the caller's order, lists spread, absent ones left out, `jyh` last. */
+export function uploadForm<C extends UploadCode>(code: C, fields: UploadFields[C]): FormField[] {
+  const form: FormField[] = [];
+  for (const [name, value] of Object.entries(fields as Record<string, UploadValue>)) {
+    if (value === undefined) continue;
+    if (Array.isArray(value)) for (const part of value as readonly FilePart[]) form.push([name, part]);
+    else form.push([name, value as string | number | FilePart]);
+  }
+  form.push(['jyh', Number(code)]);
+  return form;
+}
+
+/**
+ * One upload over the transport, raced against `ms` when given (the read-aloud recordings). A
+ * failure is only logged ("error>"): no toast and no report, unlike a transaction's.
+ */
+export async function attemptUpload<C extends UploadCode>(
+  code: C,
+  fields: UploadFields[C],
+  ms?: number,
+): Promise<Attempt> {
+  try {
+    const form = await buildForm(uploadForm(code, fields));
+    const sent = HttpUtil.fetchPromise('POST', HttpUtil.UrlReturn(), form);
+    const body: unknown = await (ms === undefined ? sent : HttpUtil._fetch(sent, ms));
+    const reply = replyIn(body);
+    consolePage(`reply ${code}`, reply);
+    return { ok: true, reply };
+  } catch (e) {
+    const failure = asFailure(e);
+    consolePage('error>', failure);
+    return { ok: false, failure };
+  }
+}
 
 export type { FilePart, FormField };

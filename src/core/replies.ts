@@ -1,4 +1,4 @@
-import type { ReplyOf, TransactionCode } from './transactions';
+import type { AnyCode, ReplyOf } from './transactions';
 import { isRecord } from './types';
 
 /** Turns a reply's `Data`, which may be anything a service sends, into what the screens use. */
@@ -28,12 +28,12 @@ export const text: Decoder<string> = (data) => (data === undefined || data === n
 export const asIs: Decoder<unknown> = (data) => data;
 
 /** Decoders by code; a code with a reply declared in `TransactionReplies` decodes to that type. */
-export type ReplyDecoders = { readonly [C in TransactionCode]?: Decoder<ReplyOf<C>> };
+export type ReplyDecoders = { readonly [C in AnyCode]?: Decoder<ReplyOf<C>> };
 
 /** Every code the app posts with its decoder: the table the app starts with (src/decoders.ts). */
-export type AllDecoders = { readonly [C in TransactionCode]-?: Decoder<ReplyOf<C>> };
+export type AllDecoders = { readonly [C in AnyCode]-?: Decoder<ReplyOf<C>> };
 
-type NotACode<T> = { [K in Exclude<keyof T, TransactionCode>]: never };
+type NotACode<T> = { [K in Exclude<keyof T, AnyCode>]: never };
 
 /**
  * A transactions module's decoders, exported as `replies` and listed in its feature's
@@ -45,7 +45,7 @@ export function defineReplies<const T extends ReplyDecoders>(table: T & NotACode
 
 type Tables = Record<string, ReplyDecoders>;
 type Merged<F extends Tables> = {
-  readonly [C in { [N in keyof F]: keyof F[N] }[keyof F] & TransactionCode]: Decoder<ReplyOf<C>>;
+  readonly [C in { [N in keyof F]: keyof F[N] }[keyof F] & AnyCode]: Decoder<ReplyOf<C>>;
 };
 
 /** Named tables in one; a code two of them decode is refused, by name. */

@@ -4,7 +4,7 @@ import { renderHook } from '@testing-library/react-native';
 import { config, resetConfig } from './config';
 import { record, registeredReplies, registerReplies, rows, text, type AllDecoders, type Decoder } from './replies';
 import { currentToast, hideToast } from './Toast';
-import { tx, useTx, type RunOptions } from './tx';
+import { tx, uploadTx, useTx, useUploadTx, type RunOptions } from './tx';
 import type { ServiceReply } from './types';
 import { expectConsoleError } from '../testing/consoleGuard';
 import { installFakeService, type FakeService } from '../testing/fakeService';
@@ -204,5 +204,76 @@ describe('useTx', () => {
     expect(currentToast()).toBe(NETWORK);
     expect(fake.of('5016')).toHaveLength(1);
     expect(onFail).not.toHaveBeenCalled();
+  });
+});
+
+describe('uploadTx', () => {
+  const UPLOAD = '2013';
+  const FIELDS = {
+    file: { uri: 'file:///docs/1.aac', name: '1.aac', type: 'audio/wav' },
+    userID: 7,
+    essayID: 5,
+    paraIdx: 1,
+  };
+
+  it.each<[string, ServiceReply | 'drop' | 'notjson' | 'http500', object]>([
+    ['ok', { Code: 1, Msg: '', Data: 'x' }, { kind: 'ok', data: 'x' }],
+    ['refused', { Code: 0, Msg: '文章不存在' }, { kind: 'refused', Code: 0, Msg: '文章不存在' }],
+    ['a lost connection', 'drop', { kind: 'failed' }],
+    ['a reply that is not JSON', 'notjson', { kind: 'failed' }],
+    ['an HTTP error', 'http500', { kind: 'failed', failure: { message: '服务器异常' } }],
+  ])('%s settles, and a failure is neither toasted nor reported', async (_name, reply, expected) => {
+    if (typeof reply === 'string') fake.fail(UPLOAD, reply);
+    else fake.on(UPLOAD, reply);
+    await expect(uploadTx(UPLOAD, FIELDS)).resolves.toMatchObject(expected);
+    expect(fake.last(UPLOAD)!.form).toEqual([
+      ['file', FIELDS.file],
+      ['userID', '7'],
+      ['essayID', '5'],
+      ['paraIdx', '1'],
+      ['jyh', '2013'],
+    ]);
+    expect(currentToast()).toBeNull();
+    expect(fake.of('5016')).toHaveLength(0);
+  });
+
+  it('raced against its time-out fails with 网络超时, and the late answer changes nothing', async () => {
+    jest.useFakeTimers();
+    try {
+      fake.on(UPLOAD, { Code: 1, Data: null }).fail(UPLOAD, 'pause');
+      const outcome = uploadTx(UPLOAD, FIELDS, { timeoutMs: 30000 });
+      await jest.advanceTimersByTimeAsync(29999);
+      expect(fake.of(UPLOAD)).toHaveLength(1);
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(outcome).resolves.toMatchObject({ kind: 'failed', failure: { message: '网络超时' } });
+      fake.release();
+      await jest.advanceTimersByTimeAsync(0);
+      expect(currentToast()).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each<[string, ServiceReply | 'drop', 'onOk' | 'onRefused' | 'onFail', string | null]>([
+    ['an answer', { Code: 1, Data: 'x' }, 'onOk', null],
+    ['a refusal, toasted', { Code: 0, Msg: '没有权限' }, 'onRefused', '没有权限'],
+    ['a failure, not toasted', 'drop', 'onFail', null],
+  ])('useUploadTx tells %s to the open screen, and nothing to a closed one', async (_name, reply, told, toast) => {
+    for (const closed of [false, true]) {
+      hideToast();
+      if (reply === 'drop') fake.fail(UPLOAD, 'drop', 1);
+      else fake.on(UPLOAD, reply);
+      const { result, unmount } = renderHook(() => useUploadTx());
+      const cb = { onOk: jest.fn(), onRefused: jest.fn(), onFail: jest.fn() };
+      const outcome = result.current(UPLOAD, FIELDS, cb);
+      // the screen closes while the upload is on its way
+      if (closed) unmount();
+      const got = await outcome;
+      expect(got === null).toBe(closed);
+      expect(currentToast()).toBe(closed ? null : toast);
+      for (const name of ['onOk', 'onRefused', 'onFail'] as const)
+        expect(cb[name]).toHaveBeenCalledTimes(!closed && name === told ? 1 : 0);
+      if (!closed) unmount();
+    }
   });
 });

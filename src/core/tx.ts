@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
-import { attempt, type Failure } from './HttpUtil';
+import { attempt, attemptUpload, type Attempt, type Failure } from './HttpUtil';
 import { consolePage } from './log';
 import { useAlive } from './navigation';
 import { decodeData } from './replies';
 import { ToastShort } from './Toast';
-import type { ReplyOf, TransactionCode, TransactionParams } from './transactions';
+import type { AnyCode, ReplyOf, TransactionCode, TransactionParams, UploadCode, UploadFields } from './transactions';
 import { isOk, type ServiceReply } from './types';
 
 export interface Refusal {
@@ -25,22 +25,41 @@ export interface TxOptions {
 
 const msgOf = (reply: ServiceReply): string => (reply.Msg === undefined || reply.Msg === null ? '' : String(reply.Msg));
 
+function outcomeOf<C extends AnyCode>(code: C, a: Attempt, options: TxOptions): TxOutcome<C> {
+  if (!a.ok) return { kind: 'failed', failure: a.failure };
+  const { reply } = a;
+  if (options.log !== undefined) consolePage(options.log, reply);
+  if (!isOk(reply)) return { kind: 'refused', Code: reply.Code, Msg: msgOf(reply), reply };
+  return { kind: 'ok', reply, data: decodeData(code, reply.Data) };
+}
+
 /**
  * A transaction as a value: the decoded reply, a refusal (any `Code` but 1) or a failure. A
- * failure is toasted and reported on the way, as for `HttpUtil.post`, but here it settles.
+ * failure is toasted and reported (5016) on the way.
  */
 export function tx<C extends TransactionCode>(
   code: C,
   params: TransactionParams[C],
   options: TxOptions = {},
 ): Promise<TxOutcome<C>> {
-  return attempt(code, params).then((a): TxOutcome<C> => {
-    if (!a.ok) return { kind: 'failed', failure: a.failure };
-    const { reply } = a;
-    if (options.log !== undefined) consolePage(options.log, reply);
-    if (!isOk(reply)) return { kind: 'refused', Code: reply.Code, Msg: msgOf(reply), reply };
-    return { kind: 'ok', reply, data: decodeData(code, reply.Data) };
-  });
+  return attempt(code, params).then((a) => outcomeOf(code, a, options));
+}
+
+export interface UploadOptions extends TxOptions {
+  /** Fails the upload with "网络超时" when no reply has come by then (the read-aloud recordings). */
+  timeoutMs?: number;
+}
+
+/**
+ * A multipart upload as a value, like `tx`: its fields typed by code, its reply decoded by the
+ * same table. A failure is only logged, never toasted or reported; the caller says what shows.
+ */
+export function uploadTx<C extends UploadCode>(
+  code: C,
+  fields: UploadFields[C],
+  options: UploadOptions = {},
+): Promise<TxOutcome<C>> {
+  return attemptUpload(code, fields, options.timeoutMs).then((a) => outcomeOf(code, a, options));
 }
 
 export interface RunOptions<C> extends TxOptions {
@@ -58,15 +77,18 @@ export type Run = <C extends TransactionCode>(
   options?: RunOptions<NoInfer<C>>,
 ) => Promise<TxOutcome<C> | null>;
 
-/**
- * Transactions of one screen. An outcome that arrives after the screen has closed changes
- * nothing and resolves null; otherwise the matching callback is told and the outcome handed on.
- */
-export function useTx(): Run {
+export type RunUpload = <C extends UploadCode>(
+  code: C,
+  fields: UploadFields[C],
+  options?: RunOptions<NoInfer<C>> & UploadOptions,
+) => Promise<TxOutcome<C> | null>;
+
+/** An outcome handed to the screen that asked for it, or null once that screen has closed. */
+function useOutcomes() {
   const open = useAlive();
-  return useCallback<Run>(
-    (code, params, options = {}) =>
-      tx(code, params, options).then((outcome) => {
+  return useCallback(
+    <C>(sent: Promise<TxOutcome<C>>, options: RunOptions<C>): Promise<TxOutcome<C> | null> =>
+      sent.then((outcome) => {
         if (!open()) return null;
         if (outcome.kind === 'ok') options.onOk?.(outcome.data, outcome.reply);
         else if (outcome.kind === 'refused') {
@@ -76,5 +98,23 @@ export function useTx(): Run {
         return outcome;
       }),
     [open],
+  );
+}
+
+/**
+ * Transactions of one screen. An outcome that arrives after the screen has closed changes
+ * nothing and resolves null; otherwise the matching callback is told and the outcome handed on.
+ */
+export function useTx(): Run {
+  const handOn = useOutcomes();
+  return useCallback<Run>((code, params, options = {}) => handOn(tx(code, params, options), options), [handOn]);
+}
+
+/** The uploads of one screen, told as `useTx` tells transactions; a failure is logged, not toasted. */
+export function useUploadTx(): RunUpload {
+  const handOn = useOutcomes();
+  return useCallback<RunUpload>(
+    (code, fields, options = {}) => handOn(uploadTx(code, fields, options), options),
+    [handOn],
   );
 }

@@ -1,6 +1,6 @@
 /** Transactions of the account screens; the field order here is the order the service receives. */
-import { asIs, defineReplies } from '../core/replies';
-import type { Id } from '../core/types';
+import { asIs, defineReplies, type Decoder } from '../core/replies';
+import type { FilePart, Id } from '../core/types';
 
 declare module '../core/transactions' {
   interface TransactionParams {
@@ -21,9 +21,17 @@ declare module '../core/transactions' {
     '4036': { schoolID: Id; login: string; userName: string; pwd: string; sendNum: string; verificationCode: string };
     '4034': { userID: Id; login: string; userName: string; schoolID: Id; xy: Id; zy: string; bj: string };
   }
+  interface UploadFields {
+    '4017': { file: FilePart; userID: string; userName: string };
+  }
+  interface TransactionReplies {
+    /** the new avatar's address */
+    '4017': string;
+  }
 }
 
-export {};
+// the avatar's address: anything but a text keeps the old picture
+const address: Decoder<string> = (data) => (typeof data === 'string' ? data : '');
 
 export const replies = defineReplies({
   '4002_01': asIs,
@@ -41,4 +49,5 @@ export const replies = defineReplies({
   '4038': asIs,
   '4036': asIs,
   '4034': asIs,
+  '4017': address,
 });

@@ -2,11 +2,13 @@
 // transactions module exports its `replies` (defineReplies) and is listed here once.
 import { mergeDecoders } from '../core/replies';
 import { replies as articlePages } from './articlePages';
+import { replies as articleTests } from './articleTests';
 import { replies as classList } from './classList';
 import { replies as essays } from './essays';
 import { replies as homework } from './homework/transactions';
 import { replies as preselection } from './preselection';
 import { replies as readAloudScores } from './readAloudScores';
+import { replies as recordingUpload } from './recordingUpload';
 import { replies as textbook } from './textbook';
 import { replies as wordLookupCore } from '../components/wordLookupCore';
 import { replies as teacherVideo } from './teacherVideo';
@@ -21,11 +23,13 @@ export const decoders = mergeDecoders({
   watchRecords,
   teacherVideo,
   articlePages,
+  articleTests,
   classList,
   essays,
   homework,
   preselection,
   readAloudScores,
+  recordingUpload,
   textbook,
   wordLookupCore,
   versionCheck,

@@ -1,7 +1,8 @@
 // The jest fake with the local learning service's own handlers behind it, and hostile replies over them.
 import { sampleStudent } from '../../service/features/core/users';
 import { HOSTILE_MSG } from '../../service/hostile';
-import { HttpUtil } from '../core/HttpUtil';
+import { attempt } from '../core/HttpUtil';
+import { uploadTx } from '../core/tx';
 import { installFakeService, type FakeService } from './fakeService';
 
 let fake: FakeService;
@@ -9,7 +10,11 @@ beforeEach(() => {
   fake = installFakeService();
 });
 
-const refresh = () => HttpUtil.post('4027_01', { userID: sampleStudent.ID });
+const refresh = () =>
+  attempt('4027_01', { userID: sampleStudent.ID }).then((a) => {
+    if (!a.ok) throw new Error(a.failure.message);
+    return a.reply;
+  });
 
 it('answers with the service handler on fresh state, an `on` reply first', async () => {
   const state = fake.useService();
@@ -38,27 +43,30 @@ it('hands a multipart upload to the handler as the service decodes it: text fiel
   fake.useService();
   let seen: { parm: unknown; fields: unknown; files: unknown } | undefined;
   const { handlers } = jest.requireActual('../../service/features');
-  const original = handlers['5016'];
-  handlers['5016'] = (parm: unknown, ctx: { fields: unknown; files: unknown }) => {
+  const original = handlers['2013'];
+  handlers['2013'] = (parm: unknown, ctx: { fields: unknown; files: unknown }) => {
     seen = { parm, fields: ctx.fields, files: ctx.files };
     return { Code: 1, Msg: '', Data: null };
   };
   try {
-    await HttpUtil.upload([
-      ['file', { uri: 'file:///docs/1.aac', name: '1.aac', type: 'audio/wav' }],
-      ['userID', 201],
-      ['jyh', 5016],
-    ]);
+    await uploadTx('2013', {
+      file: { uri: 'file:///docs/1.aac', name: '1.aac', type: 'audio/wav' },
+      userID: 201,
+      essayID: 5,
+      paraIdx: 1,
+    });
   } finally {
-    handlers['5016'] = original;
+    handlers['2013'] = original;
   }
   const file = { field: 'file', filename: '1.aac', type: 'audio/wav', size: 0, data: Buffer.alloc(0) };
   expect(seen).toEqual({
-    parm: { userID: '201', jyh: '5016' },
+    parm: { userID: '201', essayID: '5', paraIdx: '1', jyh: '2013' },
     fields: [
       ['file', file],
       ['userID', '201'],
-      ['jyh', '5016'],
+      ['essayID', '5'],
+      ['paraIdx', '1'],
+      ['jyh', '2013'],
     ],
     files: [file],
   });

@@ -5,7 +5,7 @@ import { FlatList, Pressable, Text } from 'react-native';
 import { LoadMoreFooter } from '../components/LoadMoreFooter';
 import { BaseView } from '../core/BaseView';
 import { config } from '../core/config';
-import { HttpUtil, parseReply } from '../core/HttpUtil';
+import { attempt, HttpUtil, parseReply } from '../core/HttpUtil';
 import { useAlive, useNav } from '../core/navigation';
 import { registerRoutes } from '../core/routes/registry';
 import { storage } from '../core/storage';
@@ -14,7 +14,13 @@ import { isOk } from '../core/types';
 import { allRoutes } from '../routes';
 import { emptyTally, faultsFor, runEntry, type Fault } from './faultSuite';
 
-const post = (onFail?: () => void) => (HttpUtil.post as any)('9001', { userID: 1 }, { onFail });
+/** 9001 as these screens post it: the reply; on a failure (toasted and reported) only `onFail` hears. */
+const post = (onFail?: () => void): Promise<any> =>
+  attempt('9001' as never, { userID: 1 } as never).then((a) => {
+    if (a.ok) return a.reply;
+    onFail?.();
+    return new Promise<never>(() => undefined);
+  });
 
 /** Draws the rows of 9001; `bug` names the one thing it gets wrong. */
 function mockScreen(

@@ -36,13 +36,13 @@ export { emptyTally } from './faultTally';
 export type TransportFault = 'drop' | 'notjson' | 'http500' | 'slow';
 export type Fault = { kind: 'hostile'; variant: HostileVariant } | { kind: TransportFault };
 export const TRANSPORT_FAULTS: TransportFault[] = ['drop', 'notjson', 'http500', 'slow'];
-/** How a transaction travels: a form post (HttpUtil.post, tx) or a multipart upload (HttpUtil.upload, HttpPost). */
+/** How a transaction travels: a form post (tx) or a multipart upload (uploadTx, raced or not). */
 export type Carrier = 'form' | 'multipart';
 /**
  * A form post meets a dropped connection, a body that is not JSON and an HTTP 500 in the one
  * catch of HttpUtil's attempt (the status is never read; a 500's page fails the parse as any
- * other text does), so `drop` stands for all three. An upload's failures part: HttpPost checks
- * `res.ok` and races a time-out, and each upload parses the body on its own path.
+ * other text does), so `drop` stands for all three. An upload's failures part: it checks
+ * `res.ok`, may race a time-out, and parses the body after the status.
  */
 const FORM_TRANSPORT_FAULTS: TransportFault[] = ['drop', 'slow'];
 const NETWORK_TOAST = '网络请求失败，请稍后重试!';

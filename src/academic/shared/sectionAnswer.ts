@@ -1,12 +1,39 @@
 // The answer of a class-course section (7500, a multipart form) and the record query its top bar
 // opens: written once for every section screen.
 import { currentClass, currentUser, isTeacher } from '../../core/config';
-import type { FormField } from '../../core/HttpUtil';
+import { asIs, defineReplies } from '../../core/replies';
+import type { UploadFields } from '../../core/transactions';
 import type { FilePart } from '../../core/types';
 import { chapBhOf, type AnswerRecordQuery, type QuestionInfo } from './recordQueries';
 import type { SectionScreenParams, UnitSectionParams } from './sectionParams';
 
 const text = (v: unknown): string | number => (typeof v === 'number' ? v : typeof v === 'string' ? v : '');
+
+type Value = string | number;
+
+declare module '../../core/transactions' {
+  interface UploadFields {
+    '7500': {
+      SubjectBH: Value;
+      SchoolID: Value;
+      SchoolBH: Value;
+      ClassID: Value;
+      ClassBH: Value;
+      StudentID: Value;
+      StudentBH: Value;
+      StudentName: Value;
+      ChapBH: Value;
+      SectionBH: Value;
+      Anser: string;
+      tsign: Value;
+      Style: Value;
+      /** the photo of a handwritten answer, or the empty text */
+      pic: FilePart | '';
+    };
+  }
+}
+
+export const replies = defineReplies({ '7500': asIs });
 
 // the course code as the records and the answers send it
 export { chapBhOf };
@@ -52,28 +79,33 @@ export interface SectionAnswer {
 
 const given = (v: unknown) => (typeof v === 'number' || (typeof v === 'string' && v !== '') ? v : undefined);
 
-/** The fields of 7500 in the service's order, `jyh` last; the section's own codes come from `data`. */
-export function sectionAnswerFields({ section, crouseBh, Anser, pic, classFromData }: SectionAnswer): FormField[] {
+/** The fields of 7500 in the service's order; the section's own codes come from `data`. */
+export function sectionAnswerFields({
+  section,
+  crouseBh,
+  Anser,
+  pic,
+  classFromData,
+}: SectionAnswer): UploadFields['7500'] {
   const user = currentUser();
   const cls = currentClass();
   const own = classFromData ? section : undefined;
-  return [
-    ['SubjectBH', text(section?.subjectBH)],
-    ['SchoolID', text(user?.SchoolID)],
-    ['SchoolBH', text(user?.SchoolBH)],
-    ['ClassID', text(given(own?.classID) ?? cls?.ClassID)],
-    ['ClassBH', text(given(own?.ClassBH) ?? cls?.ClassBH)],
-    ['StudentID', text(user?.ID)],
-    ['StudentBH', text(user?.StudentBH)],
-    ['StudentName', text(user?.UserName)],
-    ['ChapBH', chapBhOf(crouseBh)],
-    ['SectionBH', text(section?.Sectionbh)],
-    ['Anser', Anser],
-    ['tsign', text(section?.tsign)],
-    ['Style', text(section?.Sectionstyle)],
-    ['pic', pic],
-    ['jyh', 7500],
-  ];
+  return {
+    SubjectBH: text(section?.subjectBH),
+    SchoolID: text(user?.SchoolID),
+    SchoolBH: text(user?.SchoolBH),
+    ClassID: text(given(own?.classID) ?? cls?.ClassID),
+    ClassBH: text(given(own?.ClassBH) ?? cls?.ClassBH),
+    StudentID: text(user?.ID),
+    StudentBH: text(user?.StudentBH),
+    StudentName: text(user?.UserName),
+    ChapBH: chapBhOf(crouseBh),
+    SectionBH: text(section?.Sectionbh),
+    Anser,
+    tsign: text(section?.tsign),
+    Style: text(section?.Sectionstyle),
+    pic,
+  };
 }
 
 /** "1" for teachers, "2" for everybody else, as the record lists take it. */

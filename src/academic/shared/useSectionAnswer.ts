@@ -1,10 +1,10 @@
 // The section answer's state: the pending photo with its sheet, and one 7500 at a time.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { HttpUtil, type FormField } from '../../core/HttpUtil';
 import { consolePage } from '../../core/log';
-import { useAlive } from '../../core/navigation';
 import { ToastShort } from '../../core/Toast';
-import { isOk, type FilePart } from '../../core/types';
+import type { UploadFields } from '../../core/transactions';
+import { useUploadTx } from '../../core/tx';
+import type { FilePart } from '../../core/types';
 import { usePhotoSheet } from '../../shared/usePhotoSheet';
 
 const logPhotoFailure = (e: unknown) => consolePage('section photo failed', e instanceof Error ? e.message : e);
@@ -34,14 +34,14 @@ export const UPLOAD_HOLD_MS = 30000;
  * "提交成功" and tells `onOk`; another toasts `Msg`; a transport failure is only logged.
  */
 export function useSectionUpload() {
-  const alive = useAlive();
+  const upload = useUploadTx();
   // the upload now holding the icon; 0 while none does
   const holder = useRef(0);
   const count = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
   return useCallback(
-    (fields: FormField[], onOk?: () => void) => {
+    (fields: UploadFields['7500'], onOk?: () => void) => {
       if (holder.current !== 0) return;
       const id = ++count.current;
       holder.current = id;
@@ -52,16 +52,14 @@ export function useSectionUpload() {
         clearTimeout(timer.current);
       };
       timer.current = setTimeout(free, UPLOAD_HOLD_MS);
-      HttpUtil.upload(fields, { onFail: free }).then((reply) => {
-        free();
-        consolePage('reply 7500', reply);
-        if (!alive()) return;
-        if (isOk(reply)) {
+      // a refusal is toasted; a reply after the screen has closed changes nothing
+      void upload('7500', fields, {
+        onOk: () => {
           ToastShort('提交成功');
           onOk?.();
-        } else ToastShort(reply.Msg);
-      });
+        },
+      }).finally(free);
     },
-    [alive],
+    [upload],
   );
 }

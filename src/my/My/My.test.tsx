@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { openScreen, withWorld, type Role } from '../../testing/world';
+import { advance, openScreen, withWorld, type Role } from '../../testing/world';
 import { config } from '../../core/config';
 import { AppEvents } from '../../core/events';
 import { navigationRef } from '../../core/navigation';
@@ -185,6 +185,25 @@ describe('My tab', () => {
     press('my-avatar');
     press('photo-album');
     await waitFor(() => expect(world.fake.of('4017')).toHaveLength(3));
+  });
+
+  it('an avatar answered after a sign-out never lands in the next user’s record', async () => {
+    world.fake
+      .on('4017', { Code: 1, Msg: '', Data: 'https://media.example.org/avatar/201.png' })
+      .fail('4017', 'pause', 1);
+    const app = await open('student');
+    press('my-avatar');
+    press('photo-album');
+    await waitFor(() => expect(world.fake.of('4017')).toHaveLength(1));
+    press('my-quit');
+    act(() => world.alerts.press('确定'));
+    await waitFor(() => expect(app.stack()).toEqual(['Login']));
+    await advance(1000);
+    expect(screen.queryByTestId('my-quit')).toBeNull();
+    config.user = { ID: 202, TS: 2, UserName: '李红', UserPic: '' };
+    await act(async () => world.fake.release());
+    await act(async () => {});
+    expect(config.user).toEqual({ ID: 202, TS: 2, UserName: '李红', UserPic: '' });
   });
 
   it('sign-out asks first, then forgets the user, keeps the class and leaves only Login', async () => {

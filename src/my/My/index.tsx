@@ -13,7 +13,7 @@ import { BaseView } from '../../core/BaseView';
 import { config, currentUser, isTeacher } from '../../core/config';
 import { AppEvents } from '../../core/events';
 import { consolePage } from '../../core/log';
-import { useAlive, useFocus, useNav, useOnOpen } from '../../core/navigation';
+import { useFocus, useNav, useOnOpen } from '../../core/navigation';
 import type { RouteName } from '../../core/routes/names';
 import { signOut } from '../../core/signOut';
 import { ToastShort } from '../../core/Toast';
@@ -48,7 +48,6 @@ function Row({ title, icon, testID, onPress, badge }: MenuRow) {
 /** The My tab: the user's header, daily sign-in, study counters, menu and sign-out. */
 export default function My() {
   const nav = useNav<'My'>();
-  const alive = useAlive();
   const run = useTx();
   // Drawn from the signed-in record, so a change made on another screen shows at once.
   const user = useCurrentUser();
@@ -63,7 +62,7 @@ export default function My() {
   const [stuReadNum, setStuReadNum] = useState<string | number>('');
   const [stuStudySec, setStuStudySec] = useState<string | number>('');
   const [peopleNum, setPeopleNum] = useState(0);
-  const avatar = useAvatar((address) => alive() && setUploaded(address));
+  const avatar = useAvatar(setUploaded);
 
   const userID = () => currentUser()?.ID ?? '';
 

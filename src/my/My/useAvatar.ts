@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import { config, currentUser } from '../../core/config';
-import { HttpUtil } from '../../core/HttpUtil';
-import { ToastShort } from '../../core/Toast';
-import { isOk } from '../../core/types';
+import { useUploadTx } from '../../core/tx';
 import { imagePicker, type PickImageOptions } from '../../platform/imagePicker';
 import { useSending } from '../../shared/useSending';
 
@@ -14,33 +12,27 @@ export const CAMERA: PickImageOptions = { source: 'camera', crop: CROP, maxWidth
 export function useAvatar(onNewPicture: (address: string) => void) {
   const [modalVisible2, setModalVisible2] = useState(false);
   const upload = useSending();
+  const run = useUploadTx();
 
   const onImageReady = (uri: string, type: string) => {
     const user = currentUser();
-    upload
-      .guard((options) =>
-        HttpUtil.upload(
-          [
-            ['file', { uri, name: 'image.png', type }],
-            ['userID', String(user?.ID ?? '')],
-            ['userName', String(user?.UserName ?? '')],
-            ['jyh', 4017],
-          ],
-          options,
-        ),
-      )
-      ?.then((res) => {
-        if (!isOk(res)) {
-          ToastShort(res.Msg);
-          return;
-        }
-        const now = currentUser();
-        // the picture's address; anything else is not kept in the user record
-        const url = typeof res.Data === 'string' ? res.Data : '';
-        // a new record, not a changed one: screens showing the user hear of it
-        if (now && url) config.user = { ...now, UserPic: url };
-        onNewPicture(url);
-      });
+    const fields = {
+      file: { uri, name: 'image.png', type },
+      userID: String(user?.ID ?? ''),
+      userName: String(user?.UserName ?? ''),
+    };
+    // a refusal is toasted, a failure only logged; a reply after the tab has gone (a sign-out) is
+    // dropped, so it never lands in the record of whoever signs in next
+    upload.guard(() =>
+      run('4017', fields, {
+        onOk: (url) => {
+          const now = currentUser();
+          // a new record, not a changed one: screens showing the user hear of it
+          if (now && url) config.user = { ...now, UserPic: url };
+          onNewPicture(url);
+        },
+      }),
+    );
   };
 
   const pick = (options: PickImageOptions) => {

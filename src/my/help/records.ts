@@ -1,7 +1,7 @@
 /** Help-centre records as the service sends them, and the transactions that carry them. */
 import { config, currentUser } from '../../core/config';
 import { asIs, defineReplies } from '../../core/replies';
-import type { Id } from '../../core/types';
+import type { FilePart, Id } from '../../core/types';
 
 export interface HelpQuestion {
   QuestionID: Id;
@@ -69,6 +69,10 @@ declare module '../../core/transactions' {
     '5014': {};
     '5015': { ts: 1 | 2 };
   }
+  interface UploadFields {
+    /** one `files` part per picture */
+    '5006': { files: FilePart[]; userID: Id; questionMemo: string; ts: Id };
+  }
 }
 
 /** `IsAdministrator` as 1, 0, or null for anything else (a missing field included). */
@@ -102,4 +106,5 @@ export const replies = defineReplies({
   '5009': asIs,
   '5010': asIs,
   '5014': asIs,
+  '5006': asIs,
 });

@@ -92,7 +92,7 @@ export function useHomeworkDetail(data: HomeworkRecord | undefined) {
       '2019',
       { essayID: essayID ?? '' },
       {
-        log: '2019学习区数量', // the article's decoder lives with the library; the counts are read as they came
+        log: '2019学习区数量',
         onOk: (counts) => setResourseNum(isRecord(counts) ? (counts as StudyAidCounts) : {}),
       },
     );

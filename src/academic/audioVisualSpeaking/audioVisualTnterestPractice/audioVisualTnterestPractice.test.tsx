@@ -136,17 +136,25 @@ describe('sending', () => {
     },
   );
 
-  it('a reply that comes after the screen was left still shows its Msg and closes no other screen', async () => {
-    world.fake.on('10001', reply(1, '上传成功')).fail('10001', 'pause', 1);
-    await open();
-    await submit();
-    await act(async () => navigationRef.goBack());
-    await settle();
-    expect(top()).toBe(TEST_BASE);
-    await act(async () => world.fake.release());
-    await settle();
-    expect(currentToast()).toBe('上传成功');
-    await advance(2000);
-    expect(top()).toBe(TEST_BASE);
-  });
+  it.each([
+    ['an answer', reply(1, '上传成功')],
+    ['a refusal', reply(0, '视频格式不正确')],
+  ])(
+    '%s that comes after the screen was left changes nothing: no toast, no other screen closed',
+    async (_n, answer) => {
+      world.fake.on('10001', answer).fail('10001', 'pause', 1);
+      await open();
+      await submit();
+      await act(async () => navigationRef.goBack());
+      // the slide away ends and the screen is gone
+      await advance(1000);
+      expect(top()).toBe(TEST_BASE);
+      expect(screen.queryByTestId('practice-upload-screen')).toBeNull();
+      await act(async () => world.fake.release());
+      await settle();
+      expect(currentToast()).toBeNull();
+      await advance(2000);
+      expect(top()).toBe(TEST_BASE);
+    },
+  );
 });

@@ -5,55 +5,52 @@ import { useRoute } from '@react-navigation/native';
 import { ScreenHeader } from '../../../components/header';
 import { BaseView } from '../../../core/BaseView';
 import { config } from '../../../core/config';
-import { HttpUtil, type FormField } from '../../../core/HttpUtil';
 import { consolePage } from '../../../core/log';
 import { useAlive, useNav } from '../../../core/navigation';
 import { textOf } from '../../../core/textOf';
 import { ToastShort } from '../../../core/Toast';
-import { isOk, type FilePart } from '../../../core/types';
+import { useUploadTx } from '../../../core/tx';
+import type { FilePart } from '../../../core/types';
 import { useCurrentUser } from '../../../core/useConfig';
 import { imagePicker } from '../../../platform/imagePicker';
 import { classIdOf } from '../../../shared/classId';
 import { useSending } from '../../../shared/useSending';
 import { useCloseLater } from '../partQuestions/useCloseLater';
-import type { UploadParams } from '../practiceVideos/transactions';
+import type { PracticeVideoForm, UploadParams } from '../practiceVideos/transactions';
 
 const BANNER = require('../../../images/academic/audioVisualSpeaking/banner.png');
 
 type UploadRoute = 'audioVisualTnterestPractice' | 'audioVisualTnterestTeaPractice';
 
-const ROUTES: Record<UploadRoute, { jyh: 10001 | 10011; tag: string; formLog: string; replyLog: string }> = {
+const ROUTES: Record<UploadRoute, { jyh: '10001' | '10011'; tag: string; formLog: string; replyLog: string }> = {
   audioVisualTnterestPractice: {
-    jyh: 10001,
+    jyh: '10001',
     tag: 'academic/audioVisualSpeaking/audioVisualTnterestPractice',
     formLog: '',
     replyLog: '请求回调：',
   },
   audioVisualTnterestTeaPractice: {
-    jyh: 10011,
+    jyh: '10011',
     tag: 'academic/audioVisualSpeaking/audioVisualTnterestTeaPractice',
     formLog: '10011formData',
     replyLog: '请求回调10011：',
   },
 };
 
-/** The form in the service's order, `jyh` last; without a picked video there is no `file` part. */
+/** The form in the service's order; without a picked video there is no `file` part. */
 export function uploadFields(
-  jyh: number,
   file: FilePart | null,
   texts: { userId: unknown; title: string; chapterId: unknown; tag: string; describe: string; classId: unknown },
-): FormField[] {
-  const fields: FormField[] = file ? [['file', file]] : [];
-  fields.push(
-    ['userId', textOf(texts.userId)],
-    ['title', texts.title],
-    ['chapterId', textOf(texts.chapterId)],
-    ['tag', texts.tag],
-    ['describe', texts.describe],
-    ['classId', textOf(texts.classId)],
-    ['jyh', jyh],
-  );
-  return fields;
+): PracticeVideoForm {
+  return {
+    ...(file ? { file } : {}),
+    userId: textOf(texts.userId),
+    title: texts.title,
+    chapterId: textOf(texts.chapterId),
+    tag: texts.tag,
+    describe: texts.describe,
+    classId: textOf(texts.classId),
+  };
 }
 
 /** Sends one short practice video with its title, tag and description, then closes. */
@@ -65,6 +62,7 @@ export default function PracticeVideoUpload() {
   const alive = useAlive();
   const closeLater = useCloseLater(1000);
   const upload = useSending();
+  const run = useUploadTx();
   const [videoName, setVideoName] = useState('');
   const [videoTag, setVideoTag] = useState('');
   const [videoIntro, setVideoIntro] = useState('');
@@ -94,7 +92,7 @@ export default function PracticeVideoUpload() {
 
   const onVideoSubmit = () => {
     if (submitVideoFlag === '2') return;
-    const form = uploadFields(kind.jyh, uploadFile, {
+    const form = uploadFields(uploadFile, {
       userId: user?.ID,
       title: videoName,
       chapterId: item?.chapterID,
@@ -102,27 +100,31 @@ export default function PracticeVideoUpload() {
       describe: videoIntro,
       classId: classIdOf(classItemMsg),
     });
-    const sent = upload.guard((options) =>
-      HttpUtil.upload(form, {
-        onFail: (failure) => {
-          options.onFail?.(failure);
+    // a reply after the screen was left is dropped: it closes no other screen
+    const sent = upload.guard(() =>
+      run(kind.jyh, form, {
+        log: kind.replyLog,
+        quiet: true,
+        onOk: (_data, reply) => {
+          consolePage('请求返回数据', reply);
+          ToastShort(textOf(reply.Msg));
+          closeLater();
+        },
+        // a refusal keeps what was typed and picked for another try
+        onRefused: (refusal) => {
+          consolePage('请求返回数据', refusal.reply);
+          ToastShort(refusal.Msg);
+          setSubmitVideoFlag('1');
+        },
+        onFail: () => {
           ToastShort(config.error);
-          if (alive()) setSubmitVideoFlag('1');
+          setSubmitVideoFlag('1');
         },
       }),
     );
     if (!sent) return;
     setSubmitVideoFlag('2');
     consolePage(kind.formLog, form);
-    sent.then((reply) => {
-      consolePage(kind.replyLog, reply);
-      consolePage('请求返回数据', reply);
-      ToastShort(reply.Msg);
-      if (!alive()) return;
-      // a refusal keeps what was typed and picked for another try
-      if (isOk(reply)) closeLater();
-      else setSubmitVideoFlag('1');
-    });
   };
 
   const active = submitVideoFlag === '1';

@@ -3,14 +3,13 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 import { CapsuleHeader } from '../../../components/header/CapsuleHeader';
 import { BaseView } from '../../../core/BaseView';
 import { isTeacher } from '../../../core/config';
-import { HttpUtil, type FormField } from '../../../core/HttpUtil';
 import { consolePage } from '../../../core/log';
 import { useAlive, useNav, useOnOpen } from '../../../core/navigation';
 import { textOf } from '../../../core/textOf';
 import { TimeFormat } from '../../../core/TimeFormat';
 import { ToastShort } from '../../../core/Toast';
-import { useTx } from '../../../core/tx';
-import { isOk, type FilePart, type Id } from '../../../core/types';
+import { useTx, useUploadTx } from '../../../core/tx';
+import type { FilePart, Id } from '../../../core/types';
 import { useCurrentUser } from '../../../core/useConfig';
 import { pickImage, type PickedImage } from '../../../platform/imagePicker';
 import { SectionPhotoSheet } from '../../shared/SectionPhotoSheet';
@@ -37,6 +36,7 @@ export default function AudioVisualWordTranslation() {
   const { data, classItemMsg, classItemMsgSign, answerType } = nav.params;
   const user = useCurrentUser();
   const run = useTx();
+  const runUpload = useUploadTx();
   const alive = useAlive();
   const closeLater = useCloseLater(1000);
   const [Witems, setWitems] = useState('');
@@ -115,48 +115,42 @@ export default function AudioVisualWordTranslation() {
     if (practice || homework) sendText();
   };
 
-  const photoFields = (file: FilePart): FormField[] | null => {
-    const text = (v: Id | undefined) => (v === undefined ? '' : v);
-    if (practice)
-      return [
-        ['courseID', text(ids.courseID)],
-        ['chapterID', text(ids.chapterID)],
-        ['sectionID', text(ids.sectionID)],
-        ['userID', text(userID)],
-        ['classID', text(classID)],
-        ['type', text(idOf(classItemMsgSign))],
-        ['SubmitAnswer', ''],
-        ['file', file],
-        ['termID', text(user ? idOf(user.TermID) : undefined)],
-        ['jyh', 2206],
-      ];
-    if (homework)
-      return [
-        ['Qtype', text(idOf(data?.Qtype))],
-        ['userID', text(userID)],
-        ['homeWorkID', text(idOf(data?.HomeWorkID))],
-        ['createTime', TimeFormat.timeString(new Date())],
-        ['SubmitAnswer', ''],
-        ['file', file],
-        ['jyh', 1328],
-      ];
-    return null;
-  };
+  const text = (v: Id | undefined) => (v === undefined ? '' : v);
 
   /** A picture goes out at once, with no confirmation; a failed upload is only logged. */
   const upload = (picked: PickedImage) => {
-    if (sending.current || submitted.current) return;
-    const fields = photoFields(photoPart(picked));
-    if (!fields) return;
+    if (sending.current || submitted.current || !(practice || homework)) return;
+    const file = photoPart(picked);
     sending.current = true;
-    const free = () => (sending.current = false);
-    HttpUtil.upload(fields, { onFail: free }).then((reply) => {
-      free();
-      consolePage(practice ? 'reply 2206' : 'reply 1328', reply);
-      if (!alive()) return;
-      if (isOk(reply)) succeeded();
-      else ToastShort(reply.Msg);
-    });
+    const sent = practice
+      ? runUpload(
+          '2206',
+          {
+            courseID: text(ids.courseID),
+            chapterID: text(ids.chapterID),
+            sectionID: text(ids.sectionID),
+            userID: text(userID),
+            classID: text(classID),
+            type: text(idOf(classItemMsgSign)),
+            SubmitAnswer: '',
+            file,
+            termID: text(user ? idOf(user.TermID) : undefined),
+          },
+          { onOk: succeeded },
+        )
+      : runUpload(
+          '1328',
+          {
+            Qtype: text(idOf(data?.Qtype)),
+            userID: text(userID),
+            homeWorkID: text(idOf(data?.HomeWorkID)),
+            createTime: TimeFormat.timeString(new Date()),
+            SubmitAnswer: '',
+            file,
+          },
+          { onOk: succeeded },
+        );
+    sent.finally(() => (sending.current = false));
   };
 
   const onActionSheetSelect = (index: number) => {

@@ -1,8 +1,8 @@
 // The transactions of the written part questions: short answers (2104; practice 2202, homework
 // 1326), cloze passages (2112; 2210, 1325) and the writing task (2109; typed 2207 / 1327, the
-// photo forms 2206 / 1328 go as multipart uploads).
+// photo forms 2206 / 1328 as multipart uploads).
 import { asIs, defineReplies, record, rows } from '../../../core/replies';
-import type { Id } from '../../../core/types';
+import type { FilePart, Id } from '../../../core/types';
 import type { PartQuestionParams, PracticeSubmission, SubmissionResult } from './transactions';
 
 type MaybeId = Id | undefined;
@@ -66,6 +66,21 @@ declare module '../../../core/transactions' {
     '2207': PartIds & { userID: MaybeId; classID: MaybeId; SubmitAnswer: string; type: MaybeId; termID: MaybeId };
     '1327': { Qtype: unknown; userID: MaybeId; homeWorkID: MaybeId; createTime: string; SubmitAnswer: string };
   }
+  // an unknown id goes as the empty text
+  interface UploadFields {
+    '2206': {
+      courseID: Id;
+      chapterID: Id;
+      sectionID: Id;
+      userID: Id;
+      classID: Id;
+      type: Id;
+      SubmitAnswer: '';
+      file: FilePart;
+      termID: Id;
+    };
+    '1328': { Qtype: Id; userID: Id; homeWorkID: Id; createTime: string; SubmitAnswer: ''; file: FilePart };
+  }
   interface TransactionReplies {
     '2104': ShortAnswerRow[];
     '2112': ClozeRow[];
@@ -89,4 +104,6 @@ export const replies = defineReplies({
   '1326': record<SubmissionResult>(),
   '2207': asIs,
   '1327': asIs,
+  '2206': asIs,
+  '1328': asIs,
 });

@@ -1,7 +1,8 @@
 // The transactions of the practice sections: the word-link set (7005), the listening gist (7007),
-// note taking (7009) and speaking strategy (7014) contents and the speaking answer (7507). The
-// section answer 7500 and the recording upload 7505 are multipart forms.
+// note taking (7009) and speaking strategy (7014) contents, the speaking answer (7507) and the
+// recording upload (7505, a multipart form). The section answer 7500 is the course units' own.
 import { asIs, defineReplies, record } from '../../../core/replies';
+import type { FilePart } from '../../../core/types';
 import type { Sentence } from '../../../components/WordLookup';
 import type { Id } from '../../../core/types';
 import type { SectionScreenParams } from '../../shared/sectionParams';
@@ -57,7 +58,11 @@ declare module '../../../core/transactions' {
     '7014': { Chapbh?: string };
     '7507': SpeakingAnswer;
   }
+  interface UploadFields {
+    '7505': { file: FilePart };
+  }
   interface TransactionReplies {
+    '7505': StoredRecording | null;
     '7005': WordLinkSet | null;
     '7007': ListenGistContent | null;
     '7009': NoteTakingContent | null;
@@ -71,4 +76,5 @@ export const replies = defineReplies({
   '7009': record<NoteTakingContent>(),
   '7014': record<StrategyContent>(),
   '7507': asIs,
+  '7505': record<StoredRecording>(),
 });

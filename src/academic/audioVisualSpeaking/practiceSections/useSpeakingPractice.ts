@@ -3,13 +3,12 @@
 // position reads, the stop deferral and the dialog's close each keep their own timer.
 import { useReducer, useRef } from 'react';
 import { config, currentClass, currentUser } from '../../../core/config';
-import { HttpUtil, type FormField } from '../../../core/HttpUtil';
 import { consolePage } from '../../../core/log';
 import { useOnOpen } from '../../../core/navigation';
 import { textOf } from '../../../core/textOf';
 import { ToastShort } from '../../../core/Toast';
-import { useTx } from '../../../core/tx';
-import { isOk } from '../../../core/types';
+import type { UploadFields } from '../../../core/transactions';
+import { useTx, useUploadTx } from '../../../core/tx';
 import { deleteFile, playableUri } from '../../../platform/files';
 import { createRecorder, type Recorder } from '../../../platform/recorder';
 import { createSoundPlayer, type SoundPlayer } from '../../../platform/sound';
@@ -17,7 +16,6 @@ import { chapBhOf } from '../../shared/sectionAnswer';
 import type { SectionScreenParams } from '../../shared/sectionParams';
 import { usePromptPlayback } from '../../shared/usePromptPlayback';
 import type { SpeakingPromptRow } from '../../shared/speakingPrompts';
-import type { StoredRecording } from './transactions';
 
 export interface SpeakingPrompt extends SpeakingPromptRow {
   voiceUrl: string;
@@ -75,14 +73,14 @@ const dropFile = (path: string) => {
 const fileName = (path: string) => path.split('/').pop() ?? path;
 
 /** The upload of a take: the file, then the code. */
-export const takeFields = (audioPath: string): FormField[] => [
-  ['file', { uri: `file://${audioPath}`, name: fileName(audioPath), type: 'audio/wav' }],
-  ['jyh', 7505],
-];
+export const takeFields = (audioPath: string): UploadFields['7505'] => ({
+  file: { uri: `file://${audioPath}`, name: fileName(audioPath), type: 'audio/wav' },
+});
 
 export function useSpeakingPractice(params: SectionScreenParams) {
   const data = params.data;
   const run = useTx();
+  const upload = useUploadTx();
   const [, render] = useReducer((n: number) => n + 1, 0);
   const recorderRef = useRef<Recorder | null>(null);
   recorderRef.current ??= createRecorder();
@@ -360,28 +358,26 @@ export function useSpeakingPractice(params: SectionScreenParams) {
       if (mine()) backToOffer(path);
       else dropFile(path);
     };
-    HttpUtil.upload(takeFields(path), {
+    // a refusal is toasted; once the screen has closed the take is nobody's and is deleted
+    void upload('7505', takeFields(path), {
+      onOk: (stored) => {
+        dropFile(path);
+        const AudioUrl = textOf(stored?.AudioUrl);
+        if (f.current!.voiceList[noted]) setRow(noted, { voiceUrl: `${textOf(stored?.Url)}${AudioUrl}`, AudioUrl });
+        if (!mine()) return;
+        set({ loadRadio: 5 });
+        m.closing = setTimeout(() => {
+          m.closing = null;
+          if (mine()) closeDialog();
+        }, 1000);
+      },
+      onRefused: failed,
       onFail: () => {
-        if (m.alive) ToastShort(config.error);
+        ToastShort(config.error);
         failed();
       },
-    }).then((reply) => {
-      consolePage('reply 7505', reply);
-      if (!isOk(reply)) {
-        if (m.alive) ToastShort(reply.Msg);
-        return failed();
-      }
-      dropFile(path);
-      if (!m.alive) return;
-      const stored = (reply.Data ?? {}) as StoredRecording;
-      const AudioUrl = textOf(stored.AudioUrl);
-      if (f.current!.voiceList[noted]) setRow(noted, { voiceUrl: `${textOf(stored.Url)}${AudioUrl}`, AudioUrl });
-      if (!mine()) return;
-      set({ loadRadio: 5 });
-      m.closing = setTimeout(() => {
-        m.closing = null;
-        if (mine()) closeDialog();
-      }, 1000);
+    }).then((outcome) => {
+      if (outcome === null) dropFile(path);
     });
   };
 

@@ -1,8 +1,8 @@
 // An uploaded practice video's detail, viewing record, like state and like (students' 10008,
-// 10006, 10007, 10002; teachers' 10018, 10016, 10017, 10012), and the routes' parameters. The
-// uploads (10001, 10011) are multipart forms, outside this table.
+// 10006, 10007, 10002; teachers' 10018, 10016, 10017, 10012), their uploads (multipart forms,
+// 10001 and 10011), and the routes' parameters.
 import { asIs, defineReplies, record } from '../../../core/replies';
-import type { ClassRecord, Id } from '../../../core/types';
+import type { ClassRecord, FilePart, Id } from '../../../core/types';
 import type { VideoRow } from '../../../shared/practiceVideos';
 
 type MaybeId = Id | undefined;
@@ -65,6 +65,17 @@ export interface WebPageParams {
 
 type VideoOfClass = { videoId: MaybeId; classId: MaybeId; userId: MaybeId };
 
+/** A practice video's form; without a picked video there is no `file` part. */
+export interface PracticeVideoForm {
+  file?: FilePart;
+  userId: string;
+  title: string;
+  chapterId: string;
+  tag: string;
+  describe: string;
+  classId: string;
+}
+
 declare module '../../../core/transactions' {
   interface TransactionParams {
     '10008': { videoID: MaybeId; classId: MaybeId; courseID: MaybeId; chapterId?: MaybeId; userId: MaybeId };
@@ -75,6 +86,10 @@ declare module '../../../core/transactions' {
     '10017': { videoId: MaybeId; userId: MaybeId };
     '10002': VideoOfClass;
     '10012': VideoOfClass;
+  }
+  interface UploadFields {
+    '10001': PracticeVideoForm;
+    '10011': PracticeVideoForm;
   }
   interface TransactionReplies {
     '10008': VideoDetail | null;
@@ -93,4 +108,6 @@ export const replies = defineReplies({
   '10016': asIs,
   '10002': asIs,
   '10012': asIs,
+  '10001': asIs,
+  '10011': asIs,
 });

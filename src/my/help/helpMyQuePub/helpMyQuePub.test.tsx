@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { navigateTo } from '../../../core/navigation';
+import { navigateTo, navigationRef } from '../../../core/navigation';
 import { currentToast } from '../../../core/Toast';
 import type { PickedImage } from '../../../platform/imagePicker';
 import { openScreen, sampleUsers, withWorld } from '../../../testing/world';
@@ -107,6 +107,20 @@ describe('helpMyQuePub', () => {
     expect(screen.getByTestId('help-thumb-0')).toBeTruthy();
     await publish();
     await waitFor(() => expect(world.fake.of('5006')).toHaveLength(2));
+  });
+
+  it('an answer after the screen was left changes nothing: no toast, no screen opened', async () => {
+    world.fake.fail('5006', 'pause', 1);
+    const app = await open();
+    type('问题');
+    await publish();
+    await waitFor(() => expect(world.fake.of('5006')).toHaveLength(1));
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(screen.queryByTestId('helpMyQuePub')).toBeNull());
+    await act(async () => world.fake.release());
+    await act(async () => {});
+    expect(currentToast()).toBeNull();
+    expect(app.stack()).toEqual(['TestBase', 'helpMyQue']);
   });
 
   it('a failed upload is only logged and frees the button again', async () => {

@@ -1,11 +1,13 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { BaseView } from '../../../core/BaseView';
-import { HttpUtil, type FormField } from '../../../core/HttpUtil';
 import { consolePage } from '../../../core/log';
-import { useAlive, useNav } from '../../../core/navigation';
+import { useNav } from '../../../core/navigation';
+import { textOf } from '../../../core/textOf';
 import { ToastShort } from '../../../core/Toast';
-import { isOk, type FilePart } from '../../../core/types';
+import type { UploadFields } from '../../../core/transactions';
+import { useUploadTx } from '../../../core/tx';
+import type { FilePart } from '../../../core/types';
 import { useStackHeader } from '../../../components/header';
 import { usePhotoSheet } from '../../../shared/usePhotoSheet';
 import { PhotoSheet } from '../components/HelpDialogs';
@@ -14,20 +16,14 @@ import { userID, userTS } from '../records';
 const MAX_PICTURES = 3;
 
 /** The fields of 5006 in order: one `files` part per picture, then the user, the text and the role. */
-export function questionForm(fileList: FilePart[], inputText: string): FormField[] {
-  return [
-    ...fileList.map((f): FormField => ['files', f]),
-    ['userID', userID()],
-    ['questionMemo', inputText],
-    ['ts', userTS()],
-    ['jyh', 5006],
-  ];
+export function questionForm(fileList: FilePart[], inputText: string): UploadFields['5006'] {
+  return { files: fileList, userID: userID(), questionMemo: inputText, ts: userTS() };
 }
 
 /** Asking the help centre a question: a required text and up to three pictures. */
 export default function HelpMyQuePub() {
   const nav = useNav<'helpMyQuePub'>();
-  const alive = useAlive();
+  const upload = useUploadTx();
   useStackHeader({ variant: 'help', title: '帮助中心', titleSize: 14 });
   const [inputText, setInputText] = useState('');
   const [fileList, setFileList] = useState<FilePart[]>([]);
@@ -49,15 +45,16 @@ export default function HelpMyQuePub() {
       loading.current = false;
       return;
     }
-    const release = () => {
+    // the service's word shows whatever its code (a refusal's by default, keeping the form); a
+    // failed upload is only logged and frees the button
+    upload('5006', questionForm(fileList, inputText), {
+      log: '提问5006',
+      onOk: (_data, reply) => {
+        ToastShort(textOf(reply.Msg));
+        gotoMyque();
+      },
+    }).finally(() => {
       loading.current = false;
-    };
-    // A failed upload is only logged by the client; it frees the button again.
-    HttpUtil.upload(questionForm(fileList, inputText), { onFail: release }).then((res) => {
-      consolePage('提问5006', res);
-      release();
-      ToastShort(res.Msg);
-      if (isOk(res) && alive()) gotoMyque();
     });
   };
 
