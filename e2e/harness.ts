@@ -138,7 +138,8 @@ export async function seedStorage(context: BrowserContext, values: Record<string
   const entries = Object.entries(values).map(([k, v]) => [k, JSON.stringify(v)] as const);
   await context.addInitScript((pairs) => {
     const marker = '__pelmoraSeeded';
-    if (window.sessionStorage.getItem(marker)) return;
+    // the app's page only: a sandboxed frame in it has no storage to read
+    if (window !== window.top || window.sessionStorage.getItem(marker)) return;
     for (const [key, value] of pairs) window.localStorage.setItem(key, value);
     window.sessionStorage.setItem(marker, '1');
   }, entries);

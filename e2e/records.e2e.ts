@@ -89,6 +89,19 @@ describe('the Library tab’s data report', () => {
     const frame = page.frameLocator('[data-testid="web-page"] iframe');
     const title = () => frame.locator('#page-title').textContent({ timeout: 10000 });
     const shown = (key: string) => frame.locator(`dd[data-key="${key}"]`).textContent({ timeout: 10000 });
+    // the frame runs apart from the page, where the driver cannot place a click: the mouse goes
+    // to the link's middle as the frame lays it out
+    const tap = async (selector: string) => {
+      const link = frame.locator(selector);
+      await link.waitFor({ timeout: 10000 });
+      const at = await link.evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+      });
+      const box = await page.locator('[data-testid="web-page"] iframe').boundingBox();
+      if (!box) throw new Error('the page is not shown');
+      await page.mouse.click(box.x + at.x, box.y + at.y);
+    };
 
     await byTestId(page, 'data-report').click({ timeout: 20000 });
     await expect(title()).resolves.toBe('学生数据报告');
@@ -98,14 +111,14 @@ describe('the Library tab’s data report', () => {
     const entries = await page.evaluate(() => window.history.length);
 
     // a mail link is neither loaded nor handed on
-    await frame.locator('#page-mail').click();
+    await tap('#page-mail');
     await expect(title()).resolves.toBe('学生数据报告');
-    await frame.locator('#page-more').click();
+    await tap('#page-more');
     await expect(title()).resolves.toBe('详情');
     await expect(shown('from')).resolves.toBe('dataReportStu.html');
     expect(context.pages()).toHaveLength(1);
-    // the followed link adds nothing to the browser's history, whose back stays the app's back key
-    await expect(page.evaluate(() => window.history.length)).resolves.toBe(entries);
+    // the page's own origin keeps the frame unwatched: the followed link is one entry of the browser's history
+    await expect(page.evaluate(() => window.history.length)).resolves.toBe(entries + 1);
 
     await byTestId(page, 'header-back').last().click();
     await expect(title()).resolves.toBe('学生数据报告');
@@ -114,12 +127,52 @@ describe('the Library tab’s data report', () => {
     await byTestId(page, 'web-page-screen').waitFor({ state: 'detached' });
     await byTestId(page, 'data-report').waitFor();
 
-    // the browser's back button is the Android back key: it closes the screen at once
+    // the browser's back button, the Android back key, steps back through the followed link first
     await byTestId(page, 'data-report').click();
-    await frame.locator('#page-more').click({ timeout: 10000 });
+    await tap('#page-more');
     await expect(title()).resolves.toBe('详情');
-    await page.goBack();
+    // as the button does; the driver's own back waits for the app's page to load again, which a step inside the frame never does
+    const browserBack = () => page.evaluate(() => window.history.back());
+    await browserBack();
+    await expect(title()).resolves.toBe('学生数据报告');
+    await browserBack();
     await byTestId(page, 'web-page-screen').waitFor({ state: 'detached' });
+    await byTestId(page, 'data-report').waitFor();
     expect(app.console.filter((l) => l.startsWith('pageerror') || l.startsWith('http'))).toEqual([]);
+  });
+
+  it('keeps the page in its frame away from the app: it can neither read nor change the stored user, nor reach the app', async () => {
+    app = await openApp({
+      storage: {
+        agreementFlag: false,
+        user: sampleStudent,
+        ChoseclassMsg: { ...sampleClass, UserID: sampleStudent.ID, particeType: 1 },
+      },
+    });
+    const { page } = app;
+    // a report page that tries what a hostile one would, and shows what it got
+    await page.route('**/dataReportStu.html*', (route) =>
+      route.fulfill({
+        contentType: 'text/html; charset=utf-8',
+        body: `<!doctype html><body><p id="tried">trying</p><script>
+          const attempt = (f) => { try { return String(f()); } catch (e) { return 'refused'; } };
+          const got = {
+            own: attempt(() => localStorage.getItem('user')),
+            parent: attempt(() => parent.localStorage.getItem('user')),
+            app: attempt(() => typeof parent.__pelmora),
+            write: attempt(() => { parent.localStorage.setItem('user', '{"ID":1}'); return 'written'; }),
+            ownWrite: attempt(() => { localStorage.setItem('user', '{"ID":1}'); return 'written'; }),
+          };
+          document.getElementById('tried').textContent = JSON.stringify(got);
+        </script></body>`,
+      }),
+    );
+    await byTestId(page, 'data-report').click({ timeout: 20000 });
+    const frame = page.frameLocator('[data-testid="web-page"] iframe');
+    await frame.locator('#tried').filter({ hasNotText: 'trying' }).waitFor({ timeout: 10000 });
+    const got = JSON.parse((await frame.locator('#tried').textContent()) ?? '{}');
+    expect(got).toEqual({ own: 'refused', parent: 'refused', app: 'refused', write: 'refused', ownWrite: 'refused' });
+    const stored = await page.evaluate(() => JSON.parse(window.localStorage.getItem('user') ?? 'null'));
+    expect(stored).toEqual(sampleStudent);
   });
 });

@@ -1,6 +1,6 @@
-import React, { useCallback, useImperativeHandle, useRef } from 'react';
+import React, { useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
-import { shouldLoad, startAddress, swappableWebPage, type WebPageViewProps } from './webViewApi';
+import { startAddress, swappableWebPage, type WebPageViewProps } from './webViewApi';
 
 export {
   BLANK_PAGE,
@@ -13,90 +13,52 @@ export {
   type WebPageViewProps,
 } from './webViewApi';
 
-/** A page the frame showed; `replaced` when it came in place of the one before rather than after it. */
-interface Visit {
-  url: string;
-  replaced: boolean;
-}
-
-/** The frame's page address, or null when the page is of another origin and cannot be read. */
-function hrefOf(win: Window | null | undefined): string | null {
-  try {
-    return win?.location.href ?? null;
-  } catch {
-    return null;
-  }
-}
-
-const withoutHash = (url: string) => url.split('#')[0];
-
-// Scripts and forms run; the page may not navigate the app itself away or open windows.
-const SANDBOX = 'allow-scripts allow-same-origin allow-forms';
+// Scripts and forms run, in an origin of the page's own that is no other's: the page cannot read
+// or change the app's storage, reach into the app, navigate the app away or open windows.
+const SANDBOX = 'allow-scripts allow-forms';
 const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
 /**
- * react-native-webview has no web build: the page goes in a frame, which tells each load. A link
- * followed in a page of this origin replaces the frame's page instead of adding to the browser's
- * history, so the browser's back button stays the app's back key (it closes the screen at once)
- * and the frame's own history is the list kept here.
+ * react-native-webview has no web build: the page goes in a frame, which tells each load but not
+ * what loaded. A page the frame moves to by itself (a link followed, a form sent) is one more
+ * entry of the browser's history, seen as that history growing; going back is the browser's own
+ * step back, which takes the frame's entries first.
  */
 function Frame({ ref, uri, onNavigationStateChange }: WebPageViewProps) {
-  const frame = useRef<HTMLIFrameElement>(null);
-  const visits = useRef<Visit[]>([]);
-  // the address a followed link replaced the page with, until it has loaded
-  const replacing = useRef<string | null>(null);
+  // the frame's pages up to the one shown, as far as its loads tell
+  const pages = useRef(0);
+  // the browser history's length at the last load
+  const entries = useRef(0);
   const goingBack = useRef(false);
   const latest = useRef(onNavigationStateChange);
   latest.current = onNavigationStateChange;
-
-  const follow = useCallback((e: MouseEvent) => {
-    const win = frame.current?.contentWindow;
-    const target = e.target as Element | null;
-    const link = target?.closest?.('a[href]') as HTMLAnchorElement | null;
-    if (!win || !link || e.defaultPrevented) return;
-    const here = hrefOf(win);
-    // a jump inside the same page loads nothing
-    if (here && link.hash && withoutHash(link.href) === withoutHash(here)) return;
-    e.preventDefault();
-    if (!shouldLoad(link.href)) return;
-    replacing.current = link.href;
-    win.location.replace(link.href);
-  }, []);
+  const start = startAddress(uri);
 
   const onLoad = () => {
-    const win = frame.current?.contentWindow;
-    const url = hrefOf(win);
-    const list = visits.current;
-    if (goingBack.current) goingBack.current = false;
-    else if (replacing.current !== null) {
-      list.push({ url: url ?? replacing.current, replaced: true });
-      replacing.current = null;
-    } else list.push({ url: url ?? '', replaced: false });
-    // only a page of this origin can be watched; another origin's links load as the browser does
-    if (url !== null) win?.document.addEventListener('click', follow, true);
-    latest.current?.({ url: url ?? list[list.length - 1]?.url ?? '', canGoBack: list.length > 1 });
+    const length = window.history.length;
+    if (pages.current === 0) pages.current = 1;
+    else if (goingBack.current) pages.current = Math.max(1, pages.current - 1);
+    else if (length > entries.current) pages.current += 1;
+    // a load that added no entry (a reload, the browser's own back or forward) leaves the count:
+    // counted too high, going back steps past the frame and the back key closes the screen
+    goingBack.current = false;
+    entries.current = length;
+    latest.current?.({ url: start, canGoBack: pages.current > 1 });
   };
 
   useImperativeHandle(
     ref,
     () => ({
       goBack() {
-        const win = frame.current?.contentWindow;
-        const list = visits.current;
-        if (!win || list.length < 2) return;
-        const left = list.pop() as Visit;
+        if (pages.current < 2) return;
         goingBack.current = true;
-        replacing.current = null;
-        if (left.replaced) win.location.replace(list[list.length - 1].url);
-        else win.history.back();
+        window.history.back();
       },
     }),
     [],
   );
 
-  return (
-    <iframe ref={frame} title="page" src={startAddress(uri)} sandbox={SANDBOX} style={FRAME_STYLE} onLoad={onLoad} />
-  );
+  return <iframe title="page" src={start} sandbox={SANDBOX} style={FRAME_STYLE} onLoad={onLoad} />;
 }
 
 function FramePage(props: WebPageViewProps) {

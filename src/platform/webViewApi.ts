@@ -3,6 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 /** What the web view tells each time its page changes (a page or a link inside it loaded). */
 export interface WebPageState {
+  /** the page shown; the web build's frame cannot read it and tells the address it opened */
   url: string;
   canGoBack: boolean;
 }

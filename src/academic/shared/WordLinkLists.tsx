@@ -1,10 +1,10 @@
 // The word-link exercise area: the statements above, the options below, and the handle between
 // them that the user drags to share the height out.
 import React, { useMemo, useRef, useState } from 'react';
-import { PanResponder, Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { BaseView } from '../../core/BaseView';
 import { textOf } from '../../core/textOf';
-import { dividerTop } from './divider';
+import { dividerHandleProps, dividerResponder, UNSELECTABLE } from './divider';
 import { SectionHeader } from './SectionHeader';
 import type { UnitSectionParams } from './sectionParams';
 import { HANDLE_HEIGHT, linkOption, type LinkState } from './wordLink';
@@ -12,8 +12,6 @@ import { HANDLE_HEIGHT, linkOption, type LinkState } from './wordLink';
 const HIGHLIGHT = '#FF7127';
 const PLAIN_BORDER = '#dedede';
 const PLAIN_TEXT = '#333';
-/** the capsule bar's height below the status bar */
-const BAR = 43;
 
 export interface WordLinkListsProps {
   links: LinkState;
@@ -27,23 +25,29 @@ export function WordLinkLists({ links, onItem, onOption }: WordLinkListsProps) {
   const [contentHeight, setContentHeight] = useState(0);
   // the upper list is btnTop + the handle high, the lower one takes the rest
   const [btnTop, setBtnTop] = useState(0);
-  const measured = useRef({ contentHeight: 0 });
+  const measured = useRef({ contentHeight: 0, btnTop: 0 });
+  const moveTo = (top: number) => {
+    measured.current.btnTop = top;
+    setBtnTop(top);
+  };
 
   const onLayout = (e: LayoutChangeEvent) => {
     if (measured.current.contentHeight > 0) return;
     const height = e.nativeEvent.layout.height;
     measured.current.contentHeight = height;
     setContentHeight(height);
-    setBtnTop(Math.max(0, (height - HANDLE_HEIGHT) / 2));
+    moveTo(Math.max(0, (height - HANDLE_HEIGHT) / 2));
   };
 
   const pan = useMemo(
     () =>
-      PanResponder.create({
-        onStartShouldSetPanResponder: () => true,
-        onMoveShouldSetPanResponder: () => true,
-        onPanResponderMove: (_e, g) =>
-          setBtnTop(dividerTop(g.moveY, BAR + BaseView.currentHeight2, measured.current.contentHeight, HANDLE_HEIGHT)),
+      dividerResponder({
+        top: () => measured.current.btnTop,
+        bounds: () => ({ contentHeight: measured.current.contentHeight, handleHeight: HANDLE_HEIGHT }),
+        onMove: (top) => {
+          measured.current.btnTop = top;
+          setBtnTop(top);
+        },
       }),
     [],
   );
@@ -78,9 +82,9 @@ export function WordLinkLists({ links, onItem, onOption }: WordLinkListsProps) {
       </ScrollView>
       <View
         testID="link-divider"
-        style={[styles.handle, { top: btnTop }]}
+        style={[styles.handle, UNSELECTABLE, { top: btnTop }]}
         accessibilityLabel="拖动调整高度"
-        {...pan.panHandlers}
+        {...dividerHandleProps(pan)}
       />
       <ScrollView style={{ height: Math.max(0, contentHeight - btnTop - HANDLE_HEIGHT) }} testID="link-options">
         {links.answerList.map((option, i) => {

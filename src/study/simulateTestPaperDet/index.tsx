@@ -1,15 +1,6 @@
 import React, { useMemo, useRef, useState } from 'react';
-import {
-  Image,
-  PanResponder,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
-import { dividerTop } from '../../academic/shared/divider';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { dividerHandleProps, dividerResponder, UNSELECTABLE } from '../../academic/shared/divider';
 import { ScreenHeader } from '../../components/header';
 import { AudioBarPlayer } from '../../components/players/AudioBarPlayer';
 import { currentUser } from '../../core/config';
@@ -44,8 +35,6 @@ import {
 
 const DIVIDER = require('../../images/study/paperDivider.png');
 const CARD_ICON = require('../../images/study/paperAnswerCard.png');
-/** the header's height below the status bar */
-const BAR = 43;
 const HANDLE = 20;
 const NO_TARGET: GapTarget = { at: -1, gap: -1, open: false };
 
@@ -64,7 +53,8 @@ export default function SimulateTestPaperDet() {
   const [submitScore, setSubmitScore] = useState<unknown>(undefined);
   const [target, setTarget] = useState<GapTarget>(NO_TARGET);
   const [area, setArea] = useState({ height: 0, top: 0 });
-  const areaHeight = useRef(0);
+  // read by the handle's gesture, which is made once
+  const areaNow = useRef({ height: 0, top: 0 });
 
   const shown = useMemo(
     () => shownPositions(paperInitWitems, paperItem?.BH, category),
@@ -95,19 +85,18 @@ export default function SimulateTestPaperDet() {
 
   const measureView = (e: LayoutChangeEvent) => {
     const height = e.nativeEvent.layout.height;
-    areaHeight.current = height;
-    setArea({ height, top: (height - HANDLE) / 4 });
+    areaNow.current = { height, top: (height - HANDLE) / 4 };
+    setArea(areaNow.current);
   };
 
   const pan = useMemo(
     () =>
-      PanResponder.create({
-        onStartShouldSetPanResponder: () => true,
-        onMoveShouldSetPanResponder: () => true,
-        onPanResponderMove: (_e, g) => {
-          // read now: the gesture record is reused once the finger lifts
-          const top = dividerTop(g.moveY, BAR + BaseView.currentHeight2, areaHeight.current, HANDLE);
-          setArea((a) => ({ ...a, top }));
+      dividerResponder({
+        top: () => areaNow.current.top,
+        bounds: () => ({ contentHeight: areaNow.current.height, handleHeight: HANDLE }),
+        onMove: (top) => {
+          areaNow.current = { ...areaNow.current, top };
+          setArea(areaNow.current);
         },
       }),
     [],
@@ -343,8 +332,8 @@ export default function SimulateTestPaperDet() {
             <View
               testID="divider"
               accessibilityLabel="拖动调整高度"
-              style={[styles.handle, { top: area.top }]}
-              {...pan.panHandlers}
+              style={[styles.handle, UNSELECTABLE, { top: area.top }]}
+              {...dividerHandleProps(pan)}
             >
               <Image source={DIVIDER} style={styles.handleImage} />
             </View>

@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { sampleClass } from '../../../service/features/study/classes';
 import { sampleStudent } from '../../../service/features/core/users';
-import { BaseView } from '../../core/BaseView';
 import { navigationRef } from '../../core/navigation';
 import { currentToast } from '../../core/Toast';
 import type { PaperQuestion } from '../../shared/papers/question';
@@ -288,7 +287,7 @@ describe('the panes', () => {
     expect(shown('part-audio-0')).toBe(false);
   });
 
-  it('starts the divider at a quarter and keeps it inside the area while dragged', async () => {
+  it('starts the divider at a quarter; each drag moves it by its travel from where it stands, inside the area', async () => {
     world.fake.on('1602', { Code: 1, Msg: '', Data: ONE });
     await open('02', 2);
     await act(async () =>
@@ -299,13 +298,14 @@ describe('the panes', () => {
       StyleSheet.flatten(screen.getByTestId('lower-pane').props.style).height,
     ];
     expect(heights()).toEqual([120, 300]);
-    const bar = 43 + BaseView.currentHeight2;
-    for (const [y, expected] of [
-      [bar + 15 + 200, [220, 200]],
+    for (const [travel, expected] of [
+      [100, [220, 200]],
+      [-50, [170, 250]],
       [-500, [20, 400]],
       [5000, [420, 0]],
+      [-30, [390, 30]],
     ] as const) {
-      drag(y);
+      drag(travel);
       expect(heights()).toEqual(expected);
     }
     // no shown question's only question: no moves
@@ -314,8 +314,9 @@ describe('the panes', () => {
 });
 
 let clock = 0;
-/** A finger on the divider moved to `pageY` on the screen, through its responder handlers. */
-function drag(pageY: number) {
+/** A finger on the divider moved by `travel` down the screen, through its responder handlers. */
+function drag(travel: number) {
+  const pageY = 300 + travel;
   const handle = screen.getByTestId('divider');
   const touch = (y: number, t: number) => ({
     touchActive: true,
