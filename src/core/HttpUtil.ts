@@ -1,5 +1,5 @@
 import { config, settings } from './config';
-import { consolePage } from './log';
+import { consolePage, logLine } from './log';
 import { ToastShort } from './Toast';
 import type { TransactionCode, TransactionParams } from './transactions';
 import type { FilePart, ServiceReply } from './types';
@@ -168,7 +168,7 @@ export const HttpUtil = {
     return sent.then(
       (reply) => reply,
       (e: unknown) => {
-        console.info('error>', asFailure(e));
+        logLine('error>', asFailure(e));
         options.onFail?.(asFailure(e));
         return never();
       },
