@@ -35,6 +35,12 @@ module.exports = tseslint.config(
     },
   },
   {
+    // Every line of the app goes through src/core/log.ts, which keeps a release build quiet.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/core/log.ts', 'src/testing/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     // react-native's own modal never hears the browser's back button
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/components/modals/Modal.tsx', '**/*.test.ts', '**/*.test.tsx'],

@@ -1,3 +1,11 @@
+const os = require('node:os');
+
+// A worker grows to about 2 GB over a run of screen tests without a limit: one is started again
+// once it holds more than 1 GB after a file. At most one worker per 4 GB of memory, and two cores
+// left to the rest: 5 on a machine of 8 cores and 24 GB.
+const GB = 2 ** 30;
+const workers = Math.max(1, Math.min(os.availableParallelism() - 2, Math.floor(os.totalmem() / (4 * GB))));
+
 module.exports = {
   preset: 'jest-expo',
   testMatch: [
@@ -17,5 +25,7 @@ module.exports = {
   ],
   // Screen tests render the whole navigator; a loaded machine needs more than the default 5 s.
   testTimeout: 20000,
+  maxWorkers: workers,
+  workerIdleMemoryLimit: '1GB',
   testPathIgnorePatterns: ['/node_modules/', '/dist', '/e2e/'],
 };

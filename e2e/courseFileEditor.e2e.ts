@@ -5,7 +5,7 @@ import { readingNodes } from '../service/features/academic/writingReadingMeeting
 import { sampleTeacher } from '../service/features/core/users';
 import { sampleAcademicClass } from '../service/features/study/classes';
 import { byTestId } from './harness';
-import { appPerTest, classAs, go, started, until } from './roads';
+import { appPerTest, classAs, go, started } from './roads';
 
 const openApp = appPerTest();
 
@@ -18,8 +18,11 @@ it("a teacher saves a lesson's homework sections and finds them among the class'
 
   await byTestId(page, 'course-lesson-row').click({ timeout: 15000 });
   await byTestId(page, 'lesson-sheet-row-0').click({ timeout: 15000 });
-  await until(() => service.requestsFor('7605').length === 1, 10000);
   await byTestId(page, 'course-kind-3').click();
+  // the lesson's saved homework is listed once it has come; a choice made before would be replaced
+  await byTestId(page, 'course-kind-list')
+    .getByText(readingNodes.article.Sectionname, { exact: true })
+    .waitFor({ timeout: 10000 });
   await byTestId(page, 'course-kind-edit').click();
   // the lesson's saved homework starts with Text A: unchoose it, choose Text B
   await byTestId(page, 'kind-sheet-tree-label-0-0').click({ timeout: 10000 });
@@ -28,7 +31,10 @@ it("a teacher saves a lesson's homework sections and finds them among the class'
   await byTestId(page, 'kind-sheet-close').click();
   await byTestId(page, 'course-file-save').click();
 
-  await until(() => service.requestsFor('7606').length === 1, 10000);
+  // the editor's own return: its toast, then the course-file list it opens
+  await byTestId(page, 'toast').getByText('保存成功', { exact: true }).waitFor({ timeout: 10000 });
+  await byTestId(page, 'my-crouse-file-page').waitFor({ timeout: 10000 });
+  expect(service.requestsFor('7606')).toHaveLength(1);
   const [saved] = service.requestsFor('7606');
   expect(saved.parm).toMatchObject({ ID: 7601, homworkFlag: 1 });
   const { homeworkList } = saved.parm as { homeworkList: string[] };

@@ -25,10 +25,13 @@ it('a teacher ends a running file, which leaves "进行中" and is found under "
   await byTestId(page, 'my-crouse-file-end-0').waitFor({ timeout: 15000 });
   const card = await byTestId(page, 'course-file-0').innerText();
   const ended = card.split('\n')[0];
+  const running = byTestId(page, 'my-crouse-file-list-2').getByText(ended, { exact: true });
+  await expect(running.count()).resolves.toBe(1);
   await byTestId(page, 'my-crouse-file-end-0').click();
   await until(() => service.requestsFor('7603').length === 1, 10000);
   expect(service.requestsFor('7603')[0].parm).toEqual({ ID: 7601, crouseType: 3, States: 2 });
-  await until(() => service.requestsFor('7602').length === 4, 10000);
+  // the running tab, asked for again, no longer lists it
+  await running.waitFor({ state: 'detached', timeout: 10000 });
   expect(service.requestsFor('7602')[3].parm).toMatchObject({ ClassID: 303, pageStart: 0, CrouseType: 0, States: 1 });
 
   await byTestId(page, 'header-back').last().click();

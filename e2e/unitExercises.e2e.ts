@@ -19,9 +19,10 @@ it('a student answers a fill-in section, moves on with the bar to a skills secti
   const lesson = unitLessonParams('Reading', readingNodes.choice);
   await go(page, 'readingChoiceQuestion', lesson);
   await byTestId(page, 'answer-input-2').waitFor({ timeout: 15000 });
-  // the Library tab beneath took the class as its own (particeType 1) when its list came; a
-  // class home opens its lessons with the class as entered from a class list
-  await until(async () => service.requestsFor('1400').length > 0, 10000);
+  // the Library tab beneath takes the class as its own (particeType 1) when its class list comes,
+  // and then asks for that class's articles a third time (after its focus and its categories);
+  // a class home opens its lessons with the class as entered from a class list
+  await until(async () => service.requestsFor('2002').length >= 3, 10000);
   await page.evaluate(
     (klass) => {
       (window as any).__pelmora.config.ChoseclassMsg = klass;

@@ -4,6 +4,7 @@ import { Modal } from './modals/Modal';
 import { ToastShort } from '../core/Toast';
 import { createSound, type Sound } from '../platform/sound';
 import type { WordEntry } from './wordLookupCore';
+import { logLine } from '../core/log';
 
 export interface WordTranslationPopupProps {
   isLoading: boolean;
@@ -38,12 +39,12 @@ export function WordTranslationPopup({ isLoading, params, onRequestClose, speake
     }
     const s = createSound(address);
     sound.current = s;
-    s.onEnd(() => console.info('word sound ended'));
+    s.onEnd(() => logLine('word sound ended'));
     s.loaded.then(
       () => {
         if (sound.current === s) s.play();
       },
-      (e) => console.info('word sound failed', String(e)),
+      (e) => logLine('word sound failed', String(e)),
     );
   };
 

@@ -59,11 +59,27 @@ export const pageLogOn = (dev: boolean = typeof __DEV__ !== 'undefined' && __DEV
   dev || process.env.EXPO_PUBLIC_TEST_HOOKS === '1';
 const logging = pageLogOn();
 
+const part = (v: unknown) => text(copyWithout(v, LOG_LIST_ITEMS));
+
 /** One log line: "来自页面：", the tag and up to two values. */
 export function consolePage(tag: unknown, first?: unknown, second?: unknown): void {
   if (!logging) return;
-  const part = (v: unknown) => text(copyWithout(v, LOG_LIST_ITEMS));
   console.info(['来自页面：', part(tag), part(first), part(second)].join(' '));
+}
+
+/**
+ * Any other line of the app (a player's report, a refused address), under the page log's rules:
+ * the values separated by blanks, no secrets, long lists cut, and nothing in a release build.
+ */
+export function logLine(...values: unknown[]): void {
+  if (!logging) return;
+  console.info(values.map(part).join(' '));
+}
+
+/** The same at warning level. */
+export function logWarning(...values: unknown[]): void {
+  if (!logging) return;
+  console.warn(values.map(part).join(' '));
 }
 
 export const regExp = {

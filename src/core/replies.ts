@@ -86,6 +86,8 @@ const told = new Set<string>();
 function fault(code: string, what: string): void {
   if (!loud && told.has(code)) return;
   told.add(code);
+  // a fault of the app rather than a log line: it names the code and what failed, not the reply
+  // eslint-disable-next-line no-console
   console.error(`Reply ${code}: ${what}`);
 }
 

@@ -3,6 +3,7 @@ import { File, Paths } from 'expo-file-system';
 import * as IntentLauncher from 'expo-intent-launcher';
 import { isWebAddress, openUrl } from './browser';
 import { swappableInstaller, fakeDownloadApk, type UpdateInstaller } from './updateInstaller';
+import { logLine } from '../core/log';
 
 const APK_TYPE = 'application/vnd.android.package-archive';
 const FLAG_GRANT_READ_URI_PERMISSION = 1;
@@ -23,7 +24,7 @@ async function installOnAndroid(url: string, fileName: string): Promise<void> {
       flags: FLAG_GRANT_READ_URI_PERMISSION | FLAG_ACTIVITY_NEW_TASK,
     });
   } catch (e) {
-    console.info('DownloadApk error>', e instanceof Error ? e.message : String(e));
+    logLine('DownloadApk error>', e instanceof Error ? e.message : String(e));
   } finally {
     running = false;
   }
@@ -39,7 +40,7 @@ export const nativeInstaller: UpdateInstaller = {
       return;
     }
     if (!isWebAddress(url) || !SAFE_NAME.test(fileName)) {
-      console.info('DownloadApk refused');
+      logLine('DownloadApk refused');
       return;
     }
     void installOnAndroid(url.trim(), fileName);

@@ -1,3 +1,5 @@
+import { logLine } from '../core/log';
+
 /** Only web addresses are handed to the system browser; any other scheme could start another app. */
 export function isWebAddress(url: unknown): url is string {
   if (typeof url !== 'string') return false;
@@ -7,6 +9,6 @@ export function isWebAddress(url: unknown): url is string {
 /** The address to open, or null (and a log line) when it is not a web address. */
 export function webAddressToOpen(url: unknown): string | null {
   if (isWebAddress(url)) return url.trim();
-  console.info('openUrl refused', typeof url === 'string' ? url.slice(0, 80) : typeof url);
+  logLine('openUrl refused', typeof url === 'string' ? url.slice(0, 80) : typeof url);
   return null;
 }

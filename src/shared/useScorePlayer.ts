@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { ToastShort } from '../core/Toast';
 import { createSound, type Sound } from '../platform/sound';
+import { logLine } from '../core/log';
 
 export interface PlayerEvents {
   /** The row's recording stopped by itself: it ended or could not play. */
@@ -49,13 +50,13 @@ export function useScorePlayer({ onStopped, reportLoadFailure = false }: PlayerE
           try {
             sound.play();
           } catch (e) {
-            console.info('播放失败', e instanceof Error ? e.message : String(e));
+            logLine('播放失败', e instanceof Error ? e.message : String(e));
             ToastShort('播放失败');
             stopped.current(index);
           }
         },
         (e: unknown) => {
-          console.info('recording load failed', uri, e instanceof Error ? e.message : String(e));
+          logLine('recording load failed', uri, e instanceof Error ? e.message : String(e));
           if (!reportLoad.current || !isMine()) return;
           ToastShort('播放失败');
           stopped.current(index);

@@ -5,6 +5,7 @@ import { gradeLabel } from '../../shared/gradeLabel';
 import type { EssayRecord } from '../records';
 import { SectionTitle } from './SectionTitle';
 import { textOf } from '../../core/textOf';
+import { logLine } from '../../core/log';
 
 const DEFAULT_PICTURE = require('../../images/library/essayDefault.png');
 
@@ -22,7 +23,7 @@ export function EssayRow({ row, onPress }: { row: EssayRecord; onPress: (row: Es
         testID="essay-picture"
         source={picture}
         style={styles.picture}
-        onError={(e) => console.info('essay picture failed', row.Picurl, e.nativeEvent?.error)}
+        onError={(e) => logLine('essay picture failed', row.Picurl, e.nativeEvent?.error)}
       />
       <View style={styles.text}>
         <Text numberOfLines={2} style={styles.title}>

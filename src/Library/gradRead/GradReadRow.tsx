@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { EssayRow } from '../../components/EssayRow';
 import type { EssayRecord } from '../records';
+import { logLine } from '../../core/log';
 
 const PLACEHOLDER = require('../../images/library/essayDefault.png');
 
@@ -32,7 +33,7 @@ export const GradReadRow = React.memo(function GradReadRow({
       pictureTestID="grad-essay-picture"
       placeholder={PLACEHOLDER}
       tag={exerciseTag(row.ExerciseState)}
-      onPictureError={(error) => console.info('essay picture failed', row.Picurl, error)}
+      onPictureError={(error) => logLine('essay picture failed', row.Picurl, error)}
       style={styles.row}
     />
   );

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { currentUser } from '../../core/config';
-import { consolePage } from '../../core/log';
+import { consolePage, logWarning } from '../../core/log';
 import { useAlive } from '../../core/navigation';
 import { ToastShort } from '../../core/Toast';
 import type { PendingRecording, PendingRecordingSet } from '../../core/types';
@@ -124,7 +124,7 @@ export function useNoUpload(set: PendingRecordingSet, readType: unknown, classIt
         return;
       }
       setBusy(rec, false);
-      if (outcome.kind === 'failed') console.warn('Library/noUpload upload failed', outcome.error);
+      if (outcome.kind === 'failed') logWarning('Library/noUpload upload failed', outcome.error);
       if (mine()) setDialog({ visible: true, stage: outcome.kind });
     },
     [alive, classItemMsg, closeDialog, readType, set, setBusy, showRows, stopPlaying],

@@ -4,6 +4,7 @@ import { usePlayerHandle, type VideoPlayerHandle } from './playerHandle';
 import { useControlTimer } from './useControlTimer';
 import { usePlayback } from './usePlayback';
 import { sourceUri, VideoFrame, type VideoPlayerProps } from './VideoFrame';
+import { logLine } from '../../core/log';
 
 /** The host's record of earlier watching; only `VideoDuration` (seconds watched) is read. */
 export interface WatchRecord {
@@ -48,7 +49,7 @@ export function CheckpointVideoPlayer(props: CheckpointVideoPlayerProps) {
   const rules = useMemo(() => {
     return {
       onLoad({ duration }: { duration: number }) {
-        console.info('视频加载完成');
+        logLine('视频加载完成');
         stepTime.current = checkpointInterval(latestProps.current.VideoDuration);
         const resume = resumeAt(latestProps.current.complateMsg?.VideoDuration, stepTime.current);
         stepIndex.current = resume.stepIndex;
@@ -56,7 +57,7 @@ export function CheckpointVideoPlayer(props: CheckpointVideoPlayerProps) {
         seek(resume.currentTime, SEEK_TOLERANCE);
       },
       onProgress({ currentTime: t }: { currentTime: number }) {
-        console.info('视频进度更新');
+        logLine('视频进度更新');
         const next = stepIndex.current * stepTime.current;
         if (!next) return;
         // a report that comes in after the pause must not ask the host a second time

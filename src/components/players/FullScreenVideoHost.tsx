@@ -5,6 +5,7 @@ import { useNav } from '../../core/navigation';
 import { ScreenSize } from '../../core/ScreenSize';
 import { hardwareBack } from '../../platform/hardwareBack';
 import { orientation } from '../../platform/orientation';
+import { logLine, logWarning } from '../../core/log';
 
 /** 2 inline (portrait), 1 full screen (landscape). */
 export type FullMode = 1 | 2;
@@ -39,7 +40,7 @@ export function useFullScreenVideoHost(options: FullScreenVideoHostOptions = {})
 
   const _setName = useCallback(
     (m: number) => {
-      console.warn('标志：' + m);
+      logWarning('标志：' + m);
       if (m == 1) {
         setIsfull(1);
         orientation.lockLandscape();
@@ -81,8 +82,8 @@ export function useFullScreenVideoHost(options: FullScreenVideoHostOptions = {})
       remeasure.current = null;
       const { width, height } = Dimensions.get('window');
       setSize((s) => (s.realWidht === width && s.realHeight === height ? s : { realWidht: width, realHeight: height }));
-      console.info('高度', height);
-      console.info('宽度', width);
+      logLine('高度', height);
+      logLine('宽度', width);
       if (height > width && timeNum.current < MAX_REMEASURES) {
         timeNum.current += 1;
         remeasure.current = setTimeout(measure, REMEASURE_MS);

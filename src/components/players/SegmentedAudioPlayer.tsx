@@ -5,6 +5,7 @@ import { layoutSegments, segmentIndexAt, type AudioSegment, type TimedAudioSegme
 import { minuteTime } from './timeLabel';
 import { useSoundElement } from './useSoundElement';
 import { useSyncState } from './useSyncState';
+import { logLine } from '../../core/log';
 
 export type { AudioSegment, TimedAudioSegment } from './audioSegments';
 
@@ -88,7 +89,7 @@ export function SegmentedAudioPlayer({ source, testID = 'segments' }: SegmentedA
     playInBackground: true,
     onProgress: rules.onProgress,
     onEnd: rules.onEnd,
-    onError: () => console.info('音频播放失败'),
+    onError: () => logLine('音频播放失败'),
   });
 
   /** A point of the whole time line: the file it falls in, at the offset into that file. */

@@ -9,6 +9,7 @@ import { minuteTime } from './timeLabel';
 import { useControlTimer } from './useControlTimer';
 import { useSyncState } from './useSyncState';
 import { sourceUri, type VideoPlayerProps } from './VideoFrame';
+import { logLine } from '../../core/log';
 
 export type SimpleVideoPlayerProps = Pick<VideoPlayerProps, 'source' | 'isfull' | '_setName' | 'testID'>;
 
@@ -94,7 +95,7 @@ export function SimpleVideoPlayer({ source, isfull, _setName, testID = 'simple-v
             onLoad={rules.onLoad}
             onProgress={rules.onProgress}
             onEnd={rules.onEnd}
-            onError={() => console.info('视频播放失败')}
+            onError={() => logLine('视频播放失败')}
             style={styles.fill}
             testID={`${testID}-element`}
           />

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useRef } from 'react';
 import type { MediaHandle } from '../../platform/video';
 import { useSyncState } from './useSyncState';
+import { logLine as log } from '../../core/log';
 
 export interface PlaybackState {
   isPlaying: boolean;
@@ -12,8 +13,6 @@ export interface PlaybackState {
 }
 
 const initial: PlaybackState = { isPlaying: false, currentTime: 0, duration: 0, playFromBeginning: false };
-
-const log = (line: string) => console.info(line);
 
 /**
  * The playing rules every player shares: one `isPlaying` flag that the element follows, progress

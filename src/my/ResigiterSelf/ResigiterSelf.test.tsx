@@ -115,6 +115,41 @@ describe('self-registration screen', () => {
     await waitFor(() => expect(app.stack()).toEqual([bar]));
   });
 
+  const whenClosed: [string, boolean, () => Promise<void>][] = [
+    ['after the toast, before the tab bar opens', false, async () => {}],
+    ['while the registration is on its way', true, () => act(async () => world.fake.release())],
+  ];
+  it.each(whenClosed)(
+    'a screen closed %s stays closed: the new user is kept, the tab bar never opens',
+    async (_, held, replyAfterClosing) => {
+      const user = { ID: 1001, TS: 1, UserName: '李老师' };
+      world.fake.on('4036', { Code: 1, Msg: '', Data: user });
+      if (held) world.fake.fail('4036', 'pause', 1);
+      const app = await openFromLogin();
+      act(() => AppEvents.emit('editSchool', { school: { ID: 1, SchoolName: '示范职业学校' } }));
+      const typed = {
+        'register-login': 't009',
+        'register-name': '李老师',
+        'register-pwd': 'teach_99',
+        'register-pwd2': 'teach_99',
+        'register-send': '139',
+        'register-code': '246810',
+      };
+      Object.entries(typed).forEach(([id, v]) => type(id, v));
+      press('register-submit');
+      await waitFor(() => expect(world.fake.of('4036')).toHaveLength(1));
+      if (!held) await waitFor(() => expect(currentToast()).toBe('注册成功'));
+      press('header-back');
+      await waitFor(() => expect(app.stack()).toEqual(['Login']));
+      await replyAfterClosing();
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+      expect(config.user).toEqual(user);
+      expect(app.stack()).toEqual(['Login']);
+    },
+  );
+
   it('a refusal stores nothing and keeps the form', async () => {
     world.fake.on('4036', { Code: 0, Msg: '验证码错误' });
     const app = await openFromLogin();

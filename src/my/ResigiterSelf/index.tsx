@@ -3,7 +3,7 @@ import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleShee
 import { BaseView } from '../../core/BaseView';
 import { AppEvents } from '../../core/events';
 import { consolePage } from '../../core/log';
-import { useNav } from '../../core/navigation';
+import { useAlive, useNav } from '../../core/navigation';
 import { asUser } from '../../core/restore';
 import { ToastShort } from '../../core/Toast';
 import { registerCheck, isBlank } from '../checks';
@@ -28,13 +28,22 @@ export default function ResigiterSelf() {
   const codeRequest = useSending();
   const { send } = useSending();
   const registered = useRef(false);
+  const alive = useAlive();
+  // The tab bar opens a moment after the toast; a screen closed before then (or closing, still
+  // drawn as it slides away) opens nothing.
+  const tabBarTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
     consolePage('bingding');
-    return AppEvents.on('editSchool', (value) => {
+    const stopListening = AppEvents.on('editSchool', (value) => {
       setSchoolName(String(value.school?.SchoolName ?? ''));
       setSchoolID((value.school?.ID as number | string) ?? '');
     });
+    return () => {
+      stopListening();
+      if (tabBarTimer.current) clearTimeout(tabBarTimer.current);
+      tabBarTimer.current = null;
+    };
   }, []);
 
   const getCode = () => {
@@ -72,7 +81,10 @@ export default function ResigiterSelf() {
       keepUser(user);
       ToastShort('注册成功');
       // Signed in as after a sign-in: the tab bar of the new user's role.
-      setTimeout(() => openTabBar(user), 500);
+      if (!alive()) return;
+      tabBarTimer.current = setTimeout(() => {
+        if (alive()) openTabBar(user);
+      }, 500);
     });
   };
 
