@@ -11,7 +11,7 @@ beforeEach(() => {
   world.fake.on('4027_01', { Code: 1, Msg: '', Data: sampleUsers.student });
 });
 
-const stack = () => (navigationRef.isReady() ? navigationRef.getRootState().routes.map((r) => r.name) : []);
+const stack = () => (navigationRef.isReady() ? (navigationRef.getRootState()?.routes ?? []).map((r) => r.name) : []);
 
 /** The app's code as a download the test finishes or fails when it likes. */
 function download() {
@@ -47,31 +47,34 @@ describe('the splash before the app’s code is in', () => {
     ['arrives within the wait', 500, {}, 'Login'],
     ['arrives after the wait', 3000, {}, 'Login'],
     ['arrives after the wait, a student stored', 3000, { user: JSON.stringify(sampleUsers.student) }, 'Tab'],
-  ])('the code %s: the picture shows until both are done, then the splash hands over', async (_, at, stored, to) => {
-    const code = await start(stored);
-    expect(screen.getByTestId('splash-image')).toBeTruthy();
-    expect(code.load).toHaveBeenCalledTimes(1);
+  ] as [string, number, Record<string, string>, string][])(
+    'the code %s: the picture shows until both are done, then the splash hands over',
+    async (_, at, stored, to) => {
+      const code = await start(stored);
+      expect(screen.getByTestId('splash-image')).toBeTruthy();
+      expect(code.load).toHaveBeenCalledTimes(1);
 
-    await advance(at);
-    // nothing of the app yet: no navigator, no request
-    expect(stack()).toEqual([]);
-    expect(world.fake.requests).toEqual([]);
-    expect(screen.getByTestId('splash-image')).toBeTruthy();
+      await advance(at);
+      // nothing of the app yet: no navigator, no request
+      expect(stack()).toEqual([]);
+      expect(world.fake.requests).toEqual([]);
+      expect(screen.getByTestId('splash-image')).toBeTruthy();
 
-    await code.arrive();
-    expect(screen.getByTestId('splash-image')).toBeTruthy();
-    if (at < 2000) {
-      expect(stack()).toEqual(['ViewPager']);
-      await advance(2000 - at - 1);
-      expect(stack()).toEqual(['ViewPager']);
-      await advance(1);
-    } else await advance(1); // the wait is over: at once
-    expect(stack()).toEqual([to]);
-    expect(screen.queryByTestId('splash-image')).toBeNull();
-    expect(code.load).toHaveBeenCalledTimes(1);
-    // a stored user is refreshed, once, when the app's code is in
-    expect(world.fake.requests.filter((r) => r.jyh === '4027_01')).toHaveLength(stored.user ? 1 : 0);
-  });
+      await code.arrive();
+      expect(screen.getByTestId('splash-image')).toBeTruthy();
+      if (at < 2000) {
+        expect(stack()).toEqual(['ViewPager']);
+        await advance(2000 - at - 1);
+        expect(stack()).toEqual(['ViewPager']);
+        await advance(1);
+      } else await advance(1); // the wait is over: at once
+      expect(stack()).toEqual([to]);
+      expect(screen.queryByTestId('splash-image')).toBeNull();
+      expect(code.load).toHaveBeenCalledTimes(1);
+      // a stored user is refreshed, once, when the app's code is in
+      expect(world.fake.requests.filter((r) => r.jyh === '4027_01')).toHaveLength(stored.user ? 1 : 0);
+    },
+  );
 
   it('a failed download is told on the splash and tried again until the code is in', async () => {
     const code = await start();
