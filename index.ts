@@ -4,16 +4,11 @@ import 'expo-modules-core';
 import { createElement } from 'react';
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
-import App from './src/core/App';
-import { registerReplies } from './src/core/replies';
-import { registerRoutes } from './src/core/routes/registry';
-import { allDecoders } from './src/decoders';
-import { allRoutes } from './src/routes';
+import { Boot } from './src/core/Boot';
+import { appCodeNow, loadAppCode } from './src/appCode';
 
-registerRoutes(allRoutes);
-registerReplies(allDecoders);
-
-const Root = () => createElement(App);
+// The first screen is the splash's picture alone; the rest of the app comes behind it.
+const Root = () => createElement(Boot, { code: appCodeNow, load: loadAppCode });
 
 registerRootComponent(Root);
 // The name the phone's host starts the application under.

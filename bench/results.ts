@@ -52,6 +52,7 @@ export function rowsOf(r: Results): Row[] {
     add('start-up', 'splash drawn', t.splash, 'ms');
     add('start-up', 'splash picture shown', t.splashPicture, 'ms');
     add('start-up', 'splash / blank first screen', t.ratioSplashToBlank, '×');
+    add('start-up', 'splash picture / blank first screen', t.ratioPictureToBlank, '×');
     add('start-up', 'Login ready for input', t.login, 'ms');
     add('start-up', 'Login ready, after the splash', t.loginAfterSplash, 'ms');
     add('start-up', 'Library: splash drawn', t.librarySplash, 'ms');
@@ -98,6 +99,13 @@ function fetchedBeyond(r: Results, screen: string): Chunk[] | undefined {
 
 const kB = (n: number) => `${(n / 1000).toFixed(1)} kB`;
 
+/** Start-up against the blank app's first screen, and the screens after the splash. */
+const SPLASH_TO_BLANK = 1.2;
+const PICTURE_TO_BLANK = 1.0;
+const LOGIN_AFTER_SPLASH_MS = 2100;
+const LIBRARY_MS = 3870;
+const HEAP_GROWTH_PERCENT = 5;
+
 export function targetsOf(r: Results): Target[] {
   const out: Target[] = [];
   if (r.bundle) {
@@ -111,27 +119,45 @@ export function targetsOf(r: Results): Target[] {
   const t = r.startup?.times;
   if (t?.ratioSplashToBlank) {
     out.push({
-      target: 'splash drawn within 2× the blank app’s first screen',
-      met: t.ratioSplashToBlank.median <= 2,
+      target: `splash drawn within ${SPLASH_TO_BLANK}× the blank app’s first screen`,
+      met: t.ratioSplashToBlank.median <= SPLASH_TO_BLANK,
       figures: `${t.ratioSplashToBlank.median.toFixed(2)}× (${ms(t.splash)} against ${ms(t.blankFirstScreen)})`,
+    });
+  }
+  if (t?.ratioPictureToBlank) {
+    out.push({
+      target: `splash picture on screen within ${PICTURE_TO_BLANK}× the blank app’s first screen`,
+      met: t.ratioPictureToBlank.median <= PICTURE_TO_BLANK,
+      figures: `${t.ratioPictureToBlank.median.toFixed(2)}× (${ms(t.splashPicture)} against ${ms(t.blankFirstScreen)})`,
     });
   }
   if (t) {
     out.push({
-      target: 'Login ready no later than 2100 ms after the splash is drawn',
-      met: t.loginAfterSplash ? t.loginAfterSplash.median <= 2100 : null,
+      target: `Login ready no later than ${LOGIN_AFTER_SPLASH_MS} ms after the splash is drawn`,
+      met: t.loginAfterSplash ? t.loginAfterSplash.median <= LOGIN_AFTER_SPLASH_MS : null,
       figures: t.loginAfterSplash ? `${ms(t.loginAfterSplash)} after the splash` : 'Login not measured',
     });
-    // one chunk for each screen on the way, each holding that screen's folder, and the code the
-    // lazy screens share, which the page leaves until the first of them
+    out.push({
+      target: `Library drawn with its lists within ${LIBRARY_MS} ms of the start`,
+      met: t.library ? t.library.median <= LIBRARY_MS : null,
+      figures: t.library ? ms(t.library) : 'Library not measured',
+    });
+    // one chunk for each screen on the way, each holding that screen's folder, the app's code
+    // that the splash's picture is drawn without, and the code the lazy screens share, which the
+    // page leaves to the app; none of them fetched twice
     const way = (screen: string, folders: string[]) => {
       const fetched = fetchedBeyond(r, screen);
       if (!fetched) return;
-      const extra = fetched.filter((c) => !isSharedChunk(c.file));
+      const extra = fetched.filter((c) => !isSharedChunk(c.file) && !c.appCode);
+      const once = new Set(fetched.map((c) => c.file)).size === fetched.length;
       out.push({
-        target: `only the screens on the way loaded on the way to ${screen}`,
-        met: extra.length === folders.length && folders.every((f) => extra.some((c) => c.holds.includes(f))),
-        figures: `fetched after the first screen: ${fetched.map((c) => `${isSharedChunk(c.file) ? 'shared code' : c.holds || c.file} (${kB(c.raw)})`).join(', ') || 'nothing'}`,
+        target: `only the screens on the way loaded on the way to ${screen}, each once`,
+        met:
+          once &&
+          fetched.filter((c) => c.appCode).length === 1 &&
+          extra.length === folders.length &&
+          folders.every((f) => extra.some((c) => c.holds.includes(f))),
+        figures: `fetched after the first screen: ${fetched.map((c) => `${isSharedChunk(c.file) ? 'shared code' : c.appCode ? "the app's code" : c.holds || c.file} (${kB(c.raw)})`).join(', ') || 'nothing'}`,
       });
     };
     way('login', ['my/Login']);
@@ -159,10 +185,11 @@ export function targetsOf(r: Results): Target[] {
   }
   const m = r.memory;
   if (m && !m.skipped) {
+    // the whole heap also holds the code compiled as the screen opens, which grows by design
     out.push({
-      target: `heap after ${ROUNDS} rounds of ${m.route} within 10% of the heap after 1`,
-      met: m.growth.median <= 1.1,
-      figures: `${((m.growth.median - 1) * 100).toFixed(1)}% (${(m.heapAfterOne.median / 1e6).toFixed(2)} → ${(m.heapAfterAll.median / 1e6).toFixed(2)} MB); without compiled code ${((m.growthWithoutCode.median - 1) * 100).toFixed(1)}%`,
+      target: `heap after ${ROUNDS} rounds of ${m.route}, without compiled code, within ${HEAP_GROWTH_PERCENT}% of the heap after 1`,
+      met: m.growthWithoutCode.median <= 1 + HEAP_GROWTH_PERCENT / 100,
+      figures: `${((m.growthWithoutCode.median - 1) * 100).toFixed(1)}% without compiled code; the whole heap ${((m.growth.median - 1) * 100).toFixed(1)}% (${(m.heapAfterOne.median / 1e6).toFixed(2)} → ${(m.heapAfterAll.median / 1e6).toFixed(2)} MB)`,
     });
     const left = m.leftovers?.afterAll;
     if (left) {

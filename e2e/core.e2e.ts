@@ -1,15 +1,13 @@
 // Start-up roads: the splash, the sign-in restore and the tab bars, against the local service.
 import { sampleStudent, sampleTeacher } from '../service/features/core/users';
-import { byTestId, openApp, readStorage, type OpenedApp } from './harness';
+import type { Route } from 'playwright-core';
+import { byTestId, openApp, PHONE, readStorage, type OpenedApp } from './harness';
 
 let app: OpenedApp | undefined;
 afterEach(async () => {
   await app?.close();
   app = undefined;
 });
-
-const stackNames = (a: OpenedApp) =>
-  a.page.evaluate(() => ((window as any).__pelmora?.state()?.routes ?? []).map((r: any) => r.name));
 
 async function waitForStack(a: OpenedApp, names: string[]) {
   await a.page.waitForFunction(
@@ -22,9 +20,52 @@ async function waitForStack(a: OpenedApp, names: string[]) {
 it('with nothing stored: the splash, then Login', async () => {
   app = await openApp();
   await byTestId(app.page, 'splash-image').waitFor();
-  expect(await stackNames(app)).toEqual(['ViewPager']);
+  // the app's code comes in behind the picture and opens on the splash screen
+  await waitForStack(app, ['ViewPager']);
   await waitForStack(app, ['Login']);
   expect(app.service.requestsFor('4027_01')).toHaveLength(0);
+});
+
+it('the page shows the splash picture before the app’s script has run; the app’s picture takes its place where it lies', async () => {
+  app = await openApp();
+  await waitForStack(app, ['Login']);
+  const { page } = app;
+  // the scripts the page itself names, held back on the next start
+  const own = await page.evaluate(() =>
+    [...document.querySelectorAll('script[defer]')].map((s) => (s as HTMLScriptElement).src),
+  );
+  expect(own.length).toBeGreaterThan(0);
+  const held: Route[] = [];
+  await app.context.route(
+    (url) => own.includes(url.href),
+    (route) => void held.push(route),
+  );
+  await page.reload({ waitUntil: 'commit' });
+  await page.waitForFunction(() => {
+    const img = document.getElementById('page-splash') as HTMLImageElement | null;
+    return !!img && img.complete && img.naturalWidth > 0;
+  });
+  // every one of them asked for and none let through: no script of the app has run
+  for (let i = 0; held.length < own.length && i < 100; i++) await page.waitForTimeout(50);
+  expect(held).toHaveLength(own.length);
+  expect(await byTestId(page, 'splash-image').count()).toBe(0);
+  const shown = await page.locator('#page-splash').boundingBox();
+  expect(shown).toEqual({ x: 0, y: 0, width: PHONE.viewport.width, height: PHONE.viewport.height });
+  // whether the app's own picture is drawn at the moment the page's goes
+  await page.evaluate(() => {
+    const w = window as any;
+    new MutationObserver((_, observer) => {
+      if (document.getElementById('page-splash')) return;
+      const img = document.querySelector('[data-testid="splash-image"] img') as HTMLImageElement | null;
+      w.__appPictureWhenPageWent = !!img && img.complete && img.naturalWidth > 0;
+      observer.disconnect();
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  for (const route of held.splice(0)) await route.continue();
+  await page.waitForFunction(() => (window as any).__appPictureWhenPageWent !== undefined, null, { timeout: 10000 });
+  expect(await page.evaluate(() => (window as any).__appPictureWhenPageWent)).toBe(true);
+  expect(await byTestId(page, 'splash-image').boundingBox()).toEqual(shown);
+  await waitForStack(app, ['Login']);
 });
 
 it('a stored student is refreshed and lands on the Library tab of Tab', async () => {

@@ -16,7 +16,7 @@ const result = checkFirstScreen(distDir, limit);
 console.log(result.report);
 if (!result.ok) {
   console.error(
-    `✘ ${result.bytes - result.limit} bytes over the limit: keep what the splash does not need behind the lazy screens`,
+    `✘ ${result.bytes - result.limit} bytes over the limit: keep what the splash's picture does not need in the app's code behind it (src/app.tsx) or in the lazy screens`,
   );
   process.exit(1);
 }

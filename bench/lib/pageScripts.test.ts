@@ -55,6 +55,29 @@ describe('page scripts', () => {
     expect(typeof w.__bench.t.rows).toBe('number');
   });
 
+  it('times a picture once its image has loaded, though nothing in the tree changes then', async () => {
+    w = page(probesScript([{ name: 'picture', selector: '#splash', picture: true }]));
+    w.HTMLElement.prototype.getBoundingClientRect = () => ({ width: 10, height: 10 }) as DOMRect;
+    const frame = w.document.createElement('div');
+    frame.id = 'splash';
+    // painted as a background before the data is in, as react-native-web does
+    frame.style.backgroundImage = 'url("/splash.png")';
+    const img = w.document.createElement('img');
+    let loaded = false;
+    Object.defineProperties(img, {
+      complete: { get: () => loaded },
+      naturalWidth: { get: () => (loaded ? 390 : 0) },
+    });
+    frame.appendChild(img);
+    w.document.body.appendChild(frame);
+    await nextFrames(w, 2);
+    expect(w.__bench.t.picture).toBeUndefined();
+    loaded = true;
+    img.dispatchEvent(new w.Event('load'));
+    await nextFrames(w, 2);
+    expect(typeof w.__bench.t.picture).toBe('number');
+  });
+
   it('flings a scroll view to its end, one step a frame', async () => {
     w = page(FLING_SCRIPT);
     const view = w.document.createElement('div');

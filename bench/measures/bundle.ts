@@ -23,7 +23,12 @@ export interface Chunk {
   file: string;
   raw: number;
   holds: string;
+  /** the chunk of the app's code that the splash's picture is drawn without */
+  appCode?: boolean;
 }
+
+/** The module the entry fetches behind the splash (src/appCode.ts). */
+export const APP_CODE_SOURCE = 'src/app.tsx';
 
 const JS_DIR = path.join('_expo', 'static', 'js', 'web');
 
@@ -91,7 +96,15 @@ export function bundleFigures(distDir: string, mapsDir: string, firstScripts: st
       .slice(0, 15)
       .map(([owner, bytes]) => ({ owner, bytes })),
     chunks: all
-      .map((f) => ({ file: path.basename(f), raw: statSync(f).size, holds: describe(owners.get(path.basename(f))!) }))
+      .map((f) => {
+        const owned = owners.get(path.basename(f))!;
+        return {
+          file: path.basename(f),
+          raw: statSync(f).size,
+          holds: describe(owned),
+          appCode: owned.has(APP_CODE_SOURCE),
+        };
+      })
       .sort((a, b) => b.raw - a.raw),
   };
 }

@@ -6,7 +6,10 @@ import { BLANK_TEXT_ID } from '../lib/build';
 import { openTab, probeTimes, type Probe } from '../lib/browser';
 import { repeat, type Summary } from '../lib/stats';
 
+/** the splash's picture as the app's script draws it */
 export const SPLASH = '[data-testid="splash-image"]';
+/** the picture on screen: the page's own, shown before any script runs, then the app's */
+export const SPLASH_PICTURE = `#page-splash, ${SPLASH}`;
 export const LOGIN_INPUT = '[data-testid="login-username"]';
 /** the Library tab's lists: the textbook tiles and the graded-reading preview */
 export const LIBRARY_LISTS = ['[data-testid^="textbook-"]', '[data-testid^="essay-"]'];
@@ -29,7 +32,8 @@ export type StartupFigure =
   | 'loginAfterSplash'
   | 'librarySplash'
   | 'library'
-  | 'ratioSplashToBlank';
+  | 'ratioSplashToBlank'
+  | 'ratioPictureToBlank';
 
 const TIMEOUT_MS = 30_000;
 
@@ -76,7 +80,7 @@ export async function measureStartup(
 
         const signedOut = await timesOf(browser, app, [
           { name: 'splash', selector: SPLASH },
-          { name: 'splashPicture', selector: SPLASH, picture: true },
+          { name: 'splashPicture', selector: SPLASH_PICTURE, picture: true },
           ...(skipped.has('login') ? [] : [{ name: 'login', selector: LOGIN_INPUT, input: true }]),
         ]);
         if (!signedOut) {
@@ -86,6 +90,7 @@ export async function measureStartup(
           figures.splash = signedOut.t.splash;
           figures.splashPicture = signedOut.t.splashPicture;
           figures.ratioSplashToBlank = signedOut.t.splash / floor.t.first;
+          figures.ratioPictureToBlank = signedOut.t.splashPicture / floor.t.first;
           if (signedOut.t.login !== undefined) {
             figures.login = signedOut.t.login;
             figures.loginAfterSplash = signedOut.t.login - signedOut.t.splash;

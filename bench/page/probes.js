@@ -9,12 +9,12 @@
     var r = el.getBoundingClientRect();
     return r.width > 0 && r.height > 0 && getComputedStyle(el).visibility !== 'hidden';
   }
-  // react-native-web paints a loaded picture as the background of a child of the image's element
+  // a picture counts once its image has loaded: the page's own <img>, or the hidden <img> that
+  // react-native-web keeps inside an image (it paints the background before the data is in)
   function pictureLoaded(el) {
-    var nodes = [el].concat(Array.prototype.slice.call(el.querySelectorAll('*')));
+    var nodes = [el].concat(Array.prototype.slice.call(el.querySelectorAll('img')));
     return nodes.some(function (n) {
-      var bg = n.style && n.style.backgroundImage;
-      return !!bg && bg !== 'none';
+      return n.tagName === 'IMG' && n.complete && n.naturalWidth > 0;
     });
   }
   function holds(p) {
@@ -55,6 +55,8 @@
     },
     true,
   );
+  // an image's data coming in changes nothing in the tree
+  document.addEventListener('load', check, true);
   new MutationObserver(check).observe(document, {
     subtree: true,
     childList: true,

@@ -55,7 +55,7 @@ describe('the JavaScript fetched before the first screen', () => {
       deferred: { src: `/${JS}/__common-1.js`, bytes: 300 },
     });
     expect(checkFirstScreen(dist, 740).report).toMatch(
-      /first screen: 0\.7 kB \(limit 0\.7 kB\)\nafter it, before the first lazy screen:\n +0\.3 kB {2}__common-1\.js$/,
+      /first screen: 0\.7 kB \(limit 0\.7 kB\)\nafter it, behind the splash:\n +0\.3 kB {2}__common-1\.js$/,
     );
   });
 

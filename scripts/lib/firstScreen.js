@@ -55,7 +55,7 @@ function checkFirstScreen(distDir, limit = budget.firstScreenRawBytes) {
   const lines = [
     ...scripts.map(line),
     `JavaScript fetched before the first screen: ${kB(bytes)} (limit ${kB(limit)})`,
-    ...(deferred ? [`after it, before the first lazy screen:\n${line(deferred)}`] : []),
+    ...(deferred ? [`after it, behind the splash:\n${line(deferred)}`] : []),
   ];
   return { ok: bytes <= limit, bytes, limit, report: lines.join('\n') };
 }

@@ -13,6 +13,7 @@ import { navigationRef } from './navigation';
 import { buildRouteTable, lazyScreen } from './routes/table';
 import { ToastHost, ToastShort } from './Toast';
 import { installTestHooks, testScreens } from './testHooks';
+import { SplashStartContext, type SplashStart } from './startup';
 
 LogBox.ignoreAllLogs(true);
 
@@ -54,9 +55,11 @@ export interface AppProps {
   /** Tests start the stack at another route. */
   initialRouteName?: string;
   initialParams?: object;
+  /** the start the entry's splash began, which the splash screen carries on */
+  start?: SplashStart;
 }
 
-export default function App({ initialRouteName = 'ViewPager', initialParams }: AppProps = {}) {
+export default function App({ initialRouteName = 'ViewPager', initialParams, start }: AppProps = {}) {
   const routes = useMemo(() => buildRouteTable(), []);
   const testRoutes = useMemo(
     () => Object.entries(testScreens).map(([name, load]) => ({ name, component: lazyScreen(name, load) })),
@@ -64,40 +67,42 @@ export default function App({ initialRouteName = 'ViewPager', initialParams }: A
   );
   useEffect(() => installTestHooks(), []);
   return (
-    <GestureRoot style={styles.root}>
-      <SafeAreaProvider>
-        <RootBackHandler />
-        <View style={styles.root}>
-          <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator initialRouteName={initialRouteName} screenOptions={webCard}>
-              {routes.map((r) => (
-                <Stack.Screen
-                  key={r.name}
-                  name={r.name}
-                  component={r.component}
-                  initialParams={r.name === initialRouteName ? initialParams : undefined}
-                  options={
-                    r.headerShown
-                      ? {
-                          headerShown: true,
-                          headerStatusBarHeight: BaseView.currentHeight2,
-                          headerStyle: { height: 40 + BaseView.currentHeight2 },
-                        }
-                      : { headerShown: false }
-                  }
-                />
-              ))}
-              {testRoutes.map((r) => (
-                <Stack.Screen key={r.name} name={r.name} component={r.component} options={{ headerShown: false }} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-          <ToastHost />
-          <AlertHost />
-          <DateTimePickerHost />
-        </View>
-      </SafeAreaProvider>
-    </GestureRoot>
+    <SplashStartContext.Provider value={start}>
+      <GestureRoot style={styles.root}>
+        <SafeAreaProvider>
+          <RootBackHandler />
+          <View style={styles.root}>
+            <NavigationContainer ref={navigationRef}>
+              <Stack.Navigator initialRouteName={initialRouteName} screenOptions={webCard}>
+                {routes.map((r) => (
+                  <Stack.Screen
+                    key={r.name}
+                    name={r.name}
+                    component={r.component}
+                    initialParams={r.name === initialRouteName ? initialParams : undefined}
+                    options={
+                      r.headerShown
+                        ? {
+                            headerShown: true,
+                            headerStatusBarHeight: BaseView.currentHeight2,
+                            headerStyle: { height: 40 + BaseView.currentHeight2 },
+                          }
+                        : { headerShown: false }
+                    }
+                  />
+                ))}
+                {testRoutes.map((r) => (
+                  <Stack.Screen key={r.name} name={r.name} component={r.component} options={{ headerShown: false }} />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+            <ToastHost />
+            <AlertHost />
+            <DateTimePickerHost />
+          </View>
+        </SafeAreaProvider>
+      </GestureRoot>
+    </SplashStartContext.Provider>
   );
 }
 

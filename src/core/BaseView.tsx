@@ -1,18 +1,10 @@
 import React, { useEffect, type ReactNode } from 'react';
 import { Animated, Platform, StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { color } from './color';
-import { ScreenSize, isIphoneX } from './ScreenSize';
+import { ScreenSize, topInset } from './ScreenSize';
 import { orientation } from '../platform/orientation';
 
-/** Top inset for a screen's own top bar. */
-export function topInset(
-  os: string = Platform.OS,
-  code: number | false = isIphoneX,
-  statusBar = StatusBar.currentHeight,
-): number {
-  if (os === 'ios') return typeof code === 'number' && code >= 2164 ? 44 : 20;
-  return statusBar ?? 0;
-}
+export { topInset };
 
 /** Height of the band a screen's own top bar takes; the loading layer leaves it free. */
 const TOP_BAR_BAND = 47;

@@ -1,4 +1,4 @@
-import { Dimensions, Platform } from 'react-native';
+import { Dimensions, Platform, StatusBar } from 'react-native';
 
 const window = Dimensions.get('window');
 
@@ -11,3 +11,13 @@ export function iphoneXCode(height: number, width: number): number {
 }
 
 export const isIphoneX: number | false = Platform.OS === 'ios' ? iphoneXCode(window.height, window.width) : false;
+
+/** Top inset for a screen's own top bar. */
+export function topInset(
+  os: string = Platform.OS,
+  code: number | false = isIphoneX,
+  statusBar = StatusBar.currentHeight,
+): number {
+  if (os === 'ios') return typeof code === 'number' && code >= 2164 ? 44 : 20;
+  return statusBar ?? 0;
+}

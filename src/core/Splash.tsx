@@ -1,19 +1,20 @@
-import React, { useEffect, useRef } from 'react';
-import { Image, Platform, StatusBar, StyleSheet, Text } from 'react-native';
+import React, { useContext, useEffect, useRef } from 'react';
+import { Platform, StyleSheet, Text } from 'react-native';
 import { StackActions, useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { BaseView } from './BaseView';
 import { config, isTeacher } from './config';
 import { consolePage } from './log';
-import { restoreStoredState, asUser } from './restore';
+import { asUser } from './restore';
 import { preloadRoute } from './routes/preload';
-import { ScreenSize } from './ScreenSize';
 import { signInMark, signOut, stillSignedIn } from './signOut';
 import { storage } from './storage';
 import { ToastShort } from './Toast';
 import { tx } from './tx';
 import type { UserRecord } from './types';
 import { useNav } from './navigation';
+import { SplashPicture } from './SplashPicture';
+import { beginSplash, SplashStartContext } from './startup';
 
 /**
  * Refreshes the stored user; a reply may come after the splash has gone, and is dropped when
@@ -36,8 +37,13 @@ export function updateInfo(user: UserRecord): void {
   });
 }
 
-/** First screen of every start: restores the stored state, then opens the sign-in or the tabs. */
+/**
+ * First screen of every start: restores the stored state, then opens the sign-in or the tabs. It
+ * carries on the start that the entry's picture began (drawn before this code was in), or begins
+ * one of its own when it is drawn first.
+ */
 export default function Splash() {
+  const given = useContext(SplashStartContext);
   const nav = useNav<'ViewPager'>();
   const stack = useNavigation<StackNavigationProp<ParamListBase>>();
   const username = useRef<UserRecord | ''>('');
@@ -49,12 +55,12 @@ export default function Splash() {
 
   if (!started.current) {
     started.current = true;
-    shownAt.current = Date.now();
+    const start = given ?? beginSplash();
+    shownAt.current = start.shownAt;
     consolePage('core/Splash');
-    restoreStoredState((user) => {
+    start.restored.then((user) => {
       username.current = user;
-      updateInfo(user);
-    }).then(() => {
+      if (user) updateInfo(user);
       // fetched during the countdown, so the screen it opens draws as soon as it ends
       if (!config.user) {
         // Login is also drawn, hidden beneath the splash (it sends nothing and shows nothing until
@@ -101,16 +107,9 @@ export default function Splash() {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- one countdown per start; it ends with the splash
   }, []);
 
-  const height = Platform.OS === 'ios' ? ScreenSize.height - BaseView.currentHeight2 : ScreenSize.height;
   return (
     <BaseView testID="splash">
-      <StatusBar hidden translucent backgroundColor="transparent" />
-      <Image
-        testID="splash-image"
-        source={require('../images/public/splash.png')}
-        style={{ width: ScreenSize.width, height }}
-        resizeMode="cover"
-      />
+      <SplashPicture />
       {/* The page's first Chinese text has the browser look up a font for it (some 50 ms with the
           CPU slowed 4×); laid out here, unseen, it is not paid for again by Login's first frame. */}
       {Platform.OS === 'web' ? (

@@ -37,7 +37,7 @@ type NotACode<T> = { [K in Exclude<keyof T, AnyCode>]: never };
 
 /**
  * A transactions module's decoders, exported as `replies` and listed in its feature's
- * decoders.ts; nothing registers until the entry hands the merged table to `registerReplies`.
+ * decoders.ts; nothing registers until src/app.tsx hands the merged table to `registerReplies`.
  */
 export function defineReplies<const T extends ReplyDecoders>(table: T & NotACode<T>): T {
   return table;
@@ -68,7 +68,7 @@ export const coreReplies = defineReplies({ '5016': asIs, '4027_01': asIs });
 
 let registered = new Map<string, Decoder<unknown>>();
 
-/** Hands core every decoder; the app's entry (and the test set-up) calls it before the first request. */
+/** Hands core every decoder; the app's code (src/app.tsx) and the test set-up call it before the first request. */
 export function registerReplies(table: AllDecoders): void {
   registered = new Map(Object.entries(table as Record<string, Decoder<unknown>>));
 }

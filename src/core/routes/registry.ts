@@ -28,13 +28,13 @@ export function mergeRoutes<F extends Features>(features: F & NoOverlap<F>): Mer
 
 let registered: RouteTable | undefined;
 
-/** Hands core the features' routes; the app's entry calls it before the first render. */
+/** Hands core the features' routes; the app's code (src/app.tsx) calls it as it loads, before the first render. */
 export function registerRoutes(routes: RouteTable): void {
   registered = routes;
 }
 
 export function registeredRoutes(): RouteTable {
   if (!registered)
-    throw new Error('No routes registered: the entry calls registerRoutes(allRoutes) before the app starts');
+    throw new Error('No routes registered: src/app.tsx calls registerRoutes(allRoutes) before the app starts');
   return registered;
 }

@@ -1,8 +1,8 @@
 // The web export takes the code that the lazy screens share (the bundler's common chunk) out of
 // index.html, so the splash does not wait for it, and names its address in a <meta> tag
 // (scripts/lib/webExport.js). Its modules are only defined, never run, by the chunk: it has to be
-// in the page before the first lazy screen's chunk is required. The splash's own code never needs
-// it. A page without the tag (the dev server, the phones, an export without the step) loads
+// in the page before the app's code behind the splash (src/appCode.ts) or the first lazy screen's
+// chunk is required. The splash's picture never needs it. A page without the tag (the dev server, the phones, an export without the step) loads
 // everything it needs by itself.
 
 /** The <meta name> the export writes; scripts/lib/webExport.js writes the same one. */
