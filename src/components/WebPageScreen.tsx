@@ -4,7 +4,7 @@ import { BaseView } from '../core/BaseView';
 import { color } from '../core/color';
 import { consolePage } from '../core/log';
 import { useNav } from '../core/navigation';
-import type { RouteName } from '../core/routes/names';
+import type { RouteName } from '../core/routes/params';
 import { ScreenSize } from '../core/ScreenSize';
 import { WebPageView, type WebPageHandle, type WebPageState } from '../platform/webView';
 import { useStackHeader } from './header';

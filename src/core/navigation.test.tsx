@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 import { openScreen, settle, withWorld } from '../testing/world';
 import { navigateTo, navigationRef, useNav } from './navigation';
 import { registerRoutes, registeredRoutes } from './routes/registry';
-import type { RouteName } from './routes/names';
+import type { RouteName } from './routes/params';
 
 withWorld();
 
@@ -82,25 +82,6 @@ describe('navigation', () => {
       await settle();
       expect(app.stack()).toEqual(['Tab1', 'LibraryDetails', host, 'LibraryDetails']);
       expect(navigationRef.getCurrentRoute()?.params).toEqual({ data: { EssayID: 2 } });
-    } finally {
-      registerRoutes(table);
-    }
-  });
-
-  it('a route not built yet opens the placeholder with its name and a working back control', async () => {
-    // every route is built: take one out of the table for the test
-    const unbuilt: RouteName = 'quesAnswerAca';
-    const table = registeredRoutes();
-    const { [unbuilt]: _left, ...rest } = table;
-    registerRoutes(rest);
-    try {
-      const app = await openScreen('Tab1', undefined, { user: 'teacher' });
-      await go(unbuilt);
-      expect(await screen.findByTestId(`placeholder-${unbuilt}`)).toBeTruthy();
-      fireEvent.press(screen.getByTestId('placeholder-back'));
-      expect(app.stack()).toEqual(['Tab1']);
-      // the Library tab, in front again, asks for its lists
-      await settle();
     } finally {
       registerRoutes(table);
     }

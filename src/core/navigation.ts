@@ -11,8 +11,8 @@ import {
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
-import { isTabName, tabRoutes, type RouteName, type TabName } from './routes/names';
-import type { RouteParams } from './routes/params';
+import type { RouteName, RouteParams } from './routes/params';
+import { isTabName, tabRoutes, type TabName } from './routes/tabs';
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 

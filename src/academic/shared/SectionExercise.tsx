@@ -7,7 +7,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { BaseView } from '../../core/BaseView';
 import { consolePage } from '../../core/log';
 import { useNav } from '../../core/navigation';
-import type { RouteName } from '../../core/routes/names';
+import type { RouteName } from '../../core/routes/params';
 import { textOf } from '../../core/textOf';
 import { useTx, type Run } from '../../core/tx';
 import { PhotoAnswerPreview, SectionAnswerRow } from './AnswerRows';

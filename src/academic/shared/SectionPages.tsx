@@ -8,7 +8,7 @@ import { WordLookupText, type Sentence } from '../../components/WordLookup';
 import { BaseView } from '../../core/BaseView';
 import { consolePage } from '../../core/log';
 import { useNav } from '../../core/navigation';
-import type { RouteName } from '../../core/routes/names';
+import type { RouteName } from '../../core/routes/params';
 import { useTx, type Run } from '../../core/tx';
 import { SectionHeader } from './SectionHeader';
 import { recordTarget, SectionNavBar } from './SectionNavBar';

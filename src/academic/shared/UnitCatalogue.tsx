@@ -6,7 +6,7 @@ import { CapsuleHeader } from '../../components/header/CapsuleHeader';
 import { BaseView } from '../../core/BaseView';
 import { consolePage } from '../../core/log';
 import { useNav } from '../../core/navigation';
-import type { RouteName } from '../../core/routes/names';
+import type { RouteName } from '../../core/routes/params';
 import { textOf } from '../../core/textOf';
 import { useTx, type Run } from '../../core/tx';
 import type { UnitCatalogueParams } from './courseHome';

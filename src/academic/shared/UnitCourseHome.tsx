@@ -5,7 +5,7 @@ import { Image, ImageBackground, Pressable, ScrollView, StatusBar, StyleSheet, T
 import { ScreenHeader } from '../../components/header';
 import { consolePage } from '../../core/log';
 import { useNav } from '../../core/navigation';
-import type { RouteName } from '../../core/routes/names';
+import type { RouteName } from '../../core/routes/params';
 import { textOf } from '../../core/textOf';
 import { useTx, type Run } from '../../core/tx';
 import type { UnitChapter, UnitCourseBook, UnitHomeParams, UnitHomeScreenParams } from './courseHome';

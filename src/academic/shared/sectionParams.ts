@@ -2,7 +2,7 @@
 // section as it stands in the lesson's tree, with the class, the mode and the chapter added.
 import { useCallback } from 'react';
 import { standsInStack, useNav } from '../../core/navigation';
-import type { RouteName } from '../../core/routes/names';
+import type { RouteName } from '../../core/routes/params';
 
 type Id = number | string;
 

@@ -1,5 +1,5 @@
 // Which screen opens a section of each unit, by its kind (`Sectionstyle`, exact text).
-import type { RouteName } from '../../core/routes/names';
+import type { RouteName } from '../../core/routes/params';
 
 export type UnitRouteTable = Readonly<Record<string, RouteName>>;
 

@@ -14,7 +14,7 @@ import { config, currentUser, isTeacher } from '../../core/config';
 import { AppEvents } from '../../core/events';
 import { consolePage } from '../../core/log';
 import { useAlive, useFocus, useNav } from '../../core/navigation';
-import type { RouteName } from '../../core/routes/names';
+import type { RouteName } from '../../core/routes/params';
 import { signOut } from '../../core/signOut';
 import { ToastShort } from '../../core/Toast';
 import { useTx } from '../../core/tx';

@@ -1,5 +1,5 @@
 // The reading question catalogue's fixed tree and which screen each entry's `jumpFlag` opens.
-import type { RouteName } from '../../../core/routes/names';
+import type { RouteName } from '../../../core/routes/params';
 
 export interface QuestionCatalogueEntry {
   templateName: string;
