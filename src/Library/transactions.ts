@@ -1,5 +1,6 @@
 import type { ClassContext, EssayRecord, ReadingTestItem } from './records';
 import { asIs, defineReplies } from '../core/replies';
+import type { RestHomeworkRecord } from '../core/RestClient';
 
 type Id = number | string;
 
@@ -24,12 +25,21 @@ export interface LibraryDetailsParams {
   classItemMsgSign?: number | string;
 }
 
-export interface AnswerCardParams {
+/** Opened from the article details or the reading screen, on a library article. */
+export interface LibraryAnswerCardParams {
   data: EssayRecord;
   readType?: number | string;
   classItemMsg?: ClassContext;
   isNo?: number | string;
 }
+
+/** Opened by the REST homework screens with their homework row, whose `essayId` is the article. */
+export interface HomeworkAnswerCardParams {
+  item: RestHomeworkRecord;
+  isNo: false;
+}
+
+export type AnswerCardParams = LibraryAnswerCardParams | HomeworkAnswerCardParams;
 
 export interface RecordingParams {
   /** The article, or in homework mode the record carrying `HomeWorkID`. */

@@ -38,7 +38,7 @@ export function updateInfo(user: UserRecord): void {
 
 /** First screen of every start: restores the stored state, then opens the sign-in or the tabs. */
 export default function Splash() {
-  const nav = useNav<'ViewPager'>();
+  const nav = useNav('ViewPager');
   const stack = useNavigation<StackNavigationProp<ParamListBase>>();
   const username = useRef<UserRecord | ''>('');
   const time = useRef(1);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable } from 'react-native';
 import { openScreen, settle, withWorld } from '../testing/world';
-import { navigateTo, navigationRef, useNav } from './navigation';
+import { navigateTo, navigationRef, useStack } from './navigation';
 import { registerRoutes, registeredRoutes } from './routes/registry';
 import type { RouteName } from './routes/params';
 
@@ -69,7 +69,7 @@ describe('navigation', () => {
     // a stand-in screen under a route of its own, pushing the details of another article
     const host: RouteName = 'quesAnswerAca';
     function Pusher() {
-      const nav = useNav();
+      const nav = useStack();
       return <Pressable testID="push" onPress={() => nav.push('LibraryDetails', { data: { EssayID: 2 } })} />;
     }
     const table = registeredRoutes();

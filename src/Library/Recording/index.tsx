@@ -20,7 +20,7 @@ type ScoreRow = ReadAloudScore & { paused1: boolean };
 
 /** "本段评测": the evaluations of the user's recordings of one page. */
 export default function Recording() {
-  const nav = useNav<'Recording'>();
+  const nav = useNav('Recording');
   const { data, readType, classItemMsg, choseIndex } = nav.params;
   const run = useTx();
   const theme = useReadingTheme();

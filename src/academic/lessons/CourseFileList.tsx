@@ -24,7 +24,7 @@ interface Props {
 
 /** An academic class's running course files of one type; a section opens its unit screen. */
 export function CourseFileList({ title, path, CrouseType, tsign, reloadOnFocus }: Props) {
-  const nav = useNav<'mySoundTaskAca' | 'quesAnswerAca'>();
+  const nav = useNav('mySoundTaskAca', 'quesAnswerAca');
   const classRecord = nav.params?.data;
   const ClassID = classRecord?.ClassID ?? '';
 

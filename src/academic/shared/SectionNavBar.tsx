@@ -5,7 +5,7 @@ import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { VeilModal } from '../../components/modals/VeilModal';
 import { BaseView } from '../../core/BaseView';
-import { useNav } from '../../core/navigation';
+import { useStack } from '../../core/navigation';
 import { textOf } from '../../core/textOf';
 import { neighboursOf } from './sectionLookup';
 import type { MeetingSectionParams, SectionNode, SectionRecordParams } from './sectionParams';
@@ -57,7 +57,7 @@ export const meetingTarget =
   };
 
 export function SectionNavBar({ catalogueList, Sectionbh, routes, paramsFor }: SectionNavBarProps) {
-  const nav = useNav();
+  const nav = useStack();
   // looked up once: a move replaces the screen, and the new one looks again
   const [{ catalogFrontList, catalogBackList }] = useState(() => neighboursOf(catalogueList, Sectionbh));
   const [englishBookCatalogueList, setPanelList] = useState<SectionNode[]>(() =>

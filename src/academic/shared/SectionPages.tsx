@@ -8,12 +8,11 @@ import { WordLookupText, type Sentence } from '../../components/WordLookup';
 import { BaseView } from '../../core/BaseView';
 import { consolePage } from '../../core/log';
 import { useNav } from '../../core/navigation';
-import type { RouteName } from '../../core/routes/params';
 import { useTx, type Run } from '../../core/tx';
 import { SectionHeader } from './SectionHeader';
 import { recordTarget, SectionNavBar } from './SectionNavBar';
-import { sectionOfRecord, useSectionHome, type SectionRecordParams } from './sectionParams';
-import type { UnitRouteTable } from './unitRoutes';
+import { sectionOfRecord, useSectionHome } from './sectionParams';
+import type { UnitHomeRoute, UnitRouteTable } from './unitRoutes';
 
 /** One page of a text section (7303, 7203): its paragraphs. */
 export interface SectionPageRow {
@@ -28,12 +27,12 @@ export interface SectionPagesProps {
   /** the unit's page transaction for a section code; null when refused or unanswered */
   load: (run: Run, Sectionbh: string | undefined) => Promise<SectionPageRow[] | null>;
   routes: UnitRouteTable;
-  home: RouteName;
+  home: UnitHomeRoute;
 }
 
 export function SectionPages({ testID, tag, load, routes, home }: SectionPagesProps) {
-  const nav = useNav();
-  const params = (nav.params ?? {}) as SectionRecordParams;
+  const nav = useNav('readingMaterials', 'writingDetail');
+  const params = nav.params;
   const { data } = params;
   const Sectionbh = data?.dataItem?.Sectionbh;
   const run = useTx();

@@ -8,7 +8,7 @@ import { useNav } from '../../core/navigation';
 import type { RouteName } from '../../core/routes/params';
 import { textOf } from '../../core/textOf';
 import { useTx, type Run } from '../../core/tx';
-import type { UnitChapter, UnitCourseBook, UnitHomeParams, UnitHomeScreenParams } from './courseHome';
+import type { UnitChapter, UnitCourseBook, UnitHomeParams } from './courseHome';
 import { ShowAllToggle } from './ShowAllToggle';
 
 const IMAGES = {
@@ -61,8 +61,8 @@ function CardRow({ chapter, index, open }: { chapter: UnitChapter; index: number
 
 export function UnitCourseHome(props: UnitCourseHomeProps) {
   const { testID, tag, title, load, introduction, countBeforeReply, chapterRow, chapterFields, catalogueRoute } = props;
-  const nav = useNav();
-  const data = (nav.params as UnitHomeScreenParams | undefined)?.data;
+  const nav = useNav('meetingMenu', 'readingMenu', 'translateMenu', 'vocabularyMenu', 'writingMenu');
+  const data = nav.params?.data;
   const run = useTx();
   const [englishBookList, setBook] = useState<UnitCourseBook | null>(null);
   const [showAllFlag, setShowAllFlag] = useState(false);

@@ -3,6 +3,9 @@ import type { RouteName } from '../../core/routes/params';
 
 export type UnitRouteTable = Readonly<Record<string, RouteName>>;
 
+/** The course units' homes: each opens without params too. */
+export type UnitHomeRoute = 'meetingMenu' | 'readingMenu' | 'translateMenu' | 'vocabularyMenu' | 'writingMenu';
+
 export const translationRoutes = {
   Text: 'translationDetail',
   sentencePractice: 'translationSentenceDetail',
@@ -30,8 +33,10 @@ export const meetingRoutes = {
 } as const satisfies UnitRouteTable;
 
 /** The route of a section's kind; none for a kind the unit does not list (nor "constructor"). */
-export function routeOfStyle(table: UnitRouteTable, style: unknown): RouteName | null {
-  return typeof style === 'string' && Object.prototype.hasOwnProperty.call(table, style) ? table[style] : null;
+export function routeOfStyle<T extends UnitRouteTable>(table: T, style: unknown): T[keyof T] | null {
+  return typeof style === 'string' && Object.prototype.hasOwnProperty.call(table, style)
+    ? (table[style] as T[keyof T])
+    : null;
 }
 
 /**

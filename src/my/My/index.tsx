@@ -14,7 +14,6 @@ import { config, currentUser, isTeacher } from '../../core/config';
 import { AppEvents } from '../../core/events';
 import { consolePage } from '../../core/log';
 import { useAlive, useFocus, useNav } from '../../core/navigation';
-import type { RouteName } from '../../core/routes/params';
 import { signOut } from '../../core/signOut';
 import { ToastShort } from '../../core/Toast';
 import { useTx } from '../../core/tx';
@@ -46,8 +45,11 @@ function Row({ title, icon, testID, onPress, badge }: MenuRow) {
 }
 
 /** The My tab: the user's header, daily sign-in, study counters, menu and sign-out. */
+/** The menu's rows that open a screen taking no params. */
+type MenuRoute = 'ClassAudit' | 'NewWords' | 'PersonalData' | 'Practice' | 'readRecord' | 'setting';
+
 export default function My() {
-  const nav = useNav<'My'>();
+  const nav = useNav('My');
   const alive = useAlive();
   const run = useTx();
   // Drawn from the signed-in record, so a change made on another screen shows at once.
@@ -139,7 +141,7 @@ export default function My() {
       { text: '取消', style: 'cancel' },
     ]);
 
-  const open = (route: RouteName) => () => nav.navigate(route);
+  const open = (route: MenuRoute) => () => nav.navigate(route);
   const rows: MenuRow[] = [
     {
       title: '分级阅读生词本',

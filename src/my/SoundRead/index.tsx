@@ -26,7 +26,7 @@ const PARAGRAPH =
  * once per recording and opens the result.
  */
 export default function SoundRead() {
-  const nav = useNav<'SoundRead'>();
+  const nav = useNav('SoundRead');
   const run = useRest();
   const user = useCurrentUser();
   const data = nav.params.data;

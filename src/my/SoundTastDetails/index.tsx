@@ -16,7 +16,7 @@ export const taskTitle = (classType: unknown) => (textOf(classType) === '1' ? '�
 
 /** A spoken or reading task's article; "开始作业" opens it in the reading page. */
 export default function SoundTastDetails() {
-  const nav = useNav<'SoundTastDetails'>();
+  const nav = useNav('SoundTastDetails');
   const run = useRest();
   const { data, classType } = nav.params;
   const essayId = data?.essayId ?? '';

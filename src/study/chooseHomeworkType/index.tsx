@@ -23,7 +23,7 @@ export const HOMEWORK_KINDS: readonly { label: string; testID: string; lists: Re
 
 /** The step from a class to its homework: one card per kind, each opening that kind's list for the user's role. */
 export default function ChooseHomeworkType() {
-  const nav = useNav<'chooseHomeworkType'>();
+  const nav = useNav('chooseHomeworkType');
   const { data, classCourseID } = nav.params;
 
   useEffect(() => {

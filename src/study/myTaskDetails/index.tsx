@@ -32,7 +32,7 @@ const shown = (v: unknown): string => (v === undefined || v === null ? '' : Stri
 
 /** One reading homework: its article, time window and study aids, and the actions of each role. */
 export default function MyTaskDetails() {
-  const nav = useNav<'myTaskDetails'>();
+  const nav = useNav('myTaskDetails');
   const run = useTx();
   const { data, classItemMsg } = nav.params;
   const detail = useHomeworkDetail(data);

@@ -77,7 +77,7 @@ const FILTER_ICON = require('../../images/study/paperItemIcon1.png');
 
 /** The papers of one kind for the context's class, all regions or one chosen in "地区筛选". */
 export default function SimulateTest() {
-  const nav = useNav<'simulateTest'>();
+  const nav = useNav('simulateTest');
   const kind = PAPER_LISTS[useRoute().name as PaperListRoute];
   const params: PaperListParams = nav.params;
   const classOf = useCallback(

@@ -34,7 +34,7 @@ export type IsCurrent = () => boolean;
 
 export function usePartQuestionFrame(practiceCode: PracticeCode, options: FrameOptions = {}) {
   const { homeworkCode = '1324', onSubmitted } = options;
-  const nav = useNav<'audioVisualChoiceQue'>();
+  const nav = useNav('audioVisualChoiceQue');
   const { data, classItemMsg, classItemMsgSign, answerType } = nav.params;
   const user = useCurrentUser();
   const run = useTx();

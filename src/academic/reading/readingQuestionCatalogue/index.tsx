@@ -19,7 +19,7 @@ const LOOK: TreeLook<QuestionCatalogueEntry> = {
 
 /** A fixed catalogue of one reading unit: its entries open the reading screens of their `jumpFlag`. */
 export default function ReadingQuestionCatalogue() {
-  const nav = useNav<'readingQuestionCatalogue'>();
+  const nav = useNav('readingQuestionCatalogue');
   const data = nav.params?.data;
   const [entries, setEntries] = useState(questionCatalogue);
 

@@ -26,7 +26,7 @@ export function questionForm(fileList: FilePart[], inputText: string): FormField
 
 /** Asking the help centre a question: a required text and up to three pictures. */
 export default function HelpMyQuePub() {
-  const nav = useNav<'helpMyQuePub'>();
+  const nav = useNav('helpMyQuePub');
   const alive = useAlive();
   useStackHeader({ variant: 'help', title: '帮助中心', titleSize: 14 });
   const [inputText, setInputText] = useState('');
