@@ -41,13 +41,23 @@ export interface HomeworkAnswerCardParams {
 
 export type AnswerCardParams = LibraryAnswerCardParams | HomeworkAnswerCardParams;
 
-export interface RecordingParams {
+/** Opened by the reading screen on the page on show. */
+export interface PageRecordingParams {
   /** The article, or in homework mode the record carrying `HomeWorkID`. */
   data: EssayRecord & { HomeWorkID?: Id };
   readType?: number | string;
   classItemMsg?: ClassContext;
   choseIndex: Id;
 }
+
+type Score = number | string;
+
+/** Opened by the REST read-aloud page with the speech engine's result of the take just made. */
+export interface EvaluationRecordingParams {
+  data: { result: { integrity: Score; pron: Score; fluency: Score; overall: Score; [field: string]: unknown } };
+}
+
+export type RecordingParams = PageRecordingParams | EvaluationRecordingParams;
 
 export interface AnswerDetailsParams {
   data?: ReadingTestItem[] | null;

@@ -70,23 +70,28 @@ function resetRoot(route: RouteName, params: object | undefined): void {
   navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route, params }] }));
 }
 
-type Intersection<U> = (U extends unknown ? (x: U) => void : never) extends (x: infer I) => void ? I : never;
 /** The routes of R that cannot open without params. */
 type NeedingParams<R> = R extends RouteName ? (undefined extends RouteParams[R] ? never : R) : never;
-/** Params that suit every route of R, so a route chosen at run time is checked too. */
-type ParamsOfEach<R> =
-  Intersection<R extends RouteName ? { p: RouteParams[R] } : { p: undefined }> extends { p: infer P } ? P : never;
+/** Each route's params in a box, so that a union of params is not taken apart. */
+type Boxes<R> = R extends RouteName ? (box: { p: RouteParams[R] }) => void : (box: { p: undefined }) => void;
+/** Params that suit every route of R (their intersection), so a route chosen at run time is checked too. */
+type ParamsOfEach<R> = Boxes<R> extends (box: infer B extends { p: unknown }) => void ? B['p'] : never;
 
 /** The params a route is opened with: required unless the route (each route of a union) takes none. */
 export type ParamsArg<R extends RouteName | TabName> = [NeedingParams<R>] extends [never]
   ? [params?: ParamsOfEach<R>]
   : [params: ParamsOfEach<R>];
 
+/** The routes that open with params P: a table of them may choose one at run time. */
+export type RoutesTaking<P> = { [K in RouteName]: P extends RouteParams[K] ? K : never }[RouteName];
+
 /** The stack operations; none of them depends on the screen that calls them. */
 export interface Stack {
   navigate<R extends RouteName | TabName>(route: R, ...params: ParamsArg<R>): void;
+  navigate<P>(route: RoutesTaking<P>, params: P): void;
   /** Opens a new entry of the route on top, even when the route already stands in the stack. */
   push<R extends RouteName>(route: R, ...params: ParamsArg<R>): void;
+  push<P>(route: RoutesTaking<P>, params: P): void;
   /**
    * Returns to a route that stands in the stack, with the params it was opened with; when it
    * does not stand there, nothing happens and false comes back.
@@ -94,6 +99,7 @@ export interface Stack {
   backTo(route: RouteName): boolean;
   pop(): void;
   replace<R extends RouteName>(route: R, ...params: ParamsArg<R>): void;
+  replace<P>(route: RoutesTaking<P>, params: P): void;
   reset<R extends RouteName>(route: R, ...params: ParamsArg<R>): void;
   /** Subscribes to the screen's focus; returns the unsubscribe function. */
   addFocusListener(fn: () => void): () => void;
@@ -110,8 +116,8 @@ export function useStack(): Stack {
   const navigation = useNavigation<AnyNav>();
   return useMemo(
     (): Stack => ({
-      navigate: (r, ...p) => navigateTo(navigation, r, p[0] as object | undefined),
-      push: (r, ...p) => navigation.dispatch(StackActions.push(r, p[0] as object | undefined)),
+      navigate: (r: RouteName | TabName, p?: unknown) => navigateTo(navigation, r, p as object | undefined),
+      push: (r: RouteName, p?: unknown) => navigation.dispatch(StackActions.push(r, p as object | undefined)),
       backTo: (r) => {
         if (!standsInStack(r)) return false;
         navigateTo(navigation, r);
@@ -120,7 +126,7 @@ export function useStack(): Stack {
       pop: () => {
         if (navigation.canGoBack()) navigation.dispatch(StackActions.pop());
       },
-      replace: (r, ...p) => navigation.dispatch(StackActions.replace(r, p[0] as object | undefined)),
+      replace: (r: RouteName, p?: unknown) => navigation.dispatch(StackActions.replace(r, p as object | undefined)),
       reset: (r, ...p) => {
         const params = p[0] as object | undefined;
         if (navigationRef.isReady()) resetRoot(r, params);

@@ -47,7 +47,7 @@ export function CourseFileList({ title, path, CrouseType, tsign, reloadOnFocus }
   const onSection = useCallback(
     (row: CourseFile, section: SectionNode) => {
       const target = gotoDetailFun(row, section, classRecord, tsign);
-      if (target) nav.navigate(target.route, target.params as never);
+      if (target) nav.navigate(target.route, target.params);
     },
     [nav, classRecord, tsign],
   );

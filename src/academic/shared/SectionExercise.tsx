@@ -6,7 +6,7 @@ import React, { useEffect, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { BaseView } from '../../core/BaseView';
 import { consolePage } from '../../core/log';
-import { useNav } from '../../core/navigation';
+import { useNav, type RoutesTaking } from '../../core/navigation';
 import { textOf } from '../../core/textOf';
 import { useTx, type Run } from '../../core/tx';
 import { PhotoAnswerPreview, SectionAnswerRow } from './AnswerRows';
@@ -15,7 +15,7 @@ import { SectionHeader } from './SectionHeader';
 import { recordTarget, SectionNavBar } from './SectionNavBar';
 import { sectionOfRecord, useSectionHome, type SectionRecordParams, type UnitSectionRecord } from './sectionParams';
 import { SectionPhotoSheet } from './SectionPhotoSheet';
-import type { UnitHomeRoute, UnitRouteTable } from './unitRoutes';
+import type { UnitHomeRoute } from './unitRoutes';
 import { useAnswerBlock, type AnswerBlockInstance } from './useAnswerBlock';
 
 export interface SectionExerciseKind<Row extends AnswerRow> extends Omit<
@@ -39,7 +39,7 @@ export interface SectionExerciseKind<Row extends AnswerRow> extends Omit<
   /** no photo icon, sheet or preview */
   noPhoto?: boolean;
   /** the unit's kinds and their screens, for the section bar */
-  routes: UnitRouteTable;
+  routes: Readonly<Record<string, RoutesTaking<SectionRecordParams>>>;
   /** the home icon's target */
   home: UnitHomeRoute;
 }

@@ -7,12 +7,12 @@ import { PageCarousel } from '../../components/PageCarousel';
 import { WordLookupText, type Sentence } from '../../components/WordLookup';
 import { BaseView } from '../../core/BaseView';
 import { consolePage } from '../../core/log';
-import { useNav } from '../../core/navigation';
+import { useNav, type RoutesTaking } from '../../core/navigation';
 import { useTx, type Run } from '../../core/tx';
 import { SectionHeader } from './SectionHeader';
 import { recordTarget, SectionNavBar } from './SectionNavBar';
-import { sectionOfRecord, useSectionHome } from './sectionParams';
-import type { UnitHomeRoute, UnitRouteTable } from './unitRoutes';
+import { sectionOfRecord, useSectionHome, type SectionRecordParams } from './sectionParams';
+import type { UnitHomeRoute } from './unitRoutes';
 
 /** One page of a text section (7303, 7203): its paragraphs. */
 export interface SectionPageRow {
@@ -26,7 +26,7 @@ export interface SectionPagesProps {
   tag: string;
   /** the unit's page transaction for a section code; null when refused or unanswered */
   load: (run: Run, Sectionbh: string | undefined) => Promise<SectionPageRow[] | null>;
-  routes: UnitRouteTable;
+  routes: Readonly<Record<string, RoutesTaking<SectionRecordParams>>>;
   home: UnitHomeRoute;
 }
 

@@ -5,13 +5,13 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { CapsuleHeader } from '../../components/header/CapsuleHeader';
 import { BaseView } from '../../core/BaseView';
 import { consolePage } from '../../core/log';
-import { useNav } from '../../core/navigation';
+import { useNav, type RoutesTaking } from '../../core/navigation';
 import { textOf } from '../../core/textOf';
 import { useTx, type Run } from '../../core/tx';
 import type { UnitCatalogueParams } from './courseHome';
-import { catalogueRecord, type SectionNode } from './sectionParams';
+import { catalogueRecord, type SectionNode, type UnitSectionRecord } from './sectionParams';
 import { SectionTree, useTreeList, type TreeLook } from './SectionTree';
-import { routeOfStyle, type UnitHomeRoute, type UnitRouteTable } from './unitRoutes';
+import { routeOfStyle, type UnitHomeRoute } from './unitRoutes';
 
 export interface UnitCatalogueProps {
   testID: string;
@@ -22,7 +22,7 @@ export interface UnitCatalogueProps {
   /** the unit's tree transaction; null when refused or unanswered */
   load: (run: Run, chapbh: string | undefined) => Promise<SectionNode[] | null>;
   look: TreeLook;
-  routes: UnitRouteTable;
+  routes: Readonly<Record<string, RoutesTaking<{ data: UnitSectionRecord }>>>;
   /** the home icon's target */
   home: UnitHomeRoute;
   /** drawn above the tree (the writing catalogue's objectives and heading) */

@@ -5,7 +5,6 @@ import { Image, ImageBackground, Pressable, ScrollView, StatusBar, StyleSheet, T
 import { ScreenHeader } from '../../components/header';
 import { consolePage } from '../../core/log';
 import { useNav } from '../../core/navigation';
-import type { RouteName } from '../../core/routes/params';
 import { textOf } from '../../core/textOf';
 import { useTx, type Run } from '../../core/tx';
 import type { UnitChapter, UnitCourseBook, UnitHomeParams } from './courseHome';
@@ -44,7 +43,8 @@ export interface UnitCourseHomeProps {
   chapterRow?: (chapter: UnitChapter, index: number, open: () => void) => ReactNode;
   /** what a chapter tap writes into the chapter beside the chapter's own fields */
   chapterFields: (data: UnitHomeParams | undefined) => object;
-  catalogueRoute: RouteName;
+  catalogueRoute:
+    'meetingCatalogue' | 'readingCatalogue' | 'translateCatalogue' | 'vocabularyList' | 'writingCatalogue';
 }
 
 function CardRow({ chapter, index, open }: { chapter: UnitChapter; index: number; open: () => void }) {
@@ -79,7 +79,7 @@ export function UnitCourseHome(props: UnitCourseHomeProps) {
   }, []);
 
   const jumpCatalogdetail = (chapter: UnitChapter) =>
-    nav.navigate(catalogueRoute, { data: { ...chapter, ...chapterFields(data) } } as never);
+    nav.navigate(catalogueRoute, { data: { ...chapter, ...chapterFields(data) } });
 
   const count = englishBookList === null && countBeforeReply === 'blank' ? '' : String(englishBookCatalogueList.length);
   const pic = textOf(book.mathpic);

@@ -43,7 +43,7 @@ export default function MeetingCatalogue() {
 
   const gotoDetail = (node: SectionNode) => {
     const route = routeOfStyle(meetingRoutes, node.Sectionstyle);
-    if (route) nav.navigate(route, meetingTarget({ data, chapterCatalogueList: tree.list })(node) as never);
+    if (route) nav.navigate(route, meetingTarget({ data, chapterCatalogueList: tree.list })(node));
   };
 
   return (

@@ -29,7 +29,7 @@ export default function ReadingQuestionCatalogue() {
 
   const gotoDetail = (entry: QuestionCatalogueEntry) => {
     const route = routeOfJump(entry.jumpFlag);
-    if (route) nav.navigate(route, { data: entry } as never);
+    if (route) nav.navigate(route, { data: entry });
   };
 
   return (
