@@ -36,6 +36,8 @@ export default function SoundTastDetails() {
   const start = () =>
     nav.navigate(
       'Read',
+      // not yet settled: the reading screen needs its `type`, which a row without a class type lacks
+      // eslint-disable-next-line no-restricted-syntax
       (classType === undefined ? { data: article ?? '' } : { data: article ?? '', type: classType }) as never,
     );
 
