@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable } from 'react-native';
 import { openScreen, settle, withWorld } from '../testing/world';
-import { navigateTo, navigationRef, useStack } from './navigation';
+import { navigateTo, navigationRef, useStack, type Stack } from './navigation';
 import { registerRoutes, registeredRoutes } from './routes/registry';
 import type { RouteName } from './routes/params';
 
@@ -85,5 +85,19 @@ describe('navigation', () => {
     } finally {
       registerRoutes(table);
     }
+  });
+
+  it('refuses in the type check a route opened without its params, with another shape, or chosen loosely', () => {
+    const calls = (nav: Stack, anyRoute: RouteName) => {
+      // @ts-expect-error the article details need their article
+      nav.navigate('LibraryDetails');
+      // @ts-expect-error the answer card reads `data`, or a homework's `item`
+      nav.navigate('AnswerCard', { isNo: 1 });
+      // @ts-expect-error a route chosen at run time takes only params that suit every route it may be
+      nav.navigate(anyRoute, { data: { EssayID: 1 } });
+      nav.navigate('Login');
+      nav.push('LibraryDetails', { data: { EssayID: 2 } });
+    };
+    expect(calls).toBeInstanceOf(Function);
   });
 });
