@@ -41,6 +41,21 @@ module.exports = tseslint.config(
     rules: { 'no-console': 'error' },
   },
   {
+    // a cast in a navigation call's params hides from the type check what the screen will read
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'CallExpression:matches([callee.property.name=/^(navigate|push|replace|reset)$/], [callee.name=/^(navigateTo|resetTo)$/]) TSAsExpression[typeAnnotation.type=/^(TSNeverKeyword|TSAnyKeyword)$/]',
+          message: 'Give the route the params its type declares (or declare the shape it is given) instead of a cast.',
+        },
+      ],
+    },
+  },
+  {
     // react-native's own modal never hears the browser's back button
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/components/modals/Modal.tsx', '**/*.test.ts', '**/*.test.tsx'],

@@ -70,14 +70,9 @@ describe('the Study tab', () => {
       return routes[routes.length - 1]?.name === 'ClassHome';
     });
     expect((await topRoute(app))?.params).toEqual({ data: entered });
-    // the home covers the tab and is titled with the class's name (a build without the home shows its placeholder)
+    // the home covers the tab and is titled with the class's name
     await card.waitFor({ state: 'hidden' });
-    await page
-      .getByText(samplePublicClass.ClassName, { exact: true })
-      .filter({ visible: true })
-      .or(byTestId(page, 'placeholder-ClassHome'))
-      .first()
-      .waitFor();
+    await page.getByText(samplePublicClass.ClassName, { exact: true }).filter({ visible: true }).first().waitFor();
     expect(await readStorage(page, 'ChoseclassMsg')).toEqual(entered);
     expect(app.console.filter((l) => l.startsWith('pageerror'))).toEqual([]);
   });

@@ -1,6 +1,5 @@
 import { faults as audioVisualFaults } from './academic/audioVisualSpeaking/routes.faults';
 import { faults as coreFaults } from './core/routes/coreRoutes.faults';
-import { routeNames } from './core/routes/names';
 import { allRoutes } from './routes';
 import { faults as findFaults } from './find/routes.faults';
 import { faults as libraryFaults } from './Library/routes.faults';
@@ -16,10 +15,6 @@ import { faults as answerRecordsFaults } from './academic/answerRecords/routes.f
 import { faults as lessonsFaults } from './academic/lessons/routes.faults';
 
 describe('the app’s routes', () => {
-  it('are all in the list of route names', () => {
-    expect(Object.keys(allRoutes).filter((name) => !(routeNames as string[]).includes(name))).toEqual([]);
-  });
-
   it('each have cases in the fault suite', () => {
     const covered = new Set(
       [

@@ -1,6 +1,8 @@
 // Every feature's routes, merged into the one table the app is started with. Core never imports
-// a feature: the entry hands it this table (index.ts, and the test set-up).
+// a feature: the entry hands it this table (index.ts, and the test set-up). A route declared with
+// params but opened by no feature's table fails the type check here.
 import { coreRoutes } from './core/routes/coreRoutes';
+import type { RouteTable } from './core/routes/feature';
 import { mergeRoutes } from './core/routes/registry';
 import { routes as audioVisualRoutes } from './academic/audioVisualSpeaking/routes';
 import { routes as findRoutes } from './find/routes';
@@ -16,7 +18,7 @@ import { routes as vocabularyRoutes } from './academic/vocabulary/routes';
 import { routes as answerRecordsRoutes } from './academic/answerRecords/routes';
 import { routes as lessonsRoutes } from './academic/lessons/routes';
 
-export const allRoutes = mergeRoutes({
+export const allRoutes: RouteTable = mergeRoutes({
   core: coreRoutes,
   Library: libraryRoutes,
   my: myRoutes,

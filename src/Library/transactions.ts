@@ -1,5 +1,6 @@
 import type { ClassContext, EssayRecord, ReadingTestItem } from './records';
 import { asIs, defineReplies } from '../core/replies';
+import type { RestHomeworkRecord } from '../core/RestClient';
 import type { Id } from '../core/types';
 
 // Fields in the order the service receives them; an undefined `classID` is left out of the text.
@@ -21,20 +22,39 @@ export interface LibraryDetailsParams {
   classItemMsgSign?: number | string;
 }
 
-export interface AnswerCardParams {
+/** Opened from the article details or the reading screen, on a library article. */
+export interface LibraryAnswerCardParams {
   data: EssayRecord;
   readType?: number | string;
   classItemMsg?: ClassContext;
   isNo?: number | string;
 }
 
-export interface RecordingParams {
+/** Opened by the REST homework screens with their homework row, whose `essayId` is the article. */
+export interface HomeworkAnswerCardParams {
+  item: RestHomeworkRecord;
+  isNo: false;
+}
+
+export type AnswerCardParams = LibraryAnswerCardParams | HomeworkAnswerCardParams;
+
+/** Opened by the reading screen on the page on show. */
+export interface PageRecordingParams {
   /** The article, or in homework mode the record carrying `HomeWorkID`. */
   data: EssayRecord & { HomeWorkID?: Id };
   readType?: number | string;
   classItemMsg?: ClassContext;
   choseIndex: Id;
 }
+
+type Score = number | string;
+
+/** Opened by the REST read-aloud page with the speech engine's result of the take just made. */
+export interface EvaluationRecordingParams {
+  data: { result: { integrity: Score; pron: Score; fluency: Score; overall: Score; [field: string]: unknown } };
+}
+
+export type RecordingParams = PageRecordingParams | EvaluationRecordingParams;
 
 export interface AnswerDetailsParams {
   data?: ReadingTestItem[] | null;

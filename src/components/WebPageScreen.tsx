@@ -3,8 +3,7 @@ import { StatusBar, StyleSheet } from 'react-native';
 import { BaseView } from '../core/BaseView';
 import { color } from '../core/color';
 import { consolePage } from '../core/log';
-import { useNav } from '../core/navigation';
-import type { RouteName } from '../core/routes/names';
+import { useStack } from '../core/navigation';
 import { ScreenSize } from '../core/ScreenSize';
 import { WebPageView, type WebPageHandle, type WebPageState } from '../platform/webView';
 import { useStackHeader } from './header';
@@ -27,7 +26,7 @@ export const WEB_PAGE_TEST_ID = 'web-page';
  * the screen; the Android back key is left to the navigator and closes it at once.
  */
 export function WebPageScreen({ title, titleSize, backIconSize, logTag, uri }: WebPageScreenProps) {
-  const nav = useNav<RouteName>();
+  const nav = useStack();
   const view = useRef<WebPageHandle>(null);
   // as the view told with its last change of page; false until its first report
   const backButtonEnabled = useRef(false);

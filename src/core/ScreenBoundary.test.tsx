@@ -77,17 +77,17 @@ describe('a render error inside a screen', () => {
     spy.mockRestore();
   });
 
-  it('is caught on every route that has a screen, the splash included', async () => {
+  it('is caught on every route, the splash included', async () => {
     // the splash is drawn from the main bundle, the broken one mocked above; the rest are downloads
     const brokenDownload = async () => ({ default: mockBroken });
-    const broken: RouteTable = Object.fromEntries(
+    const broken = Object.fromEntries(
       Object.entries(registeredRoutes()).map(([name, spec]): [string, RouteSpec] => [
         name,
         'load' in spec ? { load: brokenDownload } : spec,
       ]),
-    );
+    ) as RouteTable;
     await loadScreen(brokenDownload);
-    const built = buildRouteTable(broken).filter((r) => r.built);
+    const built = buildRouteTable(broken);
     expect(built.map((r) => r.name)).toEqual(
       expect.arrayContaining(['ViewPager', 'Library', 'Read', 'Login', 'helpCenter']),
     );

@@ -44,7 +44,7 @@ export function updateInfo(user: UserRecord): void {
  */
 export default function Splash() {
   const given = useContext(SplashStartContext);
-  const nav = useNav<'ViewPager'>();
+  const nav = useNav('ViewPager');
   const stack = useNavigation<StackNavigationProp<ParamListBase>>();
   const username = useRef<UserRecord | ''>('');
   const time = useRef(1);

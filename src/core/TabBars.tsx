@@ -4,7 +4,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { color } from './color';
 import { buildRouteTable, type RouteEntry } from './routes/table';
-import { tabRoutes, type TabName } from './routes/names';
+import { tabRoutes, type TabName } from './routes/tabs';
 
 interface TabSpec {
   name: TabName;

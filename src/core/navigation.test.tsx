@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable } from 'react-native';
 import { openScreen, settle, withWorld } from '../testing/world';
-import { navigateTo, navigationRef, useNav } from './navigation';
+import { navigateTo, navigationRef, useStack, type Stack } from './navigation';
 import { registerRoutes, registeredRoutes } from './routes/registry';
-import type { RouteName } from './routes/names';
+import type { RouteName } from './routes/params';
 
 withWorld();
 
@@ -69,7 +69,7 @@ describe('navigation', () => {
     // a stand-in screen under a route of its own, pushing the details of another article
     const host: RouteName = 'quesAnswerAca';
     function Pusher() {
-      const nav = useNav();
+      const nav = useStack();
       return <Pressable testID="push" onPress={() => nav.push('LibraryDetails', { data: { EssayID: 2 } })} />;
     }
     const table = registeredRoutes();
@@ -87,22 +87,17 @@ describe('navigation', () => {
     }
   });
 
-  it('a route not built yet opens the placeholder with its name and a working back control', async () => {
-    // every route is built: take one out of the table for the test
-    const unbuilt: RouteName = 'quesAnswerAca';
-    const table = registeredRoutes();
-    const { [unbuilt]: _left, ...rest } = table;
-    registerRoutes(rest);
-    try {
-      const app = await openScreen('Tab1', undefined, { user: 'teacher' });
-      await go(unbuilt);
-      expect(await screen.findByTestId(`placeholder-${unbuilt}`)).toBeTruthy();
-      fireEvent.press(screen.getByTestId('placeholder-back'));
-      expect(app.stack()).toEqual(['Tab1']);
-      // the Library tab, in front again, asks for its lists
-      await settle();
-    } finally {
-      registerRoutes(table);
-    }
+  it('refuses in the type check a route opened without its params, with another shape, or chosen loosely', () => {
+    const calls = (nav: Stack, anyRoute: RouteName) => {
+      // @ts-expect-error the article details need their article
+      nav.navigate('LibraryDetails');
+      // @ts-expect-error the answer card reads `data`, or a homework's `item`
+      nav.navigate('AnswerCard', { isNo: 1 });
+      // @ts-expect-error a route chosen at run time takes only params that suit every route it may be
+      nav.navigate(anyRoute, { data: { EssayID: 1 } });
+      nav.navigate('Login');
+      nav.push('LibraryDetails', { data: { EssayID: 2 } });
+    };
+    expect(calls).toBeInstanceOf(Function);
   });
 });

@@ -11,8 +11,8 @@ import {
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
-import { isTabName, tabRoutes, type RouteName, type TabName } from './routes/names';
-import type { RouteParams } from './routes/params';
+import type { RouteName, RouteParams } from './routes/params';
+import { isTabName, tabRoutes, type TabName } from './routes/tabs';
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
@@ -61,49 +61,108 @@ export function standsInStack(route: RouteName): boolean {
   return !!stackState(null)?.routes.some((r) => r.name === route);
 }
 
-export function resetTo(route: RouteName, params?: object): void {
+export function resetTo<R extends RouteName>(route: R, ...params: ParamsArg<R>): void {
+  resetRoot(route, params[0] as object | undefined);
+}
+
+function resetRoot(route: RouteName, params: object | undefined): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route, params }] }));
 }
 
-export interface Nav<P> {
-  navigate<R extends RouteName | TabName>(route: R, params?: R extends RouteName ? RouteParams[R] : undefined): void;
+/** The routes of R that cannot open without params. */
+type NeedingParams<R> = R extends RouteName ? (undefined extends RouteParams[R] ? never : R) : never;
+/** Each route's params in a box, so that a union of params is not taken apart. */
+type Boxes<R> = R extends RouteName ? (box: { p: RouteParams[R] }) => void : (box: { p: undefined }) => void;
+/** Params that suit every route of R (their intersection), so a route chosen at run time is checked too. */
+type ParamsOfEach<R> = Boxes<R> extends (box: infer B extends { p: unknown }) => void ? B['p'] : never;
+
+/** The params a route is opened with: required unless the route (each route of a union) takes none. */
+export type ParamsArg<R extends RouteName | TabName> = [NeedingParams<R>] extends [never]
+  ? [params?: ParamsOfEach<R>]
+  : [params: ParamsOfEach<R>];
+
+/** The routes that open with params P: a table of them may choose one at run time. */
+export type RoutesTaking<P> = { [K in RouteName]: P extends RouteParams[K] ? K : never }[RouteName];
+
+/** The stack operations; none of them depends on the screen that calls them. */
+export interface Stack {
+  navigate<R extends RouteName | TabName>(route: R, ...params: ParamsArg<R>): void;
+  navigate<P>(route: RoutesTaking<P>, params: P): void;
   /** Opens a new entry of the route on top, even when the route already stands in the stack. */
-  push<R extends RouteName>(route: R, params?: RouteParams[R]): void;
+  push<R extends RouteName>(route: R, ...params: ParamsArg<R>): void;
+  push<P>(route: RoutesTaking<P>, params: P): void;
+  /**
+   * Returns to a route that stands in the stack, with the params it was opened with; when it
+   * does not stand there, nothing happens and false comes back.
+   */
+  backTo(route: RouteName): boolean;
   pop(): void;
-  replace<R extends RouteName>(route: R, params?: RouteParams[R]): void;
-  reset(route: RouteName, params?: object): void;
-  setParams(fields: Partial<NonNullable<P>>): void;
-  params: P;
+  replace<R extends RouteName>(route: R, ...params: ParamsArg<R>): void;
+  replace<P>(route: RoutesTaking<P>, params: P): void;
+  reset<R extends RouteName>(route: R, ...params: ParamsArg<R>): void;
   /** Subscribes to the screen's focus; returns the unsubscribe function. */
   addFocusListener(fn: () => void): () => void;
   canGoBack(): boolean;
 }
 
-/** The stack operations the screens use. */
-export function useNav<R extends RouteName>(): Nav<RouteParams[R]> {
+export interface Nav<P> extends Stack {
+  setParams(fields: Partial<NonNullable<P>>): void;
+  params: P;
+}
+
+/** The stack operations, for a widget or hook that reads no route's params. */
+export function useStack(): Stack {
+  const navigation = useNavigation<AnyNav>();
+  return useMemo(
+    (): Stack => ({
+      navigate: (r: RouteName | TabName, p?: unknown) => navigateTo(navigation, r, p as object | undefined),
+      push: (r: RouteName, p?: unknown) => navigation.dispatch(StackActions.push(r, p as object | undefined)),
+      backTo: (r) => {
+        if (!standsInStack(r)) return false;
+        navigateTo(navigation, r);
+        return true;
+      },
+      pop: () => {
+        if (navigation.canGoBack()) navigation.dispatch(StackActions.pop());
+      },
+      replace: (r: RouteName, p?: unknown) => navigation.dispatch(StackActions.replace(r, p as object | undefined)),
+      reset: (r, ...p) => {
+        const params = p[0] as object | undefined;
+        if (navigationRef.isReady()) resetRoot(r, params);
+        else navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: r, params }] }));
+      },
+      addFocusListener: (fn) => navigation.addListener('focus', fn),
+      canGoBack: () => navigation.canGoBack(),
+    }),
+    [navigation],
+  );
+}
+
+/** The stack route a screen stands under: a tab's screen is the screen of its stack route. */
+const stackRouteOf = (name: string): string => (isTabName(name) ? tabRoutes[name] : name);
+
+/**
+ * The stack operations and the params of the screen's route. The screen names the routes it is
+ * opened under; a screen opened under another route fails at once in development, so its params
+ * are never read as another route's.
+ */
+export function useNav<R extends RouteName>(...routes: [R, ...R[]]): Nav<RouteParams[R]> {
+  const stack = useStack();
   const navigation = useNavigation<AnyNav>();
   const route = useRoute();
+  if (__DEV__ && !(routes as string[]).includes(stackRouteOf(route.name))) {
+    throw new Error(`A screen of ${routes.join(' or ')} was opened as ${route.name}`);
+  }
   const raw = route.params;
   const params = useMemo(() => (raw ?? {}) as RouteParams[R], [raw]);
   return useMemo(
     () => ({
-      navigate: (r, p) => navigateTo(navigation, r, p as object),
-      push: (r, p) => navigation.dispatch(StackActions.push(r, p as object)),
-      pop: () => {
-        if (navigation.canGoBack()) navigation.dispatch(StackActions.pop());
-      },
-      replace: (r, p) => navigation.dispatch(StackActions.replace(r, p as object)),
-      reset: (r, p) => {
-        if (navigationRef.isReady()) resetTo(r, p);
-        else navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: r, params: p }] }));
-      },
-      setParams: (fields) => navigation.setParams(fields as object),
+      ...stack,
+      setParams: (fields: Partial<NonNullable<RouteParams[R]>>) => navigation.setParams(fields as object),
       params,
-      addFocusListener: (fn) => navigation.addListener('focus', fn),
-      canGoBack: () => navigation.canGoBack(),
     }),
-    [navigation, params],
+    [stack, navigation, params],
   );
 }
 

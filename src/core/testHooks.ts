@@ -3,6 +3,7 @@ import { AppEvents } from './events';
 import { navigateTo, navigationRef } from './navigation';
 import { storage } from './storage';
 import type { Loader } from './routes/loaders';
+import type { RouteName } from './routes/params';
 
 /**
  * Screens that only test builds register, by route name; they try shared widgets in the browser.
@@ -22,7 +23,8 @@ if (process.env.NODE_ENV === 'test') testScreens.TestBase = () => import('../tes
 export function installTestHooks(): void {
   if (!settings.testHooks || typeof window === 'undefined') return;
   (window as any).__pelmora = {
-    navigate: (route: string, params?: object) => navigateTo(null, route as any, params),
+    // the browser tests open any route by name, with the params they give
+    navigate: (route: string, params?: object) => navigateTo(null, route as RouteName, params),
     state: () => (navigationRef.isReady() ? navigationRef.getRootState() : null),
     config,
     storage,

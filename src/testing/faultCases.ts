@@ -6,7 +6,7 @@ import { sampleArticles } from '../../service/features/Library/libraryData';
 import { sampleReadingHomework } from '../../service/features/Library/readingData';
 import { sampleStudent } from '../../service/features/core/users';
 import { config } from '../core/config';
-import type { BuiltRoute } from '../core/routes/feature';
+import type { RouteName } from '../core/routes/params';
 import type { RouteParams } from '../core/routes/params';
 import type { ClassRecord, ServiceReply } from '../core/types';
 
@@ -50,17 +50,17 @@ export interface FaultRoute {
 }
 
 /** A case of one route: the route is its key in the feature's table, the params that route's. */
-export type FaultCase<R extends BuiltRoute> = Omit<FaultRoute, 'route' | 'params'> & {
+export type FaultCase<R extends RouteName> = Omit<FaultRoute, 'route' | 'params'> & {
   params?: RouteParams[R] | (() => RouteParams[R]);
 };
 
 /** Every route a feature registers, with at least one case each. */
 export type FeatureFaults<Routes> = {
-  readonly [R in keyof Routes & BuiltRoute]: readonly [FaultCase<R>, ...FaultCase<R>[]];
+  readonly [R in keyof Routes & RouteName]: readonly [FaultCase<R>, ...FaultCase<R>[]];
 };
 
 /** Any feature's cases, as the suite takes them. */
-export type SomeFeatureFaults = { readonly [R in BuiltRoute]?: readonly Omit<FaultRoute, 'route'>[] };
+export type SomeFeatureFaults = { readonly [R in RouteName]?: readonly Omit<FaultRoute, 'route'>[] };
 
 /** A feature's cases as the suite runs them, route by route. */
 export const faultRoutesOf = (faults: SomeFeatureFaults): FaultRoute[] =>

@@ -6,7 +6,7 @@ import { LoadMoreFooter } from '../components/LoadMoreFooter';
 import { BaseView } from '../core/BaseView';
 import { config } from '../core/config';
 import { attempt, HttpUtil, parseReply } from '../core/HttpUtil';
-import { useAlive, useNav } from '../core/navigation';
+import { useAlive, useStack } from '../core/navigation';
 import { registerRoutes } from '../core/routes/registry';
 import { storage } from '../core/storage';
 import { ToastShort } from '../core/Toast';
@@ -27,7 +27,7 @@ function mockScreen(
   bug: 'none' | 'nullData' | 'loading' | 'deadBack' | 'dropsUploads' | 'throws' | 'rawMsg' | 'silent',
 ) {
   return function Screen() {
-    const nav = useNav();
+    const nav = useStack();
     const alive = useAlive();
     const [rows, setRows] = useState<{ Title: string }[] | null>([]);
     const [loading, setLoading] = useState(true);
@@ -61,7 +61,7 @@ function mockScreen(
 }
 
 const BackControl = () => {
-  const nav = useNav();
+  const nav = useStack();
   return (
     <Pressable testID="header-back" onPress={nav.pop}>
       <Text>返回</Text>

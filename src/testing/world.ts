@@ -8,7 +8,7 @@ import { Platform } from 'react-native';
 import { sampleAdmin, sampleStudent, sampleTeacher } from '../../service/features/core/users';
 import { config } from '../core/config';
 import { navigateTo } from '../core/navigation';
-import type { RouteName } from '../core/routes/names';
+import type { RouteName } from '../core/routes/params';
 import type { RouteParams } from '../core/routes/params';
 import { hideToast } from '../core/Toast';
 import type { UserRecord } from '../core/types';

@@ -5,7 +5,7 @@ import { ScreenHeader } from '../../components/header';
 
 /** "解析": a route nothing opens; a title and a way back. */
 export default function Answer() {
-  const nav = useNav<'Answer'>();
+  const nav = useNav('Answer');
   return (
     <BaseView>
       <ScreenHeader variant="topBar" title="解析" onBack={nav.pop} />

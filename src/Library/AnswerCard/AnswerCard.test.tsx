@@ -182,6 +182,25 @@ describe('leaving the card', () => {
     await waitFor(() => expect(world.back.count()).toBe(0));
   });
 
+  it('a REST homework’s card shows the result of the homework’s article, and the back key closes it', async () => {
+    const app = await openScreen('AnswerCard', { item: { id: 801, essayId: 11 }, isNo: false });
+    await screen.findByTestId('answer-card', {}, LOADING);
+    await settle();
+    expect(world.fake.last('2011')?.parm).toEqual({ essayID: 11, userID: 201 });
+    expect(world.fake.last('2009')?.parm).toEqual({ essayID: 11 });
+    expect(screen.getByText('分数：85')).toBeTruthy();
+    const events: unknown[] = [];
+    const off = AppEvents.on('reload', (v) => events.push(v));
+    await act(async () => {
+      world.back.press();
+    });
+    await settle();
+    off();
+    expect(events).toEqual(['0']);
+    // no article details stand beneath: nothing is opened in their place
+    await waitFor(() => expect(app.stack()).toEqual(['TestBase']));
+  });
+
   it('on iOS no back-key handler is registered', async () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     await openCard(cardParams);

@@ -17,8 +17,12 @@ import { AnswerSheet } from '../../shared/answerCard/AnswerSheet';
 const resultRows = rows<AnswerResultRow>();
 /** The result of the user's reading test on one library article. */
 export default function AnswerCard() {
-  const nav = useNav<'AnswerCard'>();
-  const { data, classItemMsg, isNo } = nav.params;
+  const nav = useNav('AnswerCard');
+  const params = nav.params;
+  // a REST homework names its article by the row's `essayId`, and has no class
+  const essayID = 'item' in params ? params.item?.essayId : params.data?.EssayID;
+  const classItemMsg = 'item' in params ? undefined : params.classItemMsg;
+  const isNo = params.isNo;
   const run = useTx();
   const theme = useReadingTheme();
   const [answerData, setAnswerData] = useState<AnswerResult | null>(null);
@@ -30,10 +34,9 @@ export default function AnswerCard() {
 
   useOnOpen(() => {
     const user = currentUser();
-    const essayID = data?.EssayID as number | string;
     run(
       '2011',
-      { essayID, userID: user ? user.ID : '', classID: classIdOf(classItemMsg) },
+      { essayID: essayID ?? '', userID: user ? user.ID : '', classID: classIdOf(classItemMsg) },
       {
         log: '2011答题卡',
         onOk: (answers) => {
@@ -46,7 +49,7 @@ export default function AnswerCard() {
     const lift = () => setIsloading(false);
     run(
       '2009',
-      { essayID },
+      { essayID: essayID ?? '' },
       {
         log: '2009试题',
         onOk: (items) => {
@@ -59,10 +62,11 @@ export default function AnswerCard() {
     );
   });
 
-  // Only the hardware key tells the details to fetch again; the header back sends nothing.
+  // Only the hardware key tells the details to fetch again; the header back sends nothing. A
+  // homework's card has no article details beneath it: it closes.
   const onBackKey = useCallback(() => {
     AppEvents.emit('reload', isNo == 1 ? '1' : '0');
-    nav.navigate('LibraryDetails');
+    if (!nav.backTo('LibraryDetails')) nav.pop();
     return true;
   }, [isNo, nav]);
   useEffect(() => {

@@ -9,7 +9,7 @@ import { useStackHeader } from '../../components/header';
 
 /** "答题解析": the analysis of each question of an article's test. */
 export default function AnswerDetails() {
-  const nav = useNav<'AnswerDetails'>();
+  const nav = useNav('AnswerDetails');
   const [list] = useState<ReadingTestItem[]>(() =>
     Array.isArray(nav.params.data) ? nav.params.data.filter(isRecord) : [],
   );

@@ -21,7 +21,7 @@ export const resourceDate = (row: ArticleResource): string =>
 
 /** The resources of an article, the whole list in one reply. */
 export default function Aresourse() {
-  const nav = useNav<'Aresourse'>();
+  const nav = useNav('Aresourse');
   const run = useTx();
   const { data, readType } = nav.params;
   const [task, setTask] = useState<ArticleResource[]>([]);

@@ -18,7 +18,7 @@ const BODY_STYLES = { p: { lineHeight: 20 } };
 
 /** One resource: its title, date, kind and views, its HTML body and, when it has one, its file. */
 export default function AresourseDetail() {
-  const nav = useNav<'AresourseDetail'>();
+  const nav = useNav('AresourseDetail');
   const run = useTx();
   const { data, readType } = nav.params;
   const row: ArticleResource = data && typeof data === 'object' ? data : {};

@@ -18,15 +18,12 @@ const current = { ...classA, UserID: 201, particeType: 1 };
 const route = () => navigationRef.getCurrentRoute();
 
 describe('entries', () => {
-  // the built pages show their own screen, the others a placeholder
   const shown = (name: string) =>
     name === 'StudyLog' || name === 'dataReport'
       ? 'web-page-screen'
       : name.includes('Test')
         ? 'paper-list-page'
-        : name === 'audioVisualCatalogueTeachVideo'
-          ? 'teach-video-catalogue'
-          : `placeholder-${name}`;
+        : 'teach-video-catalogue';
 
   it.each([
     ['teacher-video-banner', 'audioVisualCatalogueTeachVideo', { classItemMsg: current, classItemMsgSign: 1 }],

@@ -30,7 +30,7 @@ export const UPDATE_FILE_NAME = 'tandrel.apk';
 
 /** The home tab of every signed-in user. */
 export default function Library() {
-  const nav = useNav<'Library'>();
+  const nav = useNav('Library');
   const home = useLibraryHome();
   const { classItemMsg, updateFlag, bingFlag, showMoreFlag, agreementFlag, downLoadMsg } = home;
   const page = useRef<ScrollView>(null);

@@ -27,7 +27,7 @@ export function infoLine(d: EssayRecord): string {
 
 /** One graded article between a list and the reading screen. */
 export default function LibraryDetails() {
-  const nav = useNav<'LibraryDetails'>();
+  const nav = useNav('LibraryDetails');
   const run = useTx();
   const { data, classItemMsg, classItemMsgSign } = nav.params;
   const detail = useArticleDetail(data, classItemMsg);

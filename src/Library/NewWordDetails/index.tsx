@@ -27,7 +27,7 @@ const startOf = (pageIndex: unknown, count: number) => {
 
 /** The list's words one a page, with the word book's add or remove button for the word showing. */
 export default function NewWordDetails() {
-  const nav = useNav<'NewWordDetails'>();
+  const nav = useNav('NewWordDetails');
   const run = useTx();
   const { data, pageIndex, readType, listKey } = nav.params;
   const [wordList, setWordList] = useState<ArticleWord[]>(() => (Array.isArray(data) ? data : []));

@@ -14,7 +14,7 @@ import { useWordListKey } from '../studyAids/wordListStore';
 
 /** The new words of an article, one row each; a tap opens them one a page, a long press looks one up. */
 export default function NewWordsList() {
-  const nav = useNav<'NewWordsList'>();
+  const nav = useNav('NewWordsList');
   const run = useTx();
   const { data, readType } = nav.params;
   const [wordList, setWordList] = useState<ArticleWord[]>([]);

@@ -39,7 +39,7 @@ import { SubmitDialog } from './SubmitDialog';
 
 /** The reading screen: pages with playback (0), read-aloud recording (1) or the reading test (2). */
 export default function Read() {
-  const nav = useNav<'Read'>();
+  const nav = useNav('Read');
   const params = nav.params;
   const recorderRef = useRef<Recorder | null>(null);
   recorderRef.current ??= createRecorder();

@@ -20,8 +20,8 @@ type ScoreRow = ReadAloudScore & { paused1: boolean };
 
 /** "本段评测": the evaluations of the user's recordings of one page. */
 export default function Recording() {
-  const nav = useNav<'Recording'>();
-  const { data, readType, classItemMsg, choseIndex } = nav.params;
+  const nav = useNav('Recording');
+  const params = nav.params;
   const run = useTx();
   const theme = useReadingTheme();
   const [scoreList, setScoreList] = useState<ScoreRow[]>([]);
@@ -52,6 +52,27 @@ export default function Recording() {
 
   useOnOpen(() => {
     consolePage('Library/Recording');
+    // the REST read-aloud page hands over the result of its take: that one evaluation is the list
+    if (!('choseIndex' in params)) {
+      const r = params.data?.result;
+      setScoreList(
+        r
+          ? [
+              {
+                ID: 0,
+                Score: r.overall,
+                Fluency: r.fluency,
+                Pronunciation: r.pron,
+                Integrity: r.integrity,
+                paused1: true,
+              },
+            ]
+          : [],
+      );
+      setIsLoadMore(false);
+      return;
+    }
+    const { data, readType, classItemMsg, choseIndex } = params;
     const user = currentUser();
     const userID = user ? user.ID : '';
     const onOk = (rows: ReadAloudScore[]) => {

@@ -19,7 +19,7 @@ const CLOSE = require('../../images/public/close.png');
 
 /** "分级阅读": the articles of the user's class, ten a page, by type, grade and order. */
 export default function GradRead() {
-  const nav = useNav<'gradRead'>();
+  const nav = useNav('gradRead');
   const { classItemMsg: opener, classItemMsgSign } = nav.params;
   const g = useGradRead(opener);
   const [filterOpen, setFilterOpen] = useState(false);

@@ -16,7 +16,7 @@ const NO_SET: PendingRecordingSet = { userID: '', articleID: '', subType: '', ra
 
 /** "上传失败列表": the recordings of one article whose upload failed, to play, send again or delete. */
 export default function NoUpload() {
-  const nav = useNav<'noUpload'>();
+  const nav = useNav('noUpload');
   const { data, readType, classItemMsg } = nav.params;
   const u = useNoUpload(data ?? NO_SET, readType, classItemMsg);
 

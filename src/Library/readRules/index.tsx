@@ -19,7 +19,7 @@ export const READ_RULES = [
 
 /** How a read-aloud evaluation is scored; the same fixed page for every user. */
 export default function ReadRules() {
-  const nav = useNav<'readRules'>();
+  const nav = useNav('readRules');
   useEffect(() => {
     consolePage('Library/readRules');
   }, []);

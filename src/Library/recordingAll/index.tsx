@@ -20,7 +20,7 @@ const ARROW_ACTIVE = require('../../images/library/records/arrowActive.png');
 
 /** The user's whole-article evaluations of one article; each opens its own result. */
 export default function RecordingAll() {
-  const nav = useNav<'recordingAll'>();
+  const nav = useNav('recordingAll');
   const { data, classItemMsg, readType } = nav.params;
   const run = useTx();
   const theme = useReadingTheme();

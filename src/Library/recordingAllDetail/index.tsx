@@ -21,7 +21,7 @@ const COLUMNS = ['段落', '完整度', '流利度', '发音', '总得分'] as c
 
 /** One whole-article evaluation: its scores, its pages' scores, and while open its submission. */
 export default function RecordingAllDetail() {
-  const nav = useNav<'recordingAllDetail'>();
+  const nav = useNav('recordingAllDetail');
   const { data, readType, classItemMsg, articleMsg } = nav.params;
   const run = useTx();
   const theme = useReadingTheme();

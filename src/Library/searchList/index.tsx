@@ -21,7 +21,7 @@ const SEARCH = require('../../images/library/aids/search.png');
 
 /** Finds the library's articles by a keyword, a title or an article number, ten a page. */
 export default function SearchList() {
-  const nav = useNav<'searchList'>();
+  const nav = useNav('searchList');
   const { classItemMsg } = nav.params;
   const [contentMsg, setContentMsg] = useState('');
   // the keyword of the search running: its next pages ask for the same

@@ -21,7 +21,7 @@ export const grammarTags = (row: ArticleSentence): string[] =>
 
 /** One long sentence or grammar point: its tags, the sentence, its expression, analysis and syntax. */
 export function SentenceDetails({ kind }: { kind: SentenceKind }) {
-  const nav = useNav<'ShortAndLongDetails' | 'grammarPontsDetail'>();
+  const nav = useNav('ShortAndLongDetails', 'grammarPontsDetail');
   const { data, readType } = nav.params;
   const Msgcontent: ArticleSentence = data && typeof data === 'object' ? data : {};
   const screens = SENTENCE_SCREENS[kind];

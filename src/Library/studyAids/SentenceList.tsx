@@ -12,7 +12,7 @@ import { sentenceRows, type SentenceKind } from './variant';
 
 /** The long sentences or the grammar points of an article, one row each. */
 export function SentenceList({ kind }: { kind: SentenceKind }) {
-  const nav = useNav<'ShortAndLong' | 'GrammarPoints'>();
+  const nav = useNav('ShortAndLong', 'GrammarPoints');
   const run = useTx();
   const { data, readType } = nav.params;
   const screens = SENTENCE_SCREENS[kind];

@@ -3,7 +3,7 @@ import * as Linking from 'expo-linking';
 import { BACK_TEST_ID } from '../../components/header';
 import { AppEvents } from '../../core/events';
 import { navigateTo, navigationRef } from '../../core/navigation';
-import type { RouteName } from '../../core/routes/names';
+import type { RouteName } from '../../core/routes/params';
 import { currentToast } from '../../core/Toast';
 import { advance, openScreen, settle, withWorld, type Role } from '../../testing/world';
 import { LOADING } from '../testFixtures';

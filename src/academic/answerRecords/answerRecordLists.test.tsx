@@ -3,7 +3,7 @@ import { FlatList } from 'react-native';
 import { sampleAcademicClass } from '../../../service/features/study/classes';
 import { config } from '../../core/config';
 import { navigationRef } from '../../core/navigation';
-import type { RouteName } from '../../core/routes/names';
+import type { RouteName } from '../../core/routes/params';
 import { currentToast } from '../../core/Toast';
 import { openScreen, sampleUsers, settle, withWorld } from '../../testing/world';
 import { answerRecordQuery } from '../shared/sectionAnswer';

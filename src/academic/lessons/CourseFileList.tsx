@@ -24,7 +24,7 @@ interface Props {
 
 /** An academic class's running course files of one type; a section opens its unit screen. */
 export function CourseFileList({ title, path, CrouseType, tsign, reloadOnFocus }: Props) {
-  const nav = useNav<'mySoundTaskAca' | 'quesAnswerAca'>();
+  const nav = useNav('mySoundTaskAca', 'quesAnswerAca');
   const classRecord = nav.params?.data;
   const ClassID = classRecord?.ClassID ?? '';
 
@@ -46,7 +46,7 @@ export function CourseFileList({ title, path, CrouseType, tsign, reloadOnFocus }
   const onSection = useCallback(
     (row: CourseFile, section: SectionNode) => {
       const target = gotoDetailFun(row, section, classRecord, tsign);
-      if (target) nav.navigate(target.route, target.params as never);
+      if (target) nav.navigate(target.route, target.params);
     },
     [nav, classRecord, tsign],
   );

@@ -1,6 +1,6 @@
 // Which unit screen a course-file section opens, and with what: by the file's subject, then the
 // section's kind, both exact texts. The homework list passes `tsign` 1, the review list 0.
-import type { RouteName } from '../../core/routes/names';
+import type { RouteName } from '../../core/routes/params';
 import type { RouteParams } from '../../core/routes/params';
 import type { ClassRecord } from '../../core/types';
 import type { SectionNode, SectionRecordParams, SectionScreenParams } from '../shared/sectionParams';

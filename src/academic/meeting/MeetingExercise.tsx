@@ -31,8 +31,8 @@ export interface MeetingExerciseKind extends Pick<
 }
 
 export function MeetingExercise({ kind }: { kind: MeetingExerciseKind }) {
-  const nav = useNav();
-  const params = (nav.params ?? {}) as MeetingSectionParams;
+  const nav = useNav('meetingParagraphTran', 'meetingTranslationExercise');
+  const params = nav.params;
   const { data } = params;
   const run = useTx();
   const block = useAnswerBlock<MeetingSentenceRow>({

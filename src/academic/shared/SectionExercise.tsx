@@ -6,8 +6,7 @@ import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { BaseView } from '../../core/BaseView';
 import { consolePage } from '../../core/log';
-import { useNav, useOnOpen } from '../../core/navigation';
-import type { RouteName } from '../../core/routes/names';
+import { useNav, useOnOpen, type RoutesTaking } from '../../core/navigation';
 import { textOf } from '../../core/textOf';
 import { useTx, type Run } from '../../core/tx';
 import { PhotoAnswerPreview, SectionAnswerRow } from './AnswerRows';
@@ -16,7 +15,7 @@ import { SectionHeader } from './SectionHeader';
 import { recordTarget, SectionNavBar } from './SectionNavBar';
 import { sectionOfRecord, useSectionHome, type SectionRecordParams, type UnitSectionRecord } from './sectionParams';
 import { SectionPhotoSheet } from './SectionPhotoSheet';
-import type { UnitRouteTable } from './unitRoutes';
+import type { UnitHomeRoute } from './unitRoutes';
 import { useAnswerBlock, type AnswerBlockInstance } from './useAnswerBlock';
 
 export interface SectionExerciseKind<Row extends AnswerRow> extends Omit<
@@ -40,19 +39,34 @@ export interface SectionExerciseKind<Row extends AnswerRow> extends Omit<
   /** no photo icon, sheet or preview */
   noPhoto?: boolean;
   /** the unit's kinds and their screens, for the section bar */
-  routes: UnitRouteTable;
+  routes: Readonly<Record<string, RoutesTaking<SectionRecordParams>>>;
   /** the home icon's target */
-  home: RouteName;
+  home: UnitHomeRoute;
 }
 
 const nothing = () => {};
 
+const isSectionRecord = (data: unknown): data is UnitSectionRecord =>
+  !!data &&
+  typeof data === 'object' &&
+  !!(data as UnitSectionRecord).dataItem &&
+  typeof (data as UnitSectionRecord).dataItem === 'object';
+
 export function SectionExercise<Row extends AnswerRow>({ kind }: { kind: SectionExerciseKind<Row> }) {
-  const nav = useNav();
-  const params = (nav.params ?? {}) as SectionRecordParams;
-  const { data } = params;
+  const nav = useNav(
+    'readingChoiceQuestion',
+    'readingReadingSkills',
+    'readingTranslationExercise',
+    'translationPhraseDetail',
+    'translationSentenceDetail',
+    'writingPractice',
+  );
+  const opened = nav.params;
   // a fixed catalogue's entry holds no section: its title shows, and nothing loads or is sent
-  const hasSection = !!data?.dataItem && typeof data.dataItem === 'object';
+  const entry = isSectionRecord(opened.data) ? undefined : opened.data;
+  const data = isSectionRecord(opened.data) ? opened.data : undefined;
+  const params: SectionRecordParams = { data, crouseBh: opened.crouseBh };
+  const hasSection = !!data;
   const section = sectionOfRecord(data);
   const run = useTx();
   const home = useSectionHome(kind.home);
@@ -60,7 +74,7 @@ export function SectionExercise<Row extends AnswerRow>({ kind }: { kind: Section
   const { setSentenceList, changeRow } = block;
 
   useOnOpen(() => {
-    if (kind.logsItem) consolePage(kind.tag, data?.dataItem);
+    if (kind.logsItem) consolePage(kind.tag, data?.dataItem ?? entry?.dataItem);
     else consolePage(kind.tag);
     if (!hasSection) return;
     void kind.load(run, section.Sectionbh, data ?? {}).then((rows) => {
@@ -68,7 +82,7 @@ export function SectionExercise<Row extends AnswerRow>({ kind }: { kind: Section
     });
   });
 
-  const title = hasSection ? section : { Sectionname: textOf((data as { templateName?: unknown })?.templateName) };
+  const title = hasSection ? section : { Sectionname: textOf(entry?.templateName) };
   return (
     <BaseView bgColor="#FFFFFF" testID={kind.testID}>
       <SectionHeader

@@ -5,12 +5,12 @@ import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { VeilModal } from '../../components/modals/VeilModal';
 import { BaseView } from '../../core/BaseView';
-import { useNav } from '../../core/navigation';
+import { useStack, type RoutesTaking } from '../../core/navigation';
 import { textOf } from '../../core/textOf';
 import { neighboursOf } from './sectionLookup';
 import type { MeetingSectionParams, SectionNode, SectionRecordParams } from './sectionParams';
 import { partPrefix, SectionTree, type TreeLook } from './SectionTree';
-import { routeOfStyle, type UnitRouteTable } from './unitRoutes';
+import { routeOfStyle } from './unitRoutes';
 
 const IMAGES = {
   next: require('../../images/academic/units/next.png'),
@@ -21,15 +21,15 @@ const IMAGES = {
 // the panel opens any listed kind, and its folders start closed
 const PANEL_LOOK: TreeLook = { prefix: partPrefix, absentOpen: false, testsMenusign: false };
 
-export interface SectionNavBarProps {
+export interface SectionNavBarProps<P> {
   /** the screen's list (`catalogueList`), the same nodes as its opener's */
   catalogueList: SectionNode[] | undefined;
   /** the current section's code */
   Sectionbh: string | undefined;
   /** the unit's kinds and their screens */
-  routes: UnitRouteTable;
+  routes: Readonly<Record<string, RoutesTaking<P>>>;
   /** the params a target opens with: `recordTarget` or `meetingTarget` */
-  paramsFor: (target: SectionNode) => object;
+  paramsFor: (target: SectionNode) => P;
 }
 
 /** A move from a record-form screen: the same context, the left section's code as `chapbh`, no `ClassBH`. */
@@ -56,8 +56,8 @@ export const meetingTarget =
     return { data: target, chapterCatalogueList, ...(crouseBh !== undefined ? { crouseBh } : {}) };
   };
 
-export function SectionNavBar({ catalogueList, Sectionbh, routes, paramsFor }: SectionNavBarProps) {
-  const nav = useNav();
+export function SectionNavBar<P>({ catalogueList, Sectionbh, routes, paramsFor }: SectionNavBarProps<P>) {
+  const nav = useStack();
   // looked up once: a move replaces the screen, and the new one looks again
   const [{ catalogFrontList, catalogBackList }] = useState(() => neighboursOf(catalogueList, Sectionbh));
   const [englishBookCatalogueList, setPanelList] = useState<SectionNode[]>(() =>
@@ -70,7 +70,7 @@ export function SectionNavBar({ catalogueList, Sectionbh, routes, paramsFor }: S
     const route = target ? routeOfStyle(routes, target.Sectionstyle) : null;
     if (!target || !route) return;
     setShown(false);
-    nav.replace(route, paramsFor(target) as never);
+    nav.replace(route, paramsFor(target));
   };
 
   const cell = (target: SectionNode | null, side: 'front' | 'back') =>

@@ -10,7 +10,7 @@ import {
 import { sampleClass } from '../../../service/features/study/classes';
 import { config } from '../../core/config';
 import { navigationRef } from '../../core/navigation';
-import type { RouteName } from '../../core/routes/names';
+import type { RouteName } from '../../core/routes/params';
 import { currentToast } from '../../core/Toast';
 import { openScreen, settle, withWorld } from '../../testing/world';
 import type { SectionRecordParams } from './sectionParams';

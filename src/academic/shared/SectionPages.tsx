@@ -7,13 +7,12 @@ import { PageCarousel } from '../../components/PageCarousel';
 import { WordLookupText, type Sentence } from '../../components/WordLookup';
 import { BaseView } from '../../core/BaseView';
 import { consolePage } from '../../core/log';
-import { useNav, useOnOpen } from '../../core/navigation';
-import type { RouteName } from '../../core/routes/names';
+import { useNav, useOnOpen, type RoutesTaking } from '../../core/navigation';
 import { useTx, type Run } from '../../core/tx';
 import { SectionHeader } from './SectionHeader';
 import { recordTarget, SectionNavBar } from './SectionNavBar';
 import { sectionOfRecord, useSectionHome, type SectionRecordParams } from './sectionParams';
-import type { UnitRouteTable } from './unitRoutes';
+import type { UnitHomeRoute } from './unitRoutes';
 
 /** One page of a text section (7303, 7203): its paragraphs. */
 export interface SectionPageRow {
@@ -27,13 +26,13 @@ export interface SectionPagesProps {
   tag: string;
   /** the unit's page transaction for a section code; null when refused or unanswered */
   load: (run: Run, Sectionbh: string | undefined) => Promise<SectionPageRow[] | null>;
-  routes: UnitRouteTable;
-  home: RouteName;
+  routes: Readonly<Record<string, RoutesTaking<SectionRecordParams>>>;
+  home: UnitHomeRoute;
 }
 
 export function SectionPages({ testID, tag, load, routes, home }: SectionPagesProps) {
-  const nav = useNav();
-  const params = (nav.params ?? {}) as SectionRecordParams;
+  const nav = useNav('readingMaterials', 'writingDetail');
+  const params = nav.params;
   const { data } = params;
   const Sectionbh = data?.dataItem?.Sectionbh;
   const run = useTx();

@@ -5,14 +5,13 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { CapsuleHeader } from '../../components/header/CapsuleHeader';
 import { BaseView } from '../../core/BaseView';
 import { consolePage } from '../../core/log';
-import { useNav, useOnOpen } from '../../core/navigation';
-import type { RouteName } from '../../core/routes/names';
+import { useNav, useOnOpen, type RoutesTaking } from '../../core/navigation';
 import { textOf } from '../../core/textOf';
 import { useTx, type Run } from '../../core/tx';
 import type { UnitCatalogueParams } from './courseHome';
-import { catalogueRecord, type SectionNode } from './sectionParams';
+import { catalogueRecord, type SectionNode, type UnitSectionRecord } from './sectionParams';
 import { SectionTree, useTreeList, type TreeLook } from './SectionTree';
-import { routeOfStyle, type UnitRouteTable } from './unitRoutes';
+import { routeOfStyle, type UnitHomeRoute } from './unitRoutes';
 
 export interface UnitCatalogueProps {
   testID: string;
@@ -23,9 +22,9 @@ export interface UnitCatalogueProps {
   /** the unit's tree transaction; null when refused or unanswered */
   load: (run: Run, chapbh: string | undefined) => Promise<SectionNode[] | null>;
   look: TreeLook;
-  routes: UnitRouteTable;
+  routes: Readonly<Record<string, RoutesTaking<{ data: UnitSectionRecord }>>>;
   /** the home icon's target */
-  home: RouteName;
+  home: UnitHomeRoute;
   /** drawn above the tree (the writing catalogue's objectives and heading) */
   lead?: (data: UnitCatalogueParams['data']) => ReactNode;
   /** shown in place of an empty tree */
@@ -43,8 +42,8 @@ export function UnitCatalogue({
   lead,
   emptyText,
 }: UnitCatalogueProps) {
-  const nav = useNav();
-  const data = (nav.params as UnitCatalogueParams | undefined)?.data;
+  const nav = useNav('readingCatalogue', 'translateCatalogue', 'writingCatalogue');
+  const data = nav.params.data;
   const run = useTx();
   const tree = useTreeList<SectionNode>();
   const { setList } = tree;
@@ -59,7 +58,7 @@ export function UnitCatalogue({
 
   const gotoDetail = (node: SectionNode) => {
     const route = routeOfStyle(routes, node.Sectionstyle);
-    if (route) nav.navigate(route, { data: catalogueRecord(data, tree.list, node) } as never);
+    if (route) nav.navigate(route, { data: catalogueRecord(data, tree.list, node) });
   };
 
   return (

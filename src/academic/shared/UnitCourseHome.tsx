@@ -5,10 +5,9 @@ import { Image, ImageBackground, Pressable, ScrollView, StatusBar, StyleSheet, T
 import { ScreenHeader } from '../../components/header';
 import { consolePage } from '../../core/log';
 import { useNav, useOnOpen } from '../../core/navigation';
-import type { RouteName } from '../../core/routes/names';
 import { textOf } from '../../core/textOf';
 import { useTx, type Run } from '../../core/tx';
-import type { UnitChapter, UnitCourseBook, UnitHomeParams, UnitHomeScreenParams } from './courseHome';
+import type { UnitChapter, UnitCourseBook, UnitHomeParams } from './courseHome';
 import { ShowAllToggle } from './ShowAllToggle';
 
 const IMAGES = {
@@ -44,7 +43,8 @@ export interface UnitCourseHomeProps {
   chapterRow?: (chapter: UnitChapter, index: number, open: () => void) => ReactNode;
   /** what a chapter tap writes into the chapter beside the chapter's own fields */
   chapterFields: (data: UnitHomeParams | undefined) => object;
-  catalogueRoute: RouteName;
+  catalogueRoute:
+    'meetingCatalogue' | 'readingCatalogue' | 'translateCatalogue' | 'vocabularyList' | 'writingCatalogue';
 }
 
 function CardRow({ chapter, index, open }: { chapter: UnitChapter; index: number; open: () => void }) {
@@ -61,8 +61,8 @@ function CardRow({ chapter, index, open }: { chapter: UnitChapter; index: number
 
 export function UnitCourseHome(props: UnitCourseHomeProps) {
   const { testID, tag, title, load, introduction, countBeforeReply, chapterRow, chapterFields, catalogueRoute } = props;
-  const nav = useNav();
-  const data = (nav.params as UnitHomeScreenParams | undefined)?.data;
+  const nav = useNav('meetingMenu', 'readingMenu', 'translateMenu', 'vocabularyMenu', 'writingMenu');
+  const data = nav.params?.data;
   const run = useTx();
   const [englishBookList, setBook] = useState<UnitCourseBook | null>(null);
   const [showAllFlag, setShowAllFlag] = useState(false);
@@ -78,7 +78,7 @@ export function UnitCourseHome(props: UnitCourseHomeProps) {
   });
 
   const jumpCatalogdetail = (chapter: UnitChapter) =>
-    nav.navigate(catalogueRoute, { data: { ...chapter, ...chapterFields(data) } } as never);
+    nav.navigate(catalogueRoute, { data: { ...chapter, ...chapterFields(data) } });
 
   const count = englishBookList === null && countBeforeReply === 'blank' ? '' : String(englishBookCatalogueList.length);
   const pic = textOf(book.mathpic);

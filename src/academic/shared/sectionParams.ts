@@ -1,9 +1,9 @@
 // What the class-course lessons hand the section screens of a course file's subject: the
 // section as it stands in the lesson's tree, with the class, the mode and the chapter added.
 import { useCallback } from 'react';
-import { standsInStack, useNav } from '../../core/navigation';
-import type { RouteName } from '../../core/routes/names';
+import { useStack } from '../../core/navigation';
 import type { Id } from '../../core/types';
+import type { UnitHomeRoute } from './unitRoutes';
 
 /** A section of a lesson's tree. */
 export interface SectionNode {
@@ -108,10 +108,10 @@ export function sectionOfRecord(data: UnitSectionRecord | undefined): UnitSectio
  * when it stands in the stack, else the Library tab: that menu cannot be opened afresh, it needs
  * a textbook and a class.
  */
-export function useSectionHome(home?: RouteName): () => void {
-  const nav = useNav();
+export function useSectionHome(home?: UnitHomeRoute): () => void {
+  const nav = useStack();
   return useCallback(() => {
     if (home) nav.navigate(home);
-    else nav.navigate(standsInStack('audioVisualMenu') ? 'audioVisualMenu' : 'Library');
+    else if (!nav.backTo('audioVisualMenu')) nav.navigate('Library');
   }, [nav, home]);
 }

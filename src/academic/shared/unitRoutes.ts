@@ -1,7 +1,10 @@
 // Which screen opens a section of each unit, by its kind (`Sectionstyle`, exact text).
-import type { RouteName } from '../../core/routes/names';
+import type { RouteName } from '../../core/routes/params';
 
 export type UnitRouteTable = Readonly<Record<string, RouteName>>;
+
+/** The course units' homes: each opens without params too. */
+export type UnitHomeRoute = 'meetingMenu' | 'readingMenu' | 'translateMenu' | 'vocabularyMenu' | 'writingMenu';
 
 export const translationRoutes = {
   Text: 'translationDetail',
@@ -30,8 +33,10 @@ export const meetingRoutes = {
 } as const satisfies UnitRouteTable;
 
 /** The route of a section's kind; none for a kind the unit does not list (nor "constructor"). */
-export function routeOfStyle(table: UnitRouteTable, style: unknown): RouteName | null {
-  return typeof style === 'string' && Object.prototype.hasOwnProperty.call(table, style) ? table[style] : null;
+export function routeOfStyle<T extends UnitRouteTable>(table: T, style: unknown): T[keyof T] | null {
+  return typeof style === 'string' && Object.prototype.hasOwnProperty.call(table, style)
+    ? (table[style] as T[keyof T])
+    : null;
 }
 
 /**

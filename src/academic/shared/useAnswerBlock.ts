@@ -1,7 +1,7 @@
 // The answer block of a unit's exercise section: one typed answer per question row, an optional
 // photo, the 7500 upload and the answer records. Each exercise passes what it fixes.
 import { useCallback, useState } from 'react';
-import { useNav } from '../../core/navigation';
+import { useStack } from '../../core/navigation';
 import { ToastShort } from '../../core/Toast';
 import { answerOfRows, sectionAnswerFields, unitRecordQuery, type AnswerRow } from './sectionAnswer';
 import type { UnitSectionParams } from './sectionParams';
@@ -30,7 +30,7 @@ export interface AnswerBlockInstance<Row extends AnswerRow> {
 const emptied = <Row extends AnswerRow>(row: Row): Row => ({ ...row, textCon: '' });
 
 export function useAnswerBlock<Row extends AnswerRow>(instance: AnswerBlockInstance<Row>) {
-  const nav = useNav();
+  const nav = useStack();
   const upload = useSectionUpload();
   const photo = usePhotoAnswer();
   const [sentenceList, setSentenceList] = useState<Row[]>([]);

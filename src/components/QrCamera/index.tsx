@@ -17,7 +17,7 @@ const useNative = Platform.OS !== 'web';
 
 /** The full-screen code scanner: one code, from the camera or an album picture, sent as `ClassCode`. */
 export default function QrCamera() {
-  const nav = useNav<'QrCamera'>();
+  const nav = useNav('QrCamera');
   const access = useCameraPermission();
   // Scanning is live: set when the camera is ready, cleared once a code is handled or the screen closes.
   const show = useRef(false);

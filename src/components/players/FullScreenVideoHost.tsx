@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, Image, Platform, Pressable, StyleSheet } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { useNav } from '../../core/navigation';
+import { useStack } from '../../core/navigation';
 import { ScreenSize } from '../../core/ScreenSize';
 import { hardwareBack } from '../../platform/hardwareBack';
 import { orientation } from '../../platform/orientation';
@@ -24,7 +24,7 @@ const MAX_REMEASURES = 5;
  * the screen. Give `rootProps` to the screen's root view and `playerProps` to the player.
  */
 export function useFullScreenVideoHost(options: FullScreenVideoHostOptions = {}) {
-  const nav = useNav();
+  const nav = useStack();
   const [isfull, setIsfullState] = useState<FullMode>(2);
   const mode = useRef<FullMode>(2);
   const [size, setSize] = useState({ realWidht: ScreenSize.width, realHeight: ScreenSize.height });

@@ -1,10 +1,6 @@
 import type { ComponentType } from 'react';
 import type { Loader } from './loaders';
-import type { RouteName } from './names';
-import type { RouteParamOverrides } from './params';
-
-/** A route whose screen is built: its params are declared in RouteParamOverrides. */
-export type BuiltRoute = keyof RouteParamOverrides & RouteName;
+import type { RouteName } from './params';
 
 export interface LazyRoute {
   /** the screen's own download, fetched the first time the route opens or is preloaded */
@@ -23,12 +19,12 @@ export type RouteSpec = LazyRoute | EagerRoute;
 
 /**
  * The routes one feature registers. Keyed by the routes whose params are declared, so a route
- * missing from the list of names, or registered without a params type, fails the type check.
+ * registered without a params type fails the type check.
  */
-export type FeatureRoutes = { readonly [K in BuiltRoute]?: LazyRoute };
+export type FeatureRoutes = { readonly [K in RouteName]?: LazyRoute };
 
 /** Core's own routes, which may include the eager first screen. */
-export type CoreRoutes = { readonly [K in BuiltRoute]?: RouteSpec };
+export type CoreRoutes = { readonly [K in RouteName]?: RouteSpec };
 
-/** What the app is started with: every feature's routes in one table. */
-export type RouteTable = { readonly [K in RouteName]?: RouteSpec };
+/** What the app is started with: every declared route with the screen it opens. */
+export type RouteTable = { readonly [K in RouteName]: RouteSpec };

@@ -1,14 +1,12 @@
-import type { RouteName } from './names';
-
 /**
- * Parameter records of routes whose screens are built. Feature folders add theirs with
- * `declare module '../core/routes/params' { interface RouteParamOverrides { Read: ReadParams } }`.
+ * Every route of the stack with its params. A feature declares its routes beside its table with
+ * `declare module '../core/routes/params' { interface RouteParamOverrides { Read: ReadParams } }`;
+ * the merged table in src/routes.ts must then open each of them.
  */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface RouteParamOverrides {}
 
-export type AnyParams = Record<string, any> | undefined;
+/** Names are used exactly as written, letter case included. */
+export type RouteName = keyof RouteParamOverrides;
 
-export type RouteParams = {
-  [K in RouteName]: K extends keyof RouteParamOverrides ? RouteParamOverrides[K] : AnyParams;
-};
+export type RouteParams = RouteParamOverrides;

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { Loader, ScreenModule } from './loaders';
 import type { RouteTable } from './feature';
-import type { RouteName } from './names';
+import type { RouteName } from './params';
 import { registeredRoutes } from './registry';
 import { afterSharedChunk } from './sharedChunk';
 
@@ -40,7 +40,7 @@ export function loadedScreen(loader: Loader): ComponentType<any> | undefined {
  * Resolves true once the screen can draw without waiting (a screen of the main bundle at once),
  * false when it cannot (no such route, or its download failed); it never rejects.
  */
-export function preloadRoute(name: RouteName, routes: RouteTable = registeredRoutes()): Promise<boolean> {
+export function preloadRoute(name: RouteName, routes: Partial<RouteTable> = registeredRoutes()): Promise<boolean> {
   const spec = routes[name];
   if (!spec) return Promise.resolve(false);
   if (!('load' in spec)) return Promise.resolve(true);

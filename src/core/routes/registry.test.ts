@@ -1,4 +1,4 @@
-import type { FeatureRoutes } from './feature';
+import type { FeatureRoutes, RouteTable } from './feature';
 import { mergeRoutes } from './registry';
 
 const load = async () => ({ default: () => null });
@@ -15,5 +15,15 @@ describe('merging the features’ routes', () => {
     // the type check refuses this merge as written; widened, it reaches the run-time check
     const features: Record<string, FeatureRoutes> = { reading, account };
     expect(() => mergeRoutes(features)).toThrow('Route "Read" is registered by both reading and account');
+  });
+});
+
+describe('the route tables’ types', () => {
+  it('refuse a route with no params type, and an app table that leaves a declared route out', () => {
+    // @ts-expect-error `Reed` has no params type, so no table may open it
+    const stray: FeatureRoutes = { Reed: { load } };
+    // @ts-expect-error the app's table opens every declared route
+    const partial: RouteTable = { Read: { load } };
+    expect([stray, partial]).toHaveLength(2);
   });
 });

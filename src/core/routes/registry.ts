@@ -1,5 +1,5 @@
 import type { CoreRoutes, RouteSpec, RouteTable } from './feature';
-import type { RouteName } from './names';
+import type { RouteName } from './params';
 
 type Features = Record<string, CoreRoutes>;
 /** Routes that two of the features both register. */

@@ -1,18 +1,16 @@
 import React, { Suspense, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
-import { routeNames, type RouteName } from './names';
+import type { RouteName } from './params';
 import type { RouteSpec, RouteTable } from './feature';
 import type { Loader } from './loaders';
 import { loadScreen, loadedScreen } from './preload';
 import { registeredRoutes } from './registry';
-import { Placeholder } from '../Placeholder';
 import { ScreenBoundary } from '../ScreenBoundary';
 
 export interface RouteEntry {
   name: RouteName;
   component: ComponentType<any>;
   headerShown: boolean;
-  built: boolean;
 }
 
 /** A screen loaded the first time its route opens, inside its own error boundary. */
@@ -54,15 +52,11 @@ function eagerScreen(name: string, Eager: ComponentType<any>): ComponentType<any
 const screenOf = (name: RouteName, spec: RouteSpec) =>
   'load' in spec ? lazyScreen(name, spec.load) : eagerScreen(name, spec.screen);
 
-/** Every route of the list: the registered ones open their screens, the others the placeholder. */
+/** Every route of the registered table with the screen it opens. */
 export function buildRouteTable(routes: RouteTable = registeredRoutes()): RouteEntry[] {
-  return routeNames.map((name) => {
-    const spec = routes[name];
-    return {
-      name,
-      component: spec ? screenOf(name, spec) : Placeholder,
-      headerShown: !!spec?.header,
-      built: !!spec,
-    };
-  });
+  return (Object.entries(routes) as [RouteName, RouteSpec][]).map(([name, spec]) => ({
+    name,
+    component: screenOf(name, spec),
+    headerShown: !!spec.header,
+  }));
 }

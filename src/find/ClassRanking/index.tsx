@@ -18,7 +18,7 @@ const RED = '#FF4E4E';
 
 /** The ranking within one of the user's classes, by reading words or spoken points. */
 export default function ClassRanking() {
-  const nav = useNav<'ClassRanking'>();
+  const nav = useNav('ClassRanking');
   const user = useCurrentUser();
   const run = useTx();
   const userID = user?.ID ?? '';

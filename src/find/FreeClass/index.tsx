@@ -12,7 +12,7 @@ import { gradeLabel } from '../../shared/gradeLabel';
 
 /** The signed-in student's test scores, from the older REST back end's second root. */
 export default function FreeClass() {
-  const nav = useNav<'FreeClass'>();
+  const nav = useNav('FreeClass');
   const user = useCurrentUser();
   const rest = useRest();
   const [rows, setRows] = useState<RestTestScoreRecord[]>([]);

@@ -17,7 +17,7 @@ export const avatarOf = (headimg: unknown): string =>
 
 /** The incentive ranking of the user's team, from the older REST back end. */
 export default function PaiHang() {
-  const nav = useNav<'PaiHang'>();
+  const nav = useNav('PaiHang');
   const user = useCurrentUser();
   const rest = useRest();
   const [rows, setRows] = useState<RestAmongRecord[]>([]);

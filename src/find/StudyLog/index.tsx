@@ -7,7 +7,7 @@ import { studyLogAddress } from './address';
 
 /** A study-record page of the service, chosen by `sign`; the class record takes the current class. */
 export default function StudyLog() {
-  const { params } = useNav<'StudyLog'>();
+  const { params } = useNav('StudyLog');
   const user = useCurrentUser();
   const current = useCurrentClass();
   return (

@@ -21,7 +21,7 @@ const isAll = (theme: number | string) => microCourseTypeOf(theme) === '';
 /** The micro-videos, all types under a type bar, or the one type the opener names by `sign`. */
 export default function TestResults() {
   useMicroVideoHeader();
-  const nav = useNav<'TestResults'>();
+  const nav = useNav('TestResults');
   const sign = nav.params?.sign ?? '';
   const run = useTx();
   const [typeList, setTypeList] = useState<MicroVideoType[]>([]);

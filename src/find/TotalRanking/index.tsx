@@ -20,7 +20,7 @@ const TABS: { rankType: RankType; title: string }[] = [
 
 /** The ranking over the platform or the user's school, by reading words or spoken points. */
 export default function TotalRanking() {
-  const nav = useNav<'TotalRanking'>();
+  const nav = useNav('TotalRanking');
   const user = useCurrentUser();
   const run = useTx();
   const userID = user?.ID ?? '';

@@ -8,7 +8,7 @@ import { textOf } from '../../core/textOf';
 
 /** A past paper's or classic work's page: its title bar over an empty area; the row is handed over, not shown. */
 export default function TrueQuestionDetails() {
-  const nav = useNav<'TrueQuestionDetails'>();
+  const nav = useNav('TrueQuestionDetails');
   useEffect(() => consolePage('find/TrueQuestionDetails'), []);
   return (
     <BaseView testID="true-question-details" bgColor={color.background}>

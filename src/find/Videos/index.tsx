@@ -12,7 +12,7 @@ import { topMarginOf } from './topMargin';
 
 /** One micro-video, inline or full screen; the back control leaves full screen first. */
 export default function Videos() {
-  const nav = useNav<'Videos'>();
+  const nav = useNav('Videos');
   const url = textOf(nav.params.item?.url);
   const host = useFullScreenVideoHost();
   const full = host.isfull == 1;

@@ -24,7 +24,7 @@ export interface PaperListProps {
 }
 
 export function PaperList({ code, tag, detailName, gift, testID }: PaperListProps) {
-  const nav = useNav<'TrueQuestion'>();
+  const nav = useNav('TrueQuestion', 'ClassicClassics');
   const fetchPage = useCallback((pageStart: number, pageSize: number) => tx(code, { pageStart, pageSize }), [code]);
   const list = usePagedList<PaperRow>(fetchPage, { quiet: true });
   const refresh = list._onRefresh;

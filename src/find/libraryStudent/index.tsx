@@ -28,7 +28,7 @@ const FILTERS = [
 
 /** The library's articles by category, order and level, in a class the screen chooses itself. */
 export default function LibraryStudent() {
-  const nav = useNav<'libraryStudent'>();
+  const nav = useNav('libraryStudent');
   const s = useLibraryStudent();
   const [chooserOpen, setChooserOpen] = useState(false);
   const [banner, setBanner] = useState<BannerSize>({ width: ScreenSize.width * 0.9, height: BANNER_HEIGHT });

@@ -23,7 +23,7 @@ export const RULE_LINES: readonly { text: string; band?: true }[] = [
 
 /** How the rankings' scores are counted; a fixed text. */
 export default function Rules() {
-  const nav = useNav<'rules'>();
+  const nav = useNav('rules');
   useEffect(() => consolePage('find/rules'), []);
   return (
     <BaseView testID="ranking-rules-page" bgColor="#FFFFFF">

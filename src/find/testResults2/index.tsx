@@ -11,7 +11,7 @@ import type { MicroVideoRow } from '../discoveryTransactions';
 /** The micro-videos of the one type its opener names by `sign`. */
 export default function TestResults2() {
   useMicroVideoHeader();
-  const nav = useNav<'testResults2'>();
+  const nav = useNav('testResults2');
   const sign = nav.params.sign;
   const fetchPage = useCallback(
     (pageStart: number, pageSize: number) => tx('3029', { type: sign, pageStart, pageSize }),

@@ -21,7 +21,7 @@ export interface BindingParams {
 
 /** Binds a phone number or e-mail address to the signed-in user, proved by a code (4029, 4030). */
 export default function Binding() {
-  const nav = useNav<'Binding'>();
+  const nav = useNav('Binding');
   const alive = useAlive();
   const type = Number(nav.params.type);
   const verify = useVerifyTabs(type !== 3);

@@ -19,7 +19,7 @@ const PASS_ALL = require('../../images/my/auditPassAll.png');
 
 /** A teacher's audit of the requests to join one of the teacher's classes, class by class. */
 export default function ClassAudit() {
-  const nav = useNav<'ClassAudit'>();
+  const nav = useNav('ClassAudit');
   const run = useTx();
   const [classList, setClassList] = useState<ClassRecord[]>([]);
   // the class every member request names; a ref, so a page asked for later names the one chosen then

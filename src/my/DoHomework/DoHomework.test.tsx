@@ -46,6 +46,10 @@ describe('DoHomework', () => {
     fireEvent.press(screen.getByText('提交'));
     await settle();
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'AnswerCard', params: { item: data, isNo: false } });
+    // the card asks for the result of the homework's article
+    await screen.findByTestId('answer-card');
+    expect(world.fake.last('2011')?.parm).toMatchObject({ essayID: 701 });
+    expect(world.fake.last('2009')?.parm).toEqual({ essayID: 701 });
     // the key is the navigator's again
     expect(world.back.count()).toBe(0);
   });

@@ -17,7 +17,7 @@ const sameId = (a: AnsweredQuestion, id: unknown) => textOf(a.id) === textOf(id)
  * keeps the student here until "提交" has opened the answer card.
  */
 export default function DoHomework() {
-  const nav = useNav<'DoHomework'>();
+  const nav = useNav('DoHomework');
   const run = useRest();
   const data = nav.params.data;
   const homeworkId = data?.id ?? '';
@@ -69,7 +69,7 @@ export default function DoHomework() {
     }
     removeBack.current?.();
     removeBack.current = null;
-    nav.navigate('AnswerCard', { item: data, isNo: false } as never);
+    nav.navigate('AnswerCard', { item: data, isNo: false });
   };
 
   return (

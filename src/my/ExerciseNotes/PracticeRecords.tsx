@@ -29,7 +29,7 @@ export interface PracticeRecordsProps {
  * and a second filter column; a row opens the article details with that class.
  */
 export function PracticeRecords({ classList, kinds, kindOf, markInProgress }: PracticeRecordsProps) {
-  const nav = useNav<'ExerciseNotes'>();
+  const nav = useNav('ExerciseNotes', 'exerciseNotes2');
   const run = useTx();
   useStackHeader({ variant: 'library', title: '练习记录', titleSize: 14 });
   // the class rows in reply order; their names are the first column

@@ -16,7 +16,7 @@ const WRONG = require('../../images/my/wrongQuestions.png');
 
 /** The text of an article of the wrong-question record, a page at a time; the bar opens its questions. */
 export default function FalseOriginalText() {
-  const nav = useNav<'FalseOriginalText'>();
+  const nav = useNav('FalseOriginalText');
   const run = useTx();
   const { item } = nav.params;
   const [msgContent, setMsgContent] = useState<ReadingPage[]>([]);

@@ -14,7 +14,7 @@ const HEAD = ['序号', '答案', '正确答案', '状态'];
 
 /** The answer card of an article's test with the user's answers, then each question with its right answer and analysis. */
 export default function FalseQuestDetails() {
-  const nav = useNav<'FalseQuestDetails'>();
+  const nav = useNav('FalseQuestDetails');
   const run = useTx();
   const { item } = nav.params;
   useStackHeader({ variant: 'library', title: '错题详情', titleSize: 16 });

@@ -13,7 +13,7 @@ import { LabeledField, VerifyFields, WideButton, formStyles } from '../component
 
 /** A new password without signing in, proved by a code sent to the bound phone or e-mail (4028, 4031). */
 export default function Forgot() {
-  const nav = useNav<'forgot'>();
+  const nav = useNav('forgot');
   const alive = useAlive();
   const verify = useVerifyTabs(true);
   const { send } = useSending();

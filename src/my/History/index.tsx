@@ -13,7 +13,7 @@ const GAP = '     ';
 
 /** "历史评测": the user's earlier evaluations of one article, scores as the back end sends them. */
 export default function History() {
-  const nav = useNav<'History'>();
+  const nav = useNav('History');
   const run = useRest();
   const essayId = nav.params.data?.id ?? '';
   const [history, setHistory] = useState<RestScoreRecord[]>([]);

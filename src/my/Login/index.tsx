@@ -16,7 +16,7 @@ import { keepUser, openTabBar } from '../../core/session';
 
 /** The sign-in screen: school, student number and password (4002_01), under the privacy agreement. */
 export default function Login() {
-  const nav = useNav<'Login'>();
+  const nav = useNav('Login');
   const alive = useAlive();
   const { send } = useSending();
   const [school, setSchool] = useState('');

@@ -14,7 +14,6 @@ import { config, currentUser, isTeacher } from '../../core/config';
 import { AppEvents } from '../../core/events';
 import { consolePage } from '../../core/log';
 import { useFocus, useNav, useOnOpen } from '../../core/navigation';
-import type { RouteName } from '../../core/routes/names';
 import { signOut } from '../../core/signOut';
 import { ToastShort } from '../../core/Toast';
 import { useTx } from '../../core/tx';
@@ -46,8 +45,11 @@ function Row({ title, icon, testID, onPress, badge }: MenuRow) {
 }
 
 /** The My tab: the user's header, daily sign-in, study counters, menu and sign-out. */
+/** The menu's rows that open a screen taking no params. */
+type MenuRoute = 'ClassAudit' | 'NewWords' | 'PersonalData' | 'Practice' | 'readRecord' | 'setting';
+
 export default function My() {
-  const nav = useNav<'My'>();
+  const nav = useNav('My');
   const run = useTx();
   // Drawn from the signed-in record, so a change made on another screen shows at once.
   const user = useCurrentUser();
@@ -138,7 +140,7 @@ export default function My() {
       { text: '取消', style: 'cancel' },
     ]);
 
-  const open = (route: RouteName) => () => nav.navigate(route);
+  const open = (route: MenuRoute) => () => nav.navigate(route);
   const rows: MenuRow[] = [
     {
       title: '分级阅读生词本',

@@ -10,7 +10,7 @@ export const kindOf = (Type: unknown) => (textOf(Type) === '1' ? '（口语）' 
 
 /** A student's reading homework of one class; a row opens its details, whatever its state. */
 export default function MySoundTask() {
-  const nav = useNav<'MySoundTask'>();
+  const nav = useNav('MySoundTask');
   const user = useCurrentUser();
   const classMsg = nav.params.data;
   const ts = user?.TS;

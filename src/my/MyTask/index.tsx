@@ -18,7 +18,7 @@ export const taskState = (status: unknown): string => ({ '0': '未开始', '1': 
 
 /** The student's reading-comprehension homework on the REST back end, ten a page from page 1. */
 export default function MyTask() {
-  const nav = useNav<'MyTask'>();
+  const nav = useNav('MyTask');
   const run = useRest();
   const studentId = useCurrentUser()?.studentId ?? '';
   const [list, setList] = useState<TaskPages>(firstPages);

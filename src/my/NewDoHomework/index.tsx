@@ -16,7 +16,7 @@ export const nextButton = (finished: boolean, accepted: boolean): NextButton =>
 
 /** A homework's questions one at a time: the next is offered only once the back end has taken the answer. */
 export default function NewDoHomework() {
-  const nav = useNav<'NewDoHomework'>();
+  const nav = useNav('NewDoHomework');
   const run = useRest();
   const data = nav.params.data;
   const homeworkId = data?.id ?? '';
@@ -44,7 +44,7 @@ export default function NewDoHomework() {
     [pop],
   );
 
-  const openCard = () => nav.navigate('AnswerCard', { item: data, isNo: false } as never);
+  const openCard = () => nav.navigate('AnswerCard', { item: data, isNo: false });
   const shown = questions[position];
 
   const choose = (question: AnsweredQuestion, number: number, letter: OptionLetter) => {

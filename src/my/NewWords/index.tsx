@@ -42,7 +42,7 @@ function useWordList(type: 0 | 1) {
  * mastered and reloads both lists from their first page; a long press looks a word up.
  */
 export default function NewWords() {
-  const nav = useNav<'NewWords'>();
+  const nav = useNav('NewWords');
   const run = useTx();
   const [isMaster, setIsMaster] = useState(true);
   const look = useWordLookup('trimmed');

@@ -50,7 +50,7 @@ function BindRow({ label, value, onPress, testID }: { label: string; value: stri
 
 /** The user's name and student number (editable, 4034), school, and bound phone and e-mail. */
 export default function PersonalData() {
-  const nav = useNav<'PersonalData'>();
+  const nav = useNav('PersonalData');
   const { send } = useSending();
   const [state, setState] = useState<Loaded>(fromUser);
 

@@ -11,7 +11,7 @@ import type { RecordArticle } from '../recordTransactions';
 
 /** The articles in whose reading test the user answered wrongly, ten a page; a row opens its text. */
 export default function Practice() {
-  const nav = useNav<'Practice'>();
+  const nav = useNav('Practice');
   useStackHeader({ variant: 'library', title: '错题记录', titleSize: 16 });
   const getCTK = useCallback(
     (page: number, pageSize: number) =>

@@ -15,7 +15,7 @@ import { CodeButton, LabeledField, WideButton, formStyles } from '../components/
 
 /** A teacher creates an account and is signed in at once (4038, 4036). */
 export default function ResigiterSelf() {
-  const nav = useNav<'resigiterSelf'>();
+  const nav = useNav('resigiterSelf');
   const [schoolName, setSchoolName] = useState('');
   const [schoolID, setSchoolID] = useState<number | string>('');
   const [stuID, setStuID] = useState('');

@@ -14,7 +14,7 @@ export type { SchoolRow };
 
 /** Finds schools by a keyword and hands the tapped one to whoever listens to `editSchool`. */
 export default function SelectSchool() {
-  const nav = useNav<'SelectSchool'>();
+  const nav = useNav('SelectSchool');
   const run = useTx();
   const [searchText, setSearchText] = useState('');
   const [school, setSchool] = useState<SchoolRow[]>([]);

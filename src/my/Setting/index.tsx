@@ -25,7 +25,7 @@ interface Row {
 /** The account actions: password, version check, help centre, agreement and account deletion. */
 export default function Setting() {
   useStackHeader({ variant: 'account', title: '设置' });
-  const nav = useNav<'setting'>();
+  const nav = useNav('setting');
   const alive = useAlive();
   const { send } = useSending();
   const [deleteFlag, setDeleteFlag] = useState(false);

@@ -134,6 +134,11 @@ describe('SoundRead', () => {
       },
     ]);
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'Recording', params: { data: FAKE_EVALUATION } });
+    // the evaluation page shows the take's own scores, and asks for no page's list
+    await screen.findByTestId('score-0');
+    expect(['89', '90', '88.5', '92'].map((s) => screen.getAllByText(s).length)).toEqual([1, 1, 1, 1]);
+    expect(screen.queryByTestId('score-1')).toBeNull();
+    expect(world.fake.requests.filter((r) => r.jyh === '2015' || r.jyh === '1309')).toEqual([]);
     await back();
     press('sound-read-evaluate');
     await settle();

@@ -26,7 +26,7 @@ const PARAGRAPH =
  * once per recording and opens the result.
  */
 export default function SoundRead() {
-  const nav = useNav<'SoundRead'>();
+  const nav = useNav('SoundRead');
   const run = useRest();
   const user = useCurrentUser();
   const data = nav.params.data;
@@ -128,7 +128,7 @@ export default function SoundRead() {
           if (o && o.kind !== 'ok') unsaved.current = true;
         });
       }
-      nav.navigate('Recording', { data: evaluation } as never);
+      nav.navigate('Recording', { data: evaluation });
     });
   };
 
@@ -179,7 +179,7 @@ export default function SoundRead() {
           testID="sound-read-history"
           accessibilityRole="button"
           style={styles.side}
-          onPress={() => nav.navigate('History', { data } as never)}
+          onPress={() => nav.navigate('History', { data })}
         >
           <Text style={styles.sideText}>历史测评</Text>
         </Pressable>

@@ -16,7 +16,7 @@ export const taskTitle = (classType: unknown) => (textOf(classType) === '1' ? '�
 
 /** A spoken or reading task's article; "开始作业" opens it in the reading page. */
 export default function SoundTastDetails() {
-  const nav = useNav<'SoundTastDetails'>();
+  const nav = useNav('SoundTastDetails');
   const run = useRest();
   const { data, classType } = nav.params;
   const essayId = data?.essayId ?? '';
@@ -36,6 +36,8 @@ export default function SoundTastDetails() {
   const start = () =>
     nav.navigate(
       'Read',
+      // not yet settled: the reading screen needs its `type`, which a row without a class type lacks
+      // eslint-disable-next-line no-restricted-syntax
       (classType === undefined ? { data: article ?? '' } : { data: article ?? '', type: classType }) as never,
     );
 

@@ -10,7 +10,7 @@ import { useCurrentUser } from '../../core/useConfig';
 
 /** The student's earlier speech evaluations of a task's article, scores as received. */
 export default function SoundTastHistory() {
-  const nav = useNav<'SoundTastHistory'>();
+  const nav = useNav('SoundTastHistory');
   const run = useRest();
   const essayId = nav.params.data?.essayId ?? '';
   const studentId = useCurrentUser()?.studentId ?? '';

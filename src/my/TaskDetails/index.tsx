@@ -17,7 +17,7 @@ export const startsHomework = (status: unknown) => ['0', '2'].includes(textOf(st
 
 /** One reading homework's article with its audio; starts the homework or opens its result. */
 export default function TaskDetails() {
-  const nav = useNav<'TaskDetails'>();
+  const nav = useNav('TaskDetails');
   const run = useRest();
   const { item, url } = nav.params;
   const [article, setArticle] = useState<RestArticleRecord | null>(null);
@@ -96,7 +96,7 @@ export default function TaskDetails() {
         onPress={() =>
           starts
             ? nav.navigate('NewDoHomework', { data: item, isNo: false })
-            : nav.navigate('AnswerCard', { item, isNo: false } as never)
+            : nav.navigate('AnswerCard', { item, isNo: false })
         }
       >
         <Text style={styles.buttonText}>{starts ? '开始作业' : '查看结果'}</Text>

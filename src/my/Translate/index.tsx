@@ -8,7 +8,7 @@ import { RUBRIC, RUBRIC_REMARK } from './rubric';
 
 /** "评测标准": how the read-aloud evaluation grades completeness, pronunciation and fluency. */
 export default function Translate() {
-  const nav = useNav<'Translate'>();
+  const nav = useNav('Translate');
   useEffect(() => consolePage('Library/Translate'), []);
   return (
     <BaseView testID="translate" bgColor="#FFFFFF">

@@ -60,7 +60,7 @@ const treeLook: TreeLook<PartNode> = {
 
 /** The user's records by textbook, unit and section: the answer cards, or a section's teacher videos. */
 export default function MaterialRecord() {
-  const nav = useNav<'materialRecord'>();
+  const nav = useNav('materialRecord');
   const run = useTx();
   const latest = useLatest();
   const flag = textOf(nav.params?.materialRecordFlag);

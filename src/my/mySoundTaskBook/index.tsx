@@ -17,7 +17,7 @@ import { StudentHomeworkList } from '../components/StudentHomeworkList';
  * screen, or the student's answers once done; an overdue one opens nothing.
  */
 export default function MySoundTaskBook() {
-  const nav = useNav<'mySoundTaskBook'>();
+  const nav = useNav('mySoundTaskBook');
   const user = useCurrentUser();
   const classMsg = nav.params.data;
   const classItemMsgSign = nav.params.classItemMsgSign;

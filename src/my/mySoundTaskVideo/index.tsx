@@ -21,7 +21,7 @@ export function rowState(VideoState: unknown): StateText {
 
 /** A student's teacher-video homework of one class; a row opens its videos, whatever its state. */
 export default function MySoundTaskVideo() {
-  const nav = useNav<'mySoundTaskVideo'>();
+  const nav = useNav('mySoundTaskVideo');
   const user = useCurrentUser();
   const { data: classMsg, classItemMsgSign } = nav.params;
 

@@ -21,7 +21,7 @@ const sameEssay = (a: EssayRecord, id: EssayRecord['EssayID']) => String(a.Essay
 
 /** "我的预选": the teacher's preselected articles ten a page; each opens or is taken out. */
 export default function Mypreselect() {
-  const nav = useNav<'mypreselect'>();
+  const nav = useNav('mypreselect');
   const run = useTx();
   useStackHeader({ variant: 'library', title: '我的预选', gestureEnabled: true });
   const fetchPage = useCallback(

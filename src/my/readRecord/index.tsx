@@ -16,7 +16,7 @@ import type { RecordArticle } from '../recordTransactions';
  * no history to open and none is asked for.
  */
 export default function ReadRecord() {
-  const nav = useNav<'readRecord'>();
+  const nav = useNav('readRecord');
   const run = useTx();
   useStackHeader({ variant: 'library', title: '阅读历史', titleSize: 16 });
   const [classItemMsg, setClassItemMsg] = useState<ClassRecord | ''>('');

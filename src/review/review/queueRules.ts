@@ -1,5 +1,5 @@
 // What the queue sends for a kind, how it words a row's status, and what a tapped row opens.
-import type { RouteName } from '../../core/routes/names';
+import type { RouteName } from '../../core/routes/params';
 import { textOf } from '../../core/textOf';
 import type { ReviewItem } from './transactions';
 

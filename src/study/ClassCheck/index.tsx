@@ -9,7 +9,7 @@ const EMPTY = require('../../images/study/emptyClass.png');
 
 /** The classroom spot check: nothing here yet. */
 export default function ClassCheck() {
-  const nav = useNav<'ClassCheck'>();
+  const nav = useNav('ClassCheck');
 
   useEffect(() => {
     consolePage('study/ClassCheck');

@@ -18,7 +18,7 @@ const SAMPLE_ROWS = [
 
 /** A sample class-grade list with built-in rows; it asks nothing and reads nothing. */
 export default function ClassGrades() {
-  const nav = useNav<'ClassGrades'>();
+  const nav = useNav('ClassGrades');
 
   useEffect(() => {
     consolePage('study/ClassGrades');

@@ -21,7 +21,7 @@ const ICONS = {
 
 /** An ordinary class's home: its counters, the way to its notices, interaction, previews and homework, and its textbook's units. */
 export default function ClassHome() {
-  const nav = useNav<'ClassHome'>();
+  const nav = useNav('ClassHome');
   const home = useClassHome();
   const { run, classMsg, counters, isTeacher, rename } = home;
   const [unitList, setUnitList] = useState<UnitRecord[]>([]);

@@ -47,7 +47,7 @@ export interface RenameState {
  * focus), the role, and the teacher's rename (1007).
  */
 export function useClassHome(): ClassHome {
-  const nav = useNav<'ClassHome'>();
+  const nav = useNav('ClassHome', 'classHomeAca');
   const run = useTx();
   const user = useCurrentUser();
   const [classMsg, setClassMsg] = useState<ClassRecord>(() => nav.params.data ?? { ClassID: '' });

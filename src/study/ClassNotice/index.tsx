@@ -12,7 +12,7 @@ import type { NoticeRecord } from './transactions';
 
 /** One class notice: title, date and views, and its HTML body. The same for teachers and students. */
 export default function ClassNotice() {
-  const nav = useNav<'ClassNotice'>();
+  const nav = useNav('ClassNotice');
   const run = useTx();
   const [notice, setNotice] = useState<NoticeRecord>({});
   const [isloading, setIsloading] = useState(true);

@@ -13,7 +13,7 @@ const LOG = '获取签到人员列表';
 
 /** Who signed in to one past roll call, in the order they signed; the rows do nothing when tapped. */
 export default function ClassSignHistory() {
-  const nav = useNav<'ClassSignHistory'>();
+  const nav = useNav('ClassSignHistory');
   const signid = nav.params.signid;
   const signID = signid?.SignID ?? '';
   const list = usePagedList<SignerRecord>(

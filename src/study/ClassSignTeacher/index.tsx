@@ -8,7 +8,7 @@ import type { RollCallRecord } from '../SignIn/transactions';
 
 /** The class's past roll calls with their begin and end and their signers; both roles open it. */
 export default function ClassSignTeacher() {
-  const nav = useNav<'ClassSignTeacher'>();
+  const nav = useNav('ClassSignTeacher');
   const data = nav.params.data;
   const list = useRollCallHistory(data?.ClassID ?? '', { logs: true });
   const { _onRefresh } = list;

@@ -8,7 +8,7 @@ import type { RollCallRecord } from '../SignIn/transactions';
 
 /** A student's view of the class's past roll calls: when each began and how many signed in. */
 export default function ClassSignin() {
-  const nav = useNav<'ClassSignin'>();
+  const nav = useNav('ClassSignin');
   const data = nav.params.data;
   const list = useRollCallHistory(data?.ClassID ?? '', { logs: true });
   const { _onRefresh } = list;

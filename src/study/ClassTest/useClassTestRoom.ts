@@ -24,7 +24,7 @@ const numberOr = (v: unknown, none: number) => {
  * never starts again while the room lives.
  */
 export function useClassTestRoom() {
-  const nav = useNav<'ClassTest'>();
+  const nav = useNav('ClassTest');
   const run = useTx();
   const user = useCurrentUser();
   const teacher = Number(user?.TS) === 1;

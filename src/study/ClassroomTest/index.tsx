@@ -15,7 +15,7 @@ const BUTTON_GROUND = require('../../images/study/btnBackground.png');
 
 /** A student's started tests of one class: a running one leads into its room, an ended one to its grades. */
 export default function ClassroomTest() {
-  const nav = useNav<'ClassroomTest'>();
+  const nav = useNav('ClassroomTest');
   const data = nav.params.data;
   const user = useCurrentUser();
   const [isloading, setIsloading] = useState(true);

@@ -18,7 +18,7 @@ const TAB_LABEL: Record<Tab, string> = { started: '已开始', waiting: '未开�
 
 /** A teacher's classroom tests of one class, started and not yet started, each tab paged on its own. */
 export default function ClassroomTestTeacher() {
-  const nav = useNav<'ClassroomTestTeacher'>();
+  const nav = useNav('ClassroomTestTeacher');
   const data = nav.params.data;
   const user = useCurrentUser();
   const [tab, setTab] = useState<Tab>('started');

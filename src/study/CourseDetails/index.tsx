@@ -17,7 +17,7 @@ const BANNER = require('../../images/library/detailBanner.png');
 
 /** One class-course recommendation: its article, the study aids it holds and, for students, their progress. */
 export default function CourseDetails() {
-  const nav = useNav<'CourseDetails'>();
+  const nav = useNav('CourseDetails');
   const { data } = nav.params;
   const { essay, recommend, progress, isloading } = useCourseDetails(data);
   const teacher = isTeacher(useCurrentUser());

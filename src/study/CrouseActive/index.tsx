@@ -47,7 +47,7 @@ function ActiveCard({ testID, title, value, color, onPress }: CardProps) {
 
 /** Whether a roll call or a classroom test runs in the class, kept fresh while the screen shows. */
 export default function CrouseActive() {
-  const nav = useNav<'CrouseActive'>();
+  const nav = useNav('CrouseActive');
   const run = useTx();
   const [state, setState] = useState<InteractionState>({});
   const classMsg = nav.params.data;

@@ -33,7 +33,7 @@ export const LIST_KINDS: Record<RecommendListRoute, ListKind> = {
 
 /** A class's recommended articles, ten a page; a row opens its details. */
 export default function CrousePreview() {
-  const nav = useNav<RecommendListRoute>();
+  const nav = useNav('CrousePreview', 'noticeTip', 'QuesAnswer', 'homeWorkTest', 'readContest');
   const kind = LIST_KINDS[useRoute().name as RecommendListRoute];
   const classID = nav.params.data?.ClassID ?? '';
 

@@ -37,7 +37,7 @@ const minutesOf = (span: unknown) => {
 
 /** A classroom test answered one question a page against its time limit, then sent in one go. */
 export default function EnterClassTest() {
-  const nav = useNav<'EnterClassTest'>();
+  const nav = useNav('EnterClassTest');
   const run = useTx();
   const { width } = useWindowDimensions();
   const data = nav.params.data;

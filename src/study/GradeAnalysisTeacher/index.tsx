@@ -22,7 +22,7 @@ const questionCells = (r: QuestionStatRecord) => [
 
 /** A teacher's per-question or per-paragraph statistics of one test or homework; it only reads. */
 export default function GradeAnalysisTeacher() {
-  const nav = useNav<'GradeAnalysisTeacher'>();
+  const nav = useNav('GradeAnalysisTeacher');
   const { data, source, ClassType } = nav.params;
   const run = useTx();
   const isTest = source === 'test';

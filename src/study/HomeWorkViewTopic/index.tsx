@@ -45,7 +45,7 @@ export function optionsOf(q: CardQuestion): { key: string; label: string; right:
 
 /** The test questions of a question homework's article, one a page, each with its right answer marked. */
 export default function HomeWorkViewTopic() {
-  const nav = useNav<'HomeWorkViewTopic'>();
+  const nav = useNav('HomeWorkViewTopic');
   const { data } = nav.params;
   const run = useTx();
   const { width } = useWindowDimensions();

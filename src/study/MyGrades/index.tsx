@@ -8,7 +8,7 @@ const submitted = (test: ClassTestRecord) => textOf(test.UserPeerTestStatus).tri
 
 /** A student's scores in the class's started tests; a submitted test opens its answer card. */
 export default function MyGrades() {
-  const nav = useNav<'MyGrades'>();
+  const nav = useNav('MyGrades');
   return (
     <TestGradeTable
       title="我的成绩"

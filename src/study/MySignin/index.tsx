@@ -11,7 +11,7 @@ export const signStatusText = (status: unknown) => (textOf(status).trim() === '1
 
 /** A student's own sign-ins to the class's past roll calls; the rows do nothing when tapped. */
 export default function MySignin() {
-  const nav = useNav<'MySignin'>();
+  const nav = useNav('MySignin');
   const list = useRollCallHistory(nav.params.data?.ClassID ?? '', { logs: false });
   const { _onRefresh } = list;
   useEffect(() => _onRefresh(), [_onRefresh]);

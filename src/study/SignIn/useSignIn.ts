@@ -18,7 +18,7 @@ const numberOr = (v: unknown, none: number) => {
 
 /** The roll call of one class as this screen drives it: its state, its poll and the role's actions. */
 export function useSignIn() {
-  const nav = useNav<'SignIn'>();
+  const nav = useNav('SignIn');
   const run = useTx();
   const user = useCurrentUser();
   const data = nav.params.data;

@@ -37,7 +37,7 @@ const SAMPLE_SIGNERS = [
  * on, up to the end picture. It asks for the class's roll call and shows nothing of it.
  */
 export default function SignInTeacher() {
-  const nav = useNav<'SignInTeacher'>();
+  const nav = useNav('SignInTeacher');
   const run = useTx();
   const data = nav.params.data;
   const [step, setStep] = useState<Step>(1);

@@ -19,7 +19,7 @@ const WIDTH = '16.6%';
 
 /** A teacher's view of one student's read-aloud homework: the whole scores, then each paragraph with its recording. */
 export default function SpokenHomeworkAnalysis() {
-  const nav = useNav<'SpokenHomeworkAnalysis'>();
+  const nav = useNav('SpokenHomeworkAnalysis');
   const data = nav.params.data;
   const run = useTx();
   const [getData, setGetData] = useState<ParagraphEvaluation[]>([]);

@@ -21,7 +21,7 @@ export const classHomeOf = (row: ClassRecord): 'ClassHome' | 'classHomeAca' =>
 
 /** The Study tab, also the route `Study`: the user's classes, the way into them, and joining one. */
 export default function Study() {
-  const nav = useNav<'Study'>();
+  const nav = useNav('Study');
   const user = useCurrentUser();
   const { classList, isloading, getClassList, addPublicClass } = useJoinableClasses('1001');
 

@@ -19,7 +19,7 @@ const questionRows = rows<CardQuestion>();
 
 /** One user's answers to a classroom test or a homework's reading test, with the right answers. */
 export default function TestAnswerCard() {
-  const nav = useNav<'TestAnswerCard'>();
+  const nav = useNav('TestAnswerCard');
   const params = nav.params;
   const run = useTx();
   const theme = useReadingTheme();
@@ -34,7 +34,7 @@ export default function TestAnswerCard() {
   const back = useCallback(() => {
     if (params.returnType == 1) {
       AppEvents.emit('reload', '1');
-      nav.navigate('ClassTest');
+      if (!nav.backTo('ClassTest')) nav.pop();
     } else nav.pop();
   }, [params.returnType, nav]);
 

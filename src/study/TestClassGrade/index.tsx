@@ -13,7 +13,7 @@ export function submittedOf(test: ClassTestRecord): string {
 
 /** A teacher's started tests of a class with how many submitted each; a row opens its grades. */
 export default function TestClassGrade() {
-  const nav = useNav<'TestClassGrade'>();
+  const nav = useNav('TestClassGrade');
   return (
     <TestGradeTable
       title="班级成绩"

@@ -21,7 +21,7 @@ interface BandList {
 
 /** The grade details as the view of the role and `source` drives them. */
 export function useGradeDetails() {
-  const nav = useNav<'TestClassGradeDetails'>();
+  const nav = useNav('TestClassGradeDetails');
   const { data = {} as ClassTestRecord | HomeworkRecord, source } = nav.params;
   const user = useCurrentUser();
   const classID = useCurrentClass()?.ClassID ?? '';

@@ -26,7 +26,7 @@ const complateMsg: WatchRecord = { VideoDuration: 0, VideoComplete: 0, PptComple
 
 /** The first explanation video of a part, stopping at each checkpoint until the viewer confirms it. */
 export default function AsimulateTesteTeachVideoDet() {
-  const nav = useNav<'asimulateTesteTeachVideoDet'>();
+  const nav = useNav('asimulateTesteTeachVideoDet');
   const { paperItem, classItemMsg = '', classItemMsgSign } = nav.params;
   const host = useFullScreenVideoHost();
   const run = useTx();

@@ -29,7 +29,7 @@ export function witemsFormat(text: unknown): string {
 }
 
 export default function AudioVisualVideoList() {
-  const nav = useNav<'audioVisualVideoList'>();
+  const nav = useNav('audioVisualVideoList');
   const { item, classItemMsg } = nav.params as ClassVideoListParams;
   const user = useCurrentUser();
   const run = useTx();

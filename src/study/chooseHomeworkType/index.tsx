@@ -5,7 +5,7 @@ import { BaseView } from '../../core/BaseView';
 import { currentUser } from '../../core/config';
 import { consolePage } from '../../core/log';
 import { useNav } from '../../core/navigation';
-import type { RouteName } from '../../core/routes/names';
+import type { RouteName } from '../../core/routes/params';
 import { textOf } from '../../core/textOf';
 import { STATE_COLORS } from '../../shared/homework';
 
@@ -23,7 +23,7 @@ export const HOMEWORK_KINDS: readonly { label: string; testID: string; lists: Re
 
 /** The step from a class to its homework: one card per kind, each opening that kind's list for the user's role. */
 export default function ChooseHomeworkType() {
-  const nav = useNav<'chooseHomeworkType'>();
+  const nav = useNav('chooseHomeworkType');
   const { data, classCourseID } = nav.params;
 
   useEffect(() => {

@@ -17,7 +17,7 @@ const ICONS = {
 
 /** An academic class's home: its counters, interaction, its homework lessons and its simulated test. */
 export default function ClassHomeAca() {
-  const nav = useNav<'classHomeAca'>();
+  const nav = useNav('classHomeAca');
   const home = useClassHome();
   const { run, classMsg, counters, isTeacher, TS, rename } = home;
 

@@ -15,7 +15,7 @@ const BOOK = require('../../images/study/classBook.png');
 
 /** A class's joining card with the service's QR picture, for a teacher to show the students. */
 export default function ClassQRcode() {
-  const nav = useNav<'classQRcode'>();
+  const nav = useNav('classQRcode');
   const run = useTx();
   const { width, height } = useWindowDimensions();
   const [classMsg, setClassMsg] = useState<ClassDetails>({});

@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { ScreenHeader } from '../../components/header';
 import { BaseView } from '../../core/BaseView';
 import { consolePage } from '../../core/log';
-import { useAlive, useNav } from '../../core/navigation';
+import { useAlive, useStack } from '../../core/navigation';
 import { textOf } from '../../core/textOf';
 import { ToastShort } from '../../core/Toast';
 import type { TxOutcome } from '../../core/tx';
@@ -23,7 +23,7 @@ export const CLOSE_AFTER_MS = 5000;
  * after a success, when the form closes itself 5000 ms later unless the user has left it.
  */
 export function useCreateForm(path: string, closeSheet: () => boolean) {
-  const nav = useNav();
+  const nav = useStack();
   const navigation = useNavigation();
   const open = useAlive();
   const sending = useRef(false);
@@ -89,7 +89,7 @@ export function CreateFormPage({
   onCreate(): void;
   children: ReactNode;
 }) {
-  const nav = useNav();
+  const nav = useStack();
   return (
     <BaseView testID={testID}>
       <ScreenHeader variant="topBar" title={title} onBack={nav.pop} />

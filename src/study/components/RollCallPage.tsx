@@ -4,7 +4,7 @@ import { ScreenHeader } from '../../components/header';
 import { LoadMoreFooter } from '../../components/LoadMoreFooter';
 import { BaseView } from '../../core/BaseView';
 import { consolePage } from '../../core/log';
-import { useNav } from '../../core/navigation';
+import { useStack } from '../../core/navigation';
 import type { PagedList } from '../../core/paging';
 
 interface RollCallPageProps {
@@ -21,7 +21,7 @@ interface RollCallPageProps {
  * every focus. Nothing reloads on focus.
  */
 export function RollCallPage({ title, path, right, testID, children }: RollCallPageProps) {
-  const nav = useNav();
+  const nav = useStack();
   useEffect(() => {
     consolePage(path);
     return nav.addFocusListener(() => {

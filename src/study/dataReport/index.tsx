@@ -6,7 +6,7 @@ import { dataReportAddress } from './address';
 
 /** The data report of the class the Library tab had chosen, the teacher's or the student's page. */
 export default function DataReport() {
-  const { params } = useNav<'dataReport'>();
+  const { params } = useNav('dataReport');
   const user = useCurrentUser();
   return (
     <WebPageScreen

@@ -33,7 +33,7 @@ const picked = (value: Date): Shown => {
 
 /** "延时": a teacher changes a homework's start and end (1318); nothing else moves. */
 export default function EditHomeWork() {
-  const nav = useNav<'editHomeWork'>();
+  const nav = useNav('editHomeWork');
   const item = nav.params?.homeworkItem ?? {};
   const run = useTx();
   const [start, setStart] = useState(() => fromService(item.StartTime));

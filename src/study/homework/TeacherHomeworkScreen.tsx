@@ -16,7 +16,6 @@ import { TeacherHomeworkRow, type RowActions, type TeacherTab } from './TeacherH
 
 /** The three lists: reading homework (1301_01), textbook homework (1301_01) and teacher-video homework (1338). */
 export type TeacherListKind = 'reading' | 'textbook' | 'video';
-type TeacherListRoute = 'MyHomeWork' | 'myHomeWorkBook' | 'myHomeWorkVideo';
 
 const KINDS: Record<TeacherListKind, { title: string; path: string; log: string }> = {
   reading: { title: '我的阅读作业', path: 'study/MyHomeWork', log: '获取班级作业列表' },
@@ -44,7 +43,7 @@ const ADD_ICON = require('../../images/study/addCourse.png');
  * Every focus reloads page 0 of both; a pull reloads the tab pulled.
  */
 export function TeacherHomeworkScreen({ kind }: { kind: TeacherListKind }) {
-  const nav = useNav<TeacherListRoute>();
+  const nav = useNav('MyHomeWork', 'myHomeWorkBook', 'myHomeWorkVideo');
   const { data: classMsg, classCourseID, classItemMsgSign } = nav.params;
   const run = useTx();
   const [tab, setTab] = useState<TeacherTab>('started');

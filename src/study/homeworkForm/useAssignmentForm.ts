@@ -63,7 +63,7 @@ const powerPresetsType = () => {
  * settings, classes (1001 once), the sheet's visibility, and "提交" sending one request at a time.
  */
 export function useAssignmentForm<C extends TransactionCode>(kind: AssignmentKind, itemCount: number) {
-  const nav = useNav<AssignRoute>();
+  const nav = useNav('AddHomeWork', 'AddHomeWorkBook', 'AddHomeWorkVideo');
   const params: AssignParams = nav.params ?? {};
   const run = useTx();
   const [contentMsg, setContentMsg] = useState(() => `${TimeFormat.timeString3()}${kind.kindWord}`);
@@ -121,7 +121,7 @@ export function useAssignmentForm<C extends TransactionCode>(kind: AssignmentKin
       sending.current = false;
       if (outcome?.kind !== 'ok') return;
       ToastShort(textOf(outcome.reply.Msg));
-      nav.navigate(kind.returnTo);
+      if (!nav.backTo(kind.returnTo)) nav.pop();
     });
   };
 

@@ -35,7 +35,7 @@ export function tapOutcome(row: VideoTaskRow, ts: unknown): 'open' | 'done' | 'n
 
 /** The teacher videos of one homework, for its students and its teacher; a video opens its lesson. */
 export default function MySoundTaskVideoList() {
-  const nav = useNav<'mySoundTaskVideoList'>();
+  const nav = useNav('mySoundTaskVideoList');
   const { homeWorkID, classItemMsg, classItemMsgSign } = nav.params;
   const run = useTx();
   const [task, setTask] = useState<VideoTaskRow[]>([]);

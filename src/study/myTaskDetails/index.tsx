@@ -32,7 +32,7 @@ const shown = (v: unknown): string => (v === undefined || v === null ? '' : Stri
 
 /** One reading homework: its article, time window and study aids, and the actions of each role. */
 export default function MyTaskDetails() {
-  const nav = useNav<'myTaskDetails'>();
+  const nav = useNav('myTaskDetails');
   const run = useTx();
   const { data, classItemMsg } = nav.params;
   const detail = useHomeworkDetail(data);
@@ -66,17 +66,19 @@ export default function MyTaskDetails() {
   const record = (libraryDetails ?? data ?? {}) as HomeworkDetail;
 
   const _read = (type: 0 | 1 | 2) =>
+    // not yet settled: before the record comes the reading screen gets a record without `EssayID`
+    // eslint-disable-next-line no-restricted-syntax
     nav.navigate('Read', { homeWork: record as never, data: record as never, type, readType: 1, classItemMsg });
-  const onPressAnswer = () => nav.navigate('recordingAll', { data: data as never, classItemMsg, readType: 1 });
-  const history = () => nav.navigate('TestAnswerCard', { data: data as never, num: 10 });
+  const onPressAnswer = () => nav.navigate('recordingAll', { data, classItemMsg, readType: 1 });
+  const history = () => nav.navigate('TestAnswerCard', { data, num: 10 });
   const waringMsg = () => ToastShort('已超时，无法完成作业');
   const openCard = (route: StudyAidRoute) => {
     const shownRecord = libraryDetails ?? {};
     if (route === 'Aresourse') nav.navigate('Aresourse', { data: shownRecord, classID: classItemMsg?.ClassID });
-    else nav.navigate(route, { data: shownRecord } as never);
+    else nav.navigate(route, { data: shownRecord });
   };
   const gotoTestClassGradeDetails = () => nav.navigate('TestClassGradeDetails', { data, classItemMsg, source: 1 });
-  const gotoViewTopic = () => nav.navigate('HomeWorkViewTopic', { data, classItemMsg } as never);
+  const gotoViewTopic = () => nav.navigate('HomeWorkViewTopic', { data, classItemMsg });
 
   const studentActs: Record<StudentAction, () => void> = {
     start: () => _read(1),

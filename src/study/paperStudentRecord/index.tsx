@@ -15,7 +15,7 @@ const HEAD = ['序号', '学生名', '学籍号', '已批阅', '未批阅', '最
 
 /** The class's students with their marked and unmarked attempts and latest score, page by page. */
 export default function PaperStudentRecord() {
-  const nav = useNav<'paperStudentRecord'>();
+  const nav = useNav('paperStudentRecord');
   const { paperItem, classItemMsg = '', classItemMsgSign, paperTypeSign } = nav.params;
   const queryPaperStudentList = useCallback(
     (page: number, pageSize: number) =>

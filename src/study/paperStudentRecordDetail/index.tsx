@@ -13,7 +13,7 @@ import { usePaperAttempts } from '../papers/usePaperAttempts';
 
 /** One student's attempts at a paper, for the teacher; an attempt opens its answer sheet. */
 export default function PaperStudentRecordDetail() {
-  const nav = useNav<'paperStudentRecordDetail'>();
+  const nav = useNav('paperStudentRecordDetail');
   const { paperItem, paperID, paperTypeSign, classItemMsg = '', classItemMsgSign, paperTitle } = nav.params;
   useEffect(() => consolePage('academic/audioVisualSpeaking/paperStudentRecordDetail'), []);
   const rows = usePaperAttempts({

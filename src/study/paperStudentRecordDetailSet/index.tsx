@@ -77,7 +77,7 @@ function AttemptRow({
 
 /** A plain scoring of one student's whole paper attempt: a typed score per free answer, sent as typed. */
 export default function PaperStudentRecordDetailSet() {
-  const nav = useNav<'paperStudentRecordDetailSet'>();
+  const nav = useNav('paperStudentRecordDetailSet');
   const { paperItem } = nav.params;
   const run = useTx();
   const { teacherSubmitScoreFlag, submit } = useScoreSubmit();

@@ -36,7 +36,7 @@ interface Props {
  * of the free answers again (1615).
  */
 export function PaperMarking({ reviewed, pageTag }: Props) {
-  const nav = useNav<'simulateTestPaperAnswerDetScore'>();
+  const nav = useNav('simulateTestPaperAnswerDetScore', 'simulateTestPaperAnswerReviewedDetScore');
   const { paperItem } = nav.params;
   const run = useTx();
   const { teacherSubmitScoreFlag, submit } = useScoreSubmit();

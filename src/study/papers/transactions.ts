@@ -117,6 +117,9 @@ export interface PaperListParams {
 /** The My tab's record row passes only its flag; the class is the current one. */
 export interface MaterialTestRecordParams {
   materialRecordFlag?: string;
+  /** none: the list's class is the current one */
+  classItemMsg?: never;
+  classItemMsgSign?: never;
 }
 
 /** A paper's parts, opened with the paper's row. */

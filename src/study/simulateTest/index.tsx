@@ -10,7 +10,7 @@ import { useFocus, useNav } from '../../core/navigation';
 import { PaperPill, PaperRow } from '../papers/PaperRow';
 import { RegionFilter } from '../papers/RegionFilter';
 import { usePaperList } from '../papers/usePaperList';
-import type { PaperClass, PaperKind, PaperListParams, PaperRecord } from '../papers/transactions';
+import type { PaperClass, PaperKind, PaperRecord } from '../papers/transactions';
 
 export type PaperListRoute =
   'simulateTest' | 'questionTest' | 'simulateTestTeachVideo' | 'questionTestTeachVideo' | 'materialTestRecord';
@@ -77,9 +77,15 @@ const FILTER_ICON = require('../../images/study/paperItemIcon1.png');
 
 /** The papers of one kind for the context's class, all regions or one chosen in "地区筛选". */
 export default function SimulateTest() {
-  const nav = useNav<'simulateTest'>();
+  const nav = useNav(
+    'simulateTest',
+    'materialTestRecord',
+    'questionTest',
+    'questionTestTeachVideo',
+    'simulateTestTeachVideo',
+  );
   const kind = PAPER_LISTS[useRoute().name as PaperListRoute];
-  const params: PaperListParams = nav.params;
+  const params = nav.params;
   const classOf = useCallback(
     (): PaperClass => (kind.classFrom === 'current' ? (currentClass() ?? '') : (params.classItemMsg ?? '')),
     [kind.classFrom, params.classItemMsg],

@@ -10,7 +10,7 @@ import { useVideoGate } from '../papers/useVideoGate';
 
 /** A paper's parts: answer one, see its attempts, or watch its explanation video once allowed. */
 export default function SimulateTestDetail() {
-  const nav = useNav<'simulateTestDetail'>();
+  const nav = useNav('simulateTestDetail');
   const { paperItem, classItemMsg = '', classItemMsgSign } = nav.params;
   const parts = usePaperParts(paperItem, classItemMsg);
   const gate = useVideoGate();

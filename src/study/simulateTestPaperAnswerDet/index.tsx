@@ -11,7 +11,7 @@ import { AnsweredList } from '../papers/AnsweredList';
 
 /** One attempt at a part, question by question, with marks, answers, analyses and points. */
 export default function SimulateTestPaperAnswerDet() {
-  const nav = useNav<'simulateTestPaperAnswerDet'>();
+  const nav = useNav('simulateTestPaperAnswerDet');
   const { paperItem, partID } = nav.params;
   const run = useTx();
   const [paperDetailData, setRows] = useState<AnsweredRow[]>([]);

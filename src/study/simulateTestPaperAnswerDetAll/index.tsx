@@ -19,7 +19,7 @@ type TitledPart = PaperPart & { newTitle?: string };
 
 /** A whole attempt reviewed part by part, over the paper's own parts. */
 export default function SimulateTestPaperAnswerDetAll() {
-  const nav = useNav<'simulateTestPaperAnswerDetAll'>();
+  const nav = useNav('simulateTestPaperAnswerDetAll');
   const { paperItem, classItemMsg = '', classItemMsgSign } = nav.params;
   const run = useTx();
   const [parts, setParts] = useState<TitledPart[]>([]);

@@ -24,7 +24,7 @@ const SEGMENTS = (Object.keys(PART_TITLES) as PartCode[]).map((key) => ({ key, t
 
 /** A whole attempt as an answer sheet, one of the paper's four parts at a time. */
 export default function SimulateTestPaperAnswerDetListAll() {
-  const nav = useNav<'simulateTestPaperAnswerDetListAll'>();
+  const nav = useNav('simulateTestPaperAnswerDetListAll');
   const { paperItem } = nav.params;
   const run = useTx();
   const [chosen, setChosen] = useState<PartCode>('01');

@@ -14,7 +14,7 @@ import { useVideoGate } from '../papers/useVideoGate';
 
 /** The user's attempts at one part; an attempt opens its answers once 1608 allows it. */
 export default function SimulateTestPaperAnswerList() {
-  const nav = useNav<'simulateTestPaperAnswerList'>();
+  const nav = useNav('simulateTestPaperAnswerList');
   const { paperItem, classItemMsg = '', classItemMsgSign } = nav.params;
   const run = useTx();
   const gate = useVideoGate();

@@ -13,7 +13,7 @@ import { usePaperAttempts } from '../papers/usePaperAttempts';
 
 /** The user's own attempts at a whole paper; an attempt opens its answer sheet at once. */
 export default function SimulateTestPaperAnswerListAll() {
-  const nav = useNav<'simulateTestPaperAnswerListAll'>();
+  const nav = useNav('simulateTestPaperAnswerListAll');
   const { paperItem, classItemMsg = '', classItemMsgSign, queItemSign } = nav.params;
   useEffect(() => consolePage('study/simulateTestPaperAnswerListAll'), []);
   const rows = usePaperAttempts({

@@ -40,7 +40,7 @@ const NO_TARGET: GapTarget = { at: -1, gap: -1, open: false };
 
 /** One part of a paper answered question by question, and submitted whole. */
 export default function SimulateTestPaperDet() {
-  const nav = useNav<'simulateTestPaperDet'>();
+  const nav = useNav('simulateTestPaperDet');
   const { paperItem, classItemMsg = '', classItemMsgSign } = nav.params;
   const run = useTx();
   const [paperInitWitems, setPaperInitWitems] = useState<AnsweringQuestion[]>([]);

@@ -11,7 +11,7 @@ import { useVideoGate } from '../papers/useVideoGate';
 
 /** A paper's parts with "查看视频" alone, which opens the part's explanation video once allowed. */
 export default function SimulateTestTeachVideoDetail() {
-  const nav = useNav<'simulateTestTeachVideoDetail'>();
+  const nav = useNav('simulateTestTeachVideoDetail');
   const { paperItem, classItemMsg = '', classItemMsgSign } = nav.params;
   const paperDetPart = usePaperParts(paperItem, classItemMsg);
   const gate = useVideoGate();

@@ -15,7 +15,7 @@ const VIEWS_ICON = require('../../images/study/defaultCourseIcon8.png');
 
 /** Every explanation video of one part; a row opens the part's video once 1608 allows it. */
 export default function SimulateTestTeachVideoPaperDet() {
-  const nav = useNav<'simulateTestTeachVideoPaperDet'>();
+  const nav = useNav('simulateTestTeachVideoPaperDet');
   const { paperItem, classItemMsg = '', classItemMsgSign } = nav.params;
   const run = useTx();
   const gate = useVideoGate();

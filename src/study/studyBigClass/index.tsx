@@ -15,7 +15,7 @@ const ACCENT = '#FD8D2F';
 
 /** A teacher's big classes, the way to create one, and joining the public class when there are none. */
 export default function StudyBigClass() {
-  const nav = useNav<'studyBigClass'>();
+  const nav = useNav('studyBigClass');
   const user = useCurrentUser();
   const { classList, isloading, getClassList, addPublicClass } = useJoinableClasses('1400', true);
 

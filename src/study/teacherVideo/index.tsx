@@ -15,7 +15,7 @@ const TEXTBOOK = require('../../images/academic/audioVisualSpeaking/cover.png');
 
 /** The textbooks of the teacher videos as cards; a card opens its unit menu. */
 export default function TeacherVideo() {
-  const nav = useNav<'teacherVideo'>();
+  const nav = useNav('teacherVideo');
   const run = useTx();
   const [libraryPart, setLibraryPart] = useState<TextbookRecord[]>([]);
   const latest = useLatest();

@@ -9,7 +9,7 @@ import { chapOf, studentsQuery } from '../lists/queries';
 
 /** The class's students at a vocabulary section, each with their practice or test attempts. */
 export default function ClassVocPracticeTestRecord() {
-  const nav = useNav<'classVocPracticeTestRecord'>();
+  const nav = useNav('classVocPracticeTestRecord');
   const given = nav.params.data;
   const data = useMemo(() => given ?? vocabularyRecordQuery({}), [given]);
   const fetchStudents = useCallback(

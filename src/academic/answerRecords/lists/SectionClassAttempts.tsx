@@ -20,7 +20,7 @@ export interface SectionClassAttemptsProps {
 }
 
 export function SectionClassAttempts({ testID, logTag, detail, detailOf }: SectionClassAttemptsProps) {
-  const nav = useNav<'classStudentAnswerRecord' | 'classStudentAudioRecord'>();
+  const nav = useNav('classStudentAnswerRecord', 'classStudentAudioRecord');
   const data = nav.params.data ?? NO_SECTION;
   const fetchStudents = useCallback(
     (page: number, size: number) => tx('7508', studentsQuery(data, page, size)),

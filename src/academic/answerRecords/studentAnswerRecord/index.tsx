@@ -8,7 +8,7 @@ import { writtenDetail } from '../params';
 
 /** The user's own attempts at a written section; teachers also reach the class's records. */
 export default function StudentAnswerRecord() {
-  const nav = useNav<'studentAnswerRecord'>();
+  const nav = useNav('studentAnswerRecord');
   const data = nav.params.data ?? {};
   const teacher = isTeacher(useCurrentUser());
   return (

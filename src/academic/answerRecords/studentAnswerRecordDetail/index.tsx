@@ -41,7 +41,7 @@ function Questions({ block }: { block: QuestionBlock }) {
 
 /** One attempt's questions, answers and photo, and its score: entered by a teacher, read by others. */
 export default function StudentAnswerRecordDetail() {
-  const nav = useNav<'studentAnswerRecordDetail'>();
+  const nav = useNav('studentAnswerRecordDetail');
   const data = nav.params.data ?? {};
   const run = useTx();
   const teacher = isTeacher(useCurrentUser());

@@ -6,7 +6,7 @@ import { spokenDetail } from '../params';
 
 /** The user's own spoken attempts at a speaking section; only teachers reach it. */
 export default function StudentAudioRecord() {
-  const nav = useNav<'studentAudioRecord'>();
+  const nav = useNav('studentAudioRecord');
   const data = nav.params.data ?? {};
   return (
     <OwnAttempts

@@ -18,7 +18,7 @@ type Prompt = SpeakingPromptRow & PlayablePrompt;
 
 /** One spoken attempt: the section's prompts, each playing the recording the attempt holds for it. */
 export default function StudentAudioRecordDetail() {
-  const nav = useNav<'studentAudioRecordDetail'>();
+  const nav = useNav('studentAudioRecordDetail');
   const data = nav.params.data ?? {};
   const run = useTx();
   const home = useSectionHome();

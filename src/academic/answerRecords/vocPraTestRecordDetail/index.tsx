@@ -27,7 +27,7 @@ const isRight = (v: unknown) => v === true || v === 'true';
 
 /** One vocabulary attempt's answer card: chosen and right letters, then the questions and options. */
 export default function VocPraTestRecordDetail() {
-  const nav = useNav<'vocPraTestRecordDetail'>();
+  const nav = useNav('vocPraTestRecordDetail');
   const Ans = nav.params.data?.item?.Ans;
   const answers = useMemo(() => answersOf(Ans), [Ans]);
   const theme = useReadingTheme();

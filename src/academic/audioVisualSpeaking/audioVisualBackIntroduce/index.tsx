@@ -15,7 +15,7 @@ export const PLACEHOLDER_PICTURE = require('../../../images/academic/sections/pl
 
 /** A background text with its picture and where the picture comes from. */
 export default function AudioVisualBackIntroduce() {
-  const nav = useNav<'audioVisualBackIntroduce'>();
+  const nav = useNav('audioVisualBackIntroduce');
   const data = nav.params.data;
   const home = useSectionHome();
   const run = useTx();

@@ -31,7 +31,7 @@ const TABS: { flag: TabFlag; label: string; on: number; off: number; testID: str
 
 /** One unit of a textbook: its parts with the user's results, and the short videos uploaded for it. */
 export default function AudioVisualCatalogue() {
-  const nav = useNav<'audioVisualCatalogue'>();
+  const nav = useNav('audioVisualCatalogue');
   const { classItemMsg, classItemMsgSign } = nav.params;
   const [data] = useState(() => nav.params.data ?? {});
   const user = useCurrentUser();

@@ -61,7 +61,7 @@ function ChipRow({ icon, label, chips, prefix }: { icon: number; label: string; 
  * starts on its textbook with all units; the other starts on a position when given one.
  */
 export default function AudioVisualCatalogueTeachVideo() {
-  const nav = useNav<'audioVisualCatalogueTeachVideo'>();
+  const nav = useNav('audioVisualCatalogueTeachVideo', 'audioVisualCatalogueTeachVideoOth');
   const routeName = useRoute().name;
   const { classItemMsg, classItemMsgSign, dataInfo } = nav.params;
   const [start] = useState<Start>(() => {

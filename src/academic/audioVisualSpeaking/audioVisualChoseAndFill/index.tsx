@@ -11,7 +11,7 @@ import { WordLinkSection } from '../../shared/WordLinkLists';
 
 /** Word-link matching: each statement takes one option; all together are the section's answer. */
 export default function AudioVisualChoseAndFill() {
-  const nav = useNav<'audioVisualChoseAndFill'>();
+  const nav = useNav('audioVisualChoseAndFill');
   const params = useMemo(() => nav.params ?? {}, [nav.params]);
   const data = params.data;
   const run = useTx();

@@ -22,7 +22,7 @@ const NEXT = require('../../../images/academic/sections/nextPage.png');
 
 /** Strategy pages turned one at a time; a long-pressed word of a title or body is looked up. */
 export default function AudioVisualListenStrategy() {
-  const nav = useNav<'audioVisualListenStrategy'>();
+  const nav = useNav('audioVisualListenStrategy');
   const data = nav.params.data;
   const home = useSectionHome();
   const run = useTx();

@@ -13,7 +13,7 @@ import { TRANSCRIPT, UNIT_HEADING } from './transcript';
 
 /** A fixed page with a listening transcript: it appears once the version check has answered. */
 export default function AudioVisualListenTextAndAnswer() {
-  const nav = useNav<'audioVisualListenTextAndAnswer'>();
+  const nav = useNav('audioVisualListenTextAndAnswer');
   const user = useCurrentUser();
   const run = useTx();
   const home = useSectionHome();

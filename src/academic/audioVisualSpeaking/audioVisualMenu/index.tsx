@@ -16,7 +16,7 @@ const IMAGES = {
 
 /** The home of one textbook of the audio-visual course: its cover and introduction, its units and the textbook-wide videos. */
 export default function AudioVisualMenu() {
-  const nav = useNav<'audioVisualMenu'>();
+  const nav = useNav('audioVisualMenu');
   const { classItemMsg, classItemMsgSign } = nav.params;
   const [englishBookInfo] = useState(() => nav.params.data ?? {});
   const [englishBookCatalogueList, setList] = useState<UnitRecord[]>([]);

@@ -12,7 +12,7 @@ import { UnitRows } from '../audioVisualMenu/UnitRows';
  * root view; a unit opens the catalogue, which takes no class and no position from here.
  */
 export default function AudioVisualMenuTeachVideo() {
-  const nav = useNav<'audioVisualMenuTeachVideo'>();
+  const nav = useNav('audioVisualMenuTeachVideo');
   const [englishBookInfo] = useState(() => nav.params.data ?? {});
   const [englishBookCatalogueList, setList] = useState<UnitRecord[]>([]);
   const run = useTx();

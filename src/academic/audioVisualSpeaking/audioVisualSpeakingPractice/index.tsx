@@ -22,7 +22,7 @@ const ICONS = {
 
 /** Speaking practice: a recording for each prompt, each take heard and sent from a dialog. */
 export default function AudioVisualSpeakingPractice() {
-  const nav = useNav<'audioVisualSpeakingPractice'>();
+  const nav = useNav('audioVisualSpeakingPractice');
   const params = nav.params ?? {};
   const data = params.data;
   const home = useSectionHome();

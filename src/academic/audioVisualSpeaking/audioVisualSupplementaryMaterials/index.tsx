@@ -15,7 +15,7 @@ export const CURRENT_ROW = '#ff2e2e';
 
 /** A section's supplementary videos: one player, and a list of titles that put their video into it. */
 export default function AudioVisualSupplementaryMaterials() {
-  const nav = useNav<'audioVisualSupplementaryMaterials'>();
+  const nav = useNav('audioVisualSupplementaryMaterials');
   const data = nav.params.data;
   const host = useFullScreenVideoHost();
   const home = useSectionHome();

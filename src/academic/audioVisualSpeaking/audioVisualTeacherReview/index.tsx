@@ -20,7 +20,7 @@ const STATUSES = [
 
 /** A teacher's review summary by student; kind and status only move the highlight for now. */
 export default function AudioVisualTeacherReview() {
-  const nav = useNav<'audioVisualTeacherReview'>();
+  const nav = useNav('audioVisualTeacherReview');
   const [questionTypeFlag, setQuestionTypeFlag] = useState<1 | 2>(1);
   const [readFlag, setReadFlag] = useState<1 | 2>(1);
   const [chooser, setChooser] = useState(false);

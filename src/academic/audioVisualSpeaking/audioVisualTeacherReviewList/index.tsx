@@ -22,7 +22,7 @@ const SCORE = '85分';
 
 /** A teacher's submissions waiting for review; a card opens nothing yet. */
 export default function AudioVisualTeacherReviewList() {
-  const nav = useNav<'audioVisualTeacherReviewList'>();
+  const nav = useNav('audioVisualTeacherReviewList');
 
   useEffect(() => consolePage('academic/audioVisualSpeaking/audioVisualTeacherReviewList'), []);
 

@@ -16,7 +16,7 @@ export function interestPracticeAddress(user: UserRecord | null, cls: ClassRecor
 }
 
 export default function InterestPracticeItem() {
-  const { params } = useNav<'audioVisualTnterestPracticItem'>();
+  const { params } = useNav('audioVisualTnterestPracticItem');
   const user = useCurrentUser();
   return (
     <WebPageScreen

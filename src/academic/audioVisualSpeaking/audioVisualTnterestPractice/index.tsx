@@ -56,7 +56,7 @@ export function uploadFields(
 /** Sends one short practice video with its title, tag and description, then closes. */
 export default function PracticeVideoUpload() {
   const kind = ROUTES[useRoute().name as UploadRoute];
-  const nav = useNav<'audioVisualTnterestPractice'>();
+  const nav = useNav('audioVisualTnterestPractice', 'audioVisualTnterestTeaPractice');
   const { item, classItemMsg } = nav.params as UploadParams;
   const user = useCurrentUser();
   const alive = useAlive();

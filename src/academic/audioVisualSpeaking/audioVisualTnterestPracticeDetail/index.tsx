@@ -82,7 +82,11 @@ const turned = (info: ThumbsUpInfo): ThumbsUpInfo =>
 /** An uploaded practice video, inline or full screen, with its views and likes. */
 export default function PracticeVideoDetail() {
   const route = useRoute().name as DetailRoute;
-  const nav = useNav<'audioVisualTnterestPracticeDetail'>();
+  const nav = useNav(
+    'audioVisualTnterestPracticeDetail',
+    'audioVisualTnterestPracticeDetailOth',
+    'audioVisualTnterestTeaPracticeDetail',
+  );
   const params = nav.params as DetailParams;
   const [opening] = useState(() => openingOf(route, params));
   const host = useFullScreenVideoHost();

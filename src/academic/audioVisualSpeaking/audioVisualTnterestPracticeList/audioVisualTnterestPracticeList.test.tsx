@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { sampleClass } from '../../../../service/features/study/classes';
 import { navigationRef } from '../../../core/navigation';
-import type { RouteName } from '../../../core/routes/names';
+import type { RouteName } from '../../../core/routes/params';
 import { currentToast, hideToast } from '../../../core/Toast';
 import { openScreen, settle, withWorld, type Role } from '../../../testing/world';
 

@@ -61,7 +61,7 @@ function useVideoList(request: (scope: Scope) => ListRequest) {
 }
 
 function PartList() {
-  const nav = useNav<'audioVisualTnterestPracticeList'>();
+  const nav = useNav('audioVisualTnterestPracticeList');
   const params = nav.params as PartListParams;
   const user = useCurrentUser();
   const list = useVideoList((scope) => partListRequest(params, user, scope));
@@ -130,7 +130,7 @@ function PartRow({ row, testID, onPress }: { row: VideoRow; testID: string; onPr
 }
 
 function CourseList() {
-  const nav = useNav<'audioVisualCatalogueVideoList'>();
+  const nav = useNav('audioVisualCatalogueVideoList');
   const params = nav.params as CourseListParams;
   const list = useVideoList((scope) => courseListRequest(params, scope));
   const { queryVideoList } = list;

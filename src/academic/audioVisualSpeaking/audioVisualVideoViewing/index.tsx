@@ -17,7 +17,7 @@ export const HIGHLIGHT = '#ffa939';
 
 /** A video section: the video, a tab per transcript segment, and the transcript that follows playback. */
 export default function AudioVisualVideoViewing() {
-  const nav = useNav<'audioVisualVideoViewing'>();
+  const nav = useNav('audioVisualVideoViewing');
   const data = nav.params.data;
   const host = useFullScreenVideoHost();
   const home = useSectionHome();

@@ -32,7 +32,7 @@ const photoPart = (picked: PickedImage): FilePart => ({
 
 /** The writing task of a textbook part: a typed answer, or a photo of a handwritten one. */
 export default function AudioVisualWordTranslation() {
-  const nav = useNav<'audioVisualWordTranslation'>();
+  const nav = useNav('audioVisualWordTranslation');
   const { data, classItemMsg, classItemMsgSign, answerType } = nav.params;
   const user = useCurrentUser();
   const run = useTx();

@@ -23,7 +23,7 @@ const orDash = (value: unknown) => (textOf(value) === '' ? '-' : textOf(value));
 
 /** The famous teachers as a grid, or one teacher's detail and videos, in one screen. */
 export default function FamousTeacher() {
-  const nav = useNav<'famousTeacher'>();
+  const nav = useNav('famousTeacher');
   const { classItemMsg, classItemMsgSign } = nav.params;
   const run = useTx();
   const [teacherIntroFlag, setTeacherIntroFlag] = useState<1 | 2>(1);

@@ -24,7 +24,7 @@ const gearItemList: readonly Gear<Tab>[] = [
  * there move the student when the teacher comes back.
  */
 export default function MaterialStudentRecord() {
-  const nav = useNav<'materialStudentRecord'>();
+  const nav = useNav('materialStudentRecord');
   const run = useTx();
   const latest = useLatest();
   const dataInfo = nav.params.dataInfo ?? {};

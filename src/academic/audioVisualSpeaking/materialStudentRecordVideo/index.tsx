@@ -22,7 +22,7 @@ const gearItemList: readonly Gear<State>[] = [
  * homework. Each filter fetches the whole class and keeps the students of its own state.
  */
 export default function MaterialStudentRecordVideo() {
-  const nav = useNav<'materialStudentRecordVideo'>();
+  const nav = useNav('materialStudentRecordVideo');
   const run = useTx();
   const latest = useLatest();
   const { HomeWorkID, classid } = nav.params.dataInfo ?? {};

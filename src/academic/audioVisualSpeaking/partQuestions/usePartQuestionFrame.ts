@@ -34,7 +34,12 @@ export type IsCurrent = () => boolean;
 
 export function usePartQuestionFrame(practiceCode: PracticeCode, options: FrameOptions = {}) {
   const { homeworkCode = '1324', onSubmitted } = options;
-  const nav = useNav<'audioVisualChoiceQue'>();
+  const nav = useNav(
+    'audioVisualChoiceQue',
+    'audioVisualClozeTest',
+    'audioVisualListenUnderstanding',
+    'audioVisualshortAnswerQue',
+  );
   const { data, classItemMsg, classItemMsgSign, answerType } = nav.params;
   const user = useCurrentUser();
   const run = useTx();

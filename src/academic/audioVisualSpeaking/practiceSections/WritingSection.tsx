@@ -15,7 +15,7 @@ import { ToastShort } from '../../../core/Toast';
 import { useTx } from '../../../core/tx';
 import { answerRecordQuery, sectionAnswerFields } from '../../shared/sectionAnswer';
 import { SectionHeader } from '../../shared/SectionHeader';
-import { useSectionHome, type SectionScreenParams } from '../../shared/sectionParams';
+import { useSectionHome } from '../../shared/sectionParams';
 import { SectionPhotoSheet } from '../../shared/SectionPhotoSheet';
 import { usePhotoAnswer, useSectionUpload } from '../../shared/useSectionAnswer';
 import type { WritingMember, WritingContent } from './writingMembers';
@@ -23,8 +23,8 @@ import type { WritingMember, WritingContent } from './writingMembers';
 const EMPTY: WritingContent = { paragraphs: null, question: '', audioUrl: '' };
 
 export function WritingSection({ member }: { member: WritingMember }) {
-  const nav = useNav();
-  const params = (nav.params ?? {}) as SectionScreenParams;
+  const nav = useNav('audioVisualListenGist', 'audioVisualNoteTakingPractice', 'audioVisualSpeakingStrategy');
+  const params = nav.params;
   const data = params.data;
   const run = useTx();
   const home = useSectionHome();

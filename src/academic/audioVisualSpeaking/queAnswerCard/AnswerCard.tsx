@@ -39,7 +39,7 @@ export const listedAttempts = (rows: readonly PartTestRecord[], own: boolean) =>
 
 /** The attempts of one part test: the user's own (with a chart of the scores) or a student's. */
 export function AnswerCard({ own, pageTag }: AnswerCardVariant) {
-  const nav = useNav<'queAnswerCard'>();
+  const nav = useNav('queAnswerCard', 'queStuAnswerCard');
   const { dataInfo, classItemMsgSign } = nav.params ?? {};
   const info = dataInfo ?? {};
   const [paperStudentList, setPaperStudentList] = useState<PartTestRecord[]>([]);

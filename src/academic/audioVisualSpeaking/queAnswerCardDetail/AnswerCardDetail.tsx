@@ -31,7 +31,7 @@ export interface DetailVariant {
  * homework just handed in (1330). A teacher marks short answers and writing here.
  */
 export function AnswerCardDetail({ marks, pageTag }: DetailVariant) {
-  const nav = useNav<'queAnswerCardDetail'>();
+  const nav = useNav('queAnswerCardDetail', 'queAnswerCardReviewedDetail');
   const run = useTx();
   const open = useAlive();
   const sending = useSending();

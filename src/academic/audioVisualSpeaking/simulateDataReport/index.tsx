@@ -24,7 +24,7 @@ export const reportCharts = (attempts: readonly PartTestRecord[]): [ChartDescrip
 
 /** The user's scores on one part test, drawn twice: as a line and as bars. */
 export default function SimulateDataReport() {
-  const nav = useNav<'simulateDataReport'>();
+  const nav = useNav('simulateDataReport');
   const info = nav.params?.dataInfo ?? {};
   const [readHeight] = useState(() => readHeightOf(ScreenSize.height));
   const [charts, setCharts] = useState<[ChartDescription, ChartDescription] | null>(null);

@@ -24,7 +24,7 @@ interface ShownRecord {
 
 /** One student's records of a teacher-video homework, read-only: per record its scored answer sets. */
 export default function StudentVideoRecordOth() {
-  const nav = useNav<'studentVideoRecordOth'>();
+  const nav = useNav('studentVideoRecordOth');
   const run = useTx();
   const [screenWidth] = useState(ScreenSize.width);
   const [picScreenHeight, measurePhotos] = usePhotoHeight(screenWidth);

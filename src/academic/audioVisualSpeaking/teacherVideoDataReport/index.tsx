@@ -40,7 +40,7 @@ type Tab = (typeof paperProvinceTypeInit)[number]['id'];
 
 /** A teacher video's records of the user as charts: minutes watched, and exercise scores. */
 export default function TeacherVideoDataReport() {
-  const nav = useNav<'teacherVideoDataReport'>();
+  const nav = useNav('teacherVideoDataReport');
   const run = useTx();
   const { dataInfo, classItemMsgSign } = nav.params ?? {};
   const [paperProvinceType, setPaperProvinceType] = useState<Tab>('01');

@@ -39,7 +39,7 @@ const watchedBefore = (params: LessonParams) =>
   textOf(params.item?.Status) === '1' && textOf(params.item?.VideoState) === '1';
 
 export function LessonScreen({ kind }: { kind: LessonKind }) {
-  const nav = useNav<'audioVisualCatalogueTeachVideoDetNew'>();
+  const nav = useNav('audioVisualCatalogueTeachVideoDetNew', 'audioVisualCatalogueTeachVideoDet');
   const navigation = useNavigation();
   const params = nav.params as LessonParams;
   const { item, classItemMsg, classItemMsgSign } = params;

@@ -50,7 +50,7 @@ const COLUMNS: Record<TabCode, Column[]> = {
 };
 
 export default function TeacherVideoRecord() {
-  const nav = useNav<'teacherVideoRecord'>();
+  const nav = useNav('teacherVideoRecord');
   const params = nav.params as VideoRecordParams;
   const { dataInfo, classItemMsgSign } = params;
   const run = useTx();

@@ -19,7 +19,7 @@ import { recordsOf, type VideoHomeworkRecord } from './transactions';
  * the answer rows of the video's exercises. The two requests go at once, each filling its part.
  */
 export default function TeacherVideoRecordOth() {
-  const nav = useNav<'teacherVideoRecordOth'>();
+  const nav = useNav('teacherVideoRecordOth');
   const run = useTx();
   const [screenWidth] = useState(ScreenSize.width);
   const [picScreenHeight, measurePhotos] = usePhotoHeight(screenWidth);

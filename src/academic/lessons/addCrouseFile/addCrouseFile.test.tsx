@@ -148,7 +148,8 @@ describe('the course-file editor', () => {
       }),
     ]);
     expect(currentToast()).toBe('保存成功');
-    expect(navigationRef.getCurrentRoute()?.name).toBe('myCrouseFile');
+    // opened here with no course-file list beneath, the editor closes rather than open one without its class
+    expect(navigationRef.getCurrentRoute()?.name).toBe('TestBase');
   });
 
   it('a folder collapses and expands by its picture; its name chooses nothing', async () => {

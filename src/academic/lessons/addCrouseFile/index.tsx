@@ -25,7 +25,7 @@ const STATES: readonly { flag: Flag; text: string }[] = [
 ];
 
 export default function AddCrouseFile() {
-  const nav = useNav<'addCrouseFile'>();
+  const nav = useNav('addCrouseFile');
   const classItemMsg = nav.params?.classItemMsg;
   const ClassID = classItemMsg?.ClassID ?? '';
   const run = useTx();
@@ -93,7 +93,7 @@ export default function AddCrouseFile() {
     if (!outcome) return;
     // every outcome frees the button, a failed request too
     setSaved(false);
-    if (outcome.kind === 'ok') nav.navigate('myCrouseFile');
+    if (outcome.kind === 'ok' && !nav.backTo('myCrouseFile')) nav.pop();
   };
 
   const look = useMemo<TreeLook | null>(

@@ -14,7 +14,7 @@ const ORANGE = '#FD8D2F';
 
 /** A teacher makes a lesson: one chapter of one academic subject, for some academic classes. */
 export default function AddCrouseFileTwo() {
-  const nav = useNav<'addCrouseFileTwo'>();
+  const nav = useNav('addCrouseFileTwo');
   const c = useLessonCreation(nav.pop);
 
   useFocus(() => {

@@ -33,7 +33,7 @@ const shownOr = (value: unknown, standIn: string) =>
 
 /** The academic subjects of a class, each opening its subject's menu with the class and the sign "0". */
 export default function CrouseFile() {
-  const nav = useNav<'crouseFile'>();
+  const nav = useNav('crouseFile');
   const classID = nav.params?.data?.ClassID ?? '';
   const run = useTx();
   const [acaList, setAcaList] = useState<AcademicSubject[]>([]);

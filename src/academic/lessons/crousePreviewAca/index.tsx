@@ -13,7 +13,7 @@ const simulationTestPart = [{ testPartName: '基础模块一期中测试', testP
 
 /** The simulated-test page: the same tile for every class; the preview files are asked, not shown. */
 export default function CrousePreviewAca() {
-  const nav = useNav<'crousePreviewAca'>();
+  const nav = useNav('crousePreviewAca');
   const ClassID = nav.params?.data?.ClassID ?? '';
   const run = useTx();
 

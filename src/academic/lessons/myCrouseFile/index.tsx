@@ -42,7 +42,7 @@ const BUTTONS: Record<Tab, readonly StateButton[]> = {
 
 /** The teacher's course files of a class by state, each tab paged on its own. */
 export default function MyCrouseFile() {
-  const nav = useNav<'myCrouseFile'>();
+  const nav = useNav('myCrouseFile');
   const data = nav.params?.data;
   const ClassID = data?.ClassID ?? '';
   const run = useTx();

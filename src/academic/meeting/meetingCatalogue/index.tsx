@@ -23,7 +23,7 @@ const LOOK: TreeLook = {
 
 /** One meeting chapter: its objectives, then its section tree, opening sections in the meeting form. */
 export default function MeetingCatalogue() {
-  const nav = useNav<'meetingCatalogue'>();
+  const nav = useNav('meetingCatalogue');
   const { data } = nav.params;
   const run = useTx();
   const tree = useTreeList<SectionNode>();
@@ -41,7 +41,7 @@ export default function MeetingCatalogue() {
 
   const gotoDetail = (node: SectionNode) => {
     const route = routeOfStyle(meetingRoutes, node.Sectionstyle);
-    if (route) nav.navigate(route, meetingTarget({ data, chapterCatalogueList: tree.list })(node) as never);
+    if (route) nav.navigate(route, meetingTarget({ data, chapterCatalogueList: tree.list })(node));
   };
 
   return (

@@ -10,7 +10,7 @@ import { WordLinkSection } from '../../shared/WordLinkLists';
 
 /** The meeting unit's word-link exercise: each item takes one option; all together are the answer. */
 export default function MeetingChoseAndFill() {
-  const nav = useNav<'meetingChoseAndFill'>();
+  const nav = useNav('meetingChoseAndFill');
   const params = nav.params ?? {};
   const { data } = params;
   const run = useTx();

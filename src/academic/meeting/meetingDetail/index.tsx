@@ -13,7 +13,7 @@ import type { MeetingContentRow } from '../transactions';
 
 /** A text section of the meeting unit: every row's paragraphs in one column, and the section bar. */
 export default function MeetingDetail() {
-  const nav = useNav<'meetingDetail'>();
+  const nav = useNav('meetingDetail');
   const params = nav.params ?? {};
   const { data } = params;
   const run = useTx();

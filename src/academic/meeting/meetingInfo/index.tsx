@@ -23,7 +23,7 @@ const LOOK: TreeLook = {
 
 /** A heading section of the meeting unit: its objectives and its own sections, opened on top of it. */
 export default function MeetingInfo() {
-  const nav = useNav<'meetingInfo'>();
+  const nav = useNav('meetingInfo');
   const params = nav.params ?? {};
   const { data } = params;
   const run = useTx();

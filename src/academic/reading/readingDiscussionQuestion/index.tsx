@@ -13,7 +13,7 @@ const nothing = () => {};
 
 /** Five fixed lead-in questions to talk over: nothing typed is kept or sent. */
 export default function ReadingDiscussionQuestion() {
-  const nav = useNav<'readingDiscussionQuestion'>();
+  const nav = useNav('readingDiscussionQuestion');
   const run = useTx();
   const afterVersionCheck = useAfterVersionCheck(run);
   const { uploadPic, photoSheet } = useDroppedPhotoSheet();

@@ -21,7 +21,7 @@ const nothing = () => {};
 
 /** A fixed reading page: a passage a page at a time, then, on request, its questions. */
 export default function ReadingPurpose() {
-  const nav = useNav<'readingPurpose'>();
+  const nav = useNav('readingPurpose');
   const run = useTx();
   const afterVersionCheck = useAfterVersionCheck(run);
   const home = useSectionHome('readingMenu');

@@ -1,5 +1,4 @@
 // The reading question catalogue's fixed tree and which screen each entry's `jumpFlag` opens.
-import type { RouteName } from '../../../core/routes/names';
 
 export interface QuestionCatalogueEntry {
   templateName: string;
@@ -29,7 +28,9 @@ export const questionCatalogue = (): QuestionCatalogueEntry[] => [
 ];
 
 /** The screen of a `jumpFlag`, the flag's type included; none for the folder's 1. */
-export function routeOfJump(jumpFlag: unknown): RouteName | null {
+export function routeOfJump(
+  jumpFlag: unknown,
+): 'readingTranslationExercise' | 'readingPurpose' | 'readingChoiceQuestion' | 'readingDiscussionQuestion' | null {
   if (jumpFlag === 0 || jumpFlag === '011') return 'readingTranslationExercise';
   if (jumpFlag === '010') return 'readingPurpose';
   if (jumpFlag === 2) return 'readingChoiceQuestion';

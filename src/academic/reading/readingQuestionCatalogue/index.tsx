@@ -19,7 +19,7 @@ const LOOK: TreeLook<QuestionCatalogueEntry> = {
 
 /** A fixed catalogue of one reading unit: its entries open the reading screens of their `jumpFlag`. */
 export default function ReadingQuestionCatalogue() {
-  const nav = useNav<'readingQuestionCatalogue'>();
+  const nav = useNav('readingQuestionCatalogue');
   const data = nav.params?.data;
   const [entries, setEntries] = useState(questionCatalogue);
 
@@ -29,7 +29,7 @@ export default function ReadingQuestionCatalogue() {
 
   const gotoDetail = (entry: QuestionCatalogueEntry) => {
     const route = routeOfJump(entry.jumpFlag);
-    if (route) nav.navigate(route, { data: entry } as never);
+    if (route) nav.navigate(route, { data: entry });
   };
 
   return (

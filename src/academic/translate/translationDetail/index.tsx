@@ -20,7 +20,7 @@ const IMAGES = {
 
 /** A text section: its name and introduction, then English paragraphs with their translations. */
 export default function TranslationDetail() {
-  const nav = useNav<'translationDetail'>();
+  const nav = useNav('translationDetail');
   const params = nav.params;
   const { data } = params;
   const dataItem = data?.dataItem;

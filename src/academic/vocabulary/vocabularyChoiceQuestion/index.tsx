@@ -63,7 +63,7 @@ function Counters({ right, wrong, accuracy }: { right: string; wrong: string; ac
 
 /** A round of four-option questions, answered one at a time, submitted and scored. */
 export default function VocabularyChoiceQuestion() {
-  const nav = useNav<'vocabularyChoiceQuestion'>();
+  const nav = useNav('vocabularyChoiceQuestion');
   const params = nav.params;
   const kind = kindOf(params.type) ?? kindOf(1)!;
   const mode = modeOf(params.praticeType);

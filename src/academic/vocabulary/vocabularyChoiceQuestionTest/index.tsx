@@ -9,7 +9,7 @@ import { useSectionHome } from '../../shared/sectionParams';
 
 /** A first form of a chapter test: it asks for a round and shows none of it. */
 export default function VocabularyChoiceQuestionTest() {
-  const nav = useNav<'vocabularyChoiceQuestionTest'>();
+  const nav = useNav('vocabularyChoiceQuestionTest');
   const run = useTx();
   const gotoModelHome = useSectionHome('vocabularyMenu');
 

@@ -13,7 +13,7 @@ const BANNER = require('../../../images/academic/units/banner.png');
 
 /** One word: its list texts at once, its pronunciations, meanings and sentences from 6003. */
 export default function VocabularyDetail() {
-  const nav = useNav<'vocabularyDetail'>();
+  const nav = useNav('vocabularyDetail');
   const item = nav.params.data?.vocabularyItem;
   const run = useTx();
   const [exampleObj, setExampleObj] = useState<Partial<WordSenses>>({});

@@ -8,7 +8,7 @@ import { interpretationsOf, WordSensesView } from '../WordSensesView';
 
 /** A random group's words in one list; a tap opens or closes a word's senses. */
 export default function VocabularyGroupRandomLook() {
-  const nav = useNav<'vocabularyGroupRandomLook'>();
+  const nav = useNav('vocabularyGroupRandomLook');
   const { vocabularyLists, setLists, queryVocabularyDetails } = useWordGroup(
     'academic/vocabulary/vocabularyGroupRandomLook',
     nav.params.data?.chapbh,

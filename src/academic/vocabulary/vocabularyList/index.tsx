@@ -23,7 +23,7 @@ const given = (v: unknown) => v !== undefined && v !== null;
 
 /** One chapter: its banner, introduction and section tree, whose sections open their screens. */
 export default function VocabularyList() {
-  const nav = useNav<'vocabularyList'>();
+  const nav = useNav('vocabularyList');
   const { data } = nav.params;
   const run = useTx();
   const [chapterInfo, setChapterInfo] = useState<VocabularyChapter>({});

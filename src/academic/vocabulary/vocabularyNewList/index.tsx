@@ -12,7 +12,7 @@ const BANNER = require('../../../images/academic/units/banner.png');
 
 /** A chapter's words, each with its parts of speech; a tap opens a word, a long press looks it up. */
 export default function VocabularyNewList() {
-  const nav = useNav<'vocabularyNewList'>();
+  const nav = useNav('vocabularyNewList');
   const chapbh = nav.params.data?.chapbh;
   const run = useTx();
   const [vocabularysList, setList] = useState<ChapterWord[]>([]);

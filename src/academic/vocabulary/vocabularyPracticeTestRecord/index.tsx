@@ -18,7 +18,7 @@ const HEADINGS = ['序号', '分数', '正确数', '总数', '测试时间'];
 
 /** The user's own attempts at one vocabulary section, ten a page. */
 export default function VocabularyPracticeTestRecord() {
-  const nav = useNav<'vocabularyPracticeTestRecord'>();
+  const nav = useNav('vocabularyPracticeTestRecord');
   const query = nav.params.data;
   const user = useCurrentUser();
   const gotoModelHome = useSectionHome('vocabularyMenu');

@@ -12,7 +12,7 @@ const LIST_ICON = require('../../../images/academic/units/catalogue.png');
 
 /** One word a page of a random group, turned by the bar or a swipe; the group's words in a panel. */
 export default function VocabularyRandomLook() {
-  const nav = useNav<'vocabularyRandomLook'>();
+  const nav = useNav('vocabularyRandomLook');
   const [vocPageIndex, setVocPageIndex] = useState(0);
   const [vocabularyListShowFlag, setListShown] = useState(false);
   // a new group is a new carousel, which opens on its first page

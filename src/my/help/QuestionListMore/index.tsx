@@ -11,7 +11,7 @@ import { plainRowNumber, type HelpQuestion } from '../records';
 
 /** Every question of one category, numbered "1.", "2."; loaded once. */
 export default function QuestionListMore() {
-  const nav = useNav<'QuestionListMore'>();
+  const nav = useNav('QuestionListMore');
   const run = useTx();
   const category = nav.params.data;
   const [queList, setQueList] = useState<HelpQuestion[]>([]);

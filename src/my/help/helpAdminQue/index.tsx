@@ -11,7 +11,7 @@ import { userID, type HelpQuestion } from '../records';
 
 /** The administrator's work list: questions waiting for an answer, and those already replied to. */
 export default function HelpAdminQue() {
-  const nav = useNav<'helpAdminQue'>();
+  const nav = useNav('helpAdminQue');
   useStackHeader({ variant: 'help', title: '最新提问', titleSize: 14 });
   const [isLeft, setIsLeft] = useState(true);
 

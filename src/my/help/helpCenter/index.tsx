@@ -13,7 +13,7 @@ import { textOf } from '../../../core/textOf';
 
 /** The help-centre home: the frequently asked questions of students, then of teachers. */
 export default function HelpCenter() {
-  const nav = useNav<'helpCenter'>();
+  const nav = useNav('helpCenter');
   const run = useTx();
   useStackHeader({ variant: 'help', title: '帮助中心', titleSize: 16 });
   const [getQueType2, setGetQueType2] = useState<FaqGroup[]>([]);

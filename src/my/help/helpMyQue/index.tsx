@@ -11,7 +11,7 @@ import { userID, type HelpQuestion } from '../records';
 
 /** The user's own questions, page by page; the first page again on every focus. */
 export default function HelpMyQue() {
-  const nav = useNav<'helpMyQue'>();
+  const nav = useNav('helpMyQue');
   const addIcon = useMemo(
     () => (
       <Pressable

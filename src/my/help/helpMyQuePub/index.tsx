@@ -22,7 +22,7 @@ export function questionForm(fileList: FilePart[], inputText: string): UploadFie
 
 /** Asking the help centre a question: a required text and up to three pictures. */
 export default function HelpMyQuePub() {
-  const nav = useNav<'helpMyQuePub'>();
+  const nav = useNav('helpMyQuePub');
   const upload = useUploadTx();
   useStackHeader({ variant: 'help', title: '帮助中心', titleSize: 14 });
   const [inputText, setInputText] = useState('');

@@ -21,7 +21,7 @@ const CELL = ScreenSize.width * 0.31;
 
 /** One question with its pictures and replies; administrators reply, delete replies and recommend. */
 export default function HelpQueDetail() {
-  const nav = useNav<'helpQueDetail'>();
+  const nav = useNav('helpQueDetail');
   const alive = useAlive();
   const run = useTx();
   const admin = adminFlag(useCurrentUser()) === 1;

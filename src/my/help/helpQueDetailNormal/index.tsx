@@ -10,7 +10,7 @@ import { AuthorLine, useDeleteQuestion, useQuestion } from '../useQuestion';
 
 /** A frequently asked question: its pictures at the full width, one under another, and its author. */
 export default function HelpQueDetailNormal() {
-  const nav = useNav<'helpQueDetailNormal'>();
+  const nav = useNav('helpQueDetailNormal');
   const { queAnswer } = useQuestion(nav.params.data?.QuestionID ?? '');
   const { isAuthor, deleteQuestion } = useDeleteQuestion(queAnswer, nav.pop);
   const pictures = listOf<string>(queAnswer.QuestionPics).filter((u) => typeof u === 'string' && u !== '');

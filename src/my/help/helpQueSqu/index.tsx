@@ -15,7 +15,7 @@ import { textOf } from '../../../core/textOf';
 
 /** The question square: every category with its questions, loaded once. */
 export default function HelpQueSqu() {
-  const nav = useNav<'helpQueSqu'>();
+  const nav = useNav('helpQueSqu');
   const run = useTx();
   useStackHeader({ variant: 'help', title: '问题广场', titleSize: 14 });
   const [getQueType, setGetQueType] = useState<HelpCategory[]>([]);
