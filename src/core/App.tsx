@@ -22,9 +22,12 @@ const Stack = createStackNavigator();
 /**
  * On the web the stack lets the screen on top grow with its content so that the page scrolls,
  * but the page never scrolls here (its body hides overflow): held to the window, a screen's own
- * scroll views scroll and its long lists stay virtualised.
+ * scroll views scroll and its long lists stay virtualised. Each screen also clips what it lays
+ * out beyond the window (pages side by side, a picture at its own size): a phone's browser would
+ * otherwise widen the page to hold it, and whatever is placed against the window (side panels,
+ * sheets) would land partly off screen.
  */
-const webCard = Platform.OS === 'web' ? { cardStyle: { flex: 1 } } : undefined;
+const webCard = Platform.OS === 'web' ? { cardStyle: { flex: 1, overflow: 'hidden' as const } } : undefined;
 
 /** Registered before the navigator's own handler, so the platform asks it last. */
 function RootBackHandler() {
@@ -71,7 +74,7 @@ export default function App({ initialRouteName = 'ViewPager', initialParams, sta
       <GestureRoot style={styles.root}>
         <SafeAreaProvider>
           <RootBackHandler />
-          <View style={styles.root}>
+          <View style={styles.page}>
             <NavigationContainer ref={navigationRef}>
               <Stack.Navigator initialRouteName={initialRouteName} screenOptions={webCard}>
                 {routes.map((r) => (
@@ -106,4 +109,8 @@ export default function App({ initialRouteName = 'ViewPager', initialParams, sta
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  // the toasts and hosts beside the stack are held to the window as the screens are
+  page: Platform.OS === 'web' ? { flex: 1, overflow: 'hidden' } : { flex: 1 },
+});

@@ -67,9 +67,12 @@ export function TeacherScoreLine({ limit, showMaximum, onScore, testID }: Props)
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  label: { fontSize: 15, color: '#D81E06' },
+  // the texts keep one line each; the field takes what is left
+  label: { flexShrink: 0, fontSize: 15, color: '#D81E06' },
   field: {
     flex: 1,
+    // a browser's field would otherwise keep its own width of some 20 characters
+    minWidth: 0,
     height: 36,
     paddingHorizontal: 8,
     paddingVertical: 0,
@@ -79,6 +82,6 @@ const styles = StyleSheet.create({
     borderColor: '#CCCCCC',
     borderRadius: 4,
   },
-  maximum: { marginLeft: 8, fontSize: 14, color: '#666666' },
+  maximum: { flexShrink: 0, marginLeft: 8, fontSize: 14, color: '#666666' },
   star: { color: '#D81E06' },
 });
