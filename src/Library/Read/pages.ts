@@ -3,12 +3,19 @@ import { ToastShort } from '../../core/Toast';
 import { tx } from '../../core/tx';
 import { releasePlayer, defer, stopTimer, stopTimer2, type ReadCtx } from './readContext';
 import { onPressStop } from './readAloud';
+import { articleOf } from './readTypes';
 
 /** The article's pages: the first shows at once, the rest 200 ms later. */
 export function getessayMsg(ctx: ReadCtx): void {
   const { f } = ctx;
+  const article = articleOf(ctx.params);
+  // nothing to ask for without the article's id: the screen shows it has no content
+  if (!article) {
+    f.set({ isloading: false, msgContentLength: 0 });
+    return;
+  }
   // a failure leaves the loading layer up, as the reading screen always has
-  tx('2020', { essayID: ctx.params.data?.EssayID }).then((outcome) => {
+  tx('2020', { essayID: article.EssayID }).then((outcome) => {
     if (!ctx.m.alive || outcome.kind === 'failed') return;
     consolePage('2020', outcome.reply.Code);
     if (outcome.kind === 'refused') {

@@ -9,6 +9,7 @@ import { postRecording, recordingFields } from '../../shared/recordingUpload';
 import { loadPlayer, zanting } from './playback';
 import { articleIdOf, defer, releasePlayer, shownPage, stopTimer, stopTimer2, type ReadCtx } from './readContext';
 import { wholeSeconds } from './readHelpers';
+import { articleOf, type ReadArticle } from './readTypes';
 
 const log = (what: string) => (e: unknown) => consolePage(`Library/Read ${what}`, e instanceof Error ? e.message : e);
 const dropFile = (path: string) => {
@@ -321,22 +322,24 @@ export function getRadioList(ctx: ReadCtx): void {
 }
 
 /** Before another screen opens: playback, a running recording and the timer stop. */
-function leaveFor(ctx: ReadCtx, open: () => void): void {
-  if (!ctx.f.now.msgContent.length) {
+function leaveFor(ctx: ReadCtx, open: (article: ReadArticle) => void): void {
+  // pages come only for an article with its id
+  const article = articleOf(ctx.params);
+  if (!ctx.f.now.msgContent.length || !article) {
     ToastShort('文章无内容，暂不生成测评记录');
     return;
   }
   zanting(ctx);
   onPressStop(ctx);
   stopTimer(ctx);
-  open();
+  open(article);
 }
 
 /** "本段评测": the shown page's evaluations. */
 export function translate(ctx: ReadCtx): void {
-  leaveFor(ctx, () =>
+  leaveFor(ctx, (data) =>
     ctx.nav.navigate('Recording', {
-      data: ctx.params.data,
+      data,
       readType: ctx.params.readType,
       classItemMsg: ctx.params.classItemMsg,
       choseIndex: shownPage(ctx)?.PageIndex ?? '',
@@ -346,9 +349,9 @@ export function translate(ctx: ReadCtx): void {
 
 /** "全篇评测": the whole article's evaluations. */
 export function onPressAnswer(ctx: ReadCtx): void {
-  leaveFor(ctx, () =>
+  leaveFor(ctx, (data) =>
     ctx.nav.navigate('recordingAll', {
-      data: ctx.params.data,
+      data,
       classItemMsg: ctx.params.classItemMsg,
       readType: ctx.params.readType,
     }),

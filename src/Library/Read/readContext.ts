@@ -5,7 +5,7 @@ import type { SoundPlayer } from '../../platform/sound';
 import type { Recorder } from '../../platform/recorder';
 import type { Fields } from './fields';
 import { isHomework, isQuestions } from './readHelpers';
-import type { ReadingPage, ReadingTestItem, ReadParams } from './readTypes';
+import { articleOf, type ReadingPage, type ReadingTestItem, type ReadParams } from './readTypes';
 
 /** Stages of the submit dialog: 1 ready, 2 submitting, 3 refused, 4 not delivered, 5 submitted. */
 export type LoadRadio = 1 | 2 | 3 | 4 | 5;
@@ -130,8 +130,10 @@ export function initialMembers(): ReadMembers {
 export const shownPage = (ctx: ReadCtx): ReadingPage | undefined => ctx.f.now.msgContent[ctx.f.now.choseIndex];
 
 /** The article key of the mode: the homework's id in homework mode, else the article's. */
-export const articleIdOf = (params: ReadParams): number | string =>
-  (isHomework(params.readType) ? params.data?.HomeWorkID : params.data?.EssayID) as number | string;
+export const articleIdOf = (params: ReadParams): number | string => {
+  const article = articleOf(params);
+  return (isHomework(params.readType) ? article?.HomeWorkID : article?.EssayID) as number | string;
+};
 
 export function stopTimer(ctx: ReadCtx): void {
   if (ctx.m.timer) clearInterval(ctx.m.timer);

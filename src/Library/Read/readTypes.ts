@@ -1,5 +1,6 @@
 import type { ClassContext, EssayRecord } from '../records';
 import { asIs, defineReplies } from '../../core/replies';
+import type { RestArticleRecord } from '../../core/RestClient';
 
 // The pages are the wrong-question record's too.
 export type { ParagraphAudio, ReadingPage, SentencePiece, TimedSentence } from '../../shared/articlePages';
@@ -12,15 +13,29 @@ export interface ReadArticle extends EssayRecord {
   HomeWorkID?: number | string;
 }
 
+/**
+ * What the screen is opened with: an article row or homework record, or a spoken task's article of the
+ * REST back end, which names no `EssayID` ('' while it had not arrived).
+ */
+export type ReadData = ReadArticle | RestArticleRecord | '';
+
 export interface ReadParams {
-  data: ReadArticle;
-  /** 0 text, 1 read-aloud, 2 questions */
-  type: number | string;
+  data: ReadData;
+  /** 0 text, 1 read-aloud, 2 questions; a spoken task without a class type gives none */
+  type?: number | string;
   /** 1 homework, 3 class-course article, otherwise library practice */
   readType?: number | string;
   homeWork?: ReadArticle;
   classItemMsg?: ClassContext;
   classItemMsgSign?: number | string;
+}
+
+/** The article the screen can ask the service for, or null when what it was given names no `EssayID`. */
+export function articleOf(params: Pick<ReadParams, 'data'>): ReadArticle | null {
+  const { data } = params;
+  if (typeof data !== 'object' || data === null) return null;
+  const id = data.EssayID;
+  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? (data as ReadArticle) : null;
 }
 
 declare module '../../core/transactions' {

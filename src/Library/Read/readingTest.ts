@@ -6,10 +6,13 @@ import { tx } from '../../core/tx';
 import { classIdOf } from '../../shared/classId';
 import type { ReadCtx } from './readContext';
 import { isHomework, itemResult, withoutEmpty } from './readHelpers';
+import { articleOf, type ReadArticle } from './readTypes';
 
 /** The test's questions, asked for at opening in every mode. */
 export function getTestQue(ctx: ReadCtx): void {
-  tx('2023', { essayID: ctx.params.data?.EssayID }).then((outcome) => {
+  const article = articleOf(ctx.params);
+  if (!article) return;
+  tx('2023', { essayID: article.EssayID }).then((outcome) => {
     if (!ctx.m.alive || outcome.kind === 'failed') return;
     consolePage('2023', outcome.reply.Code);
     if (outcome.kind === 'ok') ctx.f.set({ questionList: outcome.data });
@@ -36,6 +39,9 @@ export function exchangeBtn(ctx: ReadCtx, to: 0 | 1): void {
 export function subMsgBtn(ctx: ReadCtx): void {
   const { f, m, params } = ctx;
   f.set({ modalVisible2: false });
+  // without the article there were no questions to answer
+  const article = articleOf(params);
+  if (!article) return;
   const result = itemResult(f.now.questionList);
   if (result === null) {
     ToastShort('请做完全部题目后再提交');
@@ -45,7 +51,7 @@ export function subMsgBtn(ctx: ReadCtx): void {
   const classID = classIdOf(params.classItemMsg);
   if (isHomework(params.readType)) {
     const parm = withoutEmpty({
-      homeWorkID: params.data?.HomeWorkID as number | string,
+      homeWorkID: article.HomeWorkID as number | string,
       userID: user?.ID as number | string,
       classID,
       createTime: m.startTime,
@@ -53,13 +59,13 @@ export function subMsgBtn(ctx: ReadCtx): void {
     });
     tx('1303', parm).then((outcome) => {
       if (!m.alive || outcome.kind === 'failed') return;
-      if (outcome.kind === 'ok') history2(ctx);
+      if (outcome.kind === 'ok') history2(ctx, article);
       else ToastShort(outcome.Msg);
     });
     return;
   }
   const parm = withoutEmpty({
-    essayID: params.data?.EssayID,
+    essayID: article.EssayID,
     userID: user?.ID as number | string,
     classID,
     createTime: m.startTime,
@@ -70,18 +76,18 @@ export function subMsgBtn(ctx: ReadCtx): void {
   tx('2010', parm).then((outcome) => {
     if (!m.alive || outcome.kind === 'failed') return;
     ToastShort(outcome.reply.Msg);
-    if (outcome.kind === 'ok') history(ctx);
+    if (outcome.kind === 'ok') history(ctx, article);
   });
 }
 
 /** The library answer card. */
-function history(ctx: ReadCtx): void {
-  const { data, readType, classItemMsg } = ctx.params;
+function history(ctx: ReadCtx, data: ReadArticle): void {
+  const { readType, classItemMsg } = ctx.params;
   ctx.nav.navigate('AnswerCard', { data, readType, classItemMsg, isNo: 1 });
 }
 
 /** The homework answer card. */
-function history2(ctx: ReadCtx): void {
-  const { data, homeWork, readType, classItemMsg } = ctx.params;
+function history2(ctx: ReadCtx, data: ReadArticle): void {
+  const { homeWork, readType, classItemMsg } = ctx.params;
   ctx.nav.navigate('TestAnswerCard', { num: 5, data, homeWork, readType, classItemMsg, isNo: 1 });
 }

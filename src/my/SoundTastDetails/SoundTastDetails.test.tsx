@@ -24,6 +24,27 @@ describe('SoundTastDetails', () => {
     expect(screen.queryByTestId('screen-error')).toBeNull();
   });
 
+  it.each([
+    // what it passes, classType (the reading screen's mode), its text for an article without content
+    ['the article', 1, '暂无内容'],
+    ['an empty data before the article', undefined, '暂无内容'],
+    ['the article', 2, null],
+  ])(
+    'with %s and classType %p the reading screen opens empty and asks the service nothing',
+    async (what, classType, text) => {
+      world.fake.useService();
+      if (what !== 'the article') world.fake.fail('rest/essayinfo', 'pause');
+      await openScreen('SoundTastDetails', { data: { essayId: 701 }, classType });
+      fireEvent.press(screen.getByText('开始作业'));
+      await settle();
+      expect(route()?.name).toBe('Read');
+      await screen.findByTestId('read-body');
+      expect(screen.queryByText('暂无内容')?.props.children ?? null).toBe(text);
+      expect(screen.queryByTestId('loading-layer')).toBeNull();
+      expect([world.fake.of('2020'), world.fake.of('2023')]).toEqual([[], []]);
+    },
+  );
+
   it('without classType reads "口语" and opens Read without a type; before the article it passes an empty data', async () => {
     world.fake.fail('rest/essayinfo', 'pause');
     await openScreen('SoundTastDetails', { data: { essayId: 701 } });

@@ -33,13 +33,9 @@ export default function SoundTastDetails() {
   }, [run, essayId, classType]);
 
   const picture = textOf(article?.picurl);
+  // The REST article names no `EssayID`: the reading screen opens empty and asks nothing for it.
   const start = () =>
-    nav.navigate(
-      'Read',
-      // not yet settled: the reading screen needs its `type`, which a row without a class type lacks
-      // eslint-disable-next-line no-restricted-syntax
-      (classType === undefined ? { data: article ?? '' } : { data: article ?? '', type: classType }) as never,
-    );
+    nav.navigate('Read', classType === undefined ? { data: article ?? '' } : { data: article ?? '', type: classType });
 
   return (
     <BaseView testID="sound-task-details" bgColor="#F5F5F5">

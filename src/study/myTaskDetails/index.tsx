@@ -6,6 +6,7 @@ import { consolePage } from '../../core/log';
 import { useNav } from '../../core/navigation';
 import { ToastShort } from '../../core/Toast';
 import { useTx } from '../../core/tx';
+import type { Id } from '../../core/types';
 import { useCurrentUser } from '../../core/useConfig';
 import { ArticleDetailsFrame, articleDetailsStyles } from '../../components/ArticleDetailsFrame';
 import { type StudyAidRoute } from '../../components/StudyAidCards';
@@ -29,6 +30,7 @@ import { useHomeworkDetail } from './useHomeworkDetail';
 const TEACHER_TEXT: Record<TeacherAction, string> = { read: '阅读原文', topics: '查看题目', grades: '班级成绩' };
 
 const shown = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+const present = (id: Id | null | undefined): id is Id => id !== undefined && id !== null && id !== '';
 
 /** One reading homework: its article, time window and study aids, and the actions of each role. */
 export default function MyTaskDetails() {
@@ -65,10 +67,14 @@ export default function MyTaskDetails() {
   // Before a record has come, the text opens from the list's row.
   const record = (libraryDetails ?? data ?? {}) as HomeworkDetail;
 
-  const _read = (type: 0 | 1 | 2) =>
-    // not yet settled: before the record comes the reading screen gets a record without `EssayID`
-    // eslint-disable-next-line no-restricted-syntax
-    nav.navigate('Read', { homeWork: record as never, data: record as never, type, readType: 1, classItemMsg });
+  // The reading screen works on the article's and the homework's ids: until a record carries both
+  // (a row without them, before the detail comes), the buttons wait.
+  const _read = (type: 0 | 1 | 2) => {
+    const { EssayID, HomeWorkID } = record;
+    if (!present(EssayID) || !present(HomeWorkID)) return;
+    const article = { ...record, EssayID, HomeWorkID };
+    nav.navigate('Read', { homeWork: article, data: article, type, readType: 1, classItemMsg });
+  };
   const onPressAnswer = () => nav.navigate('recordingAll', { data, classItemMsg, readType: 1 });
   const history = () => nav.navigate('TestAnswerCard', { data, num: 10 });
   const waringMsg = () => ToastShort('已超时，无法完成作业');

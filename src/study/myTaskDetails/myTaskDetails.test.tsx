@@ -236,6 +236,23 @@ describe('loading', () => {
     expect(current()?.params).toEqual({ homeWork: row, data: row, type: 0, readType: 1, classItemMsg });
   });
 
+  it.each([
+    ['EssayID', { ...row, EssayID: undefined }],
+    ['HomeWorkID', { ...row, HomeWorkID: '' }],
+  ])('before the detail comes, a row without its %s opens nothing; the detail then opens', async (_id, bare) => {
+    answer();
+    w.fake.fail('1302_01', 'pause', 1);
+    await open('student', bare);
+    await press('task-read');
+    expect(current()?.name).toBe('myTaskDetails');
+    expect(w.fake.of('2020')).toEqual([]);
+    await act(async () => w.fake.release());
+    await settle();
+    await press('task-read');
+    expect(current()?.params).toMatchObject({ data: record(), homeWork: record(), type: 0, readType: 1 });
+    expect(w.fake.last('2020')?.parm).toEqual({ essayID: 101 });
+  });
+
   it('a refusal toasts its Msg and lifts the layer', async () => {
     answer();
     w.fake.on('1302_01', { Code: 0, Msg: '作业不存在', Data: null });
