@@ -14,6 +14,9 @@ it("a teacher saves a lesson's homework sections and finds them among the class'
   const app = await openApp({ storage: { agreementFlag: false, user: sampleTeacher, ChoseclassMsg: klass } });
   const { page, service } = app;
   await started(page);
+  // the editor is opened from the course-file list, to which its save returns
+  await go(page, 'myCrouseFile', { data: klass });
+  await byTestId(page, 'my-crouse-file-page').waitFor({ timeout: 15000 });
   await go(page, 'addCrouseFile', { classItemMsg: klass });
 
   await byTestId(page, 'course-lesson-row').click({ timeout: 15000 });
@@ -31,8 +34,9 @@ it("a teacher saves a lesson's homework sections and finds them among the class'
   await byTestId(page, 'kind-sheet-close').click();
   await byTestId(page, 'course-file-save').click();
 
-  // the editor's own return: its toast, then the course-file list it opens
+  // the editor's own return: its toast, then the course-file list beneath it
   await byTestId(page, 'toast').getByText('保存成功', { exact: true }).waitFor({ timeout: 10000 });
+  await byTestId(page, 'course-file-save').waitFor({ state: 'detached', timeout: 10000 });
   await byTestId(page, 'my-crouse-file-page').waitFor({ timeout: 10000 });
   expect(service.requestsFor('7606')).toHaveLength(1);
   const [saved] = service.requestsFor('7606');
