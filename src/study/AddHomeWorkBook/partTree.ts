@@ -1,7 +1,7 @@
 // The textbook form's tree: 2102's units, each with the parts of 1333 that name it.
 import { textOf } from '../../core/textOf';
 import { returnName } from '../../shared/homework';
-import type { UnitRecord } from '../ClassHome/transactions';
+import type { UnitRecord } from '../../shared/textbook';
 import type { TextbookPartRow } from '../homeworkForm/transactions';
 
 export interface PartUnit {

@@ -6,7 +6,8 @@ import { textOf } from '../../core/textOf';
 import { TimeFormat } from '../../core/TimeFormat';
 import { tx } from '../../core/tx';
 import { PagedRows, RollCallPage } from '../components/RollCallPage';
-import { renderSigner, SignTimeRow } from '../components/SignerRow';
+import { renderSigner } from '../components/RollCallParts';
+import { SignTimeRow } from '../components/SignerRow';
 import type { SignerRecord } from '../SignIn/transactions';
 
 const LOG = '获取签到人员列表';

@@ -5,8 +5,8 @@ import { BaseView } from '../../core/BaseView';
 import { textOf } from '../../core/textOf';
 import { TimeFormat } from '../../core/TimeFormat';
 import { roomStyles, RoomBanner } from '../components/RoomBanner';
-import { HintStrip, NotStarted, rollCallStyles } from '../components/RollCallParts';
-import { renderSigner, signerPicture } from '../components/SignerRow';
+import { HintStrip, NotStarted, renderSigner, rollCallStyles } from '../components/RollCallParts';
+import { signerPicture } from '../components/SignerRow';
 import { PICTURES, rollCallLook } from './look';
 import { useSignIn } from './useSignIn';
 

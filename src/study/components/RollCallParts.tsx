@@ -1,5 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { textOf } from '../../core/textOf';
+import { TimeFormat } from '../../core/TimeFormat';
+import type { SignerRecord } from '../SignIn/transactions';
+import { signerPicture, SignerRow } from './SignerRow';
 
 /** The dark strip along the roll-call banner's foot. */
 export function HintStrip({ text, testID }: { text: string; testID: string }) {
@@ -27,6 +31,17 @@ export function NotStarted({ testID, onHistory }: { testID: string; onHistory: (
 export const rollCallStyles = StyleSheet.create({
   link: { fontSize: 14, color: '#333' },
 });
+
+/** A list's row for a signer record as the service sends it. */
+export const renderSigner = ({ item, index }: { item: SignerRecord; index: number }) => (
+  <SignerRow
+    index={index}
+    picture={signerPicture(item.UserPicture)}
+    name={textOf(item.UserName)}
+    account={textOf(item.UserAccount)}
+    time={TimeFormat.timeformatScd(textOf(item.CreateTime))}
+  />
+);
 
 const styles = StyleSheet.create({
   hintStrip: {

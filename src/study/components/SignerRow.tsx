@@ -1,8 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { textOf } from '../../core/textOf';
-import { TimeFormat } from '../../core/TimeFormat';
-import type { SignerRecord } from '../SignIn/transactions';
 
 const LOGO = require('../../images/login/logo.png');
 
@@ -68,14 +66,3 @@ const styles = StyleSheet.create({
   clock: { width: 18, height: 18, marginRight: 8 },
   time: { fontSize: 14, color: '#333' },
 });
-
-/** A list's row for a signer record as the service sends it. */
-export const renderSigner = ({ item, index }: { item: SignerRecord; index: number }) => (
-  <SignerRow
-    index={index}
-    picture={signerPicture(item.UserPicture)}
-    name={textOf(item.UserName)}
-    account={textOf(item.UserAccount)}
-    time={TimeFormat.timeformatScd(textOf(item.CreateTime))}
-  />
-);

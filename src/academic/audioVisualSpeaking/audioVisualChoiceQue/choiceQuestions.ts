@@ -1,8 +1,7 @@
 // The choice questions as the screen keeps them: options lettered by position, the stem's lines,
 // the chosen letter, and the answers a submission carries.
 import { textOf } from '../../../core/textOf';
-import { partTestAnswer, storedText } from '../partQuestions/answers';
-import type { BuiltAnswers } from '../partQuestions/usePartQuestionFrame';
+import { partTestAnswer, storedText, type BuiltAnswers } from '../partQuestions/answers';
 import type { ChoiceRow } from '../partQuestions/transactions';
 
 export interface ChoiceOption {

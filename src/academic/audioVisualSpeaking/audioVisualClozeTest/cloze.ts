@@ -2,8 +2,7 @@
 // each word answering the gap of its running number; a passage cut at "&&&" into pieces with a
 // gap between each two. Graded on the phone, group by group.
 import { textOf } from '../../../core/textOf';
-import { matchesAnswer, partTestAnswer } from '../partQuestions/answers';
-import type { BuiltAnswers } from '../partQuestions/usePartQuestionFrame';
+import { matchesAnswer, partTestAnswer, type BuiltAnswers } from '../partQuestions/answers';
 import type { ClozeRow } from '../partQuestions/writtenTransactions';
 
 export interface ClozeWord {

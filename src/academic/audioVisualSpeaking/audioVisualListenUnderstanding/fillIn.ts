@@ -1,8 +1,7 @@
 // The gap model of the fill-in questions: how many gaps an answer has, what was typed into each,
 // and the answers a submission carries.
 import { textOf } from '../../../core/textOf';
-import { matchesAnswer, partTestAnswer } from '../partQuestions/answers';
-import type { BuiltAnswers } from '../partQuestions/usePartQuestionFrame';
+import { matchesAnswer, partTestAnswer, type BuiltAnswers } from '../partQuestions/answers';
 import type { FillInRow } from '../partQuestions/transactions';
 
 export type FillInQuestion = FillInRow & ({ QueType: 1; MyAnswer: string[] } | { QueType: 2; MyAnswer: string });

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { textOf } from '../../../core/textOf';
 import { ToastShort } from '../../../core/Toast';
-import { partTestAnswer } from '../partQuestions/answers';
+import { partTestAnswer, type BuiltAnswers } from '../partQuestions/answers';
 import { MaterialSoundControl, useMaterialSound } from '../partQuestions/MaterialSound';
 import {
   MaterialText,
@@ -13,7 +13,7 @@ import {
   PartSubmitButton,
 } from '../partQuestions/PartFrameViews';
 import { useCloseLater } from '../partQuestions/useCloseLater';
-import { usePartQuestionFrame, type BuiltAnswers } from '../partQuestions/usePartQuestionFrame';
+import { usePartQuestionFrame } from '../partQuestions/usePartQuestionFrame';
 import { useQuestionsOnOpen } from '../partQuestions/useQuestionsOnOpen';
 import type { ShortAnswerRow } from '../partQuestions/writtenTransactions';
 

@@ -2,6 +2,9 @@
 import type { Id } from '../../../core/types';
 import type { PartQuestionData, PartRecordQuery, PartTestAnswer } from './transactions';
 
+/** What a screen's answer check gives the frame: the answers, an unanswered question, or nothing to send. */
+export type BuiltAnswers = PartTestAnswer[] | 'unanswered' | 'none';
+
 /**
  * The answer normalisation: every white-space character goes (inside the text too), letters
  * go to lower case, typographic quotation marks become straight ones and the full-width comma

@@ -10,11 +10,8 @@ import { ToastShort } from '../../../core/Toast';
 import { useTx } from '../../../core/tx';
 import type { Id } from '../../../core/types';
 import { useCurrentUser } from '../../../core/useConfig';
-import { partIds, partRecordQuery } from './answers';
-import type { PartSummary, PartTestAnswer, TextRun } from './transactions';
-
-/** What a screen's answer check gives the frame: the answers, an unanswered question, or nothing to send. */
-export type BuiltAnswers = PartTestAnswer[] | 'unanswered' | 'none';
+import { partIds, partRecordQuery, type BuiltAnswers } from './answers';
+import type { PartSummary, TextRun } from './transactions';
 
 export type PracticeCode = '2201' | '2203' | '2202' | '2210';
 export type HomeworkCode = '1324' | '1325' | '1326';
