@@ -1,24 +1,24 @@
 // Classes and attendance: the Study tab, the class homes and what is done inside a class. Only
 // loaders and types here: this file is in the first download.
 import type { FeatureRoutes } from '../core/routes/feature';
-import type { ClassHomeParams } from './ClassHome/transactions';
-import type { ClassNoticeParams } from './ClassNotice/transactions';
-import type { ClassQRcodeParams } from './classQRcode/transactions';
+import type { ClassHomeParams } from './classes/ClassHome/transactions';
+import type { ClassNoticeParams } from './classes/ClassNotice/transactions';
+import type { ClassQRcodeParams } from './classes/classQRcode/transactions';
 import type { HomeworkListParams } from '../shared/homework/transactions';
-import type { CourseDetailsParams } from './CourseDetails/transactions';
-import type { RecommendListParams } from './CrousePreview/transactions';
-import type { ClassVideoListParams } from './audioVisualVideoList/params';
-import type { SignInParams } from './SignIn/transactions';
-import type { CrouseActiveParams } from './CrouseActive/transactions';
-import type { RollCallHistoryParams, SignHistoryParams } from './ClassSignin/transactions';
-import type { EnterClassTestParams, TestAnswerCardParams } from './testAnswers/transactions';
+import type { CourseDetailsParams } from './classes/CourseDetails/transactions';
+import type { RecommendListParams } from './classes/CrousePreview/transactions';
+import type { ClassVideoListParams } from './teacherVideos/audioVisualVideoList/params';
+import type { SignInParams } from './rollCall/SignIn/transactions';
+import type { CrouseActiveParams } from './classes/CrouseActive/transactions';
+import type { RollCallHistoryParams, SignHistoryParams } from './rollCall/ClassSignin/transactions';
+import type { EnterClassTestParams, TestAnswerCardParams } from './classTests/testAnswers/transactions';
 import type { ClassTestListParams, ClassTestParams } from './classTests/transactions';
-import type { GradeAnalysisParams, SpokenHomeworkAnalysisParams } from './grades/transactions';
-import type { MyTaskDetailsParams } from './myTaskDetails/transactions';
-import type { AssignParams, EditHomeWorkParams } from './homeworkForm/transactions';
-import type { HomeWorkViewTopicParams } from './HomeWorkViewTopic/params';
-import type { VideoListParams } from './mySoundTaskVideoList/transactions';
-import type { TestClassGradeDetailsParams } from './TestClassGradeDetails/transactions';
+import type { GradeAnalysisParams, SpokenHomeworkAnalysisParams } from './classTests/grades/transactions';
+import type { MyTaskDetailsParams } from './homework/myTaskDetails/transactions';
+import type { AssignParams, EditHomeWorkParams } from './homework/homeworkForm/transactions';
+import type { HomeWorkViewTopicParams } from './homework/HomeWorkViewTopic/params';
+import type { VideoListParams } from './homework/mySoundTaskVideoList/transactions';
+import type { TestClassGradeDetailsParams } from './classTests/TestClassGradeDetails/transactions';
 import type {
   MaterialTestRecordParams,
   PaperDetailParams,
@@ -31,7 +31,7 @@ import type {
   PaperStudentParams,
   PaperSheetParams,
 } from './papers/transactions';
-import type { PaperMarkingParams, PaperScoreSetParams } from './simulateTestPaperAnswerDetScore/transactions';
+import type { PaperMarkingParams, PaperScoreSetParams } from './papers/simulateTestPaperAnswerDetScore/transactions';
 
 declare module '../core/routes/params' {
   interface RouteParamOverrides {
@@ -109,84 +109,84 @@ declare module '../core/routes/params' {
 }
 
 export const routes = {
-  Study: { load: () => import('./Study') },
-  ClassHome: { load: () => import('./ClassHome') },
-  classHomeAca: { load: () => import('./classHomeAca') },
-  ClassNotice: { load: () => import('./ClassNotice'), header: true },
-  classQRcode: { load: () => import('./classQRcode') },
-  ClassCheck: { load: () => import('./ClassCheck') },
-  MyHomeWork: { load: () => import('./MyHomeWork') },
-  myHomeWorkBook: { load: () => import('./myHomeWorkBook') },
-  myHomeWorkVideo: { load: () => import('./myHomeWorkVideo') },
-  chooseHomeworkType: { load: () => import('./chooseHomeworkType') },
-  HomeWorkViewTopic: { load: () => import('./HomeWorkViewTopic') },
-  mySoundTaskVideoList: { load: () => import('./mySoundTaskVideoList') },
+  Study: { load: () => import('./classes/Study') },
+  ClassHome: { load: () => import('./classes/ClassHome') },
+  classHomeAca: { load: () => import('./classes/classHomeAca') },
+  ClassNotice: { load: () => import('./classes/ClassNotice'), header: true },
+  classQRcode: { load: () => import('./classes/classQRcode') },
+  ClassCheck: { load: () => import('./classes/ClassCheck') },
+  MyHomeWork: { load: () => import('./homework/MyHomeWork') },
+  myHomeWorkBook: { load: () => import('./homework/myHomeWorkBook') },
+  myHomeWorkVideo: { load: () => import('./homework/myHomeWorkVideo') },
+  chooseHomeworkType: { load: () => import('./homework/chooseHomeworkType') },
+  HomeWorkViewTopic: { load: () => import('./homework/HomeWorkViewTopic') },
+  mySoundTaskVideoList: { load: () => import('./homework/mySoundTaskVideoList') },
   // one screen under five routes (see CrousePreview's table)
-  CrousePreview: { load: () => import('./CrousePreview') },
-  noticeTip: { load: () => import('./CrousePreview') },
-  QuesAnswer: { load: () => import('./CrousePreview') },
-  homeWorkTest: { load: () => import('./CrousePreview') },
-  readContest: { load: () => import('./CrousePreview') },
-  CourseDetails: { load: () => import('./CourseDetails') },
-  SignIn: { load: () => import('./SignIn') },
-  CrouseActive: { load: () => import('./CrouseActive') },
-  MySignin: { load: () => import('./MySignin') },
-  ClassSignin: { load: () => import('./ClassSignin') },
-  ClassSignHistory: { load: () => import('./ClassSignHistory') },
-  ClassSignTeacher: { load: () => import('./ClassSignTeacher') },
+  CrousePreview: { load: () => import('./classes/CrousePreview') },
+  noticeTip: { load: () => import('./classes/CrousePreview') },
+  QuesAnswer: { load: () => import('./classes/CrousePreview') },
+  homeWorkTest: { load: () => import('./classes/CrousePreview') },
+  readContest: { load: () => import('./classes/CrousePreview') },
+  CourseDetails: { load: () => import('./classes/CourseDetails') },
+  SignIn: { load: () => import('./rollCall/SignIn') },
+  CrouseActive: { load: () => import('./classes/CrouseActive') },
+  MySignin: { load: () => import('./rollCall/MySignin') },
+  ClassSignin: { load: () => import('./rollCall/ClassSignin') },
+  ClassSignHistory: { load: () => import('./rollCall/ClassSignHistory') },
+  ClassSignTeacher: { load: () => import('./rollCall/ClassSignTeacher') },
   // mock-ups that no screen opens
-  SignInTeacher: { load: () => import('./SignInTeacher') },
-  ClassSignHistoryDetails: { load: () => import('./ClassSignHistoryDetails') },
-  EnterClassTest: { load: () => import('./EnterClassTest') },
-  TestAnswerCard: { load: () => import('./TestAnswerCard'), header: true },
-  ClassroomTest: { load: () => import('./ClassroomTest') },
-  ClassroomTestTeacher: { load: () => import('./ClassroomTestTeacher') },
-  ClassTest: { load: () => import('./ClassTest') },
-  MyGrades: { load: () => import('./MyGrades') },
-  TestClassGrade: { load: () => import('./TestClassGrade') },
-  GradeAnalysisTeacher: { load: () => import('./GradeAnalysisTeacher') },
+  SignInTeacher: { load: () => import('./rollCall/SignInTeacher') },
+  ClassSignHistoryDetails: { load: () => import('./rollCall/ClassSignHistoryDetails') },
+  EnterClassTest: { load: () => import('./classTests/EnterClassTest') },
+  TestAnswerCard: { load: () => import('./classTests/TestAnswerCard'), header: true },
+  ClassroomTest: { load: () => import('./classTests/ClassroomTest') },
+  ClassroomTestTeacher: { load: () => import('./classTests/ClassroomTestTeacher') },
+  ClassTest: { load: () => import('./classTests/ClassTest') },
+  MyGrades: { load: () => import('./classTests/MyGrades') },
+  TestClassGrade: { load: () => import('./classTests/TestClassGrade') },
+  GradeAnalysisTeacher: { load: () => import('./classTests/GradeAnalysisTeacher') },
   // registered only: no screen opens it
-  audioVisualVideoList: { load: () => import('./audioVisualVideoList') },
-  SpokenHomeworkAnalysis: { load: () => import('./SpokenHomeworkAnalysis') },
+  audioVisualVideoList: { load: () => import('./teacherVideos/audioVisualVideoList') },
+  SpokenHomeworkAnalysis: { load: () => import('./classTests/SpokenHomeworkAnalysis') },
   // sample pages that no screen opens
-  GradeDetails: { load: () => import('./GradeDetails') },
-  StartTest: { load: () => import('./StartTest') },
-  studyBigClass: { load: () => import('./studyBigClass') },
-  audioVisualAddBigClass: { load: () => import('./audioVisualAddBigClass') },
-  audioVisualAddclass: { load: () => import('./audioVisualAddclass') },
-  myTaskDetails: { load: () => import('./myTaskDetails') },
-  AddHomeWork: { load: () => import('./AddHomeWork') },
-  AddHomeWorkBook: { load: () => import('./AddHomeWorkBook') },
-  AddHomeWorkVideo: { load: () => import('./AddHomeWorkVideo') },
-  editHomeWork: { load: () => import('./editHomeWork') },
-  TestClassGradeDetails: { load: () => import('./TestClassGradeDetails') },
+  GradeDetails: { load: () => import('./classTests/GradeDetails') },
+  StartTest: { load: () => import('./classTests/StartTest') },
+  studyBigClass: { load: () => import('./classes/studyBigClass') },
+  audioVisualAddBigClass: { load: () => import('./classes/audioVisualAddBigClass') },
+  audioVisualAddclass: { load: () => import('./classes/audioVisualAddclass') },
+  myTaskDetails: { load: () => import('./homework/myTaskDetails') },
+  AddHomeWork: { load: () => import('./homework/AddHomeWork') },
+  AddHomeWorkBook: { load: () => import('./homework/AddHomeWorkBook') },
+  AddHomeWorkVideo: { load: () => import('./homework/AddHomeWorkVideo') },
+  editHomeWork: { load: () => import('./homework/editHomeWork') },
+  TestClassGradeDetails: { load: () => import('./classTests/TestClassGradeDetails') },
   // a sample page that no screen opens
-  ClassGrades: { load: () => import('./ClassGrades') },
-  dataReport: { load: () => import('./dataReport'), header: true },
+  ClassGrades: { load: () => import('./classTests/ClassGrades') },
+  dataReport: { load: () => import('./classes/dataReport'), header: true },
   // one paper list under five routes (see simulateTest's table)
-  simulateTest: { load: () => import('./simulateTest') },
-  questionTest: { load: () => import('./simulateTest') },
-  simulateTestTeachVideo: { load: () => import('./simulateTest') },
-  questionTestTeachVideo: { load: () => import('./simulateTest') },
-  materialTestRecord: { load: () => import('./simulateTest') },
-  simulateTestDetail: { load: () => import('./simulateTestDetail') },
-  simulateTestTeachVideoDetail: { load: () => import('./simulateTestTeachVideoDetail') },
+  simulateTest: { load: () => import('./papers/simulateTest') },
+  questionTest: { load: () => import('./papers/simulateTest') },
+  simulateTestTeachVideo: { load: () => import('./papers/simulateTest') },
+  questionTestTeachVideo: { load: () => import('./papers/simulateTest') },
+  materialTestRecord: { load: () => import('./papers/simulateTest') },
+  simulateTestDetail: { load: () => import('./papers/simulateTestDetail') },
+  simulateTestTeachVideoDetail: { load: () => import('./papers/simulateTestTeachVideoDetail') },
   // a list that no screen opens
-  simulateTestTeachVideoPaperDet: { load: () => import('./simulateTestTeachVideoPaperDet') },
-  asimulateTesteTeachVideoDet: { load: () => import('./asimulateTesteTeachVideoDet') },
+  simulateTestTeachVideoPaperDet: { load: () => import('./papers/simulateTestTeachVideoPaperDet') },
+  asimulateTesteTeachVideoDet: { load: () => import('./papers/asimulateTesteTeachVideoDet') },
   // a list that no screen opens
-  teacherVideo: { load: () => import('./teacherVideo') },
-  simulateTestPaperDet: { load: () => import('./simulateTestPaperDet') },
-  simulateTestPaperAnswerList: { load: () => import('./simulateTestPaperAnswerList') },
-  simulateTestPaperAnswerDet: { load: () => import('./simulateTestPaperAnswerDet') },
-  simulateTestPaperAnswerListAll: { load: () => import('./simulateTestPaperAnswerListAll') },
-  paperStudentRecord: { load: () => import('./paperStudentRecord') },
-  paperStudentRecordDetail: { load: () => import('./paperStudentRecordDetail') },
-  simulateTestPaperAnswerDetListAll: { load: () => import('./simulateTestPaperAnswerDetListAll') },
+  teacherVideo: { load: () => import('./teacherVideos/teacherVideo') },
+  simulateTestPaperDet: { load: () => import('./papers/simulateTestPaperDet') },
+  simulateTestPaperAnswerList: { load: () => import('./papers/simulateTestPaperAnswerList') },
+  simulateTestPaperAnswerDet: { load: () => import('./papers/simulateTestPaperAnswerDet') },
+  simulateTestPaperAnswerListAll: { load: () => import('./papers/simulateTestPaperAnswerListAll') },
+  paperStudentRecord: { load: () => import('./papers/paperStudentRecord') },
+  paperStudentRecordDetail: { load: () => import('./papers/paperStudentRecordDetail') },
+  simulateTestPaperAnswerDetListAll: { load: () => import('./papers/simulateTestPaperAnswerDetListAll') },
   // registered only: no screen opens it
-  simulateTestPaperAnswerDetAll: { load: () => import('./simulateTestPaperAnswerDetAll') },
-  simulateTestPaperAnswerDetScore: { load: () => import('./simulateTestPaperAnswerDetScore') },
-  simulateTestPaperAnswerReviewedDetScore: { load: () => import('./simulateTestPaperAnswerReviewedDetScore') },
+  simulateTestPaperAnswerDetAll: { load: () => import('./papers/simulateTestPaperAnswerDetAll') },
+  simulateTestPaperAnswerDetScore: { load: () => import('./papers/simulateTestPaperAnswerDetScore') },
+  simulateTestPaperAnswerReviewedDetScore: { load: () => import('./papers/simulateTestPaperAnswerReviewedDetScore') },
   // registered only: no screen opens it
-  paperStudentRecordDetailSet: { load: () => import('./paperStudentRecordDetailSet') },
+  paperStudentRecordDetailSet: { load: () => import('./papers/paperStudentRecordDetailSet') },
 } satisfies FeatureRoutes;

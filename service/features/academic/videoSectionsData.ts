@@ -5,7 +5,7 @@ import type {
   StrategyPage,
   SupplementaryVideoRow,
   VideoTranscript,
-} from '../../../src/academic/audioVisualSpeaking/videoSections/transactions';
+} from '../../../src/academic/audioVisualSpeaking/sections/videoSections/transactions';
 import { sampleClass } from '../study/classes';
 
 const PLAYERS = '/media/players/';

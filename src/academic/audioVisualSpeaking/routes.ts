@@ -1,14 +1,14 @@
 // The audio-visual listening and speaking course: the textbook menu, a unit's parts and the
 // question screens of the parts. Only loaders and types here: this file is in the first download.
 import type { FeatureRoutes } from '../../core/routes/feature';
-import type { CatalogueParams } from './audioVisualCatalogue/transactions';
-import type { MenuParams } from './audioVisualMenu/params';
-import type { PartQuestionParams } from './partQuestions/transactions';
+import type { CatalogueParams } from './sections/audioVisualCatalogue/transactions';
+import type { MenuParams } from './sections/audioVisualMenu/params';
+import type { PartQuestionParams } from './shared/partTransactions';
 import type { WritingParams } from './partQuestions/writtenTransactions';
-import type { ListenTextParams } from './audioVisualListenTextAndAnswer/transcript';
-import type { ReviewListParams } from './audioVisualTeacherReview/reviewRows';
-import type { WordLinkParams } from './practiceSections/transactions';
-import type { AnswerDetailParams } from './queAnswerCardDetail/transactions';
+import type { ListenTextParams } from './sections/audioVisualListenTextAndAnswer/transcript';
+import type { ReviewListParams } from './answerCards/audioVisualTeacherReview/reviewRows';
+import type { WordLinkParams } from './sections/practiceSections/transactions';
+import type { AnswerDetailParams } from './answerCards/queAnswerCardDetail/transactions';
 import type { SectionScreenParams } from '../shared/sectionParams';
 import type {
   CourseListParams,
@@ -16,17 +16,17 @@ import type {
   PartListParams,
   UploadParams,
   WebPageParams,
-} from './practiceVideos/transactions';
-import type { TeachVideoParams } from './audioVisualCatalogueTeachVideo/params';
-import type { FamousTeacherParams } from './famousTeacher/transactions';
-import type { TeachVideoMenuParams } from './audioVisualMenuTeachVideo/params';
-import type { StudentRecordParams } from './materialStudentRecord/transactions';
-import type { StudentRecordVideoParams } from './materialStudentRecordVideo/transactions';
-import type { TeacherVideoRecordParams } from './teacherVideoRecordOth/transactions';
-import type { StudentVideoRecordParams } from './studentVideoRecordOth/transactions';
-import type { LessonParams } from './teacherVideoLesson/transactions';
-import type { VideoRecordParams } from './teacherVideoRecord/transactions';
-import type { AnswerCardParams, VideoReportParams } from './recordCharts/params';
+} from './interestPractice/practiceVideos/transactions';
+import type { TeachVideoParams } from './teacherVideos/audioVisualCatalogueTeachVideo/params';
+import type { FamousTeacherParams } from './teacherVideos/famousTeacher/transactions';
+import type { TeachVideoMenuParams } from './teacherVideos/audioVisualMenuTeachVideo/params';
+import type { StudentRecordParams } from './answerCards/materialStudentRecord/transactions';
+import type { StudentRecordVideoParams } from './answerCards/materialStudentRecordVideo/transactions';
+import type { TeacherVideoRecordParams } from './answerCards/teacherVideoRecordOth/transactions';
+import type { StudentVideoRecordParams } from './answerCards/studentVideoRecordOth/transactions';
+import type { LessonParams } from './teacherVideos/teacherVideoLesson/transactions';
+import type { VideoRecordParams } from './teacherVideos/teacherVideoRecord/transactions';
+import type { AnswerCardParams, VideoReportParams } from './answerCards/recordCharts/params';
 
 declare module '../../core/routes/params' {
   interface RouteParamOverrides {
@@ -78,54 +78,57 @@ declare module '../../core/routes/params' {
 }
 
 export const routes = {
-  audioVisualMenu: { load: () => import('./audioVisualMenu') },
-  audioVisualCatalogue: { load: () => import('./audioVisualCatalogue') },
-  audioVisualChoiceQue: { load: () => import('./audioVisualChoiceQue') },
-  audioVisualListenUnderstanding: { load: () => import('./audioVisualListenUnderstanding') },
-  audioVisualVideoViewing: { load: () => import('./audioVisualVideoViewing') },
-  audioVisualBackIntroduce: { load: () => import('./audioVisualBackIntroduce') },
-  audioVisualListenStrategy: { load: () => import('./audioVisualListenStrategy') },
-  audioVisualSupplementaryMaterials: { load: () => import('./audioVisualSupplementaryMaterials') },
-  audioVisualListenGist: { load: () => import('./audioVisualListenGist') },
-  audioVisualNoteTakingPractice: { load: () => import('./audioVisualNoteTakingPractice') },
-  audioVisualSpeakingStrategy: { load: () => import('./audioVisualSpeakingStrategy') },
-  audioVisualChoseAndFill: { load: () => import('./audioVisualChoseAndFill') },
+  audioVisualMenu: { load: () => import('./sections/audioVisualMenu') },
+  audioVisualCatalogue: { load: () => import('./sections/audioVisualCatalogue') },
+  audioVisualChoiceQue: { load: () => import('./partQuestions/audioVisualChoiceQue') },
+  audioVisualListenUnderstanding: { load: () => import('./partQuestions/audioVisualListenUnderstanding') },
+  audioVisualVideoViewing: { load: () => import('./sections/audioVisualVideoViewing') },
+  audioVisualBackIntroduce: { load: () => import('./sections/audioVisualBackIntroduce') },
+  audioVisualListenStrategy: { load: () => import('./sections/audioVisualListenStrategy') },
+  audioVisualSupplementaryMaterials: { load: () => import('./sections/audioVisualSupplementaryMaterials') },
+  audioVisualListenGist: { load: () => import('./sections/audioVisualListenGist') },
+  audioVisualNoteTakingPractice: { load: () => import('./sections/audioVisualNoteTakingPractice') },
+  audioVisualSpeakingStrategy: { load: () => import('./sections/audioVisualSpeakingStrategy') },
+  audioVisualChoseAndFill: { load: () => import('./partQuestions/audioVisualChoseAndFill') },
   // the interest-practice videos: each screen serves the routes of its table
-  audioVisualTnterestPracticeList: { load: () => import('./audioVisualTnterestPracticeList') },
-  audioVisualCatalogueVideoList: { load: () => import('./audioVisualTnterestPracticeList') },
-  audioVisualTnterestPracticeDetail: { load: () => import('./audioVisualTnterestPracticeDetail') },
-  audioVisualTnterestTeaPracticeDetail: { load: () => import('./audioVisualTnterestPracticeDetail') },
-  audioVisualTnterestPracticeDetailOth: { load: () => import('./audioVisualTnterestPracticeDetail') },
-  audioVisualTnterestPractice: { load: () => import('./audioVisualTnterestPractice') },
-  audioVisualTnterestTeaPractice: { load: () => import('./audioVisualTnterestPractice') },
+  audioVisualTnterestPracticeList: { load: () => import('./interestPractice/audioVisualTnterestPracticeList') },
+  audioVisualCatalogueVideoList: { load: () => import('./interestPractice/audioVisualTnterestPracticeList') },
+  audioVisualTnterestPracticeDetail: { load: () => import('./interestPractice/audioVisualTnterestPracticeDetail') },
+  audioVisualTnterestTeaPracticeDetail: { load: () => import('./interestPractice/audioVisualTnterestPracticeDetail') },
+  audioVisualTnterestPracticeDetailOth: { load: () => import('./interestPractice/audioVisualTnterestPracticeDetail') },
+  audioVisualTnterestPractice: { load: () => import('./interestPractice/audioVisualTnterestPractice') },
+  audioVisualTnterestTeaPractice: { load: () => import('./interestPractice/audioVisualTnterestPractice') },
   // registered only: no screen opens it
-  audioVisualTnterestPracticItem: { load: () => import('./audioVisualTnterestPracticItem'), header: true },
-  audioVisualshortAnswerQue: { load: () => import('./audioVisualshortAnswerQue') },
-  audioVisualClozeTest: { load: () => import('./audioVisualClozeTest') },
-  audioVisualWordTranslation: { load: () => import('./audioVisualWordTranslation') },
-  audioVisualListenTextAndAnswer: { load: () => import('./audioVisualListenTextAndAnswer') },
-  audioVisualTeacherReview: { load: () => import('./audioVisualTeacherReview') },
-  audioVisualTeacherReviewList: { load: () => import('./audioVisualTeacherReviewList') },
-  audioVisualSpeakingPractice: { load: () => import('./audioVisualSpeakingPractice') },
-  queAnswerCardDetail: { load: () => import('./queAnswerCardDetail') },
-  queAnswerCardReviewedDetail: { load: () => import('./queAnswerCardReviewedDetail') },
+  audioVisualTnterestPracticItem: {
+    load: () => import('./interestPractice/audioVisualTnterestPracticItem'),
+    header: true,
+  },
+  audioVisualshortAnswerQue: { load: () => import('./partQuestions/audioVisualshortAnswerQue') },
+  audioVisualClozeTest: { load: () => import('./partQuestions/audioVisualClozeTest') },
+  audioVisualWordTranslation: { load: () => import('./partQuestions/audioVisualWordTranslation') },
+  audioVisualListenTextAndAnswer: { load: () => import('./sections/audioVisualListenTextAndAnswer') },
+  audioVisualTeacherReview: { load: () => import('./answerCards/audioVisualTeacherReview') },
+  audioVisualTeacherReviewList: { load: () => import('./answerCards/audioVisualTeacherReviewList') },
+  audioVisualSpeakingPractice: { load: () => import('./sections/audioVisualSpeakingPractice') },
+  queAnswerCardDetail: { load: () => import('./answerCards/queAnswerCardDetail') },
+  queAnswerCardReviewedDetail: { load: () => import('./answerCards/queAnswerCardReviewedDetail') },
   // one screen, started differently on each route
-  audioVisualCatalogueTeachVideo: { load: () => import('./audioVisualCatalogueTeachVideo') },
-  audioVisualCatalogueTeachVideoOth: { load: () => import('./audioVisualCatalogueTeachVideo') },
-  famousTeacher: { load: () => import('./famousTeacher') },
-  audioVisualMenuTeachVideo: { load: () => import('./audioVisualMenuTeachVideo') },
-  materialStudentRecord: { load: () => import('./materialStudentRecord') },
-  materialStudentRecordVideo: { load: () => import('./materialStudentRecordVideo') },
+  audioVisualCatalogueTeachVideo: { load: () => import('./teacherVideos/audioVisualCatalogueTeachVideo') },
+  audioVisualCatalogueTeachVideoOth: { load: () => import('./teacherVideos/audioVisualCatalogueTeachVideo') },
+  famousTeacher: { load: () => import('./teacherVideos/famousTeacher') },
+  audioVisualMenuTeachVideo: { load: () => import('./teacherVideos/audioVisualMenuTeachVideo') },
+  materialStudentRecord: { load: () => import('./answerCards/materialStudentRecord') },
+  materialStudentRecordVideo: { load: () => import('./answerCards/materialStudentRecordVideo') },
   // registered only: no screen opens them
-  teacherVideoRecordOth: { load: () => import('./teacherVideoRecordOth') },
-  studentVideoRecordOth: { load: () => import('./studentVideoRecordOth') },
+  teacherVideoRecordOth: { load: () => import('./answerCards/teacherVideoRecordOth') },
+  studentVideoRecordOth: { load: () => import('./answerCards/studentVideoRecordOth') },
   // the teacher-video lesson and its homework variant: one screen, told which it is
-  audioVisualCatalogueTeachVideoDetNew: { load: () => import('./audioVisualCatalogueTeachVideoDetNew') },
-  audioVisualCatalogueTeachVideoDet: { load: () => import('./audioVisualCatalogueTeachVideoDet') },
-  teacherVideoRecord: { load: () => import('./teacherVideoRecord') },
-  queAnswerCard: { load: () => import('./queAnswerCard') },
+  audioVisualCatalogueTeachVideoDetNew: { load: () => import('./teacherVideos/audioVisualCatalogueTeachVideoDetNew') },
+  audioVisualCatalogueTeachVideoDet: { load: () => import('./teacherVideos/audioVisualCatalogueTeachVideoDet') },
+  teacherVideoRecord: { load: () => import('./teacherVideos/teacherVideoRecord') },
+  queAnswerCard: { load: () => import('./answerCards/queAnswerCard') },
   // registered only: no screen opens them
-  queStuAnswerCard: { load: () => import('./queStuAnswerCard') },
-  simulateDataReport: { load: () => import('./simulateDataReport') },
-  teacherVideoDataReport: { load: () => import('./teacherVideoDataReport') },
+  queStuAnswerCard: { load: () => import('./answerCards/queStuAnswerCard') },
+  simulateDataReport: { load: () => import('./answerCards/simulateDataReport') },
+  teacherVideoDataReport: { load: () => import('./answerCards/teacherVideoDataReport') },
 } satisfies FeatureRoutes;

@@ -2,7 +2,7 @@
 // and the three lists the marking screens build from their rows.
 import { scoreFormat, prepareAnswered, type AnsweredRow } from '../../shared/papers/answered';
 import { kindOf, type PaperQuestion } from '../../shared/papers/question';
-import type { PaperMark, ReviewArr } from '../simulateTestPaperAnswerDetScore/transactions';
+import type { PaperMark, ReviewArr } from './simulateTestPaperAnswerDetScore/transactions';
 
 /** An answered row with the teacher's accepted score: the empty text while it has none. */
 export interface MarkingRow extends AnsweredRow {

@@ -10,7 +10,7 @@ import { BaseView } from '../../../core/BaseView';
 import { textOf } from '../../../core/textOf';
 import { TimeFormat } from '../../../core/TimeFormat';
 import type { PartQuestionFrame } from './usePartQuestionFrame';
-import type { PartQuestionData, TextRun } from './transactions';
+import type { PartQuestionData, TextRun } from '../shared/partTransactions';
 
 const RECORD_ICON = require('../../../images/library/reportIcon.png');
 

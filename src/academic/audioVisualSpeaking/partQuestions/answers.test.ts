@@ -1,5 +1,5 @@
-import { fillInAnswers, fillInQuestion, gapCount, recordTexts } from '../audioVisualListenUnderstanding/fillIn';
-import { matchesAnswer, solveStr } from './answers';
+import { fillInAnswers, fillInQuestion, gapCount, recordTexts } from './audioVisualListenUnderstanding/fillIn';
+import { matchesAnswer, solveStr } from '../shared/answers';
 
 describe('the answer comparison', () => {
   it.each([

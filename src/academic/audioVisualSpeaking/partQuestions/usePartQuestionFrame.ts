@@ -10,8 +10,8 @@ import { ToastShort } from '../../../core/Toast';
 import { useTx } from '../../../core/tx';
 import type { Id } from '../../../core/types';
 import { useCurrentUser } from '../../../core/useConfig';
-import { partIds, partRecordQuery, type BuiltAnswers } from './answers';
-import type { PartSummary, TextRun } from './transactions';
+import { partIds, partRecordQuery, type BuiltAnswers } from '../shared/answers';
+import type { PartSummary, TextRun } from '../shared/partTransactions';
 
 export type PracticeCode = '2201' | '2203' | '2202' | '2210';
 export type HomeworkCode = '1324' | '1325' | '1326';

@@ -4,7 +4,7 @@ import { consolePage } from '../../../core/log';
 import { useOnOpen } from '../../../core/navigation';
 import type { ReplyOf } from '../../../core/transactions';
 import { useTx } from '../../../core/tx';
-import { partIds } from './answers';
+import { partIds } from '../shared/answers';
 import type { PartQuestionFrame } from './usePartQuestionFrame';
 
 type QuestionCode = '2104' | '2106' | '2112';

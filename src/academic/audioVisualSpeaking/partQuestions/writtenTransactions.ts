@@ -3,7 +3,7 @@
 // photo forms 2206 / 1328 as multipart uploads).
 import { asIs, defineReplies, record, rows } from '../../../core/replies';
 import type { FilePart, Id } from '../../../core/types';
-import type { PartQuestionParams, PracticeSubmission, SubmissionResult } from './transactions';
+import type { PartQuestionParams, PracticeSubmission, SubmissionResult } from '../shared/partTransactions';
 
 type MaybeId = Id | undefined;
 

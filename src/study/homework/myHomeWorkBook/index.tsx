@@ -1,0 +1,6 @@
+import React from 'react';
+import { TeacherHomeworkScreen } from '../TeacherHomeworkScreen';
+
+export default function myHomeWorkBook() {
+  return <TeacherHomeworkScreen kind="textbook" />;
+}
