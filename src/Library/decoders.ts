@@ -6,6 +6,7 @@ import { replies as libraryTransactions } from './transactions';
 import { replies as readTypes } from './Read/readTypes';
 import { replies as recordingAll } from './recordingAll/transactions';
 import { replies as studyAids } from './studyAids/transactions';
+import { replies as recordingUpload } from './recordingUpload';
 
 export const decoders = mergeDecoders({
   libraryReplies,
@@ -13,4 +14,5 @@ export const decoders = mergeDecoders({
   readTypes,
   recordingAll,
   studyAids,
+  recordingUpload,
 });

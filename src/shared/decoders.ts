@@ -8,19 +8,16 @@ import { replies as essays } from './essays';
 import { replies as homework } from './homework/transactions';
 import { replies as preselection } from './preselection';
 import { replies as readAloudScores } from './readAloudScores';
-import { replies as recordingUpload } from './recordingUpload';
 import { replies as textbook } from './textbook';
 import { replies as wordLookupCore } from '../components/wordLookupCore';
 import { replies as teacherVideo } from './teacherVideo';
 import { replies as practiceVideos } from './practiceVideos';
 import { replies as versionCheck } from './versionCheck';
 import { replies as partNode } from './partNode';
-import { replies as watchRecords } from './watchRecords';
 
 export const decoders = mergeDecoders({
   practiceVideos,
   partNode,
-  watchRecords,
   teacherVideo,
   articlePages,
   articleTests,
@@ -29,7 +26,6 @@ export const decoders = mergeDecoders({
   homework,
   preselection,
   readAloudScores,
-  recordingUpload,
   textbook,
   wordLookupCore,
   versionCheck,

@@ -5,10 +5,10 @@ import { useAlive } from '../../core/navigation';
 import { ToastShort } from '../../core/Toast';
 import type { PendingRecording, PendingRecordingSet } from '../../core/types';
 import { deleteFile, playableUri } from '../../platform/files';
-import { removeRadio, restoreRadio } from '../../shared/pendingRecordings';
+import { removeRadio, restoreRadio } from '../pendingRecordings';
 import { type ClassContext } from '../records';
 import { classIdOf } from '../../shared/classId';
-import { postRecording, recordingFields } from '../../shared/recordingUpload';
+import { postRecording, recordingFields } from '../recordingUpload';
 import { useScorePlayer } from '../../shared/useScorePlayer';
 import { DELETE_NOT_SAVED, type UploadStage } from './types';
 

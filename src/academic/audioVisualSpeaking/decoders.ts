@@ -13,6 +13,7 @@ import { replies as studentRecordVideo } from './answerCards/materialStudentReco
 import { replies as teacherVideoRecordOth } from './answerCards/teacherVideoRecordOth/transactions';
 import { replies as studentVideoRecord } from './answerCards/studentVideoRecordOth/transactions';
 import { replies as teacherVideoLesson } from './teacherVideos/teacherVideoLesson/transactions';
+import { replies as watchRecords } from './shared/watchRecords';
 
 export const decoders = mergeDecoders({
   answerCardDetail,
@@ -27,4 +28,5 @@ export const decoders = mergeDecoders({
   teacherVideoRecordOth,
   studentVideoRecord,
   teacherVideoLesson,
+  watchRecords,
 });

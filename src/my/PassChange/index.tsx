@@ -6,7 +6,7 @@ import { consolePage } from '../../core/log';
 import { ScreenSize } from '../../core/ScreenSize';
 import { signOut } from '../../core/signOut';
 import { ToastShort } from '../../core/Toast';
-import { TextButton } from '../../components/TextButton';
+import { TextButton } from '../components/TextButton';
 import { passChangeCheck } from '../checks';
 import { useSending } from '../../shared/useSending';
 import { useStackHeader } from '../../components/header';

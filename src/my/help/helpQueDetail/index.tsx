@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ZoomImageViewer } from '../../../components/ZoomImageViewer';
+import { ZoomImageViewer } from '../../components/ZoomImageViewer';
 import { BaseView } from '../../../core/BaseView';
 import { useAlive, useNav } from '../../../core/navigation';
 import { ScreenSize } from '../../../core/ScreenSize';

@@ -8,7 +8,7 @@ import { useNav } from '../../../../core/navigation';
 import { ScreenSize } from '../../../../core/ScreenSize';
 import { useTx } from '../../../../core/tx';
 import { ChartView, type ChartDescription } from '../../../../platform/chart';
-import type { VideoAnswerRecord, WatchRecord } from '../../../../shared/watchRecords';
+import type { VideoAnswerRecord, WatchRecord } from '../../shared/watchRecords';
 import { chartRows, readHeightOf, recordChart } from '../recordCharts/charts';
 
 /** The minutes watched per record, as a line. */

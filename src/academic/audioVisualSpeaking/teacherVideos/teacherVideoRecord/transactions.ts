@@ -2,7 +2,7 @@
 // answer records of its exercises (1509), declared with the shared code, as the chart screen of
 // the same records sends the same form.
 import type { Id } from '../../../../core/types';
-import type { VideoAnswerRecord, VideoRecordsQuery, WatchRecord } from '../../../../shared/watchRecords';
+import type { VideoAnswerRecord, VideoRecordsQuery, WatchRecord } from '../../shared/watchRecords';
 
 /** Which video and class the records are of; `homeWorkID` is empty for a catalogue lesson. */
 export interface VideoRecordQuery {

@@ -1,8 +1,8 @@
 // A teacher video's records of the signed-in user: the watch records (1508) and the answer
 // records of its exercises (1509), which the watch-record lists and the data report both show.
 // Both are sent with the same fields in the same order.
-import { defineReplies, rows } from '../core/replies';
-import type { Id } from '../core/types';
+import { defineReplies, rows } from '../../../core/replies';
+import type { Id } from '../../../core/types';
 
 /** A row of 1508. */
 export interface WatchRecord {
@@ -29,7 +29,7 @@ export interface VideoRecordsQuery {
   type: Id | undefined;
 }
 
-declare module '../core/transactions' {
+declare module '../../../core/transactions' {
   interface TransactionParams {
     '1508': VideoRecordsQuery;
     '1509': VideoRecordsQuery;
