@@ -1,6 +1,6 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { DropdownMenuPlain } from '../../components/DropdownMenuPlain';
+import { DropdownMenuPlain } from '../../components/DropdownMenu';
 import { LoadMoreFooter } from '../../components/LoadMoreFooter';
 import { BaseView } from '../../core/BaseView';
 import { consolePage } from '../../core/log';

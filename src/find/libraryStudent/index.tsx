@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { BannerCarousel, type BannerSize } from '../../components/BannerCarousel';
 import { ClassChooser } from '../../components/ClassChooser';
-import { DropdownMenuTwoChar } from '../../components/DropdownMenuTwoChar';
+import { DropdownMenuTwoChar } from '../../components/DropdownMenu';
 import { LoadMoreFooter } from '../../components/LoadMoreFooter';
 import { FixedRowList } from '../../components/FixedRowList';
 import { BaseView } from '../../core/BaseView';

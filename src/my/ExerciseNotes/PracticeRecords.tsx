@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { DropdownMenuPlain } from '../../components/DropdownMenuPlain';
+import { DropdownMenuPlain } from '../../components/DropdownMenu';
 import { useStackHeader } from '../../components/header';
 import { BaseView } from '../../core/BaseView';
 import { currentUser } from '../../core/config';

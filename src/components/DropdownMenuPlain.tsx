@@ -1,1 +1,0 @@
-export { DropdownMenuPlain as default, DropdownMenuPlain, type DropdownMenuProps } from './DropdownMenu';

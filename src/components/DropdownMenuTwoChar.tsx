@@ -1,1 +1,0 @@
-export { DropdownMenuTwoChar as default, DropdownMenuTwoChar, type DropdownMenuProps } from './DropdownMenu';
