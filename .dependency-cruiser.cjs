@@ -8,6 +8,9 @@
 const feature = '^src/(Library|my|study|find|review|academic/(?!shared/)[^/]+)/';
 const merge = '^src/routes(\\.test)?\\.ts$';
 const decoderMerge = '^src/decoders(\\.test)?\\.ts$';
+// Features grouped by area (one folder an area): an area takes nothing from another area of its
+// feature but through the feature's shared/ folder, which takes nothing from an area.
+const areaFeature = '^src/(study|academic/audioVisualSpeaking)/([^/]+)/';
 
 module.exports = {
   forbidden: [
@@ -31,6 +34,13 @@ module.exports = {
       comment: 'Shared code (core, components, platform, shared, testing...) never imports a feature.',
       from: { path: '^src/', pathNot: [feature, merge, decoderMerge] },
       to: { path: feature },
+    },
+    {
+      name: 'no-area-to-area',
+      severity: 'error',
+      comment: "An area reaches into another area of its feature: move what both use to the feature's shared/.",
+      from: { path: areaFeature },
+      to: { path: '^src/$1/[^/]+/', pathNot: ['^src/$1/$2/', '^src/$1/shared/'] },
     },
     {
       name: 'merge-takes-routes-only',

@@ -31,7 +31,7 @@ function violations(fixture: 'allowed' | 'forbidden'): string[] {
 }
 
 describe('import rules', () => {
-  it('pass a feature taking its own files, the shared folders and core, and the merge taking each routes.ts', () => {
+  it("pass a feature taking its own files, the shared folders and core, an area taking its own files and its feature's shared folder, and the merge taking each routes.ts", () => {
     expect(violations('allowed')).toEqual([]);
     expect(check('allowed').status).toBe(0);
   });
@@ -53,6 +53,18 @@ describe('import rules', () => {
       [
         'the merge importing more of a feature than its routes',
         'merge-takes-routes-only: src/routes.ts → src/Library/home.ts',
+      ],
+      [
+        'an area importing a type of another area of its feature',
+        'no-area-to-area: src/study/homework/Assign/index.ts → src/study/classes/ClassHome/units.ts',
+      ],
+      [
+        "a feature's shared folder importing one of its areas",
+        'no-area-to-area: src/study/shared/poll.ts → src/study/classes/ClassHome/units.ts',
+      ],
+      [
+        'an area of an academic unit importing another of its areas',
+        'no-area-to-area: src/academic/audioVisualSpeaking/teacherVideos/Lesson/index.ts → src/academic/audioVisualSpeaking/partQuestions/answers.ts',
       ],
     ];
 
