@@ -3,7 +3,7 @@
 // against the window (side panels, sheets) would land partly off screen.
 import type { Page } from 'playwright-core';
 import { handlers } from '../service/features';
-import { VOCABULARY_CHAPTER } from '../service/features/academic/vocabularyData';
+import { VOCABULARY_CHAPTER, vocabularyHomeParams } from '../service/features/academic/vocabularyData';
 import { sampleClass } from '../service/features/study/classes';
 import type { FaultRoute } from '../src/testing/faultCases';
 import { byTestId, openApp, PHONE, type OpenedApp } from './harness';
@@ -177,5 +177,38 @@ describe('the word-by-word look', () => {
     // the dimmed half, where the user taps, closes it
     await page.mouse.click(WINDOW / 4, PHONE.viewport.height / 2);
     await panel.waitFor({ state: 'detached' });
+  });
+});
+
+describe('a banner picture', () => {
+  const openOwn = appPerTest();
+  // the banner (750 by 460) in a box sized by flex, and in boxes given only a width
+  it.each([
+    ['vocabularyRandomLook', { data: { chapbh: VOCABULARY_CHAPTER } }],
+    ['vocabularyMenu', vocabularyHomeParams()],
+  ])('on %s covers its box and no more', async (route, params) => {
+    const app = await openOwn({ storage: studentIn(sampleClass) });
+    const { page } = app;
+    await started(page);
+    await go(page, route, params);
+    await byTestId(page, route).waitFor({ timeout: 15000 });
+    /** Each drawn banner's place next to its box's (react-native-web: box > picture > drawing). */
+    const banners = () =>
+      page.evaluate((screen) => {
+        const place = (e: Element) => {
+          const r = e.getBoundingClientRect();
+          return { x: Math.round(r.x), y: Math.round(r.y), width: Math.round(r.width), height: Math.round(r.height) };
+        };
+        const drawn = [...document.querySelectorAll(`[data-testid="${screen}"] div`)].filter((e) =>
+          getComputedStyle(e).backgroundImage.includes('banner'),
+        );
+        return drawn.map((e) => ({ picture: place(e), box: place(e.parentElement!.parentElement!) }));
+      }, route);
+    await until(async () => (await banners()).length > 0, 10000);
+    const seen = await banners();
+    for (const { picture, box } of seen) {
+      expect(picture).toEqual(box);
+      expect(picture.width).toBeLessThanOrEqual(WINDOW);
+    }
   });
 });

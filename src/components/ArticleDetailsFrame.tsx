@@ -1,8 +1,9 @@
 import React from 'react';
-import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BaseView } from '../core/BaseView';
 import { ScreenHeader } from './header';
 import { StudyAidCards, type StudyAidCardsProps } from './StudyAidCards';
+import { ImageBackground } from './ImageBackground';
 
 const COVER = require('../images/library/coverDefault.png');
 const BANNER = require('../images/library/detailBanner.png');

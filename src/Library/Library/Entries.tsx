@@ -1,7 +1,8 @@
 import React from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TextbookRecord } from '../records';
 import { SectionTitle } from './SectionTitle';
+import { ImageBackground } from '../../components/ImageBackground';
 
 /** Tile colours by course code; any other code gives a blank tile. */
 export const TILE_COLOURS: Record<string, string> = {

@@ -1,10 +1,11 @@
 import React, { forwardRef } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ReadingTheme } from '../../core/color';
 import { PageCarousel, type PageCarouselHandle } from '../../components/PageCarousel';
 import { ReadDialog } from './ReadDialog';
 import type { ReadingTestItem } from './readTypes';
 import { textOf } from '../../core/textOf';
+import { ImageBackground } from '../../components/ImageBackground';
 
 const images = {
   box: require('../../images/library/read/box.png'),

@@ -1,8 +1,9 @@
 import React from 'react';
-import { ActivityIndicator, Image, ImageBackground, Platform, Pressable, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Image, Platform, Pressable, StyleSheet, Text } from 'react-native';
 import type { LoadRadio } from './readContext';
 import { ReadDialog, type DialogButton } from './ReadDialog';
 import { s_to_hs } from './readHelpers';
+import { ImageBackground } from '../../components/ImageBackground';
 
 const images = {
   play: require('../../images/library/read/dialog_play.png'),

@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
-import { Image, ImageBackground, ScrollView, StyleSheet, Text } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 import { ScreenHeader } from '../../components/header';
+import { ImageBackground } from '../../components/ImageBackground';
 
 const IMAGES = {
   banner: require('../../images/academic/units/banner.png'),

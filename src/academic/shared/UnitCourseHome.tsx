@@ -1,7 +1,7 @@
 // A unit's course home: its course book (cover, name, editors, credit, introduction) and its
 // chapters, each opening the unit's catalogue. Each unit passes what differs.
 import React, { useState, type ReactNode } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { ScreenHeader } from '../../components/header';
 import { consolePage } from '../../core/log';
 import { useNav, useOnOpen } from '../../core/navigation';
@@ -9,6 +9,7 @@ import { textOf } from '../../core/textOf';
 import { useTx, type Run } from '../../core/tx';
 import type { UnitChapter, UnitCourseBook, UnitHomeParams } from './courseHome';
 import { ShowAllToggle } from './ShowAllToggle';
+import { ImageBackground } from '../../components/ImageBackground';
 
 const IMAGES = {
   banner: require('../../images/academic/units/banner.png'),

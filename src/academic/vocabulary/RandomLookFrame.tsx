@@ -1,8 +1,9 @@
 // The random looks' frame: a white screen on the banner picture, its own header, a white card
 // and the bar under it.
 import React, { type ReactNode } from 'react';
-import { ImageBackground, StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { ScreenHeader } from '../../components/header';
+import { ImageBackground } from '../../components/ImageBackground';
 
 const BANNER = require('../../images/academic/units/banner.png');
 

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { BACK_TEST_ID } from '../../components/header';
 import { BaseView } from '../../core/BaseView';
 import { consolePage } from '../../core/log';
@@ -9,6 +9,7 @@ import { ScreenSize } from '../../core/ScreenSize';
 import { textOf } from '../../core/textOf';
 import { useCurrentUser } from '../../core/useConfig';
 import { gradeLabel } from '../../shared/gradeLabel';
+import { ImageBackground } from '../../components/ImageBackground';
 
 /** The signed-in student's test scores, from the older REST back end's second root. */
 export default function FreeClass() {

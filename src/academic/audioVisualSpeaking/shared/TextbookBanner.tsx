@@ -1,8 +1,9 @@
 import React from 'react';
-import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { ScreenHeader } from '../../../components/header';
 import { textOf } from '../../../core/textOf';
 import type { TextbookRecord } from '../../../shared/textbook';
+import { ImageBackground } from '../../../components/ImageBackground';
 
 const BANNER = require('../../../images/academic/audioVisualSpeaking/banner.png');
 const COVER = require('../../../images/academic/audioVisualSpeaking/cover.png');

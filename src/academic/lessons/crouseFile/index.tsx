@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { FlatList, Image, ImageBackground, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { ScreenHeader } from '../../../components/header';
 import { BaseView } from '../../../core/BaseView';
 import { consolePage } from '../../../core/log';
@@ -8,6 +8,7 @@ import type { RouteParams } from '../../../core/routes/params';
 import { textOf } from '../../../core/textOf';
 import { useTx } from '../../../core/tx';
 import type { AcademicSubject } from '../../shared/academicSubject';
+import { ImageBackground } from '../../../components/ImageBackground';
 
 const IMAGES = {
   banner: require('../../../images/library/detailBanner.png'),

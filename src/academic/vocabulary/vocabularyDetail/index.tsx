@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ScreenHeader } from '../../../components/header';
 import { BaseView } from '../../../core/BaseView';
 import { consolePage } from '../../../core/log';
@@ -8,6 +8,7 @@ import { textOf } from '../../../core/textOf';
 import { useTx } from '../../../core/tx';
 import { parseExample, type WordSenses } from '../wordEntry';
 import { WordSensesView } from '../WordSensesView';
+import { ImageBackground } from '../../../components/ImageBackground';
 
 const BANNER = require('../../../images/academic/units/banner.png');
 

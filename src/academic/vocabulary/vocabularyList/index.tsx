@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Image, ImageBackground, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { ScreenHeader } from '../../../components/header';
 import { consolePage } from '../../../core/log';
 import { useNav, useOnOpen } from '../../../core/navigation';
@@ -10,6 +10,7 @@ import { SectionTree, useTreeList, type TreeLook } from '../../shared/SectionTre
 import { roundKindOf, routeOfStyle, vocabularyRoutes } from '../../shared/unitRoutes';
 import type { VocabularyChapter } from '../transactions';
 import { ShowAllToggle } from '../../shared/ShowAllToggle';
+import { ImageBackground } from '../../../components/ImageBackground';
 
 const IMAGES = {
   banner: require('../../../images/academic/units/banner.png'),

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { FlatList, ImageBackground, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { ScreenHeader } from '../../../components/header';
 import { useWordLookup, WordTranslationPopup } from '../../../components/WordLookup';
 import { consolePage } from '../../../core/log';
@@ -7,6 +7,7 @@ import { useNav, useOnOpen } from '../../../core/navigation';
 import { textOf } from '../../../core/textOf';
 import { useTx } from '../../../core/tx';
 import { chapterWord, type ChapterWord } from '../wordEntry';
+import { ImageBackground } from '../../../components/ImageBackground';
 
 const BANNER = require('../../../images/academic/units/banner.png');
 

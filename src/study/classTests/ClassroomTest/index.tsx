@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { FlatList, ImageBackground, Platform, Pressable, StatusBar, StyleSheet, Text } from 'react-native';
+import { FlatList, Platform, Pressable, StatusBar, StyleSheet, Text } from 'react-native';
 import { ScreenHeader } from '../../../components/header';
 import { BaseView } from '../../../core/BaseView';
 import { consolePage } from '../../../core/log';
@@ -10,6 +10,7 @@ import { tx } from '../../../core/tx';
 import { useCurrentUser } from '../../../core/useConfig';
 import { isRunning, startedLines, TestCard } from '../TestCard';
 import type { ClassTestRecord } from '../transactions';
+import { ImageBackground } from '../../../components/ImageBackground';
 
 const BUTTON_GROUND = require('../../../images/study/btnBackground.png');
 

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ScreenHeader } from '../../../../components/header';
 import { BaseView } from '../../../../core/BaseView';
 import { color } from '../../../../core/color';
@@ -11,6 +11,7 @@ import { TEACHER_VIDEO_LOG, teacherVideoQuery, type TeacherVideoRow } from '../.
 import { useLatest } from '../../../../shared/useLatest';
 import { TeacherVideoCard } from '../TeacherVideoCard';
 import type { FamousTeacherRow, TeacherDetail } from './transactions';
+import { ImageBackground } from '../../../../components/ImageBackground';
 
 const IMAGES = {
   teacher: require('../../../../images/academic/audioVisualSpeaking/teacherVideo/teacherDefault.png'),

@@ -1,10 +1,11 @@
 // The video's exercises under "习题巩固": read-only until they may be answered, then one choice a
 // question and the submit button.
 import React from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useReadingTheme } from '../../../../core/useConfig';
 import { textOf } from '../../../../core/textOf';
 import type { ChoiceQuestion } from '../../shared/choiceQuestions';
+import { ImageBackground } from '../../../../components/ImageBackground';
 
 const PICTURES = {
   background: require('../../../../images/academic/audioVisualSpeaking/teacherVideo/exerciseBackground.png'),
