@@ -3,6 +3,28 @@ const reactHooks = require('eslint-plugin-react-hooks');
 const reactNativeA11y = require('eslint-plugin-react-native-a11y');
 const pressableHasRoleAndName = require('./eslint-rules/pressable-has-role-and-name');
 
+/** Parts of react-native the app takes only through its own wrapper. */
+const wrapped = [
+  {
+    // react-native's own modal never hears the browser's back button
+    name: 'Modal',
+    files: ['src/components/modals/Modal.tsx'],
+    message: 'Use Modal of src/components/modals/Modal: it answers the back key on every platform.',
+  },
+  {
+    // react-native-web draws an app picture at its own size in a box whose style gives none
+    name: 'ImageBackground',
+    files: ['src/components/ImageBackground.tsx', 'src/components/ImageBackground.web.tsx'],
+    message: 'Use ImageBackground of src/components/ImageBackground: on the web it holds the picture to its box.',
+  },
+];
+const onlyThroughWrappers = (parts) => ({
+  'no-restricted-imports': [
+    'error',
+    { paths: parts.map((w) => ({ name: 'react-native', importNames: [w.name], message: w.message })) },
+  ],
+});
+
 module.exports = tseslint.config(
   { ignores: ['node_modules/**', 'dist/**', 'dist-*/**', 'bench-out/**', '.expo/**', '**/*.js', '**/*.mjs'] },
   ...tseslint.configs.recommended,
@@ -56,22 +78,10 @@ module.exports = tseslint.config(
     },
   },
   {
-    // react-native's own modal never hears the browser's back button
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/components/modals/Modal.tsx', '**/*.test.ts', '**/*.test.tsx'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Modal'],
-              message: 'Use Modal of src/components/modals/Modal: it answers the back key on every platform.',
-            },
-          ],
-        },
-      ],
-    },
+    ignores: ['**/*.test.ts', '**/*.test.tsx', ...wrapped.flatMap((w) => w.files)],
+    rules: onlyThroughWrappers(wrapped),
   },
+  // each wrapper takes its own part from react-native, and no other
+  ...wrapped.map((w) => ({ files: w.files, rules: onlyThroughWrappers(wrapped.filter((o) => o !== w)) })),
 );
