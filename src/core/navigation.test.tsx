@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable } from 'react-native';
 import { openScreen, settle, withWorld } from '../testing/world';
-import { navigateTo, navigationRef, useStack, type Stack } from './navigation';
+import { navigateTo, navigationRef, useAlive, useStack, type Stack } from './navigation';
 import { registerRoutes, registeredRoutes } from './routes/registry';
 import type { RouteName } from './routes/params';
 
@@ -82,6 +82,32 @@ describe('navigation', () => {
       await settle();
       expect(app.stack()).toEqual(['Tab1', 'LibraryDetails', host, 'LibraryDetails']);
       expect(navigationRef.getCurrentRoute()?.params).toEqual({ data: { EssayID: 2 } });
+    } finally {
+      registerRoutes(table);
+    }
+  });
+
+  it('a screen closed before its opening slide began counts as closed at once', async () => {
+    const host: RouteName = 'quesAnswerAca';
+    let alive: (() => boolean) | undefined;
+    function Probe() {
+      alive = useAlive();
+      return null;
+    }
+    const table = registeredRoutes();
+    registerRoutes({ ...table, [host]: { screen: Probe } });
+    try {
+      await openScreen('Tab1', undefined, { user: 'teacher' });
+      // no frame passes between the opening and the closing (a loaded phone): the stack begins
+      // its opening slide only on a later frame
+      const frames: FrameRequestCallback[] = [];
+      const held = jest.spyOn(global, 'requestAnimationFrame').mockImplementation((fn) => frames.push(fn));
+      await go(host);
+      expect(alive?.()).toBe(true);
+      await act(async () => navigationRef.goBack());
+      expect(alive?.()).toBe(false);
+      held.mockRestore();
+      expect(frames.length).toBeGreaterThan(0);
     } finally {
       registerRoutes(table);
     }

@@ -2,6 +2,7 @@ import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import {
   CommonActions,
   NavigationContext,
+  NavigationRouteContext,
   StackActions,
   createNavigationContainerRef,
   useFocusEffect,
@@ -190,6 +191,7 @@ export function useAlive(): () => boolean {
   const alive = useRef(true);
   // Outside a navigator (a widget's own test) there is no stack to watch.
   const navigation = useContext(NavigationContext);
+  const key = useContext(NavigationRouteContext)?.key;
   useEffect(() => {
     alive.current = true;
     return () => {
@@ -210,5 +212,10 @@ export function useAlive(): () => boolean {
     ];
     return () => subs.forEach((unsubscribe) => unsubscribe());
   }, [navigation]);
-  return useCallback(() => alive.current, []);
+  // A screen closed before its opening slide began (the stack starts it a frame or two after
+  // the mount) hears no closing slide: its route has left the navigator's state, though.
+  return useCallback(
+    () => alive.current && (!navigation || !key || !!navigation.getState()?.routes.some((r) => r.key === key)),
+    [navigation, key],
+  );
 }
